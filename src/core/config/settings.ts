@@ -1,0 +1,46 @@
+// Build settings of a utility build, read from the Vite env files (.env, .env.<flavor>). No credential is
+// written in code: a real utility build supplies its own env file.
+
+export interface AppSettings {
+  /** Absolute address whose path ends in "/Harrowfen-web/webresources/". */
+  restBaseUrl: string;
+  /** "user:password" for the REST Basic authorization. */
+  restBasicCredential: string;
+  /** The "User" header while no organisation user is known. */
+  defaultOrgUser: string;
+  gisBaseUrl: string;
+  /** The utility's public web site (privacy policy, payment return address). */
+  publicWebUrl: string;
+  /** Write REST exchanges and diagnostics to the console. */
+  debugLog: boolean;
+}
+
+const env = import.meta.env as Record<string, string | boolean | undefined>;
+
+function text(key: string): string {
+  const v = env[key];
+  return typeof v === 'string' ? v : '';
+}
+
+function withSlash(url: string): string {
+  return url === '' || url.endsWith('/') ? url : `${url}/`;
+}
+
+const current: AppSettings = {
+  restBaseUrl: withSlash(text('VITE_REST_BASE_URL')),
+  restBasicCredential: text('VITE_REST_BASIC_CREDENTIAL'),
+  defaultOrgUser: text('VITE_DEFAULT_ORG_USER'),
+  gisBaseUrl: withSlash(text('VITE_GIS_BASE_URL')),
+  publicWebUrl: text('VITE_PUBLIC_WEB_URL').replace(/\/$/, ''),
+  debugLog: env.DEV === true || text('VITE_DEBUG_LOG') === 'true',
+};
+
+export function settings(): Readonly<AppSettings> {
+  return current;
+}
+
+/** Tests point the app at their own servers. */
+export function overrideSettings(patch: Partial<AppSettings>): void {
+  Object.assign(current, patch);
+  if (patch.restBaseUrl !== undefined) current.restBaseUrl = withSlash(patch.restBaseUrl);
+}

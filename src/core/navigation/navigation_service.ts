@@ -1,0 +1,103 @@
+// Named navigation: the route table (name → page, argument kind) and the push / replace / pop helpers the
+// pages use. Route arguments are plain data; they travel in the history state, so a reload keeps them.
+import type { ComponentType } from 'react';
+import type { NavigateFunction } from 'react-router-dom';
+
+export type ArgumentKind = 'none' | 'record' | 'optional' | 'int';
+
+export interface RoutePageProps<A = unknown> {
+  args: A;
+}
+
+export interface RouteEntry {
+  name: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  page: ComponentType<RoutePageProps<any>>;
+  argument: ArgumentKind;
+  /** Argument given to an 'optional' entry pushed without one. */
+  defaultArgs?: () => unknown;
+}
+
+export interface RouteState {
+  args?: unknown;
+  direction?: 'forward' | 'back' | 'root' | 'none';
+}
+
+function historyIndex(): number {
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx === 'number' ? idx : 0;
+}
+
+export class NavigationService {
+  private static _instance: NavigationService | undefined;
+  private navigate: NavigateFunction | undefined;
+  private entries: RouteEntry[] = [];
+
+  static get instance(): NavigationService {
+    return (NavigationService._instance ??= new NavigationService());
+  }
+
+  /** Installs the route table; done once by the root view. */
+  setRoutes(entries: RouteEntry[]): void {
+    const names = new Set<string>();
+    for (const e of entries) {
+      if (names.has(e.name)) throw new Error(`Route ${e.name} is listed twice`);
+      names.add(e.name);
+    }
+    this.entries = entries;
+  }
+
+  get routes(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  /** The entry of a name, compared exactly (case and trailing slash included). */
+  find(name: string | undefined): RouteEntry | undefined {
+    return name ? this.entries.find((e) => e.name === name) : undefined;
+  }
+
+  /** Bound by the router once it is mounted. */
+  attach(navigate: NavigateFunction): void {
+    this.navigate = navigate;
+  }
+
+  private go(): NavigateFunction {
+    if (!this.navigate) throw new Error('Navigation used before the router is mounted');
+    return this.navigate;
+  }
+
+  pushNamed(name: string, args?: unknown): void {
+    this.go()(name, { state: { args } satisfies RouteState });
+  }
+
+  /** Replaces the current page. */
+  pushReplacementNamed(name: string, args?: unknown): void {
+    this.go()(name, { replace: true, state: { args } satisfies RouteState });
+  }
+
+  /** Opens a page as the only one on the stack: goes back to the first entry, then replaces it. */
+  pushNamedAndRemoveAll(name: string, args?: unknown): void {
+    const steps = historyIndex();
+    const replace = () => this.go()(name, { replace: true, state: { args, direction: 'root' } satisfies RouteState });
+    if (steps <= 0) {
+      replace();
+      return;
+    }
+    window.addEventListener('popstate', () => setTimeout(replace, 0), { once: true });
+    window.history.go(-steps);
+  }
+
+  canPop(): boolean {
+    return historyIndex() > 0;
+  }
+
+  pop(): void {
+    if (this.canPop()) this.go()(-1);
+  }
+
+  /** Closes up to `count` pages, never the last one. */
+  popTime(count: number): void {
+    const steps = Math.min(count, historyIndex());
+    if (steps > 0) this.go()(-steps);
+  }
+}

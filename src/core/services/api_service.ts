@@ -1,0 +1,156 @@
+// The one REST client: builds the address, adds the common headers, writes the exchange to the debug log
+// (never a secret) and turns every transport failure into an ApiException. It checks no success marker.
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { BuildContext } from '../bloc/build_context';
+import { settings } from '../config/settings';
+import { LocalizationBloc } from '../blocs/localization_bloc';
+import { SplashCubit } from '../../features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
+import { debugLog, logText, redactSecrets } from '../utils/helpers/debug_log';
+import { parseJson } from '../utils/helpers/json_reader';
+import { ApiException, SOMETHING_WENT_WRONG, type TransportFailure, type TransportKind } from './api_exception';
+
+export interface ApiResponse {
+  status: number;
+  /** Decoded JSON, or the body text for a GET that asked for "*\/*". */
+  data: unknown;
+}
+
+export interface GetOptions {
+  acceptHeader?: string;
+  authKey?: string;
+  baseUrl?: string;
+}
+
+/** Requests that take longer than this fail as a time-out instead of leaving a page busy for ever. */
+const REQUEST_TIMEOUT_MS = 30_000;
+
+const CERTIFICATE_CODES = /^(CERT_|ERR_TLS_CERT|DEPTH_ZERO_SELF_SIGNED_CERT|SELF_SIGNED_CERT_IN_CHAIN|UNABLE_TO_VERIFY_LEAF_SIGNATURE|UNABLE_TO_GET_ISSUER_CERT)/;
+
+/** What kind of transport failure an HTTP client error is. */
+export function transportKind(error: unknown): TransportKind {
+  if (!(error instanceof AxiosError)) return 'unknown';
+  if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (error.response) return 'badResponse';
+  const code = error.code ?? '';
+  if (code === 'ECONNABORTED') return 'receiveTimeout';
+  if (code === 'ETIMEDOUT') return 'connectionTimeout';
+  if (CERTIFICATE_CODES.test(code)) return 'badCertificate';
+  if (['ECONNREFUSED', 'ERR_NETWORK', 'ENOTFOUND', 'ECONNRESET', 'EAI_AGAIN', 'EHOSTUNREACH'].includes(code)) {
+    return 'connectionError';
+  }
+  return 'unknown';
+}
+
+function decodeMaybeJson(text: unknown): unknown {
+  if (typeof text !== 'string' || text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function toTransportFailure(error: unknown): TransportFailure {
+  const kind = transportKind(error);
+  const detail = error instanceof Error ? error.message : String(error);
+  if (kind === 'badResponse' && error instanceof AxiosError && error.response) {
+    return { kind, detail, response: { status: error.response.status, data: decodeMaybeJson(error.response.data) } };
+  }
+  return { kind, detail };
+}
+
+function utf8Base64(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+export class ApiService {
+  private static _instance: ApiService | undefined;
+  private readonly client: AxiosInstance = axios.create({
+    timeout: REQUEST_TIMEOUT_MS,
+    validateStatus: (s) => s >= 200 && s < 300,
+    // Bodies are decoded here, so that an unreadable answer is told apart from an empty one.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  });
+
+  static get instance(): ApiService {
+    return (ApiService._instance ??= new ApiService());
+  }
+
+  getBasicAuth(): string {
+    return `Basic ${utf8Base64(settings().restBasicCredential)}`;
+  }
+
+  private headers(ctx: BuildContext, authorization: string, accept: string): Record<string, string> {
+    const language = ctx.read(LocalizationBloc).state.languageCode;
+    const orgUser = ctx.read(SplashCubit).state.organizationUserDTO?.user;
+    return {
+      authorization,
+      'content-type': 'application/json',
+      accept,
+      'accept-language': language,
+      User: orgUser ?? settings().defaultOrgUser,
+    };
+  }
+
+  async get(ctx: BuildContext, path: string, options: GetOptions = {}): Promise<ApiResponse> {
+    const url = (options.baseUrl ?? settings().restBaseUrl) + path;
+    const accept = options.acceptHeader ?? 'application/json';
+    const headers = this.headers(ctx, options.authKey ?? this.getBasicAuth(), accept);
+    this.logRequest('GET', url, headers);
+    try {
+      const res = await this.client.get<string>(url, { headers, params: {} });
+      return this.answer(res, accept === '*/*');
+    } catch (e) {
+      if (e instanceof ApiException) throw e;
+      if (e instanceof AxiosError) {
+        debugLog(`DioError: ${transportKind(e)}`);
+        throw ApiException.fromTransportError(toTransportFailure(e));
+      }
+      throw e;
+    }
+  }
+
+  async post(body: Record<string, unknown> | FormData, ctx: BuildContext, path: string, options: { baseUrl?: string } = {}): Promise<ApiResponse> {
+    const url = (options.baseUrl ?? settings().restBaseUrl) + path;
+    const headers = this.headers(ctx, this.getBasicAuth(), 'application/json');
+    const multipart = typeof FormData !== 'undefined' && body instanceof FormData;
+    if (multipart) delete (headers as Partial<Record<string, string>>)['content-type'];
+    this.logRequest('POST', url, headers);
+    debugLog(`Body: ${multipart ? '[multipart form]' : logText(redactSecrets(body))}`);
+    try {
+      const res = await this.client.post<string>(url, multipart ? body : JSON.stringify(body), { headers, params: {} });
+      return this.answer(res, false);
+    } catch (e) {
+      if (e instanceof ApiException) throw e;
+      if (e instanceof AxiosError) throw ApiException.fromTransportError(toTransportFailure(e));
+      throw e;
+    }
+  }
+
+  private logRequest(method: string, url: string, headers: Record<string, string>): void {
+    const { authorization: _omit, ...shown } = headers;
+    void _omit;
+    debugLog(`${method} Request to: ${url}`);
+    debugLog(`Headers: ${logText(shown)}`);
+    debugLog('Query Parameters: {}');
+  }
+
+  private answer(res: AxiosResponse<string>, asText: boolean): ApiResponse {
+    const text = typeof res.data === 'string' ? res.data : '';
+    debugLog(`Response Status: ${res.status}`);
+    if (text.trim() === '') {
+      debugLog('Response Data: ');
+      throw new ApiException(SOMETHING_WENT_WRONG);
+    }
+    if (asText) {
+      debugLog(`Response Data: ${text}`);
+      return { status: res.status, data: text };
+    }
+    const data = parseJson(text);
+    debugLog(`Response Data: ${logText(redactSecrets(data))}`);
+    return { status: res.status, data };
+  }
+}

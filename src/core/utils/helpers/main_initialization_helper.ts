@@ -1,0 +1,69 @@
+// Start-up: the portrait lock, the process-wide services in their fixed order, then the root view. A step
+// that fails or never answers is logged and skipped, so the app never stays on its launch screen.
+import { locator, type Locator } from '../../di/locator';
+import { SplashRepository } from '../../../features/common/splash/domain/repositories/splash_repository';
+import { SplashHttpRepositoryImpl } from '../../../features/common/splash/data/repository_impl/splash_http_repository_impl';
+import { debugLog } from './debug_log';
+import { SharedPreferenceHelper } from './shared_preference_helper';
+
+/** Fills the locator: one lazily created singleton per repository interface, in this order. */
+export function serviceLocator(l: Locator): void {
+  l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
+}
+
+export const STEP_TIMEOUT_MS = 8000;
+
+/** Runs one start-up step; a failure or a step that hangs is logged and the start-up goes on. */
+export async function startupStep(name: string, step: () => Promise<unknown> | unknown, timeoutMs = STEP_TIMEOUT_MS): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([
+      Promise.resolve().then(step),
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`no answer after ${timeoutMs} ms`)), timeoutMs);
+      }),
+    ]);
+    return true;
+  } catch (e) {
+    debugLog(`Start-up step "${name}" failed: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function lockPortrait(): Promise<void> {
+  const orientation = (screen as Screen & { orientation?: { lock?: (o: string) => Promise<void> } }).orientation;
+  // Browsers refuse the lock outside full screen or an installed app; the refusal is an answer too.
+  await orientation?.lock?.('portrait-primary').catch(() => undefined);
+}
+
+export interface StartupHooks {
+  initPush?: () => Promise<void>;
+  initNotifications?: () => Promise<void>;
+  initDatabase?: () => Promise<void>;
+  attachRoot: () => void;
+}
+
+let locatorFilled = false;
+
+/** Registers the start-up continuation and returns at once. */
+export function mainInitializer(hooks: StartupHooks): Promise<void> {
+  return lockPortrait().then(async () => {
+    if (hooks.initPush) await startupStep('push messaging', hooks.initPush);
+    if (!locatorFilled) {
+      serviceLocator(locator);
+      locatorFilled = true;
+    }
+    await startupStep('preference store', () => SharedPreferenceHelper.instance.init());
+    if (hooks.initNotifications) await startupStep('notifications', hooks.initNotifications);
+    if (hooks.initDatabase) await startupStep('database', hooks.initDatabase);
+    await startupStep('fonts', loadFonts);
+    hooks.attachRoot();
+  });
+}
+
+async function loadFonts(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  await Promise.allSettled([document.fonts.load("400 16px 'Poppins'"), document.fonts.load("400 16px 'Noto Serif Devanagari'", 'क')]);
+}

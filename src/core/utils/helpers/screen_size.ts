@@ -1,0 +1,11 @@
+// Design-size adaptation: lengths in the code are design pixels of a 375 x 812 screen, scaled to the phone.
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 812;
+
+/** A length in design pixels as CSS, scaled by the `--dp` unit that the root view sets. */
+export function dp(n: number): string {
+  return `calc(var(--dp) * ${n})`;
+}
+
+/** Font sizes scale like lengths. */
+export const sp = dp;

@@ -1,0 +1,67 @@
+// The root view: the app-wide state holders above the router, the language and theme, the page stack.
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Suspense, useEffect, useState } from 'react';
+import { Route, useLocation, useNavigate } from 'react-router-dom';
+import { BlocScope, ViewContext } from '../../bloc/build_context';
+import { useCubitState } from '../../bloc/hooks';
+import { LocalizationBloc } from '../../blocs/localization_bloc';
+import { ThemeChangerCubit } from '../../blocs/theme_changer_cubit';
+import type { NavigationService, RouteEntry, RouteState } from '../../navigation/navigation_service';
+import { UnknownPage } from '../../views/unknown_page';
+import { L10nContext } from '../helpers/l10n';
+import type { MultiBlocHelper } from '../helpers/multi_bloc_helper';
+import { CustomLoadingWidget } from '../widgets/status_views';
+import { SnackbarHost } from '../widgets/snackbar';
+
+function NavigatorBinder({ service }: { service: NavigationService }) {
+  const navigate = useNavigate();
+  useEffect(() => service.attach(navigate), [navigate, service]);
+  return null;
+}
+
+/** Reads its route's name and argument once, when the page is pushed, so covered pages keep theirs. */
+function RoutePage({ entry }: { entry: RouteEntry }) {
+  const location = useLocation();
+  const [at] = useState(() => ({ path: location.pathname, args: (location.state as RouteState | null)?.args }));
+  if (at.path !== entry.name) return <UnknownPage />;
+  let args = at.args;
+  if (entry.argument === 'optional' && args === undefined) args = entry.defaultArgs?.();
+  if ((entry.argument === 'record' || entry.argument === 'int') && args === undefined) return <UnknownPage />;
+  const Page = entry.page;
+  return (
+    <Suspense fallback={<CustomLoadingWidget />}>
+      <Page args={args} />
+    </Suspense>
+  );
+}
+
+export function MyApp({ navigationService, multiBlocHelper }: { navigationService: NavigationService; multiBlocHelper: MultiBlocHelper }) {
+  const [scope] = useState(() => new BlocScope(multiBlocHelper.getProviders()));
+  const language = useCubitState(scope.read(LocalizationBloc));
+  useCubitState(scope.read(ThemeChangerCubit));
+  const l10n = language.l10n;
+
+  useEffect(() => {
+    document.documentElement.lang = l10n.localeName;
+  }, [l10n.localeName]);
+
+  return (
+    <ViewContext.Provider value={scope}>
+      <L10nContext.Provider value={l10n}>
+        <IonApp>
+          <IonReactRouter>
+            <NavigatorBinder service={navigationService} />
+            <IonRouterOutlet>
+              {navigationService.routes.map((entry) => (
+                <Route key={entry.name} path={entry.name} caseSensitive element={<RoutePage entry={entry} />} />
+              ))}
+              <Route path="*" element={<UnknownPage />} />
+            </IonRouterOutlet>
+          </IonReactRouter>
+        </IonApp>
+        <SnackbarHost />
+      </L10nContext.Provider>
+    </ViewContext.Provider>
+  );
+}

@@ -1,0 +1,75 @@
+// The one text element: the face and the Nepali size and weight follow the current language.
+import type { CSSProperties, ReactNode } from 'react';
+import { useL10n } from '../helpers/l10n';
+import { sp } from '../helpers/screen_size';
+
+export const FONT_EN = "'Poppins', sans-serif";
+export const FONT_NE = "'Noto Serif Devanagari', serif";
+
+export interface CustomTextProps {
+  text: ReactNode;
+  fontSize: number;
+  nepaliFontSize?: number;
+  fontWeight: number;
+  nepaliFontWeight?: number;
+  color: string;
+  overflow?: 'ellipsis' | 'clip';
+  textAlign?: CSSProperties['textAlign'];
+  decoration?: CSSProperties['textDecoration'];
+  maxLines?: number;
+  letterSpacing?: number;
+  height?: number;
+  onTap?: () => void;
+  className?: string;
+  testId?: string;
+}
+
+export function CustomText(props: CustomTextProps) {
+  const ne = useL10n().localeName === 'ne';
+  const style: CSSProperties = {
+    fontFamily: ne ? FONT_NE : FONT_EN,
+    fontSize: sp(ne ? (props.nepaliFontSize ?? props.fontSize) : props.fontSize),
+    fontWeight: ne ? (props.nepaliFontWeight ?? props.fontWeight) : props.fontWeight,
+    color: props.color,
+    textAlign: props.textAlign,
+    textDecoration: props.decoration,
+    letterSpacing: props.letterSpacing,
+    lineHeight: props.height,
+    margin: 0,
+  };
+  if (props.maxLines !== undefined) {
+    Object.assign(style, {
+      display: '-webkit-box',
+      WebkitLineClamp: props.maxLines,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    });
+  }
+  if (props.overflow === 'ellipsis') {
+    style.textOverflow = 'ellipsis';
+    style.overflow = 'hidden';
+    if (props.maxLines === undefined || props.maxLines === 1) style.whiteSpace = 'nowrap';
+  }
+  if (props.onTap) {
+    return (
+      <span
+        role="button"
+        tabIndex={0}
+        className={props.className}
+        data-testid={props.testId}
+        style={{ ...style, cursor: 'pointer', display: style.display ?? 'inline-block' }}
+        onClick={props.onTap}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') props.onTap?.();
+        }}
+      >
+        {props.text}
+      </span>
+    );
+  }
+  return (
+    <span className={props.className} data-testid={props.testId} style={{ display: 'block', ...style }}>
+      {props.text}
+    </span>
+  );
+}

@@ -1,0 +1,49 @@
+// Short floating messages: a new one replaces the one shown, each stays 3 seconds.
+import { useSyncExternalStore } from 'react';
+import { FONT_EN } from './custom_text';
+
+interface Snack {
+  id: number;
+  message: string;
+  color: string;
+}
+
+let current: Snack | null = null;
+let timer: ReturnType<typeof setTimeout> | undefined;
+let seq = 0;
+const listeners = new Set<() => void>();
+
+function notify() {
+  for (const l of [...listeners]) l();
+}
+
+export function showCustomSnackbar(message: string, color: string): void {
+  if (timer) clearTimeout(timer);
+  current = { id: ++seq, message, color };
+  notify();
+  timer = setTimeout(() => {
+    current = null;
+    timer = undefined;
+    notify();
+  }, 3000);
+}
+
+export function currentSnackbar(): string | null {
+  return current?.message ?? null;
+}
+
+export function SnackbarHost() {
+  const snack = useSyncExternalStore(
+    (cb) => {
+      listeners.add(cb);
+      return () => listeners.delete(cb);
+    },
+    () => current,
+  );
+  if (!snack) return null;
+  return (
+    <div key={snack.id} role="status" aria-live="polite" className="snackbar" style={{ background: snack.color, fontFamily: FONT_EN }}>
+      {snack.message}
+    </div>
+  );
+}

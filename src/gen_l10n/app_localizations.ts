@@ -1,0 +1,28 @@
+// The text catalogs of the two languages. Each area keeps its texts in its own file; both languages must
+// implement every key (the compiler checks it).
+import { coreEn, coreNe, type CoreTexts } from './core_texts';
+
+export type LocaleName = 'en' | 'ne';
+
+export interface AppLocalizations extends CoreTexts {
+  readonly localeName: LocaleName;
+}
+
+export const AppLocalizationsEn: AppLocalizations = {
+  localeName: 'en',
+  ...coreEn,
+};
+
+export const AppLocalizationsNe: AppLocalizations = {
+  localeName: 'ne',
+  ...coreNe,
+};
+
+export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];
+
+/** The catalog of a language code; any other code is not supported. */
+export function lookupAppLocalizations(languageCode: string): AppLocalizations {
+  if (languageCode === 'en') return AppLocalizationsEn;
+  if (languageCode === 'ne') return AppLocalizationsNe;
+  throw new Error(`AppLocalizations: unsupported locale "${languageCode}"`);
+}

@@ -1,0 +1,36 @@
+// Texts of the shell: language and sign-in choice pages, shared views.
+export interface CoreTexts {
+  map: string;
+  proceed: string;
+  noDataFound: string;
+  adminLoginPrompt: string;
+  adminLogin: string;
+  customerLoginPrompt: string;
+  customerLogin: string;
+  goToHomepage: string;
+  retry: string;
+}
+
+export const coreEn: CoreTexts = {
+  map: 'Map',
+  proceed: 'Proceed',
+  noDataFound: 'No Data Found',
+  adminLoginPrompt: 'If you have Admin Login, Click here',
+  adminLogin: 'Admin Login',
+  customerLoginPrompt: 'If you have Customer Login, Click here',
+  customerLogin: 'Customer Login',
+  goToHomepage: 'Go to Homepage',
+  retry: 'Retry',
+};
+
+export const coreNe: CoreTexts = {
+  map: 'नक्सा',
+  proceed: 'अगाडि बढ्नुहोस्',
+  noDataFound: 'कुनै डाटा फेला परेन',
+  adminLoginPrompt: 'यदि तपाइँसँग व्यवस्थापक लगइन छ भने, यहाँ क्लिक गर्नुहोस्',
+  adminLogin: 'व्यवस्थापक लगइन',
+  customerLoginPrompt: 'यदि तपाइँसँग ग्राहक लगइन छ भने, यहाँ क्लिक गर्नुहोस्',
+  customerLogin: 'ग्राहक लगइन',
+  goToHomepage: 'गृहपृष्ठमा जानुहोस्',
+  retry: 'पुन: प्रयास गर्नुहोस्',
+};

@@ -1,0 +1,45 @@
+// The common start-up of every utility build.
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/700.css';
+import '@fontsource/noto-serif-devanagari/400.css';
+import '@fontsource/noto-serif-devanagari/700.css';
+import './core/utils/setup/app.css';
+import { F } from './flavors';
+import { NavigationService } from './core/navigation/navigation_service';
+import { routeTable } from './core/navigation/route_table';
+import { mainInitializer } from './core/utils/helpers/main_initialization_helper';
+import { MultiBlocHelper } from './core/utils/helpers/multi_bloc_helper';
+import { cssColor } from './core/utils/setup/flavor_config';
+import { MyApp } from './core/utils/setup/my_app';
+
+function applyTheme(): void {
+  const root = document.documentElement.style;
+  const primary = cssColor(F.config.primaryColor);
+  root.setProperty('--app-primary', primary);
+  root.setProperty('--ion-color-primary', primary);
+  root.setProperty('--launch-color', primary);
+  document.title = F.title;
+}
+
+export function main(): void {
+  setupIonicReact({ mode: 'md' });
+  applyTheme();
+  void mainInitializer({
+    attachRoot: () => {
+      const navigationService = NavigationService.instance;
+      navigationService.setRoutes(routeTable);
+      createRoot(document.getElementById('root') as HTMLElement).render(
+        <MyApp navigationService={navigationService} multiBlocHelper={new MultiBlocHelper()} />,
+      );
+      document.getElementById('launch')?.remove();
+    },
+  });
+}

@@ -1,0 +1,24 @@
+// Browser APIs that jsdom lacks, stubbed for component tests.
+class NoopObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+const g = globalThis as unknown as Record<string, unknown>;
+if (!g.matchMedia) {
+  g.matchMedia = (query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+    dispatchEvent: () => false,
+  });
+}
+g.IntersectionObserver ??= NoopObserver;
+g.ResizeObserver ??= NoopObserver;
