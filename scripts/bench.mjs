@@ -1,0 +1,273 @@
+// Speed figures of the app (npm run bench), each measured against a bare Ionic React page built with the same
+// settings: the script the first screen needs (gzipped) and the time to its first drawn frame in Chromium under
+// 4x CPU throttling. Prints plain labelled numbers and PASS/FAIL per target; always exits 0 (it is a report).
+// Run only some figures by name: npm run bench -- first-screen-js
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const VITE_BIN = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const PAINT_RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const PAINT_TIMEOUT_MS = 10_000;
+
+/** The two builds compared. Each is built once per run, on first use. */
+const TARGETS = {
+  app: {
+    label: 'app',
+    outDir: join(ROOT, 'dist', 'vellmor'),
+    buildArgs: ['build', '--mode', 'vellmor', '--manifest'],
+  },
+  bare: {
+    label: 'bare Ionic page',
+    outDir: join(ROOT, 'dist', 'bench-bare'),
+    buildArgs: ['build', '--config', 'bench/vite.bare.config.ts', '--mode', 'vellmor', '--manifest'],
+  },
+};
+
+// ---------------------------------------------------------------- printing
+
+const kB = (bytes) => (bytes / 1000).toFixed(1);
+const verdict = (ok) => (ok ? 'PASS' : 'FAIL');
+
+function line(label, value, unit = '') {
+  console.log(`  ${label.padEnd(48)} ${String(value)}${unit ? ` ${unit}` : ''}`);
+}
+
+// ---------------------------------------------------------------- builds
+
+const builds = new Map();
+
+/** Builds a target (once) and returns its output folder, or throws with the build's own output. */
+function build(name) {
+  if (!builds.has(name)) {
+    const target = TARGETS[name];
+    const result = spawnSync(process.execPath, [VITE_BIN, ...target.buildArgs], { cwd: ROOT, encoding: 'utf8' });
+    if (result.status !== 0) {
+      const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n').slice(-15).join('\n');
+      builds.set(name, { error: new Error(`the ${target.label} does not build:\n${output}`) });
+    } else {
+      builds.set(name, { outDir: target.outDir });
+    }
+  }
+  const built = builds.get(name);
+  if (built.error) throw built.error;
+  return built.outDir;
+}
+
+// ---------------------------------------------------------------- first-screen script
+
+/** Attributes of one HTML start tag, names in lower case; a bare attribute has the value "". */
+function attributes(tag) {
+  const attrs = {};
+  for (const [, key, quoted, single, plain] of tag.slice(1).matchAll(/([\w-]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g)) {
+    attrs[key.toLowerCase()] = quoted ?? single ?? plain ?? '';
+  }
+  return attrs;
+}
+
+/** Scripts the page loads before it can draw: its module entry scripts and their modulepreload links. */
+function firstScreenScripts(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const [tag, name] of html.matchAll(/<(script|link)\b[^>]*>/gi)) {
+    const attrs = attributes(tag);
+    if (name.toLowerCase() === 'script' && attrs.type === 'module' && attrs.src) files.add(attrs.src);
+    if (name.toLowerCase() === 'link' && (attrs.rel ?? '').split(/\s+/).includes('modulepreload') && attrs.href) {
+      files.add(attrs.href);
+    }
+  }
+  return [...files].map((url) => url.replace(/^\//, ''));
+}
+
+/** The same list taken from the build manifest: entry chunks and everything they import statically. */
+function staticClosure(outDir) {
+  const path = join(outDir, '.vite', 'manifest.json');
+  if (!existsSync(path)) return null;
+  const manifest = JSON.parse(readFileSync(path, 'utf8'));
+  const seen = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || seen.has(chunk.file)) return;
+    seen.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  return [...seen].filter((file) => file.endsWith('.js'));
+}
+
+function firstScreenGzip(name) {
+  const outDir = build(name);
+  const files = firstScreenScripts(outDir);
+  if (files.length === 0) throw new Error(`${TARGETS[name].label}: index.html loads no module script`);
+  const closure = staticClosure(outDir);
+  if (closure) {
+    const missing = closure.filter((file) => !files.includes(file));
+    if (missing.length > 0) console.log(`  note: ${TARGETS[name].label} imports statically but does not preload: ${missing.join(', ')}`);
+  }
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(outDir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+async function firstScreenJs() {
+  const bare = firstScreenGzip('bare');
+  line('bare Ionic page: first-screen JS (gzip)', kB(bare.gzip), `kB  (${bare.files} file(s), ${kB(bare.raw)} kB raw)`);
+  let app;
+  try {
+    app = firstScreenGzip('app');
+  } catch (error) {
+    line('app: first-screen JS (gzip)', 'n/a', `(${error.message})`);
+    return;
+  }
+  line('app: first-screen JS (gzip)', kB(app.gzip), `kB  (${app.files} file(s), ${kB(app.raw)} kB raw)`);
+  const ratio = app.gzip / bare.gzip;
+  line('ratio app / bare', ratio.toFixed(2));
+  line('target app <= 1.5 x bare', verdict(ratio <= 1.5));
+  line('target app <= 200 kB gzip', verdict(app.gzip <= 200_000));
+}
+
+// ---------------------------------------------------------------- first drawn frame
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+};
+
+/** Serves a build folder on a free local port; unknown paths get index.html, as the app's routes need. */
+function serve(dir) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) file = join(dir, 'index.html');
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolveServer) => {
+    server.listen(0, '127.0.0.1', () => resolveServer({ url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() }));
+  });
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** First-contentful-paint of "/" in a fresh context, in ms, or null when none came within the time limit. */
+async function firstPaintOnce(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page
+      .waitForFunction(
+        () => globalThis.performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime,
+        undefined,
+        { timeout: PAINT_TIMEOUT_MS, polling: 100 },
+      )
+      .catch(() => null);
+    return handle ? await handle.jsonValue() : null;
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstPaintMedian(browser, name) {
+  const server = await serve(build(name));
+  try {
+    const times = [];
+    for (let run = 0; run < PAINT_RUNS; run++) times.push(await firstPaintOnce(browser, server.url));
+    const painted = times.filter((time) => time !== null);
+    return { median: painted.length === times.length ? median(painted) : null, times };
+  } finally {
+    server.close();
+  }
+}
+
+async function firstFrame() {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  const show = (result) => (result.times.map((t) => (t === null ? 'none' : t.toFixed(0))).join(', '));
+  try {
+    const bare = await firstPaintMedian(browser, 'bare');
+    line(`bare Ionic page: first paint, ${CPU_SLOWDOWN}x CPU (median)`, bare.median?.toFixed(0) ?? 'n/a', `ms  (runs: ${show(bare)})`);
+    let app;
+    try {
+      app = await firstPaintMedian(browser, 'app');
+    } catch (error) {
+      line(`app: first paint, ${CPU_SLOWDOWN}x CPU (median)`, 'n/a', `(${error.message.split('\n')[0]})`);
+      return;
+    }
+    line(`app: first paint, ${CPU_SLOWDOWN}x CPU (median)`, app.median?.toFixed(0) ?? 'n/a', `ms  (runs: ${show(app)})`);
+    if (app.median === null || bare.median === null) {
+      line('target app <= 1.5 x bare', `FAIL (no first paint within ${PAINT_TIMEOUT_MS / 1000} s in some run)`);
+      return;
+    }
+    const ratio = app.median / bare.median;
+    line('ratio app / bare', ratio.toFixed(2));
+    line('target app <= 1.5 x bare', verdict(ratio <= 1.5));
+  } finally {
+    await browser.close();
+  }
+}
+
+// ---------------------------------------------------------------- figures
+
+/** Every figure the bench prints; add one with a name, a title and an async function that prints its lines. */
+const BENCHES = [
+  { name: 'first-screen-js', title: 'Script needed for the first screen "/" (gzip, default level)', run: firstScreenJs },
+  { name: 'first-frame', title: `Time to first drawn frame of "/" (first-contentful-paint, ${PAINT_RUNS} runs)`, run: firstFrame },
+];
+
+const wanted = process.argv.slice(2);
+const unknown = wanted.filter((name) => !BENCHES.some((bench) => bench.name === name));
+if (unknown.length > 0) {
+  console.log(`unknown bench figure(s): ${unknown.join(', ')}; known: ${BENCHES.map((bench) => bench.name).join(', ')}`);
+}
+for (const bench of BENCHES) {
+  if (wanted.length > 0 && !wanted.includes(bench.name)) continue;
+  console.log(`${bench.title}`);
+  try {
+    await bench.run();
+  } catch (error) {
+    line('error', error instanceof Error ? error.message : String(error));
+  }
+  console.log('');
+}
