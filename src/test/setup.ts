@@ -22,3 +22,7 @@ if (!g.matchMedia) {
 }
 g.IntersectionObserver ??= NoopObserver;
 g.ResizeObserver ??= NoopObserver;
+
+// The debug log stays quiet in tests; a test that reads it turns it on.
+import { overrideSettings } from '../core/config/settings';
+overrideSettings({ debugLog: false });
