@@ -3,6 +3,9 @@
 import { defineConfig } from '@playwright/test';
 import { E2E_APP_PORT, E2E_RADIAL_PORT, E2E_SANDBOX_PORT, chromiumPath } from './e2e/support/env';
 
+// The walks' own side (page set-up, sandbox control) reaches the sandbox started for the run.
+process.env.SANDBOX_PORT ??= String(E2E_SANDBOX_PORT);
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',

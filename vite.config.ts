@@ -20,6 +20,7 @@ export default defineConfig(({ mode }) => {
       outDir: `dist/${flavor}`,
       emptyOutDir: true,
       assetsDir: 'static',
+      chunkSizeWarningLimit: 800,
       rollupOptions: {
         // Ionic's packages are not marked side-effect free; without this a bare page ships all of Ionic.
         treeshake: {

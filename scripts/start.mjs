@@ -13,23 +13,34 @@ const appPort = Number(process.env.PORT ?? 4173);
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const env = { ...process.env, ...sandboxEnv(sandboxPort), SANDBOX_PORT: String(sandboxPort) };
 const children = [];
+const bin = (name) => `node_modules/.bin/${name}`;
 
 function stopAll(code = 0) {
-  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+  for (const c of children) {
+    if (c.exitCode !== null) continue;
+    try {
+      process.kill(-c.pid, 'SIGTERM'); // the child's whole process group
+    } catch {
+      c.kill('SIGTERM');
+    }
+  }
   process.exit(code);
 }
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
+process.on('exit', () => {
+  for (const c of children) if (c.exitCode === null) try { process.kill(-c.pid, 'SIGTERM'); } catch { /* gone */ }
+});
 
 if (build) {
   for (const flavor of flavors) {
-    const r = spawnSync('npx', ['vite', 'build', '--mode', flavor, '--logLevel', 'warn'], { stdio: 'inherit', env });
+    const r = spawnSync(bin('vite'), ['build', '--mode', flavor, '--logLevel', 'warn'], { stdio: 'inherit', env });
     if (r.status !== 0) process.exit(r.status ?? 1);
   }
 }
 
 function run(cmd, cmdArgs, extraEnv = {}) {
-  const child = spawn(cmd, cmdArgs, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+  const child = spawn(cmd, cmdArgs, { stdio: 'inherit', env: { ...env, ...extraEnv }, detached: true });
   child.on('exit', (code) => {
     if (code !== 0 && code !== null) stopAll(code);
   });
@@ -37,9 +48,9 @@ function run(cmd, cmdArgs, extraEnv = {}) {
   return child;
 }
 
-run('npx', ['tsx', 'sandbox/main.ts']);
+run(bin('tsx'), ['sandbox/main.ts']);
 flavors.forEach((flavor, i) => {
   const port = appPort + i;
-  run('npx', ['vite', 'preview', '--mode', flavor, '--port', String(port), '--strictPort', '--host', 'localhost']);
+  run(bin('vite'), ['preview', '--mode', flavor, '--port', String(port), '--strictPort', '--host', 'localhost']);
   console.log(`App (${flavor}) at http://localhost:${port} against the sandbox at http://localhost:${sandboxPort}`);
 });

@@ -1,0 +1,43 @@
+// A new user's first minutes: splash, language choice, sign-in choice; unknown routes; an unreachable server.
+import { test, expect } from './support/fixtures';
+import { requests } from './support/sandbox_control';
+import { LanguagePageModel, LoginSelectionPageModel, SplashPageModel } from './page-models/shell_pages';
+
+test('a new user chooses Nepali and reaches the sign-in choice; a reload skips the language page', async ({ page }) => {
+  const splash = new SplashPageModel(page);
+  await splash.open();
+  await expect(page.getByText('Vellmor Drinking Water Users Committee')).toBeVisible();
+  await expect(page).toHaveURL(/\/language$/, { timeout: 12_000 });
+
+  const language = new LanguagePageModel(page);
+  await expect(language.proceedButton()).toHaveText(/Proceed/);
+  await language.tile('Nepali').click();
+  await expect(language.proceedButton()).toHaveText(/अगाडि बढ्नुहोस्/);
+  await language.proceedButton().click();
+
+  await expect(page).toHaveURL(/\/login_selection$/);
+  const choice = new LoginSelectionPageModel(page);
+  await expect(choice.root.getByRole('button', { name: 'व्यवस्थापक लगइन' })).toBeVisible();
+  await expect(choice.root.getByRole('button', { name: 'ग्राहक लगइन' })).toBeVisible();
+  await expect(choice.root.getByText('भेल्मोर खानेपानी उपभोक्ता समिति')).toBeVisible();
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/homePage$/, { timeout: 12_000 });
+
+  const orgRequests = await requests({ path: 'customer/organizationUser/27' });
+  expect(orgRequests.length).toBeGreaterThanOrEqual(2);
+  expect(orgRequests[0].headers['user']).toBe('eylu:Altaimz');
+});
+
+test('a route name outside the table shows "Page Not Found"', async ({ page }) => {
+  for (const path of ['/noSuchPage', '/Language', '/language/']) {
+    await page.goto(path);
+    await expect(page.getByText('Page Not Found')).toBeVisible();
+  }
+});
+
+test('with the server unreachable the splash still leads on after 3 seconds', async ({ page }) => {
+  await page.route('**/Harrowfen-web/webresources/**', (route) => route.abort('connectionrefused'));
+  await new SplashPageModel(page).open();
+  await expect(page).toHaveURL(/\/language$/, { timeout: 12_000 });
+});

@@ -1,0 +1,54 @@
+// What a route module gets to add its endpoints: paths relative to the base path, the demo data store and the
+// sandbox's options. The base path's credential check, request log and faults apply to every endpoint added here.
+import type {
+  FastifyInstance,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+  RouteGenericInterface,
+  RouteHandlerMethod,
+} from 'fastify';
+import { BASE_PATH } from './control_api';
+import type { SandboxOptions } from './server';
+import type { SandboxStore } from './store';
+
+export type SandboxHandler<G extends RouteGenericInterface = RouteGenericInterface> = RouteHandlerMethod<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  G
+>;
+
+type AddRoute = <G extends RouteGenericInterface = RouteGenericInterface>(
+  path: string,
+  handler: SandboxHandler<G>,
+) => void;
+
+export interface SandboxApi {
+  readonly store: SandboxStore;
+  readonly options: Readonly<SandboxOptions>;
+  /** `path` is relative to the base path, with fastify's parameters: 'customer/organizationUser/:org'. */
+  readonly get: AddRoute;
+  readonly post: AddRoute;
+  readonly put: AddRoute;
+  readonly delete: AddRoute;
+}
+
+/** One area's endpoints: `sandbox/routes/<area>.ts`, listed in `sandbox/routes/index.ts`. */
+export interface RouteModule {
+  register(api: SandboxApi): void;
+}
+
+export function createSandboxApi(
+  app: FastifyInstance,
+  store: SandboxStore,
+  options: Readonly<SandboxOptions>,
+): SandboxApi {
+  const add =
+    (method: 'GET' | 'POST' | 'PUT' | 'DELETE'): AddRoute =>
+    (path, handler) => {
+      if (path.startsWith('/')) throw new Error(`Endpoint path "${path}" must be relative to ${BASE_PATH}`);
+      app.route({ method, url: BASE_PATH + path, handler: handler as SandboxHandler });
+    };
+  return { store, options, get: add('GET'), post: add('POST'), put: add('PUT'), delete: add('DELETE') };
+}

@@ -1,0 +1,100 @@
+// The faults that tests stage: which requests fail, how, and how many more times. Also holds the delayed
+// requests, so that closing the server can let them finish instead of waiting out their delay.
+import { FAULT_KINDS, pathMatches, stripLeadingSlash, type FaultKind, type FaultSpec } from './control_api';
+
+export interface Fault {
+  readonly id: number;
+  readonly path: string;
+  readonly method: string | undefined;
+  readonly kind: FaultKind;
+  readonly status: number;
+  readonly body: unknown;
+  readonly delayMs: number;
+  /** Requests still to hit; Infinity when the fault stays until cleared. */
+  remaining: number;
+}
+
+const METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
+
+/** Checks a fault request's JSON; returns the fault to add, or the text of what is wrong with it. */
+export function readFaultSpec(input: unknown): Omit<Fault, 'id'> | string {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'expected a JSON object';
+  const spec = input as Partial<Record<keyof FaultSpec, unknown>>;
+  if (typeof spec.path !== 'string' || stripLeadingSlash(spec.path) === '') return '"path" must be a non-empty text';
+  if (typeof spec.kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(spec.kind)) {
+    return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
+  }
+  let method: string | undefined;
+  if (spec.method !== undefined) {
+    method = typeof spec.method === 'string' ? spec.method.toUpperCase() : '';
+    if (!METHODS.includes(method)) return `"method" must be one of ${METHODS.join(', ')}`;
+  }
+  const status = spec.status ?? 500;
+  if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) {
+    return '"status" must be an integer from 200 to 599';
+  }
+  const delayMs = spec.delayMs ?? 0;
+  if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
+    return '"delayMs" must be a number of milliseconds, 0 or more';
+  }
+  if (spec.kind === 'delay' && spec.delayMs === undefined) return 'a "delay" fault needs "delayMs"';
+  const times = spec.times ?? 1;
+  if (!Number.isInteger(times) || (times as number) < 0) return '"times" must be an integer, 0 or more';
+  return {
+    path: stripLeadingSlash(spec.path),
+    method,
+    kind: spec.kind as FaultKind,
+    status: status as number,
+    body: spec.body,
+    delayMs,
+    remaining: times === 0 ? Infinity : (times as number),
+  };
+}
+
+export class FaultTable {
+  private faults: Fault[] = [];
+  private nextId = 1;
+  private readonly sleepers = new Set<() => void>();
+
+  add(fault: Omit<Fault, 'id'>): Fault {
+    const added = { ...fault, id: this.nextId++ };
+    this.faults.push(added);
+    return added;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /**
+   * The fault for this request, counted as used; the oldest matching fault comes first, so two one-time faults on
+   * the same path apply to two requests in the order they were added.
+   */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find(
+      (f) => (f.method === undefined || f.method === method) && pathMatches(f.path, path),
+    );
+    if (fault === undefined) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+
+  /** Waits `ms`, or less when `releaseDelays` is called first. */
+  sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const wake = () => {
+        clearTimeout(timer);
+        this.sleepers.delete(wake);
+        resolve();
+      };
+      const timer = setTimeout(wake, ms);
+      this.sleepers.add(wake);
+    });
+  }
+
+  /** Ends every delay now: the delayed requests go on to their normal answer. */
+  releaseDelays(): void {
+    for (const wake of [...this.sleepers]) wake();
+  }
+}

@@ -1,0 +1,6 @@
+// Every area's endpoints, in the order they are registered. To add an area: write routes/<area>.ts exporting
+// `register(api)`, and list it here.
+import type { RouteModule } from '../api';
+import * as organization from './organization';
+
+export const routeModules: readonly RouteModule[] = [organization];

@@ -1,0 +1,140 @@
+// The sandbox utility server: the stand-in REST back end the app talks to, with demo data, a Basic credential
+// check, CORS for the app's origin, and a control API through which tests stage failures and read requests.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createSandboxApi } from './api';
+import { basicAuthorization, registerBasePathGate } from './base_path_gate';
+import { registerControl } from './control';
+import { registerCors } from './cors';
+import { FaultTable } from './faults';
+import { registerMultipart } from './multipart';
+import { RequestLog } from './request_log';
+import { routeModules } from './routes/index';
+import { loadSandboxSettings } from './settings';
+import { registerStaticFiles } from './static_files';
+import { SandboxStore } from './store';
+
+export interface SandboxOptions {
+  /** "user:password" of the REST Basic credential. */
+  basicCredential: string;
+  /** The organisation API user that the organisation-user endpoint hands out. */
+  orgUser: string;
+  /** The app's default "User" header value, before it has fetched the organisation user. */
+  defaultOrgUser: string;
+  /** The demo data files, one JSON file per data set. */
+  dataDir: string;
+  /** The files served at /files/. */
+  publicDir: string;
+  /** How many of the most recent requests the request log keeps. */
+  requestLogLimit: number;
+  /** fastify's log level; "silent" for none. Request log lines never carry headers. */
+  logLevel: 'silent' | 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace';
+}
+
+export interface Sandbox {
+  readonly app: FastifyInstance;
+  readonly options: Readonly<SandboxOptions>;
+  /** The "authorization" value requests under the base path must carry. */
+  readonly authorization: string;
+  readonly store: SandboxStore;
+  readonly faults: FaultTable;
+  readonly requests: RequestLog;
+  /** Data back to the files, faults and request log cleared. */
+  reset(): void;
+  /**
+   * Starts listening and returns the server's address. Without a host it listens on the loopback addresses
+   * 127.0.0.1 and ::1 (where there is one), so "localhost" works whichever of them a client tries. Port 0 picks a
+   * free port.
+   */
+  listen(where?: { port?: number; host?: string }): Promise<string>;
+  /** Lets delayed requests finish and stops listening. */
+  close(): Promise<void>;
+}
+
+const SANDBOX_DIR = import.meta.dirname;
+
+function defaultOptions(given: Partial<SandboxOptions>): SandboxOptions {
+  const needsSettings = !given.basicCredential || !given.orgUser || !given.defaultOrgUser;
+  const settings = needsSettings ? loadSandboxSettings() : undefined;
+  return {
+    basicCredential: settings?.basicCredential ?? '',
+    orgUser: settings?.fetchedOrgUser ?? '',
+    defaultOrgUser: settings?.defaultOrgUser ?? '',
+    dataDir: join(SANDBOX_DIR, 'data'),
+    publicDir: join(SANDBOX_DIR, 'public'),
+    requestLogLimit: 1000,
+    logLevel: 'silent',
+  };
+}
+
+export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise<Sandbox> {
+  const defined = Object.fromEntries(Object.entries(given).filter(([, v]) => v !== undefined));
+  const options: SandboxOptions = Object.freeze({ ...defaultOptions(given), ...defined });
+  // fastify's request log lines carry method and address only, never headers: the credential stays out of them.
+  const app = Fastify({ logger: options.logLevel === 'silent' ? false : { level: options.logLevel } });
+  const authorization = basicAuthorization(options.basicCredential);
+  const store = new SandboxStore(options.dataDir);
+  const faults = new FaultTable();
+  const requests = new RequestLog(options.requestLogLimit);
+  const extraServers: Server[] = [];
+
+  const reset = () => {
+    store.reset();
+    faults.clear();
+    requests.clear();
+  };
+
+  app.addHook('preClose', async () => {
+    faults.releaseDelays();
+    for (const server of extraServers) {
+      server.close();
+      server.closeIdleConnections();
+    }
+  });
+
+  registerCors(app);
+  registerBasePathGate(app, { authorization, faults, log: requests });
+  await registerMultipart(app);
+  registerControl(app, { faults, log: requests, reset });
+  registerStaticFiles(app, options.publicDir);
+  const api = createSandboxApi(app, store, options);
+  for (const module of routeModules) module.register(api);
+
+  const listenAlso = (port: number, host: string) =>
+    new Promise<void>((resolve) => {
+      const server = createServer(app.routing);
+      server.keepAliveTimeout = app.server.keepAliveTimeout;
+      server.once('error', (error: NodeJS.ErrnoException) => {
+        // A machine without IPv6 has no ::1; the 127.0.0.1 listener still serves "localhost".
+        if (error.code !== 'EADDRNOTAVAIL' && error.code !== 'EAFNOSUPPORT') {
+          app.log.warn(`Sandbox could not also listen on [${host}]:${port}: ${error.code}`);
+        }
+        resolve();
+      });
+      server.listen(port, host, () => {
+        server.on('upgrade', (...args) => app.server.emit('upgrade', ...args));
+        extraServers.push(server);
+        resolve();
+      });
+    });
+
+  return {
+    app,
+    options,
+    authorization,
+    store,
+    faults,
+    requests,
+    reset,
+    async listen({ port = 0, host } = {}) {
+      await app.listen({ port, host: host ?? '127.0.0.1' });
+      const bound = (app.server.address() as AddressInfo).port;
+      if (host !== undefined) return `http://${host.includes(':') ? `[${host}]` : host}:${bound}`;
+      await listenAlso(bound, '::1');
+      return `http://localhost:${bound}`;
+    },
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,37 @@
+// The sandbox's demo data, held in memory: every sandbox/data/<name>.json file, read at start and again on reset.
+// Endpoints that write (a filed complaint, say) change the records they get from here; a reset undoes that.
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+export class SandboxStore {
+  private data = new Map<string, unknown>();
+
+  constructor(private readonly dataDir: string) {
+    this.reset();
+  }
+
+  /**
+   * The live records of data/<name>.json. The type is the caller's word for the file's shape: keep the file and
+   * the type together in the route module that owns them.
+   */
+  get<T>(name: string): T {
+    if (!this.data.has(name)) throw new Error(`No sandbox data file ${name}.json in ${this.dataDir}`);
+    return this.data.get(name) as T;
+  }
+
+  /** Reads every data file afresh, dropping all in-memory changes. */
+  reset(): void {
+    const data = new Map<string, unknown>();
+    for (const file of readdirSync(this.dataDir).filter((f) => f.endsWith('.json')).sort()) {
+      const path = join(this.dataDir, file);
+      try {
+        data.set(basename(file, '.json'), JSON.parse(readFileSync(path, 'utf8')));
+      } catch (error) {
+        throw new Error(`Sandbox data file ${path} is not valid JSON: ${(error as Error).message}`, {
+          cause: error,
+        });
+      }
+    }
+    this.data = data;
+  }
+}
