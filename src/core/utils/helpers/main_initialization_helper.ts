@@ -47,8 +47,12 @@ export interface StartupHooks {
 
 let locatorFilled = false;
 
-/** Registers the start-up continuation and returns at once. */
+/**
+ * Registers the start-up continuation and returns at once. The font downloads start right away so that
+ * they overlap the other steps; the root view still waits for them, in order.
+ */
 export function mainInitializer(hooks: StartupHooks): Promise<void> {
+  const fonts = loadFonts();
   return lockPortrait().then(async () => {
     if (hooks.initPush) await startupStep('push messaging', hooks.initPush);
     if (!locatorFilled) {
@@ -58,7 +62,7 @@ export function mainInitializer(hooks: StartupHooks): Promise<void> {
     await startupStep('preference store', () => SharedPreferenceHelper.instance.init());
     if (hooks.initNotifications) await startupStep('notifications', hooks.initNotifications);
     if (hooks.initDatabase) await startupStep('database', hooks.initDatabase);
-    await startupStep('fonts', loadFonts);
+    await startupStep('fonts', () => fonts);
     hooks.attachRoot();
   });
 }
