@@ -16,20 +16,13 @@ const children = [];
 const bin = (name) => `node_modules/.bin/${name}`;
 
 function stopAll(code = 0) {
-  for (const c of children) {
-    if (c.exitCode !== null) continue;
-    try {
-      process.kill(-c.pid, 'SIGTERM'); // the child's whole process group
-    } catch {
-      c.kill('SIGTERM');
-    }
-  }
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
   process.exit(code);
 }
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 process.on('exit', () => {
-  for (const c of children) if (c.exitCode === null) try { process.kill(-c.pid, 'SIGTERM'); } catch { /* gone */ }
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
 });
 
 if (build) {
@@ -40,7 +33,7 @@ if (build) {
 }
 
 function run(cmd, cmdArgs, extraEnv = {}) {
-  const child = spawn(cmd, cmdArgs, { stdio: 'inherit', env: { ...env, ...extraEnv }, detached: true });
+  const child = spawn(cmd, cmdArgs, { stdio: 'inherit', env: { ...env, ...extraEnv }});
   child.on('exit', (code) => {
     if (code !== 0 && code !== null) stopAll(code);
   });
@@ -51,6 +44,6 @@ function run(cmd, cmdArgs, extraEnv = {}) {
 run(bin('tsx'), ['sandbox/main.ts']);
 flavors.forEach((flavor, i) => {
   const port = appPort + i;
-  run(bin('vite'), ['preview', '--mode', flavor, '--port', String(port), '--strictPort', '--host', 'localhost']);
+  run(bin('vite'), ['preview', '--bypass-lock', '--mode', flavor, '--port', String(port), '--strictPort', '--host', 'localhost']);
   console.log(`App (${flavor}) at http://localhost:${port} against the sandbox at http://localhost:${sandboxPort}`);
 });

@@ -69,5 +69,11 @@ export function mainInitializer(hooks: StartupHooks): Promise<void> {
 
 async function loadFonts(): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
-  await Promise.allSettled([document.fonts.load("400 16px 'Poppins'"), document.fonts.load("400 16px 'Noto Serif Devanagari'", 'क')]);
+  // The regular faces, and the bold ones the first pages draw their titles in.
+  await Promise.allSettled([
+    document.fonts.load("400 16px 'Poppins'"),
+    document.fonts.load("400 16px 'Noto Serif Devanagari'", 'क'),
+    document.fonts.load("700 16px 'Poppins'"),
+    document.fonts.load("700 16px 'Noto Serif Devanagari'", 'क'),
+  ]);
 }
