@@ -7,6 +7,15 @@ import { ThemeChangerCubit } from '../../blocs/theme_changer_cubit';
 import { SplashCubit } from '../../../features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
 import { SplashUsecase } from '../../../features/common/splash/domain/usecases/splash_usecase';
 import { SplashRepository } from '../../../features/common/splash/domain/repositories/splash_repository';
+import { IotVersionCubit } from '../../../features/customer/dashboard/presentation/blocs/iot_version_cubit/iot_version_cubit';
+import { IotVersionUsecase } from '../../../features/customer/dashboard/domain/usecases/iot_version_usecase';
+import { IotVersionRepository } from '../../../features/customer/dashboard/domain/repositories/iot_version_repository';
+import { OldWaterQualityCubit } from '../../../features/customer/dashboard/presentation/blocs/old_water_quality_cubit/old_water_quality_cubit';
+import { OldWaterQualityUsecase } from '../../../features/customer/dashboard/domain/usecases/old_water_quality_usecase';
+import { OldWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/old_water_quality_repository';
+import { NewWaterQualityCubit } from '../../../features/customer/dashboard/presentation/blocs/new_water_quality_cubit/new_water_quality_cubit';
+import { NewWaterQualityUsecase } from '../../../features/customer/dashboard/domain/usecases/new_water_quality_usecase';
+import { NewWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/new_water_quality_repository';
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
@@ -14,6 +23,9 @@ export class MultiBlocHelper {
       provider(LocalizationBloc, () => new LocalizationBloc()),
       provider(ThemeChangerCubit, () => new ThemeChangerCubit()),
       provider(SplashCubit, () => new SplashCubit(new SplashUsecase(locator.get(SplashRepository)))),
+      provider(IotVersionCubit, () => new IotVersionCubit(new IotVersionUsecase(locator.get(IotVersionRepository))), false),
+      provider(OldWaterQualityCubit, () => new OldWaterQualityCubit(new OldWaterQualityUsecase(locator.get(OldWaterQualityRepository))), false),
+      provider(NewWaterQualityCubit, () => new NewWaterQualityCubit(new NewWaterQualityUsecase(locator.get(NewWaterQualityRepository))), false),
     ];
   }
 }
