@@ -13,6 +13,7 @@ import { L10nContext } from '../helpers/l10n';
 import type { MultiBlocHelper } from '../helpers/multi_bloc_helper';
 import { CustomLoadingWidget } from '../widgets/status_views';
 import { SnackbarHost } from '../widgets/snackbar';
+import { InAppNotificationHost } from '../widgets/in_app_notification';
 
 function NavigatorBinder({ service }: { service: NavigationService }) {
   const navigate = useNavigate();
@@ -61,6 +62,7 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
           </IonReactRouter>
         </IonApp>
         <SnackbarHost />
+        <InAppNotificationHost />
       </L10nContext.Provider>
     </ViewContext.Provider>
   );
