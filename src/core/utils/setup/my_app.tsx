@@ -30,9 +30,16 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
   if (entry.argument === 'optional' && args === undefined) args = entry.defaultArgs?.();
   if ((entry.argument === 'record' || entry.argument === 'int') && args === undefined) return <UnknownPage />;
   const Page = entry.page;
+  const Guard = entry.guard;
   return (
     <Suspense fallback={<CustomLoadingWidget />}>
-      <Page args={args} />
+      {Guard ? (
+        <Guard args={args}>
+          <Page args={args} />
+        </Guard>
+      ) : (
+        <Page args={args} />
+      )}
     </Suspense>
   );
 }
