@@ -3,6 +3,7 @@
 // only the latest load may change the state, so a late answer never overwrites a newer one or a sign-out.
 import { ApiException, GENERIC_FAILURE, failureMessage } from '../services/api_exception';
 import { Cubit } from './cubit';
+import { debugLog } from '../utils/helpers/debug_log';
 
 export interface RecordStates<R, S> {
   loading(kept: R | undefined): S;
@@ -26,24 +27,26 @@ export class RecordLoader<R, S> {
 
   /**
    * Runs one load for `owner`. With no owner (nobody signed in) the load fails with `refusal` and `task` is
-   * not run. Any failure of `task` ends in the failure state with its message.
+   * not run. Any failure of `task` ends in the failure state with its message. Resolves to whether this load
+   * ended in success.
    */
-  async load(owner: string | undefined, task: () => Promise<R>, refusal: string): Promise<void> {
+  async load(owner: string | undefined, task: () => Promise<R>, refusal: string): Promise<boolean> {
     const generation = ++this.generation;
     const kept = this.keptFor(owner);
     this.emit(this.states.loading(kept));
     if (owner === undefined) {
       this.emit(this.states.failure(refusal, undefined));
-      return;
+      return false;
     }
     try {
       const record = await task();
-      if (generation !== this.generation) return;
+      if (generation !== this.generation) return false;
       this.kept = { owner, record };
       this.emit(this.states.success(record));
+      return true;
     } catch (e) {
-      if (generation !== this.generation) return;
-      this.emit(this.states.failure(failureMessage(e), kept));
+      if (generation === this.generation) this.emit(this.states.failure(failureMessage(e), kept));
+      return false;
     }
   }
 
@@ -56,7 +59,7 @@ export class RecordLoader<R, S> {
 
 /** A state holder whose one job is loading a record through a RecordLoader. */
 export abstract class RecordCubit<R, S> extends Cubit<S> {
-  protected readonly loader: RecordLoader<R, S>;
+  private readonly loader: RecordLoader<R, S>;
 
   protected constructor(
     private readonly initial: () => S,
@@ -64,6 +67,15 @@ export abstract class RecordCubit<R, S> extends Cubit<S> {
   ) {
     super(initial());
     this.loader = new RecordLoader((s: S) => this.emit(s), states);
+  }
+
+  /**
+   * One load for `owner` (none: refused with the generic text, nothing sent), with "loading" (when asked)
+   * and "loaded" written to the debug log.
+   */
+  protected async loadFor(owner: string | undefined, task: (owner: string) => Promise<R>, logLoading = true): Promise<void> {
+    if (logLoading) debugLog('loading');
+    if (await this.loader.load(owner, () => task(owner as string), GENERIC_FAILURE)) debugLog('loaded');
   }
 
   /** Back to the initial state: the kept record is forgotten and answers still under way are dropped. */

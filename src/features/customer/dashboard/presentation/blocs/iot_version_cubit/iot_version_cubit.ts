@@ -2,7 +2,6 @@
 import { F } from '../../../../../../flavors';
 import type { BuildContext } from '../../../../../../core/bloc/build_context';
 import { RecordCubit, requireCode1 } from '../../../../../../core/bloc/record_loader';
-import { GENERIC_FAILURE } from '../../../../../../core/services/api_exception';
 import type { IotVersionResponse } from '../../../data/models/iot_version_response';
 import type { IotVersionUsecase } from '../../../domain/usecases/iot_version_usecase';
 import { IotVersionInitial, iotVersionStates, type IotVersionState } from './iot_version_state';
@@ -14,6 +13,6 @@ export class IotVersionCubit extends RecordCubit<IotVersionResponse, IotVersionS
 
   /** A reply is accepted only when its `code` is "1". */
   getIotVersion(ctx: BuildContext): Promise<void> {
-    return this.loader.load(F.config.orgCode, async () => requireCode1(await this.usecase.getIOTVersion(ctx)), GENERIC_FAILURE);
+    return this.loadFor(F.config.orgCode, async () => requireCode1(await this.usecase.getIOTVersion(ctx)), false);
   }
 }

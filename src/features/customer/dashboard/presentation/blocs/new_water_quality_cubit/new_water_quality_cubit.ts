@@ -2,7 +2,6 @@
 import { F } from '../../../../../../flavors';
 import type { BuildContext } from '../../../../../../core/bloc/build_context';
 import { RecordCubit } from '../../../../../../core/bloc/record_loader';
-import { GENERIC_FAILURE } from '../../../../../../core/services/api_exception';
 import type { NewWaterQualityResponse } from '../../../data/models/new_water_quality_response';
 import type { NewWaterQualityUsecase } from '../../../domain/usecases/new_water_quality_usecase';
 import { NewWaterQualityInitial, newWaterQualityStates, type NewWaterQualityState } from './new_water_quality_state';
@@ -13,6 +12,6 @@ export class NewWaterQualityCubit extends RecordCubit<NewWaterQualityResponse, N
   }
 
   getWaterQualityData(ctx: BuildContext): Promise<void> {
-    return this.loader.load(F.config.orgCode, () => this.usecase.getWaterQualityData(ctx), GENERIC_FAILURE);
+    return this.loadFor(F.config.orgCode, () => this.usecase.getWaterQualityData(ctx), false);
   }
 }

@@ -2,7 +2,6 @@
 import { F } from '../../../../../../flavors';
 import type { BuildContext } from '../../../../../../core/bloc/build_context';
 import { RecordCubit, requireCode1 } from '../../../../../../core/bloc/record_loader';
-import { GENERIC_FAILURE } from '../../../../../../core/services/api_exception';
 import type { OldWaterQualityResponse } from '../../../data/models/old_water_quality_response';
 import type { OldWaterQualityUsecase } from '../../../domain/usecases/old_water_quality_usecase';
 import { OldWaterQualityInitial, oldWaterQualityStates, type OldWaterQualityState } from './old_water_quality_state';
@@ -13,6 +12,6 @@ export class OldWaterQualityCubit extends RecordCubit<OldWaterQualityResponse, O
   }
 
   getWaterQualityData(ctx: BuildContext): Promise<void> {
-    return this.loader.load(F.config.orgCode, async () => requireCode1(await this.usecase.getWaterQualityData(ctx)), GENERIC_FAILURE);
+    return this.loadFor(F.config.orgCode, async () => requireCode1(await this.usecase.getWaterQualityData(ctx)), false);
   }
 }
