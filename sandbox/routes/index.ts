@@ -2,5 +2,7 @@
 // `register(api)`, and list it here.
 import type { RouteModule } from '../api';
 import * as organization from './organization';
+import * as authentication from './authentication';
+import * as notifications from './notifications';
 
-export const routeModules: readonly RouteModule[] = [organization];
+export const routeModules: readonly RouteModule[] = [organization, authentication, notifications];
