@@ -2,6 +2,8 @@
 // `register(api)`, and list it here.
 import type { RouteModule } from '../api';
 import * as organization from './organization';
+import * as authentication from './authentication';
+import * as notifications from './notifications';
 import * as waterQuality from './water_quality';
 
-export const routeModules: readonly RouteModule[] = [organization, waterQuality];
+export const routeModules: readonly RouteModule[] = [organization, authentication, notifications, waterQuality];
