@@ -5,5 +5,6 @@ import * as organization from './organization';
 import * as authentication from './authentication';
 import * as notifications from './notifications';
 import * as waterQuality from './water_quality';
+import * as customerDashboard from './customer_dashboard';
 
-export const routeModules: readonly RouteModule[] = [organization, authentication, notifications, waterQuality];
+export const routeModules: readonly RouteModule[] = [organization, authentication, notifications, waterQuality, customerDashboard];
