@@ -2,5 +2,7 @@
 // `register(api)`, and list it here.
 import type { RouteModule } from '../api';
 import * as organization from './organization';
+import * as waterSchedule from './water_schedule';
+import * as committee from './committee';
 
-export const routeModules: readonly RouteModule[] = [organization];
+export const routeModules: readonly RouteModule[] = [organization, waterSchedule, committee];

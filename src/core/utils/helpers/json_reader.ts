@@ -88,6 +88,12 @@ export function optList<T>(o: JsonObject, key: string, read: (item: JsonObject) 
   return v.map((item, i) => read(asObject(item, `${key}[${i}]`)));
 }
 
+/** A list of records that must be present (an empty list is fine). */
+export function reqList<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  if (!Array.isArray(o[key])) return wrong(key, 'a list', o[key]);
+  return optList(o, key, read);
+}
+
 /** A list of texts; absent or null gives an empty list. */
 export function optStringList(o: JsonObject, key: string): string[] {
   const v = o[key];

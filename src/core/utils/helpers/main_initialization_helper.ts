@@ -3,12 +3,21 @@
 import { locator, type Locator } from '../../di/locator';
 import { SplashRepository } from '../../../features/common/splash/domain/repositories/splash_repository';
 import { SplashHttpRepositoryImpl } from '../../../features/common/splash/data/repository_impl/splash_http_repository_impl';
+import { WaterScheduleRepository } from '../../../features/common/water_schedule/domain/repositories/water_schedule_repository';
+import { WaterScheduleRepositoryImpl } from '../../../features/common/water_schedule/data/repository_impl/water_schedule_repository_impl';
+import { WaterScheduleDetailsRepository } from '../../../features/common/water_schedule/domain/repositories/water_schedule_details_repository';
+import { WaterScheduleDetailsRepositoryImpl } from '../../../features/common/water_schedule/data/repository_impl/water_schedule_details_repository_impl';
+import { CommitteMembersRepository } from '../../../features/common/comittee/domain/repositories/committe_members_repository';
+import { CommitteeMembersRepositoryImpl } from '../../../features/common/comittee/data/repository_impl/committee_members_repository_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
 /** Fills the locator: one lazily created singleton per repository interface, in this order. */
 export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
+  l.registerLazySingleton(WaterScheduleRepository, () => new WaterScheduleRepositoryImpl());
+  l.registerLazySingleton(WaterScheduleDetailsRepository, () => new WaterScheduleDetailsRepositoryImpl());
+  l.registerLazySingleton(CommitteMembersRepository, () => new CommitteeMembersRepositoryImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;

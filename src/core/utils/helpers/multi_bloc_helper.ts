@@ -7,6 +7,15 @@ import { ThemeChangerCubit } from '../../blocs/theme_changer_cubit';
 import { SplashCubit } from '../../../features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
 import { SplashUsecase } from '../../../features/common/splash/domain/usecases/splash_usecase';
 import { SplashRepository } from '../../../features/common/splash/domain/repositories/splash_repository';
+import { WaterScheduleCubit } from '../../../features/common/water_schedule/presentation/blocs/water_schedule_cubit/water_schedule_cubit';
+import { WaterScheduleUsecase } from '../../../features/common/water_schedule/domain/usecases/water_schedule_usecase';
+import { WaterScheduleRepository } from '../../../features/common/water_schedule/domain/repositories/water_schedule_repository';
+import { WaterScheduleDetailsCubit } from '../../../features/common/water_schedule/presentation/blocs/water_schedule_details_cubit/water_schedule_details_cubit';
+import { WaterScheduleDetailsUsecase } from '../../../features/common/water_schedule/domain/usecases/water_schedule_details_usecase';
+import { WaterScheduleDetailsRepository } from '../../../features/common/water_schedule/domain/repositories/water_schedule_details_repository';
+import { CommitteeMembersCubit } from '../../../features/common/comittee/presentation/blocs/committee_members_cubit/committee_members_cubit';
+import { CommitteeMembersUsecase } from '../../../features/common/comittee/domain/usecases/committee_members_usecase';
+import { CommitteMembersRepository } from '../../../features/common/comittee/domain/repositories/committe_members_repository';
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
@@ -14,6 +23,12 @@ export class MultiBlocHelper {
       provider(LocalizationBloc, () => new LocalizationBloc()),
       provider(ThemeChangerCubit, () => new ThemeChangerCubit()),
       provider(SplashCubit, () => new SplashCubit(new SplashUsecase(locator.get(SplashRepository)))),
+      provider(WaterScheduleCubit, () => new WaterScheduleCubit(new WaterScheduleUsecase(locator.get(WaterScheduleRepository)))),
+      provider(
+        WaterScheduleDetailsCubit,
+        () => new WaterScheduleDetailsCubit(new WaterScheduleDetailsUsecase(locator.get(WaterScheduleDetailsRepository))),
+      ),
+      provider(CommitteeMembersCubit, () => new CommitteeMembersCubit(new CommitteeMembersUsecase(locator.get(CommitteMembersRepository)))),
     ];
   }
 }
