@@ -2,10 +2,11 @@
 // implement every key (the compiler checks it).
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
 import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
+import { infoPagesEn, infoPagesNe, type InfoPagesTexts } from './info_pages_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, CalendarTexts {
+export interface AppLocalizations extends CoreTexts, CalendarTexts, InfoPagesTexts {
   readonly localeName: LocaleName;
 }
 
@@ -13,12 +14,14 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...coreEn,
   ...calendarEn,
+  ...infoPagesEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
   localeName: 'ne',
   ...coreNe,
   ...calendarNe,
+  ...infoPagesNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

@@ -22,6 +22,10 @@ if (!g.matchMedia) {
 }
 g.IntersectionObserver ??= NoopObserver;
 g.ResizeObserver ??= NoopObserver;
+if (typeof Element !== 'undefined') {
+  Element.prototype.scrollIntoView ??= function scrollIntoView() {};
+  Element.prototype.scrollTo ??= function scrollTo() {};
+}
 
 // The debug log stays quiet in tests; a test that reads it turns it on.
 import { overrideSettings } from '../core/config/settings';

@@ -1,11 +1,29 @@
 // The route table: every page opened by name. Later features add their rows here, in table order.
+import { lazy } from 'react';
 import type { RouteEntry } from './navigation_service';
 import { SplashPage } from '../../features/common/splash/presentation/views/splash_page';
 import { LanguagePage } from '../views/language_page';
 import { LoginSelectionPage } from '../views/login_selection_page';
 
+const WaterSchedulePage = lazy(() =>
+  import('../../features/common/water_schedule/presentation/views/water_schedule_page').then((m) => ({ default: m.WaterSchedulePage })),
+);
+const WaterScheduleDetailsPage = lazy(() =>
+  import('../../features/common/water_schedule/presentation/views/water_schedule_details_page').then((m) => ({ default: m.WaterScheduleDetailsPage })),
+);
+const CommitteeMembersPage = lazy(() =>
+  import('../../features/common/comittee/presentation/views/committee_members_page').then((m) => ({ default: m.CommitteeMembersPage })),
+);
+const PrivacyPolicyPage = lazy(() =>
+  import('../../features/common/privacy_policy/presentation/views/privacy_policy_page').then((m) => ({ default: m.PrivacyPolicyPage })),
+);
+
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
   { name: '/language', page: LanguagePage, argument: 'none' },
   { name: '/login_selection', page: LoginSelectionPage, argument: 'none' },
+  { name: '/waterSchedule', page: WaterSchedulePage, argument: 'none' },
+  { name: '/waterScheduleDetail', page: WaterScheduleDetailsPage, argument: 'record' },
+  { name: '/committee', page: CommitteeMembersPage, argument: 'none' },
+  { name: '/privacyPolicy', page: PrivacyPolicyPage, argument: 'none' },
 ];
