@@ -16,6 +16,7 @@ import { WaterScheduleDetailsRepository } from '../../../features/common/water_s
 import { CommitteeMembersCubit } from '../../../features/common/comittee/presentation/blocs/committee_members_cubit/committee_members_cubit';
 import { CommitteeMembersUsecase } from '../../../features/common/comittee/domain/usecases/committee_members_usecase';
 import { CommitteMembersRepository } from '../../../features/common/comittee/domain/repositories/committe_members_repository';
+import { RadialMenuCubit } from '../../../features/radial_menu/presentation/blocs/radial_menu_cubit/radial_menu_cubit';
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
@@ -29,6 +30,7 @@ export class MultiBlocHelper {
         () => new WaterScheduleDetailsCubit(new WaterScheduleDetailsUsecase(locator.get(WaterScheduleDetailsRepository))),
       ),
       provider(CommitteeMembersCubit, () => new CommitteeMembersCubit(new CommitteeMembersUsecase(locator.get(CommitteMembersRepository)))),
+      provider(RadialMenuCubit, () => new RadialMenuCubit(), false),
     ];
   }
 }
