@@ -3,12 +3,15 @@
 import { locator, type Locator } from '../../di/locator';
 import { SplashRepository } from '../../../features/common/splash/domain/repositories/splash_repository';
 import { SplashHttpRepositoryImpl } from '../../../features/common/splash/data/repository_impl/splash_http_repository_impl';
+import { HomePageRepository } from '../../../features/common/homepage/domain/repositories/home_page_repository';
+import { HomePageRepositoryImpl } from '../../../features/common/homepage/data/repository_impl/home_page_repository_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
 /** Fills the locator: one lazily created singleton per repository interface, in this order. */
 export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
+  l.registerLazySingleton(HomePageRepository, () => new HomePageRepositoryImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;
