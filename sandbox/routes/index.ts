@@ -2,5 +2,6 @@
 // `register(api)`, and list it here.
 import type { RouteModule } from '../api';
 import * as organization from './organization';
+import * as publicInfo from './public_info';
 
-export const routeModules: readonly RouteModule[] = [organization];
+export const routeModules: readonly RouteModule[] = [organization, publicInfo];
