@@ -2,7 +2,8 @@
 // `register(api)`, and list it here.
 import type { RouteModule } from '../api';
 import * as organization from './organization';
+import * as publicInfo from './public_info';
 import * as waterSchedule from './water_schedule';
 import * as committee from './committee';
 
-export const routeModules: readonly RouteModule[] = [organization, waterSchedule, committee];
+export const routeModules: readonly RouteModule[] = [organization, publicInfo, waterSchedule, committee];

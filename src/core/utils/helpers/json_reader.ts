@@ -88,12 +88,6 @@ export function optList<T>(o: JsonObject, key: string, read: (item: JsonObject) 
   return v.map((item, i) => read(asObject(item, `${key}[${i}]`)));
 }
 
-/** A list of records that must be present (an empty list is fine). */
-export function reqList<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
-  if (!Array.isArray(o[key])) return wrong(key, 'a list', o[key]);
-  return optList(o, key, read);
-}
-
 /** A list of texts; absent or null gives an empty list. */
 export function optStringList(o: JsonObject, key: string): string[] {
   const v = o[key];
@@ -107,4 +101,16 @@ export function compact(o: Record<string, unknown>): JsonObject {
   const out: JsonObject = {};
   for (const [k, v] of Object.entries(o)) if (v !== undefined) out[k] = v;
   return out;
+}
+
+/** A required list of records: absent, null or another type fails. */
+export function reqList<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  if (!Array.isArray(o[key])) return wrong(key, 'a list', o[key]);
+  return optList(o, key, read);
+}
+
+/** A required list of texts: absent, null or another type fails. */
+export function reqStringList(o: JsonObject, key: string): string[] {
+  if (!Array.isArray(o[key])) return wrong(key, 'a list of texts', o[key]);
+  return optStringList(o, key);
 }

@@ -3,6 +3,8 @@
 import { locator, type Locator } from '../../di/locator';
 import { SplashRepository } from '../../../features/common/splash/domain/repositories/splash_repository';
 import { SplashHttpRepositoryImpl } from '../../../features/common/splash/data/repository_impl/splash_http_repository_impl';
+import { HomePageRepository } from '../../../features/common/homepage/domain/repositories/home_page_repository';
+import { HomePageRepositoryImpl } from '../../../features/common/homepage/data/repository_impl/home_page_repository_impl';
 import { WaterScheduleRepository } from '../../../features/common/water_schedule/domain/repositories/water_schedule_repository';
 import { WaterScheduleRepositoryImpl } from '../../../features/common/water_schedule/data/repository_impl/water_schedule_repository_impl';
 import { WaterScheduleDetailsRepository } from '../../../features/common/water_schedule/domain/repositories/water_schedule_details_repository';
@@ -15,6 +17,7 @@ import { SharedPreferenceHelper } from './shared_preference_helper';
 /** Fills the locator: one lazily created singleton per repository interface, in this order. */
 export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
+  l.registerLazySingleton(HomePageRepository, () => new HomePageRepositoryImpl());
   l.registerLazySingleton(WaterScheduleRepository, () => new WaterScheduleRepositoryImpl());
   l.registerLazySingleton(WaterScheduleDetailsRepository, () => new WaterScheduleDetailsRepositoryImpl());
   l.registerLazySingleton(CommitteMembersRepository, () => new CommitteeMembersRepositoryImpl());

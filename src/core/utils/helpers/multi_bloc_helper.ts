@@ -7,6 +7,17 @@ import { ThemeChangerCubit } from '../../blocs/theme_changer_cubit';
 import { SplashCubit } from '../../../features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
 import { SplashUsecase } from '../../../features/common/splash/domain/usecases/splash_usecase';
 import { SplashRepository } from '../../../features/common/splash/domain/repositories/splash_repository';
+import { DatabaseService } from '../../services/database/database_service';
+import { HomePageRepository } from '../../../features/common/homepage/domain/repositories/home_page_repository';
+import { HomePageUsecase } from '../../../features/common/homepage/domain/usecases/home_page_usecase';
+import { SliderImageCubit } from '../../../features/common/homepage/presentation/blocs/cubit/slider_image_cubit';
+import { NewsCubit } from '../../../features/common/homepage/presentation/blocs/cubit/news_cubit';
+import { AboutUsCubit } from '../../../features/common/homepage/presentation/blocs/cubit/about_us_cubit';
+import { FeaturesCubit } from '../../../features/common/homepage/presentation/blocs/cubit/features_cubit';
+import { ContactsCubit } from '../../../features/common/homepage/presentation/blocs/cubit/contacts_cubit';
+
+/** A use case of the public lists on the locator's repository and the one database. */
+const homePageUsecase = () => new HomePageUsecase(locator.get(HomePageRepository), DatabaseService.instance);
 import { WaterScheduleCubit } from '../../../features/common/water_schedule/presentation/blocs/water_schedule_cubit/water_schedule_cubit';
 import { WaterScheduleUsecase } from '../../../features/common/water_schedule/domain/usecases/water_schedule_usecase';
 import { WaterScheduleRepository } from '../../../features/common/water_schedule/domain/repositories/water_schedule_repository';
@@ -24,6 +35,11 @@ export class MultiBlocHelper {
       provider(LocalizationBloc, () => new LocalizationBloc()),
       provider(ThemeChangerCubit, () => new ThemeChangerCubit()),
       provider(SplashCubit, () => new SplashCubit(new SplashUsecase(locator.get(SplashRepository)))),
+      provider(SliderImageCubit, () => new SliderImageCubit(homePageUsecase())),
+      provider(NewsCubit, () => new NewsCubit(homePageUsecase())),
+      provider(AboutUsCubit, () => new AboutUsCubit(homePageUsecase())),
+      provider(FeaturesCubit, () => new FeaturesCubit(homePageUsecase())),
+      provider(ContactsCubit, () => new ContactsCubit(homePageUsecase())),
       provider(WaterScheduleCubit, () => new WaterScheduleCubit(new WaterScheduleUsecase(locator.get(WaterScheduleRepository)))),
       provider(
         WaterScheduleDetailsCubit,
