@@ -1,9 +1,22 @@
 // The public information pages as a visitor uses them: water schedules with their details, the committee (also
 // without a network after one visit), the privacy policy, and the radial landing page of the organisation-code-"1"
 // build.
-import { test, expect } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, seedPreferences } from './support/fixtures';
+import { RADIAL_BUILD_URL } from './support/env';
 import { addFault, requests } from './support/sandbox_control';
-import { CommitteePageModel, PrivacyPolicyPageModel, WaterScheduleDetailsPageModel, WaterSchedulePageModel } from './page-models/public_pages';
+import { LanguagePageModel, LoginSelectionPageModel } from './page-models/shell_pages';
+import {
+  CommitteePageModel,
+  PrivacyPolicyPageModel,
+  RadialMenuPageModel,
+  WaterScheduleDetailsPageModel,
+  WaterSchedulePageModel,
+} from './page-models/public_pages';
+
+/** The argument the current page was opened with. */
+const routeArgs = (page: Page) => page.evaluate(() => (window.history.state as { usr?: { args?: unknown } } | null)?.usr?.args);
+const REST = Math.PI / 3;
 
 test('the water schedules list their schedules and open their details with 12-hour times', async ({ page }) => {
   const list = new WaterSchedulePageModel(page);
@@ -85,4 +98,81 @@ test('the privacy policy renders the utility\'s page sanitised, fetched without 
     expect(headers).not.toHaveProperty('authorization');
     expect(headers).not.toHaveProperty('user');
   }
+});
+
+test.describe('the radial landing page of the organisation-code-"1" build', () => {
+  test.use({ baseURL: RADIAL_BUILD_URL });
+
+  test('after the splash it shows the wheel and "Get Started"; a fling spins and snaps; the circles open their pages', async ({ page }) => {
+    await seedPreferences(page, RADIAL_BUILD_URL, { languageSelected: 'true' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/animationPage$/, { timeout: 12_000 });
+    const radial = new RadialMenuPageModel(page);
+    await expect(radial.wheel()).toBeVisible();
+    await expect(radial.getStarted()).toBeVisible();
+    expect(await radial.rotation()).toBe(0);
+
+    // A drag whose finger stays outside the disc leaves the wheel alone.
+    const box = (await radial.wheel().boundingBox())!;
+    await page.mouse.move(box.x + 4, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 4, box.y + 60, { steps: 5 });
+    await page.mouse.up();
+    await expect(radial.wheel()).toHaveAttribute('data-spinning', 'false');
+    expect(await radial.rotation()).toBe(0);
+
+    await radial.tap('About Us');
+    await expect(page).toHaveURL(/\/homePage$/);
+    expect(await routeArgs(page)).toEqual({ tabIndex: 1, fromRadialMenu: true });
+    await page.goBack();
+    await expect(radial.wheel()).toBeVisible();
+
+    await radial.tap('News');
+    await expect(page).toHaveURL(/\/newsAndNotice$/);
+    await page.goBack();
+
+    await radial.tap('Tariff');
+    await expect(page).toHaveURL(/\/tariff$/);
+    await expect(page.getByText('Page Not Found').filter({ visible: true })).toBeVisible();
+    await page.goBack();
+
+    await radial.fling();
+    await expect(radial.wheel()).toHaveAttribute('data-spinning', 'true');
+    await expect(radial.wheel()).toHaveAttribute('data-spinning', 'false');
+    const rest = await radial.rotation();
+    expect(rest).not.toBe(0);
+    expect(Math.abs(rest / REST - Math.round(rest / REST))).toBeLessThan(1e-3);
+
+    // The turned wheel still names its circles right: Committee opens the committee of this utility.
+    await radial.tap('Committee');
+    const committee = new CommitteePageModel(page);
+    await expect(committee.tabs()).toHaveText(['Executive Committee', 'Staff']);
+    await expect(committee.card('Hem Raj Chaudhary')).toContainText('Chairperson');
+    await page.goBack();
+
+    await radial.getStarted().click();
+    await expect(page).toHaveURL(/\/login_selection$/);
+  });
+
+  test('a new user who chooses Nepali reaches the wheel in Nepali and opens the committee in Nepali', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/language$/, { timeout: 12_000 });
+    const language = new LanguagePageModel(page);
+    await language.tile('Nepali').click();
+    await language.proceedButton().click();
+    await new LoginSelectionPageModel(page).root.getByText('गृहपृष्ठमा जानुहोस्').click();
+
+    await expect(page).toHaveURL(/\/animationPage$/);
+    const radial = new RadialMenuPageModel(page);
+    await expect(radial.getStarted()).toHaveText('सुरु गर्नुहोस्');
+    for (const label of ['हाम्रो बारेमा', 'सम्पर्क', 'महशुल', 'समिति', 'समाचार']) await expect(radial.circle(label)).toHaveCount(1);
+    await radial.tap('समिति');
+
+    const committee = new CommitteePageModel(page);
+    await expect(committee.root.getByText('समिति', { exact: true }).first()).toBeVisible();
+    await expect(committee.tabs()).toHaveText(['कार्य समिति', 'कर्मचारी']);
+    await expect(committee.card('हेम राज चौधरी')).toContainText('अध्यक्ष');
+    await expect(committee.card('हेम राज चौधरी')).toContainText('९८५५०१२३०१, ०५६-५९०२१०');
+    await expect(committee.card('हेम राज चौधरी')).toContainText('chair@brackenridge.example');
+  });
 });

@@ -17,6 +17,7 @@ const CommitteeMembersPage = lazy(() =>
 const PrivacyPolicyPage = lazy(() =>
   import('../../features/common/privacy_policy/presentation/views/privacy_policy_page').then((m) => ({ default: m.PrivacyPolicyPage })),
 );
+const RadialMenu = lazy(() => import('../../features/radial_menu/presentation/views/radial_menu').then((m) => ({ default: m.RadialMenu })));
 
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
@@ -26,4 +27,5 @@ export const routeTable: RouteEntry[] = [
   { name: '/waterScheduleDetail', page: WaterScheduleDetailsPage, argument: 'record' },
   { name: '/committee', page: CommitteeMembersPage, argument: 'none' },
   { name: '/privacyPolicy', page: PrivacyPolicyPage, argument: 'none' },
+  { name: '/animationPage', page: RadialMenu, argument: 'none' },
 ];
