@@ -150,8 +150,17 @@ test.describe('the radial landing page of the organisation-code-"1" build', () =
     await expect(committee.card('Hem Raj Chaudhary')).toContainText('Chairperson');
     await page.goBack();
 
+    // "Get Started" in the middle of a spin: the page closes, the spin stops with it, and the wheel stands at 0
+    // when the page opens again.
+    await radial.fling();
+    await expect(radial.wheel()).toHaveAttribute('data-spinning', 'true');
     await radial.getStarted().click();
     await expect(page).toHaveURL(/\/login_selection$/);
+    await new LoginSelectionPageModel(page).root.getByText('Go to Homepage').click();
+    await expect(page).toHaveURL(/\/animationPage$/);
+    await expect(radial.wheel()).toHaveAttribute('data-spinning', 'false');
+    await page.waitForTimeout(500);
+    expect(await radial.rotation()).toBe(0);
   });
 
   test('a new user who chooses Nepali reaches the wheel in Nepali and opens the committee in Nepali', async ({ page }) => {
