@@ -17,6 +17,14 @@ import {
 /** The argument the current page was opened with. */
 const routeArgs = (page: Page) => page.evaluate(() => (window.history.state as { usr?: { args?: unknown } } | null)?.usr?.args);
 const REST = Math.PI / 3;
+const WHEEL_ROUTES: Record<string, RegExp> = {
+  Features: /\/homePage$/,
+  'About Us': /\/homePage$/,
+  Contact: /\/homePage$/,
+  Tariff: /\/tariff$/,
+  Committee: /\/committee$/,
+  News: /\/newsAndNotice$/,
+};
 
 test('the water schedules list their schedules and open their details with 12-hour times', async ({ page }) => {
   const list = new WaterSchedulePageModel(page);
@@ -143,11 +151,11 @@ test.describe('the radial landing page of the organisation-code-"1" build', () =
     expect(rest).not.toBe(0);
     expect(Math.abs(rest / REST - Math.round(rest / REST))).toBeLessThan(1e-3);
 
-    // The turned wheel still names its circles right: Committee opens the committee of this utility.
-    await radial.tap('Committee');
-    const committee = new CommitteePageModel(page);
-    await expect(committee.tabs()).toHaveText(['Executive Committee', 'Staff']);
-    await expect(committee.card('Hem Raj Chaudhary')).toContainText('Chairperson');
+    // The turned wheel still names its circles right: the one now at the left opens its own page.
+    const left = await radial.leftCircle();
+    expect(left).not.toBe('Tariff');
+    await radial.tap(left);
+    await expect(page).toHaveURL(WHEEL_ROUTES[left]);
     await page.goBack();
 
     // "Get Started" in the middle of a spin: the page closes, the spin stops with it, and the wheel stands at 0

@@ -111,6 +111,17 @@ export class RadialMenuPageModel {
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }
 
+  /** The label of the largest circle: the one resting at the left. */
+  async leftCircle(): Promise<string> {
+    const circles = await this.wheel().getByRole('button').all();
+    let best = { label: '', width: -1 };
+    for (const c of circles) {
+      const box = await c.boundingBox();
+      if (box && box.width > best.width) best = { label: (await c.getAttribute('aria-label')) ?? '', width: box.width };
+    }
+    return best.label;
+  }
+
   /** A finger tap on the wheel where a circle is drawn, once the wheel stands still and takes taps. */
   async tap(label: string) {
     const wheel = await this.wheel().boundingBox();
