@@ -2,10 +2,11 @@
 // implement every key (the compiler checks it).
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
 import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
+import { homepageEn, homepageNe, type HomepageTexts } from './homepage_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, CalendarTexts {
+export interface AppLocalizations extends CoreTexts, CalendarTexts, HomepageTexts {
   readonly localeName: LocaleName;
 }
 
@@ -13,12 +14,14 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...coreEn,
   ...calendarEn,
+  ...homepageEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
   localeName: 'ne',
   ...coreNe,
   ...calendarNe,
+  ...homepageNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];
