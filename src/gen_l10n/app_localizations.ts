@@ -2,11 +2,12 @@
 // implement every key (the compiler checks it).
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
 import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
+import { homepageEn, homepageNe, type HomepageTexts } from './homepage_texts';
 import { infoPagesEn, infoPagesNe, type InfoPagesTexts } from './info_pages_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, CalendarTexts, InfoPagesTexts {
+export interface AppLocalizations extends CoreTexts, CalendarTexts, HomepageTexts, InfoPagesTexts {
   readonly localeName: LocaleName;
 }
 
@@ -14,6 +15,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...coreEn,
   ...calendarEn,
+  ...homepageEn,
   ...infoPagesEn,
 };
 
@@ -21,6 +23,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   localeName: 'ne',
   ...coreNe,
   ...calendarNe,
+  ...homepageNe,
   ...infoPagesNe,
 };
 
