@@ -118,6 +118,7 @@ test.describe('the radial landing page of the organisation-code-"1" build', () =
     const radial = new RadialMenuPageModel(page);
     await expect(radial.wheel()).toBeVisible();
     await expect(radial.getStarted()).toBeVisible();
+    await expect(radial.slider()).toHaveAttribute('data-count', /^[1-9]/);
     expect(await radial.rotation()).toBe(0);
 
     // A drag whose finger stays outside the disc leaves the wheel alone.
@@ -132,11 +133,13 @@ test.describe('the radial landing page of the organisation-code-"1" build', () =
     await radial.tap('About Us');
     await expect(page).toHaveURL(/\/homePage$/);
     expect(await routeArgs(page)).toEqual({ tabIndex: 1, fromRadialMenu: true });
+    await expect(page.getByTestId('home-page').getByTestId('tab-about')).toHaveAttribute('aria-selected', 'true');
     await page.goBack();
     await expect(radial.wheel()).toBeVisible();
 
     await radial.tap('News');
     await expect(page).toHaveURL(/\/newsAndNotice$/);
+    await expect(page.getByTestId('news-and-notice-page')).toBeVisible();
     await page.goBack();
 
     await radial.tap('Tariff');

@@ -77,7 +77,7 @@ export class PrivacyPolicyPageModel {
   }
 
   body() {
-    return this.root.locator('.privacy-policy-body');
+    return this.root.getByTestId('privacy-policy-body');
   }
 }
 
@@ -94,6 +94,11 @@ export class RadialMenuPageModel {
 
   getStarted() {
     return this.root.getByRole('button', { name: /Get Started|सुरु गर्नुहोस्/ });
+  }
+
+  /** The carousel of the slider images. */
+  slider() {
+    return this.root.getByTestId('image-slider');
   }
 
   /** The circle of a wheel item, as the wheel's buttons for assistive technology place it. */

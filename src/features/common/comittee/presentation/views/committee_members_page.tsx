@@ -1,7 +1,7 @@
 // The committee page: one tab per committee; under each, its members singly or in named groups, with photo,
-// designation, telephone numbers and e-mail. The tab contents swipe sideways; a tab tap goes to its content.
+// designation, telephone numbers and e-mail.
 import { IonContent, IonPage } from '@ionic/react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { useViewContext } from '../../../../../core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '../../../../../core/bloc/hooks';
 import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
@@ -11,6 +11,7 @@ import { useL10n } from '../../../../../core/utils/helpers/l10n';
 import { dp } from '../../../../../core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
 import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
+import { CustomTabView } from '../../../../../core/utils/widgets/custom_tab_view';
 import { CustomText } from '../../../../../core/utils/widgets/custom_text';
 import { CustomErrorWidget, CustomLoadingWidget } from '../../../../../core/utils/widgets/status_views';
 import { F } from '../../../../../flavors';
@@ -65,76 +66,10 @@ function CommitteeContent({ committee }: { committee: Committee }) {
   );
 }
 
-/** The tab bar and the swiping contents; made anew for every committee list that arrives. */
-function CommitteeTabs({ committees }: { committees: readonly Committee[] }) {
-  const nepali = useL10n().localeName === 'ne';
-  const [selected, setSelected] = useState(0);
-  const panes = useRef<HTMLDivElement>(null);
-  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
-
-  const select = (i: number) => {
-    setSelected(i);
-    tabs.current[i]?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-  };
-  const openTab = (i: number) => {
-    select(i);
-    const el = panes.current;
-    el?.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
-  };
-  const onSwipe = () => {
-    const el = panes.current;
-    if (!el || el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== selected && i >= 0 && i < committees.length) select(i);
-  };
-
-  return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: primaryColor(), flex: 'none', scrollbarWidth: 'none', minHeight: dp(46) }}>
-        {committees.map((c, i) => {
-          const active = i === selected;
-          return (
-            <button
-              key={c.id}
-              ref={(el) => {
-                tabs.current[i] = el;
-              }}
-              type="button"
-              role="tab"
-              id={`committee-tab-${i}`}
-              aria-selected={active}
-              aria-controls={`committee-pane-${i}`}
-              onClick={() => openTab(i)}
-              style={{ background: 'none', border: 'none', padding: `0 ${dp(14)}`, flex: 'none', cursor: 'pointer' }}
-            >
-              <span style={{ display: 'inline-block', padding: `${dp(12)} 0 ${dp(8)}`, borderBottom: `${dp(3)} solid ${active ? Colors.white : 'transparent'}` }}>
-                <CustomText text={nepali ? c.nameNp : c.name} fontSize={active ? 15 : 14} fontWeight={active ? 600 : 500} color={active ? Colors.white : 'rgba(255, 255, 255, 0.7)'} />
-              </span>
-            </button>
-          );
-        })}
-      </div>
-      <div ref={panes} onScroll={onSwipe} style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
-        {committees.map((c, i) => (
-          <div
-            key={c.id}
-            role="tabpanel"
-            id={`committee-pane-${i}`}
-            aria-labelledby={`committee-tab-${i}`}
-            aria-hidden={i !== selected}
-            style={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
-          >
-            <CommitteeContent committee={c} />
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
-
 export function CommitteeMembersPage() {
   const ctx = useViewContext();
   const l10n = useL10n();
+  const nepali = l10n.localeName === 'ne';
   const cubit = useCubit(CommitteeMembersCubit);
   const state = useCubitState(cubit);
   useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson())}`));
@@ -146,7 +81,14 @@ export function CommitteeMembersPage() {
 
   let body;
   if (state instanceof CommitteeMembersSuccess) {
-    body = <CommitteeTabs key={committeeKey(state)} committees={state.response.committee} />;
+    // New tabs for every list that arrives, starting on the first committee.
+    body = (
+      <CustomTabView
+        key={committeeKey(state)}
+        ariaLabel={l10n.committeeTitle}
+        tabs={state.response.committee.map((c, i) => ({ id: `${i}-${c.id}`, label: nepali ? c.nameNp : c.name, body: () => <CommitteeContent committee={c} /> }))}
+      />
+    );
   } else if (state instanceof CommitteeMembersFailure) {
     body = <CustomErrorWidget centered message={state.message} onRetry={() => void cubit.getCommitteeMembers(ctx)} />;
   } else {

@@ -27,7 +27,7 @@ describe('privacy policy page', () => {
     expect(screen.getByRole('status')).toBeTruthy();
     await settle();
     expect(screen.getByText('Privacy Policy', { selector: 'h2' })).toBeTruthy();
-    const body = container.querySelector('.privacy-policy-body');
+    const body = container.querySelector('[data-testid="privacy-policy-body"]');
     expect(body?.innerHTML).toContain('<b>little</b>');
     for (const part of ['<script', 'onerror', 'javascript:', '<iframe']) expect(body?.innerHTML).not.toContain(part);
     rerender(<PrivacyPolicyPage />);

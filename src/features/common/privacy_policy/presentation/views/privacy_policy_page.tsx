@@ -7,7 +7,7 @@ import { debugLog } from '../../../../../core/utils/helpers/debug_log';
 import { useL10n } from '../../../../../core/utils/helpers/l10n';
 import { dp } from '../../../../../core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
-import { SafeHtml } from '../../../../../core/utils/widgets/safe_html';
+import { ServerHtmlView } from '../../../../../core/utils/widgets/server_html_view';
 import { CustomErrorWidget, CustomLoadingWidget } from '../../../../../core/utils/widgets/status_views';
 import { F } from '../../../../../flavors';
 
@@ -68,7 +68,11 @@ export function PrivacyPolicyPage() {
 
   let body;
   if (policy.kind === 'loaded') {
-    body = <SafeHtml html={policy.html} className="privacy-policy-body" style={{ padding: dp(12), color: '#212121' }} />;
+    body = (
+      <div data-testid="privacy-policy-body" style={{ padding: dp(12) }}>
+        <ServerHtmlView html={policy.html} />
+      </div>
+    );
   } else if (policy.kind === 'failed') {
     body = <CustomErrorWidget centered message={l10n.privacyPolicyNotLoaded} onRetry={retry} />;
   } else {

@@ -18,7 +18,13 @@ import type { ResultList } from '../../data/models/water_schedule_details_respon
 import { WaterScheduleDetailsCubit } from '../blocs/water_schedule_details_cubit/water_schedule_details_cubit';
 import { WaterScheduleDetailsFailure, WaterScheduleDetailsSuccess } from '../blocs/water_schedule_details_cubit/water_schedule_details_state';
 import type { WaterScheduleDetailsArguments } from './water_schedule_details_arguments';
-import { scheduleCardStyle } from './water_schedule_page';
+
+const groupCardStyle = {
+  background: Colors.white,
+  borderRadius: dp(12),
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.14)',
+  padding: dp(12),
+} as const;
 
 /** A slot time as 12-hour clock text; empty when absent, as sent when it is not a time "HH:mm". */
 export function supplyTime(time: string | undefined): string {
@@ -32,7 +38,7 @@ export function supplyTime(time: string | undefined): string {
 
 function GroupCard({ group }: { group: ResultList }) {
   return (
-    <section data-testid="schedule-group" style={scheduleCardStyle}>
+    <section data-testid="schedule-group" style={groupCardStyle}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: dp(8) }}>
         <CustomText text={group.secSource ?? '-'} fontSize={15} fontWeight={700} color={Colors.black} />
         <span style={{ background: primaryColor(), borderRadius: dp(6), padding: `${dp(3)} ${dp(8)}`, flex: 'none' }}>

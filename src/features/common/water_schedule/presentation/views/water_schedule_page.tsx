@@ -16,13 +16,6 @@ import { WaterScheduleCubit } from '../blocs/water_schedule_cubit/water_schedule
 import { WaterScheduleFailure, WaterScheduleSuccess } from '../blocs/water_schedule_cubit/water_schedule_state';
 import type { WaterScheduleDetailsArguments } from './water_schedule_details_arguments';
 
-export const scheduleCardStyle = {
-  background: Colors.white,
-  borderRadius: dp(10),
-  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)',
-  padding: dp(12),
-} as const;
-
 function ScheduleCard({ schedule }: { schedule: MasterList }) {
   const l10n = useL10n();
   const open = () => {
@@ -30,7 +23,7 @@ function ScheduleCard({ schedule }: { schedule: MasterList }) {
     NavigationService.instance.pushNamed('/waterScheduleDetail', args);
   };
   return (
-    <button type="button" onClick={open} style={{ ...scheduleCardStyle, display: 'flex', alignItems: 'center', width: '100%', border: 'none', textAlign: 'left', cursor: 'pointer' }}>
+    <button type="button" className="card-button" onClick={open} style={{ display: 'flex', alignItems: 'center', width: '100%', padding: dp(12), textAlign: 'left' }}>
       <span style={{ flex: 3, minWidth: 0 }}>
         <CustomText text={schedule.scheduleName ?? ' '} fontSize={15} fontWeight={600} color={Colors.black} />
       </span>
