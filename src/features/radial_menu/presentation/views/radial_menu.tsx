@@ -42,6 +42,7 @@ function openItem(index: number): void {
   NavigationService.instance.pushNamed(item.route, args);
 }
 
+/** The slider images as the splash page's fetch left them; this page asks for none itself. */
 function SliderSection() {
   const state = useCubitState(useCubit(SliderImageCubit));
   let content = null;
