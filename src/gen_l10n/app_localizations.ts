@@ -5,10 +5,19 @@ import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
 import { signInEn, signInNe, type SignInTexts } from './sign_in_texts';
 import { adminDashboardEn, adminDashboardNe, type AdminDashboardTexts } from './admin_dashboard_texts';
 import { customerDashboardEn, customerDashboardNe, type CustomerDashboardTexts } from './customer_dashboard_texts';
+import { homepageEn, homepageNe, type HomepageTexts } from './homepage_texts';
+import { infoPagesEn, infoPagesNe, type InfoPagesTexts } from './info_pages_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, CalendarTexts, SignInTexts, AdminDashboardTexts, CustomerDashboardTexts {
+export interface AppLocalizations
+  extends CoreTexts,
+    CalendarTexts,
+    SignInTexts,
+    HomepageTexts,
+    InfoPagesTexts,
+    AdminDashboardTexts,
+    CustomerDashboardTexts {
   readonly localeName: LocaleName;
 }
 
@@ -19,6 +28,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...signInEn,
   ...adminDashboardEn,
   ...customerDashboardEn,
+  ...homepageEn,
+  ...infoPagesEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -28,6 +39,8 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...signInNe,
   ...adminDashboardNe,
   ...customerDashboardNe,
+  ...homepageNe,
+  ...infoPagesNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];
