@@ -4,10 +4,10 @@ import { SplashPage } from '../../features/common/splash/presentation/views/spla
 import { LanguagePage } from '../views/language_page';
 import { lazy } from 'react';
 import { LoginSelectionPage } from '../views/login_selection_page';
-import { AdminLogin } from '../../features/common/authentication/presentation/views/admin_login';
-import { CustomerLogin } from '../../features/common/authentication/presentation/views/customer_login';
 import { NotificationGuard, staffGuard } from '../../features/common/authentication/presentation/widgets/sign_in_guard';
 
+const AdminLogin = lazy(() => import('../../features/common/authentication/presentation/views/admin_login').then((m) => ({ default: m.AdminLogin })));
+const CustomerLogin = lazy(() => import('../../features/common/authentication/presentation/views/customer_login').then((m) => ({ default: m.CustomerLogin })));
 const AdminDashboardPage = lazy(() => import('../../features/admin/admin_dashboard/presentation/views/admin_dashboard_page').then((m) => ({ default: m.AdminDashboardPage })));
 const NotificationPage = lazy(() => import('../../features/common/notifications/presentation/views/notification_page').then((m) => ({ default: m.NotificationPage })));
 
