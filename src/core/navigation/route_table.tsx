@@ -4,15 +4,15 @@ import type { RouteEntry } from './navigation_service';
 import { SplashPage } from '../../features/common/splash/presentation/views/splash_page';
 import { LanguagePage } from '../views/language_page';
 import { LoginSelectionPage } from '../views/login_selection_page';
-import { AdminLogin } from '../../features/common/authentication/presentation/views/admin_login';
-import { CustomerLogin } from '../../features/common/authentication/presentation/views/customer_login';
+import { defaultHomePageArguments } from '../../features/common/homepage/presentation/views/home_page_arguments';
 import { CustomerGuard, NotificationGuard, staffGuard } from '../../features/common/authentication/presentation/widgets/sign_in_guard';
 
+const AdminLogin = lazy(() => import('../../features/common/authentication/presentation/views/admin_login').then((m) => ({ default: m.AdminLogin })));
+const CustomerLogin = lazy(() => import('../../features/common/authentication/presentation/views/customer_login').then((m) => ({ default: m.CustomerLogin })));
 const AdminDashboardPage = lazy(() => import('../../features/admin/admin_dashboard/presentation/views/admin_dashboard_page').then((m) => ({ default: m.AdminDashboardPage })));
 const CustomerHomePage = lazy(() => import('../../features/customer/dashboard/presentation/views/customer_home_page').then((m) => ({ default: m.CustomerHomePage })));
 const ReadingHistoryPage = lazy(() => import('../../features/customer/reading_history/presentation/views/reading_history_page').then((m) => ({ default: m.ReadingHistoryPage })));
 const NotificationPage = lazy(() => import('../../features/common/notifications/presentation/views/notification_page').then((m) => ({ default: m.NotificationPage })));
-import { defaultHomePageArguments } from '../../features/common/homepage/presentation/views/home_page_arguments';
 
 const HomePageScreen = lazy(() => import('../../features/common/homepage/presentation/views/home_page').then((m) => ({ default: m.HomePageScreen })));
 const NewsDetailPage = lazy(() => import('../../features/common/homepage/presentation/views/news_detail_page').then((m) => ({ default: m.NewsDetailPage })));
