@@ -56,7 +56,7 @@ test('a customer signs in with mobile and customer number; a wrong pair shows th
   await form.loginButton().click();
   await expect(page.getByRole('status').filter({ hasText: 'Successfully Logged In' })).toBeVisible();
   await expect(page).toHaveURL(/\/customer_dashboard$/);
-  await expect(page.getByText('Page Not Found')).toBeVisible();
+  await expect(page.getByTestId('customer-detail')).toContainText('VM-1001');
 
   const stored = await storage(page);
   expect(stored).toMatchObject({ userType: '2', isCustomerLoggedIn: 'true' });
