@@ -1,21 +1,24 @@
 // The text catalogs of the two languages. Each area keeps its texts in its own file; both languages must
 // implement every key (the compiler checks it).
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
+import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts {
+export interface AppLocalizations extends CoreTexts, CalendarTexts {
   readonly localeName: LocaleName;
 }
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...coreEn,
+  ...calendarEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
   localeName: 'ne',
   ...coreNe,
+  ...calendarNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];
