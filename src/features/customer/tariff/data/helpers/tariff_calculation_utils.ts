@@ -3,10 +3,10 @@
 // nothing read or written. The rules must give exactly what the utility's server bills, so they are kept as
 // the server has them, also where an amount falls as the units rise (VOSKEL_TARIFF, TRENNIK_TARIFF and
 // BRAVISH_ELECTRICITY do on ordinary tables).
-import type { TariffJoinedFields } from '../../domain/entities/tariff_joined';
+import type { TariffJoined } from '../../../../../core/services/database/models/tariff_joined';
 
 /** What the rules read of a slab. */
-export type TariffSlab = Pick<TariffJoinedFields, 'fromUnit' | 'toUnit' | 'minimumPrice' | 'perUnitPrice'>;
+export type TariffSlab = Pick<TariffJoined, 'fromUnit' | 'toUnit' | 'minimumPrice' | 'perUnitPrice'>;
 
 /** The calculation methods, in the order in which a key is compared with them. */
 export const TARIFF_CALCULATION_TYPES = [
