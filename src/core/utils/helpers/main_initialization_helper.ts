@@ -3,12 +3,18 @@
 import { locator, type Locator } from '../../di/locator';
 import { SplashRepository } from '../../../features/common/splash/domain/repositories/splash_repository';
 import { SplashHttpRepositoryImpl } from '../../../features/common/splash/data/repository_impl/splash_http_repository_impl';
+import { OrganizationBasicDetailsRepository } from '../../../features/customer/tariff/domain/repositories/organization_basic_details_repository';
+import { OrganizationBasicDetailsRepositoryImpl } from '../../../features/customer/tariff/data/repository_impl/organization_basic_details_repository_impl';
+import { TariffDetailsRepository } from '../../../features/customer/tariff/domain/repositories/tariff_details_repository';
+import { TariffDetailsRepositoryImpl } from '../../../features/customer/tariff/data/repository_impl/tariff_details_repository_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
 /** Fills the locator: one lazily created singleton per repository interface, in this order. */
 export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
+  l.registerLazySingleton(OrganizationBasicDetailsRepository, () => new OrganizationBasicDetailsRepositoryImpl());
+  l.registerLazySingleton(TariffDetailsRepository, () => new TariffDetailsRepositoryImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;
