@@ -2,10 +2,11 @@
 // implement every key (the compiler checks it).
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
 import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
+import { tariffEn, tariffNe, type TariffTexts } from './tariff_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, CalendarTexts {
+export interface AppLocalizations extends CoreTexts, CalendarTexts, TariffTexts {
   readonly localeName: LocaleName;
 }
 
@@ -13,12 +14,14 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...coreEn,
   ...calendarEn,
+  ...tariffEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
   localeName: 'ne',
   ...coreNe,
   ...calendarNe,
+  ...tariffNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];
