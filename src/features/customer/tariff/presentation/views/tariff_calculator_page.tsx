@@ -190,7 +190,7 @@ export function TariffCalculatorPage() {
       )}
       {bothChosen && (
         <button type="button" className="filled-button" onClick={() => void openRange()}>
-          {l10n.viewTariffRange}
+          <CustomText text={l10n.viewTariffRange} fontSize={15} fontWeight={500} color={Colors.white} textAlign="center" />
         </button>
       )}
       {range && <TariffRangeDialog {...range} onClose={() => setRange(null)} />}

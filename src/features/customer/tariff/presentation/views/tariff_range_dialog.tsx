@@ -51,7 +51,7 @@ export function TariffRangeDialog({ customerTypeId, tapSizeId, calculationType, 
             {wheel('MAX', RANGE_MAX, upper, setUpper)}
           </div>
           <button type="button" className="filled-button" onClick={calculate}>
-            {l10n.tariffCalculate}
+            <CustomText text={l10n.tariffCalculate} fontSize={15} fontWeight={500} color={Colors.white} textAlign="center" />
           </button>
           {state.rangeError !== '' ? (
             <div role="alert">
@@ -69,7 +69,7 @@ export function TariffRangeDialog({ customerTypeId, tapSizeId, calculationType, 
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <button type="button" className="outlined-button" onClick={onClose}>
-            {l10n.tariffClose}
+            <CustomText text={l10n.tariffClose} fontSize={14} fontWeight={500} color={primaryColor()} />
           </button>
         </div>
       </div>
