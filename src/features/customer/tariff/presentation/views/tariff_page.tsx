@@ -1,31 +1,19 @@
 // The tariff page, "/tariff": the calculator and the tariff tables as two tabs under the title bar. It needs no
-// sign-in. Pulling down fetches the choices and the tables again.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+// sign-in.
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit } from '../../../../../core/bloc/hooks';
 import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
 import { useL10n } from '../../../../../core/utils/helpers/l10n';
 import { dp } from '../../../../../core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
 import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { OrganizationBasicDetailsCubit } from '../blocs/organization_basic_details_cubit/organization_basic_details_cubit';
-import { TariffDetailsCubit } from '../blocs/tariff_details_cubit/tariff_details_cubit';
 import { TariffCalculatorPage } from './tariff_calculator_page';
 import { TariffDetailsPage } from './tariff_details_page';
 
 export function TariffPage() {
-  const ctx = useViewContext();
   const l10n = useL10n();
-  const basic = useCubit(OrganizationBasicDetailsCubit);
-  const details = useCubit(TariffDetailsCubit);
   const [tab, setTab] = useState(0);
   const tabs = [l10n.tariffCalculator, l10n.tariffDetails];
-
-  const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
-    await Promise.all([basic.getBasicDetails(ctx), details.getAllTariffDetails(ctx)]);
-    e.detail.complete();
-  };
 
   return (
     <IonPage data-testid="tariff-page">
@@ -54,9 +42,6 @@ export function TariffPage() {
         ))}
       </div>
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
         {/* Both tabs stay mounted, so the calculator keeps its choices and units while the tables are read. */}
         {[<TariffCalculatorPage key="calculator" />, <TariffDetailsPage key="details" />].map((page, i) => (
           <div key={i} role="tabpanel" id={`tariff-tabpanel-${i}`} aria-labelledby={`tariff-tab-${i}`} hidden={tab !== i}>
