@@ -9,6 +9,7 @@ import * as customerDashboard from './customer_dashboard';
 import * as publicInfo from './public_info';
 import * as waterSchedule from './water_schedule';
 import * as committee from './committee';
+import * as tariff from './tariff';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -19,4 +20,5 @@ export const routeModules: readonly RouteModule[] = [
   committee,
   waterQuality,
   customerDashboard,
+  tariff,
 ];

@@ -7,6 +7,7 @@ import { adminDashboardEn, adminDashboardNe, type AdminDashboardTexts } from './
 import { customerDashboardEn, customerDashboardNe, type CustomerDashboardTexts } from './customer_dashboard_texts';
 import { homepageEn, homepageNe, type HomepageTexts } from './homepage_texts';
 import { infoPagesEn, infoPagesNe, type InfoPagesTexts } from './info_pages_texts';
+import { tariffEn, tariffNe, type TariffTexts } from './tariff_texts';
 
 export type LocaleName = 'en' | 'ne';
 
@@ -17,7 +18,8 @@ export interface AppLocalizations
     HomepageTexts,
     InfoPagesTexts,
     AdminDashboardTexts,
-    CustomerDashboardTexts {
+    CustomerDashboardTexts,
+    TariffTexts {
   readonly localeName: LocaleName;
 }
 
@@ -30,6 +32,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...customerDashboardEn,
   ...homepageEn,
   ...infoPagesEn,
+  ...tariffEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -41,6 +44,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...customerDashboardNe,
   ...homepageNe,
   ...infoPagesNe,
+  ...tariffNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

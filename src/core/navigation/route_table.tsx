@@ -32,6 +32,8 @@ const PrivacyPolicyPage = lazy(() =>
 );
 const RadialMenu = lazy(() => import('../../features/radial_menu/presentation/views/radial_menu').then((m) => ({ default: m.RadialMenu })));
 
+const TariffPage = lazy(() => import('../../features/customer/tariff/presentation/views/tariff_page').then((m) => ({ default: m.TariffPage })));
+
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
   { name: '/language', page: LanguagePage, argument: 'none' },
@@ -46,6 +48,7 @@ export const routeTable: RouteEntry[] = [
   { name: '/readingHistory', page: ReadingHistoryPage, argument: 'none', guard: CustomerGuard },
   { name: '/waterSchedule', page: WaterSchedulePage, argument: 'none' },
   { name: '/waterScheduleDetail', page: WaterScheduleDetailsPage, argument: 'record' },
+  { name: '/tariff', page: TariffPage, argument: 'none' },
   { name: '/notification', page: NotificationPage, argument: 'record', guard: NotificationGuard },
   { name: '/committee', page: CommitteeMembersPage, argument: 'none' },
   { name: '/privacyPolicy', page: PrivacyPolicyPage, argument: 'none' },

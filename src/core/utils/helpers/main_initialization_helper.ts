@@ -31,6 +31,10 @@ import { WaterScheduleDetailsRepository } from '../../../features/common/water_s
 import { WaterScheduleDetailsRepositoryImpl } from '../../../features/common/water_schedule/data/repository_impl/water_schedule_details_repository_impl';
 import { CommitteMembersRepository } from '../../../features/common/comittee/domain/repositories/committe_members_repository';
 import { CommitteeMembersRepositoryImpl } from '../../../features/common/comittee/data/repository_impl/committee_members_repository_impl';
+import { OrganizationBasicDetailsRepository } from '../../../features/customer/tariff/domain/repositories/organization_basic_details_repository';
+import { OrganizationBasicDetailsRepositoryImpl } from '../../../features/customer/tariff/data/repository_impl/organization_basic_details_repository_impl';
+import { TariffDetailsRepository } from '../../../features/customer/tariff/domain/repositories/tariff_details_repository';
+import { TariffDetailsRepositoryImpl } from '../../../features/customer/tariff/data/repository_impl/tariff_details_repository_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -46,6 +50,8 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(ReadingHistoryRepository, () => new ReadingHistoryRepositoryImpl());
   l.registerLazySingleton(WaterScheduleRepository, () => new WaterScheduleRepositoryImpl());
   l.registerLazySingleton(WaterScheduleDetailsRepository, () => new WaterScheduleDetailsRepositoryImpl());
+  l.registerLazySingleton(OrganizationBasicDetailsRepository, () => new OrganizationBasicDetailsRepositoryImpl());
+  l.registerLazySingleton(TariffDetailsRepository, () => new TariffDetailsRepositoryImpl());
   l.registerLazySingleton(CommitteMembersRepository, () => new CommitteeMembersRepositoryImpl());
   l.registerLazySingleton(NotificationsRepository, () => new NotificationsRepositoryImpl());
   l.registerLazySingleton(IotVersionRepository, () => new IotVersionRepositoryImpl());

@@ -59,6 +59,14 @@ import { RadialMenuCubit } from '../../../features/radial_menu/presentation/bloc
 
 /** A use case of the public lists on the locator's repository and the one database. */
 const homePageUsecase = () => new HomePageUsecase(locator.get(HomePageRepository), DatabaseService.instance);
+import { OrganizationBasicDetailsCubit } from '../../../features/customer/tariff/presentation/blocs/organization_basic_details_cubit/organization_basic_details_cubit';
+import { OrganizationBasicDetailsUsecase } from '../../../features/customer/tariff/domain/usecases/organization_basic_details_usecase';
+import { OrganizationBasicDetailsRepository } from '../../../features/customer/tariff/domain/repositories/organization_basic_details_repository';
+import { TariffDetailsCubit } from '../../../features/customer/tariff/presentation/blocs/tariff_details_cubit/tariff_details_cubit';
+import { TariffDetailsUsecase } from '../../../features/customer/tariff/domain/usecases/tariff_details_usecase';
+import { TariffDetailsRepository } from '../../../features/customer/tariff/domain/repositories/tariff_details_repository';
+import { TariffCalculationCubit } from '../../../features/customer/tariff/presentation/blocs/tariff_calculation_cubit/tariff_calculation_cubit';
+import { TariffCalculationUsecase } from '../../../features/customer/tariff/domain/usecases/tariff_calculation_usecase';
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
@@ -79,7 +87,10 @@ export class MultiBlocHelper {
       provider(ReadingHistoryCubit, () => new ReadingHistoryCubit(new ReadingHistoryUsecase(locator.get(ReadingHistoryRepository)))),
       provider(WaterScheduleCubit, () => new WaterScheduleCubit(new WaterScheduleUsecase(locator.get(WaterScheduleRepository)))),
       provider(WaterScheduleDetailsCubit, () => new WaterScheduleDetailsCubit(new WaterScheduleDetailsUsecase(locator.get(WaterScheduleDetailsRepository)))),
+      provider(OrganizationBasicDetailsCubit, () => new OrganizationBasicDetailsCubit(new OrganizationBasicDetailsUsecase(locator.get(OrganizationBasicDetailsRepository), DatabaseService.instance))),
+      provider(TariffDetailsCubit, () => new TariffDetailsCubit(new TariffDetailsUsecase(locator.get(TariffDetailsRepository), DatabaseService.instance))),
       provider(CommitteeMembersCubit, () => new CommitteeMembersCubit(new CommitteeMembersUsecase(locator.get(CommitteMembersRepository)))),
+      provider(TariffCalculationCubit, () => new TariffCalculationCubit(new TariffCalculationUsecase(DatabaseService.instance))),
       provider(IotVersionCubit, () => new IotVersionCubit(new IotVersionUsecase(locator.get(IotVersionRepository))), false),
       provider(OldWaterQualityCubit, () => new OldWaterQualityCubit(new OldWaterQualityUsecase(locator.get(OldWaterQualityRepository))), false),
       provider(NewWaterQualityCubit, () => new NewWaterQualityCubit(new NewWaterQualityUsecase(locator.get(NewWaterQualityRepository))), false),
