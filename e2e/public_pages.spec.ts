@@ -144,7 +144,7 @@ test.describe('the radial landing page of the organisation-code-"1" build', () =
 
     await radial.tap('Tariff');
     await expect(page).toHaveURL(/\/tariff$/);
-    await expect(page.getByText('Page Not Found').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('tariff-page').filter({ visible: true })).toBeVisible();
     await page.goBack();
 
     await radial.fling();
