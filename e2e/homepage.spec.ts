@@ -13,7 +13,7 @@ async function returningUser(page: Page, baseURL: string | undefined, languageCo
   return new HomePageModel(page);
 }
 
-test('the home page: slider, news and notices, a news item with its body and gallery', async ({ page, baseURL }) => {
+test('the home page: the slider moves on, the newest news; "View all" lists news and notices apart', async ({ page, baseURL }) => {
   const home = await returningUser(page, baseURL);
   await expect(home.title()).toHaveText('Vellmor Drinking Water Users Committee');
   await expect(home.tab('news')).toHaveAttribute('aria-selected', 'true');
@@ -45,16 +45,25 @@ test('the home page: slider, news and notices, a news item with its body and gal
   await expect(detail.body().locator('strong')).toHaveText('no supply from 8 AM to 5 PM on Sunday');
   await detail.back();
   await expect(page).toHaveURL(/\/newsAndNotice$/);
-  await page.goBack();
+  await all.back();
   await expect(page).toHaveURL(/\/homePage$/);
 
+  // Another item opens with its own content, not the one shown before.
   await home.newsCard(2701).click();
+  await expect(detail.title()).toHaveText('News');
+  await expect(detail.header()).toHaveText('New reservoir at Ward 7 completed');
+});
+
+test('a news item shows its HTML body and gallery; its links open nothing', async ({ page, baseURL }) => {
+  const home = await returningUser(page, baseURL);
+  await home.newsCard(2701).click();
+  const detail = new NewsDetailPageModel(page);
   await expect(detail.title()).toHaveText('News');
   await expect(detail.header()).toHaveText('New reservoir at Ward 7 completed');
   await expect(detail.root.getByText('2081-04-09')).toBeVisible();
   await expect(detail.body().locator('li')).toHaveText(['Capacity: 200,000 litres', 'Cost: Rs. 1,85,00,000', 'Households served: 600']);
   await expect(detail.gallery()).toHaveAttribute('data-count', '3');
-  // A link in the body opens nothing.
+  await expect(detail.gallery().locator('img').nth(1)).toHaveJSProperty('naturalWidth', 640);
   await detail.body().getByText('completion report').click();
   await expect(page).toHaveURL(/\/news_detail$/);
   expect(page.context().pages()).toHaveLength(1);

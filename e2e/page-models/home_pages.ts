@@ -60,6 +60,10 @@ export class NewsAndNoticePageModel {
   panel(id: 'news-only' | 'notice-only') {
     return this.root.getByTestId(`tabpanel-${id}`);
   }
+
+  async back() {
+    await this.root.getByRole('button', { name: 'Back' }).click();
+  }
 }
 
 export class NewsDetailPageModel {
