@@ -33,6 +33,9 @@ export default defineConfig({
     url: `http://localhost:${E2E_SANDBOX_PORT}/__sandbox/health`,
     env: { PORT: String(E2E_APP_PORT), SANDBOX_PORT: String(E2E_SANDBOX_PORT) },
     reuseExistingServer: false,
+    // start.mjs stops the sandbox and the app servers it started (each in its own process group) on SIGTERM; a
+    // plain kill would leave them running and holding the run's output pipe open.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     timeout: 240_000,
     stdout: 'ignore',
     stderr: 'pipe',

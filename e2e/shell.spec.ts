@@ -1,6 +1,8 @@
 // A new user's first minutes: splash, language choice, sign-in choice; unknown routes; an unreachable server.
 import { test, expect } from './support/fixtures';
+import { loadSandboxSettings } from '../sandbox/settings';
 import { requests } from './support/sandbox_control';
+import { HomePageModel } from './page-models/home_pages';
 import { LanguagePageModel, LoginSelectionPageModel, SplashPageModel } from './page-models/shell_pages';
 
 test('a new user chooses Nepali and reaches the sign-in choice; a reload skips the language page', async ({ page }) => {
@@ -23,10 +25,21 @@ test('a new user chooses Nepali and reaches the sign-in choice; a reload skips t
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePage$/, { timeout: 12_000 });
+  const home = new HomePageModel(page);
+  await expect(home.title()).toHaveText('भेल्मोर खानेपानी उपभोक्ता समिति');
+  await expect(home.newsCard(2701)).toContainText('वडा ७ मा नयाँ जलाशय निर्माण सम्पन्न');
 
   const orgRequests = await requests({ path: 'customer/organizationUser/27' });
   expect(orgRequests.length).toBeGreaterThanOrEqual(2);
   expect(orgRequests[0].headers['user']).toBe('eylu:Altaimz');
+  // The home page's lists are asked for after the organisation user came: they carry it, and the chosen language.
+  const { fetchedOrgUser } = loadSandboxSettings();
+  for (const path of ['customer/newsAndNotice/27/all', 'customer/aboutUs/27', 'customer/salientFeatures/27']) {
+    const [listed] = await requests({ path });
+    expect(listed, path).toBeDefined();
+    expect(listed.headers['user']).toBe(fetchedOrgUser);
+    expect(listed.headers['accept-language']).toBe('ne');
+  }
 });
 
 test('a route name outside the table shows "Page Not Found"', async ({ page }) => {

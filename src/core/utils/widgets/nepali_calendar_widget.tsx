@@ -10,7 +10,7 @@ import { EnglishNepaliHelpers } from '../helpers/english_nepali_helpers';
 import { useL10n } from '../helpers/l10n';
 import { dp } from '../helpers/screen_size';
 import { ChevronIcon } from './app_icons';
-import { CustomText } from './custom_text';
+import { CustomText, FONT_EN, FONT_NE } from './custom_text';
 
 /** The pickable window ends now and starts this long before. */
 export const PICKABLE_WINDOW_MS = 365 * 24 * 3600 * 1000;
@@ -127,7 +127,7 @@ function NepaliDatePicker({ initial, range, onCancel, onConfirm }: PickerProps) 
   const canGoOn = !month.addMonths(1).isAfter(range.last);
 
   return (
-    <div role="dialog" aria-label={l10n.selectDate} className="bs-date-picker-body" style={{ background: Colors.white }}>
+    <div role="dialog" aria-label={l10n.selectDate} className="bs-date-picker-body" style={{ background: Colors.white, fontFamily: ne ? FONT_NE : FONT_EN }}>
       <div style={{ background: primaryColor(), color: Colors.white, padding: `${dp(14)} ${dp(20)}` }}>
         <CustomText text={l10n.selectDate} fontSize={12} fontWeight={500} color={Colors.nearWhite} />
         <CustomText text={`${monthName(chosen.month)} ${digits(chosen.day)}, ${digits(chosen.year)}`} fontSize={24} fontWeight={500} color={Colors.white} testId="bs-picker-chosen" />
@@ -168,6 +168,7 @@ function NepaliDatePicker({ initial, range, onCancel, onConfirm }: PickerProps) 
                 background: isChosen ? primaryColor() : 'transparent',
                 color: isChosen ? Colors.white : enabled ? Colors.black : '#c4c4c4',
                 fontSize: dp(13),
+                fontFamily: 'inherit',
                 cursor: enabled ? 'pointer' : 'default',
                 padding: 0,
               }}
