@@ -1,21 +1,27 @@
 // The text catalogs of the two languages. Each area keeps its texts in its own file; both languages must
 // implement every key (the compiler checks it).
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
+import { complaintEn, complaintNe, type ComplaintTexts } from './complaint_texts';
+import { selfReadingEn, selfReadingNe, type SelfReadingTexts } from './self_reading_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts {
+export interface AppLocalizations extends CoreTexts, SelfReadingTexts, ComplaintTexts {
   readonly localeName: LocaleName;
 }
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...coreEn,
+  ...selfReadingEn,
+  ...complaintEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
   localeName: 'ne',
   ...coreNe,
+  ...selfReadingNe,
+  ...complaintNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];
