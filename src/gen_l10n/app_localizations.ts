@@ -1,18 +1,20 @@
 // The text catalogs of the two languages. Each area keeps its texts in its own file; both languages must
 // implement every key (the compiler checks it).
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
+import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
 import { complaintEn, complaintNe, type ComplaintTexts } from './complaint_texts';
 import { selfReadingEn, selfReadingNe, type SelfReadingTexts } from './self_reading_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, SelfReadingTexts, ComplaintTexts {
+export interface AppLocalizations extends CoreTexts, CalendarTexts, SelfReadingTexts, ComplaintTexts {
   readonly localeName: LocaleName;
 }
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...coreEn,
+  ...calendarEn,
   ...selfReadingEn,
   ...complaintEn,
 };
@@ -20,6 +22,7 @@ export const AppLocalizationsEn: AppLocalizations = {
 export const AppLocalizationsNe: AppLocalizations = {
   localeName: 'ne',
   ...coreNe,
+  ...calendarNe,
   ...selfReadingNe,
   ...complaintNe,
 };
