@@ -9,6 +9,16 @@ import { AdminLoginRepository } from '../../../features/common/authentication/do
 import { AdminLoginHttpRepositoryImpl } from '../../../features/common/authentication/data/repository_impl/admin_login_http_repository_impl';
 import { NotificationsRepository } from '../../../features/common/notifications/domain/repositories/notifications_repository';
 import { NotificationsRepositoryImpl } from '../../../features/common/notifications/data/repository_impl/notifications_repository_impl';
+import { ReadingUploadRepository } from '../../../features/customer/self_reading/domain/repository/reading_upload_repository';
+import { ReadingUploadRepoImpl } from '../../../features/customer/self_reading/data/repository_impl/reading_upload_repo_impl';
+import { ComplainListRepository } from '../../../features/customer/complain/domain/repositories/complain_list_repository';
+import { ComplainListRepositoryImpl } from '../../../features/customer/complain/data/repository_impl/complain_list_repository_impl';
+import { ComplainDetailsRepository } from '../../../features/customer/complain/domain/repositories/complain_details_repository';
+import { ComplainDetailsRepositoryImpl } from '../../../features/customer/complain/data/repository_impl/complain_details_repository_impl';
+import { ComplainTypeRepository } from '../../../features/customer/complain/domain/repositories/complain_type_repository';
+import { ComplainTypeRepositoryImpl } from '../../../features/customer/complain/data/repository_impl/complain_type_repository_impl';
+import { UploadComplainRepository } from '../../../features/customer/complain/domain/repositories/upload_complain_repository';
+import { UploadComplainRepositoryImpl } from '../../../features/customer/complain/data/repository_impl/upload_complain_repository_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -17,6 +27,11 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
   l.registerLazySingleton(LoginRepository, () => new LoginHttpRepositoryImpl());
   l.registerLazySingleton(AdminLoginRepository, () => new AdminLoginHttpRepositoryImpl());
+  l.registerLazySingleton(ReadingUploadRepository, () => new ReadingUploadRepoImpl());
+  l.registerLazySingleton(ComplainListRepository, () => new ComplainListRepositoryImpl());
+  l.registerLazySingleton(ComplainDetailsRepository, () => new ComplainDetailsRepositoryImpl());
+  l.registerLazySingleton(ComplainTypeRepository, () => new ComplainTypeRepositoryImpl());
+  l.registerLazySingleton(UploadComplainRepository, () => new UploadComplainRepositoryImpl());
   l.registerLazySingleton(NotificationsRepository, () => new NotificationsRepositoryImpl());
 }
 
