@@ -1,11 +1,21 @@
 // The route table: every page opened by name. Later features add their rows here, in table order.
+import { lazy } from 'react';
 import type { RouteEntry } from './navigation_service';
 import { SplashPage } from '../../features/common/splash/presentation/views/splash_page';
 import { LanguagePage } from '../views/language_page';
 import { LoginSelectionPage } from '../views/login_selection_page';
 
+const SelfReadingPage = lazy(() => import('../../features/customer/self_reading/presentation/views/self_reading_page').then((m) => ({ default: m.SelfReadingPage })));
+const ComplainListPage = lazy(() => import('../../features/customer/complain/presentation/views/complain_list_page').then((m) => ({ default: m.ComplainListPage })));
+const ComplainDetailsPage = lazy(() => import('../../features/customer/complain/presentation/views/complain_details_page').then((m) => ({ default: m.ComplainDetailsPage })));
+const UploadComplainPage = lazy(() => import('../../features/customer/complain/presentation/views/upload_complain_page').then((m) => ({ default: m.UploadComplainPage })));
+
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
   { name: '/language', page: LanguagePage, argument: 'none' },
   { name: '/login_selection', page: LoginSelectionPage, argument: 'none' },
+  { name: '/selfReading', page: SelfReadingPage, argument: 'none' },
+  { name: '/complainList', page: ComplainListPage, argument: 'none' },
+  { name: '/complainDetails', page: ComplainDetailsPage, argument: 'record' },
+  { name: '/addComplain', page: UploadComplainPage, argument: 'none' },
 ];
