@@ -2,12 +2,13 @@
 // implement every key (the compiler checks it).
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
 import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
+import { customerDashboardEn, customerDashboardNe, type CustomerDashboardTexts } from './customer_dashboard_texts';
 import { complaintEn, complaintNe, type ComplaintTexts } from './complaint_texts';
 import { selfReadingEn, selfReadingNe, type SelfReadingTexts } from './self_reading_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, CalendarTexts, SelfReadingTexts, ComplaintTexts {
+export interface AppLocalizations extends CoreTexts, CalendarTexts, CustomerDashboardTexts, SelfReadingTexts, ComplaintTexts {
   readonly localeName: LocaleName;
 }
 
@@ -15,6 +16,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...coreEn,
   ...calendarEn,
+  ...customerDashboardEn,
   ...selfReadingEn,
   ...complaintEn,
 };
@@ -23,6 +25,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   localeName: 'ne',
   ...coreNe,
   ...calendarNe,
+  ...customerDashboardNe,
   ...selfReadingNe,
   ...complaintNe,
 };

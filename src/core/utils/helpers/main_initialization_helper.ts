@@ -19,6 +19,20 @@ import { ComplainTypeRepository } from '../../../features/customer/complain/doma
 import { ComplainTypeRepositoryImpl } from '../../../features/customer/complain/data/repository_impl/complain_type_repository_impl';
 import { UploadComplainRepository } from '../../../features/customer/complain/domain/repositories/upload_complain_repository';
 import { UploadComplainRepositoryImpl } from '../../../features/customer/complain/data/repository_impl/upload_complain_repository_impl';
+import { BillingRepository } from '../../../features/customer/dashboard/domain/repositories/billing_repository';
+import { BillingStatementRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/billing_statement_repository_impl';
+import { ConsumptionGraphRepository } from '../../../features/customer/dashboard/domain/repositories/consumption_graph_repository';
+import { ConsumptionGraphRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/consumption_graph_repository_impl';
+import { ScheduleRepository } from '../../../features/customer/reading_schedule/domain/repositories/schedule_repository';
+import { ScheduleRepositoryImpl } from '../../../features/customer/reading_schedule/data/repository_impl/schedule_repository_imp';
+import { ReadingHistoryRepository } from '../../../features/customer/reading_history/domain/repositories/reading_history_repository';
+import { ReadingHistoryRepositoryImpl } from '../../../features/customer/reading_history/data/repository_impl/reading_history_repository_impl';
+import { IotVersionRepository } from '../../../features/customer/dashboard/domain/repositories/iot_version_repository';
+import { IotVersionRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/iot_version_repository_impl';
+import { OldWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/old_water_quality_repository';
+import { OldWaterQualityRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/old_water_quality_repository_impl';
+import { NewWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/new_water_quality_repository';
+import { NewWaterQualityRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/new_water_quality_repository_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -27,12 +41,19 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
   l.registerLazySingleton(LoginRepository, () => new LoginHttpRepositoryImpl());
   l.registerLazySingleton(AdminLoginRepository, () => new AdminLoginHttpRepositoryImpl());
+  l.registerLazySingleton(BillingRepository, () => new BillingStatementRepositoryImpl());
+  l.registerLazySingleton(ConsumptionGraphRepository, () => new ConsumptionGraphRepositoryImpl());
+  l.registerLazySingleton(ScheduleRepository, () => new ScheduleRepositoryImpl());
   l.registerLazySingleton(ReadingUploadRepository, () => new ReadingUploadRepoImpl());
+  l.registerLazySingleton(ReadingHistoryRepository, () => new ReadingHistoryRepositoryImpl());
   l.registerLazySingleton(ComplainListRepository, () => new ComplainListRepositoryImpl());
   l.registerLazySingleton(ComplainDetailsRepository, () => new ComplainDetailsRepositoryImpl());
   l.registerLazySingleton(ComplainTypeRepository, () => new ComplainTypeRepositoryImpl());
   l.registerLazySingleton(UploadComplainRepository, () => new UploadComplainRepositoryImpl());
   l.registerLazySingleton(NotificationsRepository, () => new NotificationsRepositoryImpl());
+  l.registerLazySingleton(IotVersionRepository, () => new IotVersionRepositoryImpl());
+  l.registerLazySingleton(OldWaterQualityRepository, () => new OldWaterQualityRepositoryImpl());
+  l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;

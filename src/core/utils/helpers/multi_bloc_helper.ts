@@ -31,6 +31,27 @@ import { ComplainTypeRepository } from '../../../features/customer/complain/doma
 import { UploadComplainCubit } from '../../../features/customer/complain/presentation/blocs/upload_complain_cubit/upload_complain_cubit';
 import { UploadComplainUsecase } from '../../../features/customer/complain/domain/usecase/upload_complain_usecase';
 import { UploadComplainRepository } from '../../../features/customer/complain/domain/repositories/upload_complain_repository';
+import { CustomerBillingCubit } from '../../../features/customer/dashboard/presentation/blocs/customer_billing_cubit/customer_billing_cubit';
+import { BillingUsecase } from '../../../features/customer/dashboard/domain/usecases/billing_usecase';
+import { BillingRepository } from '../../../features/customer/dashboard/domain/repositories/billing_repository';
+import { ConsumptionCubit } from '../../../features/customer/dashboard/presentation/blocs/consumption_cubit/consumption_cubit';
+import { ConsumptionGraphUsecase } from '../../../features/customer/dashboard/domain/usecases/consumption_graph_usecase';
+import { ConsumptionGraphRepository } from '../../../features/customer/dashboard/domain/repositories/consumption_graph_repository';
+import { ReadingScheduleCubit } from '../../../features/customer/reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_cubit';
+import { ScheduleUsecase } from '../../../features/customer/reading_schedule/domain/usecases/schedule_usecase';
+import { ScheduleRepository } from '../../../features/customer/reading_schedule/domain/repositories/schedule_repository';
+import { ReadingHistoryCubit } from '../../../features/customer/reading_history/presentation/blocs/reading_history_cubit/reading_history_cubit';
+import { ReadingHistoryUsecase } from '../../../features/customer/reading_history/domain/usecases/reading_history_usecase';
+import { ReadingHistoryRepository } from '../../../features/customer/reading_history/domain/repositories/reading_history_repository';
+import { IotVersionCubit } from '../../../features/customer/dashboard/presentation/blocs/iot_version_cubit/iot_version_cubit';
+import { IotVersionUsecase } from '../../../features/customer/dashboard/domain/usecases/iot_version_usecase';
+import { IotVersionRepository } from '../../../features/customer/dashboard/domain/repositories/iot_version_repository';
+import { OldWaterQualityCubit } from '../../../features/customer/dashboard/presentation/blocs/old_water_quality_cubit/old_water_quality_cubit';
+import { OldWaterQualityUsecase } from '../../../features/customer/dashboard/domain/usecases/old_water_quality_usecase';
+import { OldWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/old_water_quality_repository';
+import { NewWaterQualityCubit } from '../../../features/customer/dashboard/presentation/blocs/new_water_quality_cubit/new_water_quality_cubit';
+import { NewWaterQualityUsecase } from '../../../features/customer/dashboard/domain/usecases/new_water_quality_usecase';
+import { NewWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/new_water_quality_repository';
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
@@ -40,11 +61,18 @@ export class MultiBlocHelper {
       provider(SplashCubit, () => new SplashCubit(new SplashUsecase(locator.get(SplashRepository)))),
       provider(LoginCubit, () => new LoginCubit(new CustomerLoginUsecase(locator.get(LoginRepository)))),
       provider(AdminLoginCubit, () => new AdminLoginCubit(new AdminLoginUseCase(locator.get(AdminLoginRepository)))),
+      provider(CustomerBillingCubit, () => new CustomerBillingCubit(new BillingUsecase(locator.get(BillingRepository)))),
+      provider(ConsumptionCubit, () => new ConsumptionCubit(new ConsumptionGraphUsecase(locator.get(ConsumptionGraphRepository)))),
+      provider(ReadingScheduleCubit, () => new ReadingScheduleCubit(new ScheduleUsecase(locator.get(ScheduleRepository)))),
       provider(SelfReadingCubit, () => new SelfReadingCubit(new ReadingUploadUsecase(locator.get(ReadingUploadRepository)))),
+      provider(ReadingHistoryCubit, () => new ReadingHistoryCubit(new ReadingHistoryUsecase(locator.get(ReadingHistoryRepository)))),
       provider(ComplainListCubit, () => new ComplainListCubit(new ComplainListUsecase(locator.get(ComplainListRepository)))),
       provider(ComplainDetailsCubit, () => new ComplainDetailsCubit(new ComplainDetailsUsecase(locator.get(ComplainDetailsRepository)))),
       provider(ComplainTypeCubit, () => new ComplainTypeCubit(new ComplainTypeUsecase(locator.get(ComplainTypeRepository)))),
       provider(UploadComplainCubit, () => new UploadComplainCubit(new UploadComplainUsecase(locator.get(UploadComplainRepository)))),
+      provider(IotVersionCubit, () => new IotVersionCubit(new IotVersionUsecase(locator.get(IotVersionRepository))), false),
+      provider(OldWaterQualityCubit, () => new OldWaterQualityCubit(new OldWaterQualityUsecase(locator.get(OldWaterQualityRepository))), false),
+      provider(NewWaterQualityCubit, () => new NewWaterQualityCubit(new NewWaterQualityUsecase(locator.get(NewWaterQualityRepository))), false),
       provider(NotificationsCubit, () => new NotificationsCubit(new NotificationsUsecase(locator.get(NotificationsRepository))), false),
     ];
   }
