@@ -8,4 +8,9 @@ export class LatestCall {
     const id = ++this.current;
     return () => id === this.current;
   }
+
+  /** Drops the answers of every call under way. */
+  cancel(): void {
+    this.current++;
+  }
 }

@@ -6,7 +6,9 @@ import { overrideSettings } from '../../../core/config/settings';
 import { DataFormatException } from '../../../core/services/api_exception';
 import { BsDate } from '../../../core/utils/helpers/bikram_sambat';
 import { startHttpStub, type SeenRequest, type StubAnswer } from '../../../test/http_stub';
-import { DEMO_CUSTOMER, customerContext } from '../../../test/customer_session';
+import { DEMO_CUSTOMER, signInCustomer } from '../../../test/signed_in_customer';
+import { testContext } from '../../../test/test_context';
+import type { CustomerLoginFields } from '../../common/authentication/data/models/customer_login_dto';
 import { readMultipart } from '../../../test/multipart_body';
 import { ComplainDetailsResponse } from './data/models/complain_details_response';
 import type { ComplainDetailsUsecase } from './domain/usecase/complain_details_usecase';
@@ -14,14 +16,22 @@ import { ComplainListResponse } from './data/models/complain_list_response';
 import { ComplainTypeResponse } from './data/models/complain_type_response';
 import { COMPLAINT_KEYS } from './data/models/complaint_record';
 import { ComplainDetailsCubit } from './presentation/blocs/complain_details_cubit/complain_details_cubit';
-import { ComplainDetailsFailure, ComplainDetailsSuccess } from './presentation/blocs/complain_details_cubit/complain_details_state';
+import { ComplainDetailsFailure, ComplainDetailsInitial, ComplainDetailsSuccess } from './presentation/blocs/complain_details_cubit/complain_details_state';
 import { ComplainListCubit } from './presentation/blocs/complain_list_cubit/complain_list_cubit';
-import { ComplainListFailure, ComplainListSuccess } from './presentation/blocs/complain_list_cubit/complain_list_state';
+import { ComplainListFailure, ComplainListInitial, ComplainListSuccess } from './presentation/blocs/complain_list_cubit/complain_list_state';
 import { ComplainTypeCubit } from './presentation/blocs/complain_type_cubit/complain_type_cubit';
 import { ComplainTypeSuccess } from './presentation/blocs/complain_type_cubit/complain_type_state';
 import { UploadComplainCubit } from './presentation/blocs/upload_complain_cubit/upload_complain_cubit';
 import { UploadComplainFailure, UploadComplainLoading, UploadComplainSuccess, type UploadComplainState } from './presentation/blocs/upload_complain_cubit/upload_complain_state';
 import { complaintDate } from './presentation/views/upload_complain_view_model';
+import { customerSignOut } from '../customer_sign_out';
+
+/** A fresh context; with `customer` given, that customer is signed in. */
+async function customerContext(customer?: CustomerLoginFields) {
+  const c = await testContext();
+  if (customer) await signInCustomer(c.scope, customer);
+  return c;
+}
 
 let stub: Awaited<ReturnType<typeof startHttpStub>>;
 beforeAll(async () => {
@@ -96,7 +106,7 @@ describe('complaint list', () => {
     await cubit.getComplainList(scope);
     expect(cubit.state).toBeInstanceOf(ComplainListSuccess);
     expect(cubit.state.response?.resultList?.map((r) => r.complainId)).toEqual([7, 3]);
-    expect(stub.seen.map((r) => r.url)).toEqual([`${BASE}customer/complainReportList/27/1001`]);
+    expect(stub.seen.map((r) => r.url)).toEqual([`${BASE}customer/complainReportList/27/345`]);
   });
 
   it.each([
@@ -129,7 +139,7 @@ describe('complaint details', () => {
     const { scope } = await customerContext(DEMO_CUSTOMER);
     await scope.read(ComplainListCubit).getComplainList(scope);
     const cubit = scope.read(ComplainDetailsCubit);
-    await cubit.getComplainDetails('7', scope, 1001);
+    await cubit.getComplainDetails('7', scope, 345);
     expect(cubit.state).toBeInstanceOf(ComplainDetailsSuccess);
     expect(sent('customer/complainHistoryBreakDown/').map((r) => r.url)).toEqual([`${BASE}customer/complainHistoryBreakDown/27/7`]);
   });
@@ -137,16 +147,16 @@ describe('complaint details', () => {
   it('with no list held yet (a reload), loads the list first and then checks', async () => {
     const { scope } = await customerContext(DEMO_CUSTOMER);
     const cubit = scope.read(ComplainDetailsCubit);
-    await cubit.getComplainDetails('3', scope, 1001);
+    await cubit.getComplainDetails('3', scope, 345);
     expect(cubit.state).toBeInstanceOf(ComplainDetailsSuccess);
-    expect(stub.seen.map((r) => r.url.slice(BASE.length))).toEqual(['customer/complainReportList/27/1001', 'customer/complainHistoryBreakDown/27/3']);
+    expect(stub.seen.map((r) => r.url.slice(BASE.length))).toEqual(['customer/complainReportList/27/345', 'customer/complainHistoryBreakDown/27/3']);
   });
 
-  it.each<[string, Record<string, unknown> | undefined, string, number, string]>([
-    ['a complaint not in the list', DEMO_CUSTOMER, '8', 1001, 'notOwnComplaint'],
-    ['the list of another customer', DEMO_CUSTOMER, '7', 1002, 'notOwnComplaint'],
-    ['no customer signed in', undefined, '7', 1001, 'notSignedIn'],
-    ['a complaint id that is not a number', DEMO_CUSTOMER, '7/../8', 1001, 'notOwnComplaint'],
+  it.each<[string, CustomerLoginFields | undefined, string, number, string]>([
+    ['a complaint not in the list', DEMO_CUSTOMER, '8', 345, 'notOwnComplaint'],
+    ['the list of another customer', DEMO_CUSTOMER, '7', 346, 'notOwnComplaint'],
+    ['no customer signed in', undefined, '7', 345, 'notSignedIn'],
+    ['a complaint id that is not a number', DEMO_CUSTOMER, '7/../8', 345, 'notOwnComplaint'],
   ])('%s is not asked for', async (_what, customer, id, owner, refusal) => {
     const { scope } = await customerContext(customer);
     const cubit = scope.read(ComplainDetailsCubit);
@@ -160,7 +170,7 @@ describe('complaint details', () => {
     const { scope } = await customerContext(DEMO_CUSTOMER);
     stub.answer(json({ message: 'List unavailable' }, 500));
     const cubit = scope.read(ComplainDetailsCubit);
-    await cubit.getComplainDetails('7', scope, 1001);
+    await cubit.getComplainDetails('7', scope, 345);
     expect(cubit.state).toEqual(new ComplainDetailsFailure('List unavailable', undefined));
     expect(sent('customer/complainHistoryBreakDown/')).toHaveLength(0);
   });
@@ -189,6 +199,19 @@ describe('complaint details', () => {
   });
 });
 
+describe('customer sign-out', () => {
+  it('clears the complaint list and progress held, and an answer still under way does not bring them back', async () => {
+    const { scope } = await customerContext(DEMO_CUSTOMER);
+    await scope.read(ComplainListCubit).getComplainList(scope);
+    await scope.read(ComplainDetailsCubit).getComplainDetails('7', scope, 345);
+    const late = scope.read(ComplainListCubit).getComplainList(scope);
+    await customerSignOut(scope);
+    await late;
+    expect(scope.read(ComplainListCubit).state).toBeInstanceOf(ComplainListInitial);
+    expect(scope.read(ComplainDetailsCubit).state).toBeInstanceOf(ComplainDetailsInitial);
+  });
+});
+
 describe('complaint types', () => {
   it('are asked for by organisation', async () => {
     const { scope } = await customerContext();
@@ -203,7 +226,7 @@ describe('complaint types', () => {
 describe('complaint upload', () => {
   const photo = (name: string, text = `photo ${name}`) => new File([text], name, { type: name.endsWith('png') ? 'image/png' : 'image/jpeg' });
 
-  async function upload(customer: Record<string, unknown> | undefined, photos: File[], answer?: StubAnswer) {
+  async function upload(customer: CustomerLoginFields | undefined, photos: File[], answer?: StubAnswer) {
     const { scope } = await customerContext(customer);
     if (answer) serve(answer);
     const cubit = scope.read(UploadComplainCubit);
@@ -222,7 +245,7 @@ describe('complaint upload', () => {
     expect(form.names).toEqual(['requestBody', 'file', 'file', 'file']);
     const body = JSON.parse(form.texts.get('requestBody') ?? '');
     expect(Object.keys(body)).toEqual(['complainDate', 'customer_id', 'organization_id', 'complaint_type_id', 'complainDesc']);
-    expect(body).toEqual({ complainDate: '2081-4-9', customer_id: 1001, organization_id: '27', complaint_type_id: 4, complainDesc: 'Pipe leaking near the tap' });
+    expect(body).toEqual({ complainDate: '2081-4-9', customer_id: 345, organization_id: '27', complaint_type_id: 4, complainDesc: 'Pipe leaking near the tap' });
     expect(form.files.map((f) => [f.filename, f.type, f.text])).toEqual([
       ['first.jpg', 'image/jpeg', 'photo first.jpg'],
       ['second.png', 'image/png', 'photo second.png'],

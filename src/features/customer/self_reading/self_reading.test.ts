@@ -4,12 +4,21 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { overrideSettings } from '../../../core/config/settings';
 import { AppLocalizationsEn, AppLocalizationsNe } from '../../../gen_l10n/app_localizations';
 import { startHttpStub, type StubAnswer } from '../../../test/http_stub';
-import { DEMO_CUSTOMER, customerContext } from '../../../test/customer_session';
+import { DEMO_CUSTOMER, signInCustomer } from '../../../test/signed_in_customer';
+import { testContext } from '../../../test/test_context';
+import type { CustomerLoginFields } from '../../common/authentication/data/models/customer_login_dto';
 import { readMultipart } from '../../../test/multipart_body';
 import { ReadingUploadResponse } from './data/model/self_reading_response';
 import { SelfReadingCubit } from './presentation/bloc/self_reading_cubit';
 import { SelfReadingFailure, SelfReadingInitial, SelfReadingLoading, SelfReadingSuccess, type SelfReadingState } from './presentation/bloc/self_reading_state';
 import { MONTH_PLACEHOLDER, READING_MONTHS, checkReadingFields, selfReadingStart } from './presentation/views/self_reading_view_model';
+
+/** A fresh context; with `customer` given, that customer is signed in. */
+async function customerContext(customer?: CustomerLoginFields) {
+  const c = await testContext();
+  if (customer) await signInCustomer(c.scope, customer);
+  return c;
+}
 
 let stub: Awaited<ReturnType<typeof startHttpStub>>;
 beforeAll(async () => {
@@ -26,7 +35,7 @@ const json = (body: unknown, status = 200): StubAnswer => ({ status, body: JSON.
 const meterPhoto = () => new File(['meter'], 'meter_0412.jpg', { type: 'image/jpeg' });
 const entry = { photo: meterPhoto(), month: 'Magh', reading: '01234', year: '2081' };
 
-async function send(customer: Record<string, unknown> | undefined, answer?: StubAnswer) {
+async function send(customer: CustomerLoginFields | undefined, answer?: StubAnswer) {
   const { scope } = await customerContext(customer);
   if (answer) stub.answer(answer);
   const cubit = scope.read(SelfReadingCubit);
@@ -74,8 +83,8 @@ describe('reading upload', () => {
 
   it.each([
     ['nobody signed in', undefined],
-    ['a customer without a number', { customerId: 1001, status: 1 }],
-    ['a customer with a blank number', { customerNo: '  ', customerId: 1001, status: 1 }],
+    ['a customer without a number', { customerId: 345, status: 1 }],
+    ['a customer with a blank number', { customerNo: '  ', customerId: 345, status: 1 }],
   ])('with %s sends nothing and says so', async (_what, customer) => {
     const { cubit } = await send(customer);
     expect(cubit.state).toBeInstanceOf(SelfReadingFailure);

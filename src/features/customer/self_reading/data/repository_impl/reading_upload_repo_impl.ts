@@ -5,15 +5,16 @@ import type { BuildContext } from '../../../../../core/bloc/build_context';
 import { ApiService, type ApiResponse } from '../../../../../core/services/api_service';
 import { debugLog, logText } from '../../../../../core/utils/helpers/debug_log';
 import { describeMultipartForm, multipartForm } from '../../../../../core/utils/helpers/multipart_form_helper';
-import { NotSignedInException, SignedInUser } from '../../../../common/authentication/signed_in_user';
+import { NotSignedInException } from '../../../../common/authentication/signed_in_user';
+import { signedInCustomerNo } from '../../../customer_session';
 import { ReadingUploadRepository, type ReadingEntry } from '../../domain/repository/reading_upload_repository';
 
 export const METER_IMAGE_PART = 'meterImage';
 
 /** The signed-in customer's number; a reading is never sent for an empty one. */
 function customerNumber(ctx: BuildContext): string {
-  const number = SignedInUser.customerRecord(ctx)?.customerNo?.trim();
-  if (!number) throw new NotSignedInException('customer');
+  const number = signedInCustomerNo(ctx);
+  if (number === undefined) throw new NotSignedInException('customer');
   return number;
 }
 

@@ -52,4 +52,10 @@ export class ComplainDetailsCubit extends Cubit<ComplainDetailsState> {
     const own = list.response.resultList?.some((row) => String(row.complainId ?? 0) === complainId) ?? false;
     return own ? undefined : new ComplainDetailsFailure(SOMETHING_WENT_WRONG, 'notOwnComplaint');
   }
+
+  /** Forgets the data held (a customer signed out) and drops answers still under way. */
+  clear(): void {
+    this.latest.cancel();
+    this.emit(new ComplainDetailsInitial());
+  }
 }

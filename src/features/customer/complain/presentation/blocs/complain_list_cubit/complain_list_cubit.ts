@@ -41,4 +41,10 @@ export class ComplainListCubit extends Cubit<ComplainListState> {
     const state = this.state;
     return held() ?? (state instanceof ComplainListFailure ? state : new ComplainListFailure(SOMETHING_WENT_WRONG, customerId === undefined));
   }
+
+  /** Forgets the data held (a customer signed out) and drops answers still under way. */
+  clear(): void {
+    this.latest.cancel();
+    this.emit(new ComplainListInitial());
+  }
 }
