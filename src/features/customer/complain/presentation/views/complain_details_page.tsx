@@ -1,7 +1,7 @@
 // The progress of one complaint: its type, its photos and one row per status change, each with its date, a tick
 // in the status colour, the status and the remarks.
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useViewContext } from '../../../../../core/bloc/build_context';
 import { useCubit, useCubitState } from '../../../../../core/bloc/hooks';
 import type { RoutePageProps } from '../../../../../core/navigation/navigation_service';
@@ -86,7 +86,8 @@ export function ComplainDetailsPage({ args }: RoutePageProps<ComplainDetailsArgu
   const customerId = Number.isInteger(args?.customerId) ? args.customerId : undefined;
   const load = () => void cubit.getComplainDetails(String(complainId), ctx, customerId);
 
-  useEffect(() => {
+  // Before the first paint, so that the data of an earlier visit is never shown.
+  useLayoutEffect(() => {
     void cubit.getComplainDetails(String(complainId), ctx, customerId);
   }, [cubit, ctx, complainId, customerId]);
 

@@ -1,7 +1,7 @@
 // The customer's complaint history: one card per complaint with its date and status, a tap opens its progress,
 // and "Add Complain" opens the form. A complaint filed meanwhile shows when the page is shown again.
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useViewContext } from '../../../../../core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '../../../../../core/bloc/hooks';
 import { NavigationService } from '../../../../../core/navigation/navigation_service';
@@ -68,7 +68,8 @@ export function ComplainListPage() {
   const cubit = useCubit(ComplainListCubit);
   const state = useCubitState(cubit);
 
-  useEffect(() => {
+  // Before the first paint, so that the data of an earlier visit is never shown.
+  useLayoutEffect(() => {
     void cubit.getComplainList(ctx);
   }, [cubit, ctx]);
 

@@ -1,7 +1,7 @@
 // The new-complaint form: complaint type, description, up to five photos as proof, Submit. A failed submission
 // keeps everything entered so the customer can send again; success closes the form.
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useViewContext } from '../../../../../core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '../../../../../core/bloc/hooks';
 import { NavigationService } from '../../../../../core/navigation/navigation_service';
@@ -55,7 +55,8 @@ export function UploadComplainPage() {
   const [photos, setPhotos] = useState<Photo[]>([]);
   const nextPhotoId = useRef(1);
 
-  useEffect(() => {
+  // Before the first paint, so that the data of an earlier visit is never shown.
+  useLayoutEffect(() => {
     if (signedIn) void typeCubit.getComplainType(ctx);
   }, [typeCubit, ctx, signedIn]);
 
