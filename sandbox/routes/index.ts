@@ -3,5 +3,7 @@
 import type { RouteModule } from '../api';
 import * as organization from './organization';
 import * as waterQuality from './water_quality';
+import * as authentication from './authentication';
+import * as notifications from './notifications';
 
-export const routeModules: readonly RouteModule[] = [organization, waterQuality];
+export const routeModules: readonly RouteModule[] = [organization, waterQuality, authentication, notifications];

@@ -1,6 +1,8 @@
 // The text catalogs of the two languages. Each area keeps its texts in its own file; both languages must
 // implement every key (the compiler checks it).
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
+import { signInEn, signInNe, type SignInTexts } from './sign_in_texts';
+import { adminDashboardEn, adminDashboardNe, type AdminDashboardTexts } from './admin_dashboard_texts';
 import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
 import { customerDashboardEn, customerDashboardNe, type CustomerDashboardTexts } from './customer_dashboard_texts';
 import { complaintEn, complaintNe, type ComplaintTexts } from './complaint_texts';
@@ -8,13 +10,15 @@ import { selfReadingEn, selfReadingNe, type SelfReadingTexts } from './self_read
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, CalendarTexts, CustomerDashboardTexts, SelfReadingTexts, ComplaintTexts {
+export interface AppLocalizations extends CoreTexts, SignInTexts, AdminDashboardTexts, CalendarTexts, CustomerDashboardTexts, SelfReadingTexts, ComplaintTexts {
   readonly localeName: LocaleName;
 }
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...coreEn,
+  ...signInEn,
+  ...adminDashboardEn,
   ...calendarEn,
   ...customerDashboardEn,
   ...selfReadingEn,
@@ -24,6 +28,8 @@ export const AppLocalizationsEn: AppLocalizations = {
 export const AppLocalizationsNe: AppLocalizations = {
   localeName: 'ne',
   ...coreNe,
+  ...signInNe,
+  ...adminDashboardNe,
   ...calendarNe,
   ...customerDashboardNe,
   ...selfReadingNe,

@@ -1,10 +1,15 @@
 // The route table: every page opened by name. Later features add their rows here, in table order.
-import { lazy } from 'react';
 import type { RouteEntry } from './navigation_service';
 import { SplashPage } from '../../features/common/splash/presentation/views/splash_page';
 import { LanguagePage } from '../views/language_page';
+import { lazy } from 'react';
 import { LoginSelectionPage } from '../views/login_selection_page';
+import { AdminLogin } from '../../features/common/authentication/presentation/views/admin_login';
+import { CustomerLogin } from '../../features/common/authentication/presentation/views/customer_login';
+import { NotificationGuard, staffGuard } from '../../features/common/authentication/presentation/widgets/sign_in_guard';
 
+const AdminDashboardPage = lazy(() => import('../../features/admin/admin_dashboard/presentation/views/admin_dashboard_page').then((m) => ({ default: m.AdminDashboardPage })));
+const NotificationPage = lazy(() => import('../../features/common/notifications/presentation/views/notification_page').then((m) => ({ default: m.NotificationPage })));
 const SelfReadingPage = lazy(() => import('../../features/customer/self_reading/presentation/views/self_reading_page').then((m) => ({ default: m.SelfReadingPage })));
 const ComplainListPage = lazy(() => import('../../features/customer/complain/presentation/views/complain_list_page').then((m) => ({ default: m.ComplainListPage })));
 const ComplainDetailsPage = lazy(() => import('../../features/customer/complain/presentation/views/complain_details_page').then((m) => ({ default: m.ComplainDetailsPage })));
@@ -14,8 +19,12 @@ export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
   { name: '/language', page: LanguagePage, argument: 'none' },
   { name: '/login_selection', page: LoginSelectionPage, argument: 'none' },
+  { name: '/admin_login', page: AdminLogin, argument: 'none' },
+  { name: '/customer_login', page: CustomerLogin, argument: 'none' },
+  { name: '/admin_dashboard', page: AdminDashboardPage, argument: 'none', guard: staffGuard() },
   { name: '/selfReading', page: SelfReadingPage, argument: 'none' },
   { name: '/complainList', page: ComplainListPage, argument: 'none' },
   { name: '/complainDetails', page: ComplainDetailsPage, argument: 'record' },
   { name: '/addComplain', page: UploadComplainPage, argument: 'none' },
+  { name: '/notification', page: NotificationPage, argument: 'record', guard: NotificationGuard },
 ];
