@@ -5,5 +5,7 @@ import * as organization from './organization';
 import * as waterQuality from './water_quality';
 import * as authentication from './authentication';
 import * as notifications from './notifications';
+import * as selfReading from './self_reading';
+import * as complaints from './complaints';
 
-export const routeModules: readonly RouteModule[] = [organization, waterQuality, authentication, notifications];
+export const routeModules: readonly RouteModule[] = [organization, waterQuality, authentication, notifications, selfReading, complaints];
