@@ -6,7 +6,8 @@ import { lazy } from 'react';
 import { LoginSelectionPage } from '../views/login_selection_page';
 import { AdminLogin } from '../../features/common/authentication/presentation/views/admin_login';
 import { CustomerLogin } from '../../features/common/authentication/presentation/views/customer_login';
-import { NotificationGuard, staffGuard } from '../../features/common/authentication/presentation/widgets/sign_in_guard';
+import { CustomerGuard, NotificationGuard, staffGuard } from '../../features/common/authentication/presentation/widgets/sign_in_guard';
+import { ComplainDetailsGuard } from '../../features/customer/complain/presentation/views/complain_details_guard';
 
 const AdminDashboardPage = lazy(() => import('../../features/admin/admin_dashboard/presentation/views/admin_dashboard_page').then((m) => ({ default: m.AdminDashboardPage })));
 const NotificationPage = lazy(() => import('../../features/common/notifications/presentation/views/notification_page').then((m) => ({ default: m.NotificationPage })));
@@ -22,9 +23,9 @@ export const routeTable: RouteEntry[] = [
   { name: '/admin_login', page: AdminLogin, argument: 'none' },
   { name: '/customer_login', page: CustomerLogin, argument: 'none' },
   { name: '/admin_dashboard', page: AdminDashboardPage, argument: 'none', guard: staffGuard() },
-  { name: '/selfReading', page: SelfReadingPage, argument: 'none' },
-  { name: '/complainList', page: ComplainListPage, argument: 'none' },
-  { name: '/complainDetails', page: ComplainDetailsPage, argument: 'record' },
-  { name: '/addComplain', page: UploadComplainPage, argument: 'none' },
+  { name: '/selfReading', page: SelfReadingPage, argument: 'none', guard: CustomerGuard },
+  { name: '/complainList', page: ComplainListPage, argument: 'none', guard: CustomerGuard },
+  { name: '/complainDetails', page: ComplainDetailsPage, argument: 'record', guard: ComplainDetailsGuard },
+  { name: '/addComplain', page: UploadComplainPage, argument: 'none', guard: CustomerGuard },
   { name: '/notification', page: NotificationPage, argument: 'record', guard: NotificationGuard },
 ];

@@ -48,7 +48,7 @@ function ComplaintCard({ row, customerId }: { row: ResultList; customerId: numbe
         <CustomText text={row.complainType ?? ''} fontSize={14} fontWeight={500} color={Colors.black} />
       </div>
       <div style={{ marginTop: dp(2) }}>
-        <CustomText text={row.complainName ?? ''} fontSize={12} fontWeight={400} color="#555" maxLines={2} />
+        <CustomText text={row.complainName ?? ''} fontSize={12} fontWeight={400} color="#555" maxLines={2} height={1.45} />
       </div>
     </button>
   );

@@ -130,7 +130,7 @@ export function SelfReadingPage() {
               inputMode="numeric"
               maxLength={READING_MAX_LENGTH}
               value={reading}
-              {...decorate(l10n.pleaseEnterMeterReading, readingError !== undefined)}
+              {...decorate('', readingError !== undefined)}
               onChange={(e) => {
                 setReading(e.target.value.slice(0, READING_MAX_LENGTH));
                 setReadingTouched(true);
