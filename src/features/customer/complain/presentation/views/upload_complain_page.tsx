@@ -68,7 +68,10 @@ export function UploadComplainPage() {
   useCubitListener(uploadCubit, (s) => {
     if (s instanceof UploadComplainSuccess) {
       showCustomSnackbar(l10n.complainUpdatedSuccessfully, Colors.green);
-      NavigationService.instance.pop();
+      // Opened straight by its address (a reload) there is no page to go back to: the list takes its place.
+      const nav = NavigationService.instance;
+      if (nav.canPop()) nav.pop();
+      else nav.pushReplacementNamed('/complainList');
     } else if (s instanceof UploadComplainFailure) {
       showCustomSnackbar(s.notSignedIn ? l10n.customerNotSignedIn : s.message, Colors.red);
     }

@@ -49,7 +49,10 @@ export function SelfReadingPage() {
   useCubitListener(cubit, (s) => {
     if (s instanceof SelfReadingSuccess) {
       showCustomSnackbar(s.readingUploadResponse.message?.trim() || l10n.readingSubmitted, Colors.green);
-      NavigationService.instance.pop();
+      // Opened straight by its address (a reload) there is no page to go back to: the dashboard takes its place.
+      const nav = NavigationService.instance;
+      if (nav.canPop()) nav.pop();
+      else nav.pushReplacementNamed('/customer_dashboard');
     } else if (s instanceof SelfReadingFailure) {
       showCustomSnackbar(s.notSignedIn ? l10n.customerNotSignedIn : s.message, Colors.red);
     }
