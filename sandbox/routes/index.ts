@@ -2,10 +2,11 @@
 // `register(api)`, and list it here.
 import type { RouteModule } from '../api';
 import * as organization from './organization';
-import * as waterQuality from './water_quality';
 import * as authentication from './authentication';
 import * as notifications from './notifications';
+import * as waterQuality from './water_quality';
+import * as customerDashboard from './customer_dashboard';
 import * as selfReading from './self_reading';
 import * as complaints from './complaints';
 
-export const routeModules: readonly RouteModule[] = [organization, waterQuality, authentication, notifications, selfReading, complaints];
+export const routeModules: readonly RouteModule[] = [organization, authentication, notifications, waterQuality, customerDashboard, selfReading, complaints];

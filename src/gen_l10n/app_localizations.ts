@@ -1,25 +1,25 @@
 // The text catalogs of the two languages. Each area keeps its texts in its own file; both languages must
 // implement every key (the compiler checks it).
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
+import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
 import { signInEn, signInNe, type SignInTexts } from './sign_in_texts';
 import { adminDashboardEn, adminDashboardNe, type AdminDashboardTexts } from './admin_dashboard_texts';
-import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
 import { customerDashboardEn, customerDashboardNe, type CustomerDashboardTexts } from './customer_dashboard_texts';
 import { complaintEn, complaintNe, type ComplaintTexts } from './complaint_texts';
 import { selfReadingEn, selfReadingNe, type SelfReadingTexts } from './self_reading_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, SignInTexts, AdminDashboardTexts, CalendarTexts, CustomerDashboardTexts, SelfReadingTexts, ComplaintTexts {
+export interface AppLocalizations extends CoreTexts, CalendarTexts, SignInTexts, AdminDashboardTexts, CustomerDashboardTexts, SelfReadingTexts, ComplaintTexts {
   readonly localeName: LocaleName;
 }
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...coreEn,
+  ...calendarEn,
   ...signInEn,
   ...adminDashboardEn,
-  ...calendarEn,
   ...customerDashboardEn,
   ...selfReadingEn,
   ...complaintEn,
@@ -28,9 +28,9 @@ export const AppLocalizationsEn: AppLocalizations = {
 export const AppLocalizationsNe: AppLocalizations = {
   localeName: 'ne',
   ...coreNe,
+  ...calendarNe,
   ...signInNe,
   ...adminDashboardNe,
-  ...calendarNe,
   ...customerDashboardNe,
   ...selfReadingNe,
   ...complaintNe,

@@ -10,6 +10,8 @@ import { CustomerGuard, NotificationGuard, staffGuard } from '../../features/com
 import { ComplainDetailsGuard } from '../../features/customer/complain/presentation/views/complain_details_guard';
 
 const AdminDashboardPage = lazy(() => import('../../features/admin/admin_dashboard/presentation/views/admin_dashboard_page').then((m) => ({ default: m.AdminDashboardPage })));
+const CustomerHomePage = lazy(() => import('../../features/customer/dashboard/presentation/views/customer_home_page').then((m) => ({ default: m.CustomerHomePage })));
+const ReadingHistoryPage = lazy(() => import('../../features/customer/reading_history/presentation/views/reading_history_page').then((m) => ({ default: m.ReadingHistoryPage })));
 const NotificationPage = lazy(() => import('../../features/common/notifications/presentation/views/notification_page').then((m) => ({ default: m.NotificationPage })));
 const SelfReadingPage = lazy(() => import('../../features/customer/self_reading/presentation/views/self_reading_page').then((m) => ({ default: m.SelfReadingPage })));
 const ComplainListPage = lazy(() => import('../../features/customer/complain/presentation/views/complain_list_page').then((m) => ({ default: m.ComplainListPage })));
@@ -23,7 +25,9 @@ export const routeTable: RouteEntry[] = [
   { name: '/admin_login', page: AdminLogin, argument: 'none' },
   { name: '/customer_login', page: CustomerLogin, argument: 'none' },
   { name: '/admin_dashboard', page: AdminDashboardPage, argument: 'none', guard: staffGuard() },
+  { name: '/customer_dashboard', page: CustomerHomePage, argument: 'none', guard: CustomerGuard },
   { name: '/selfReading', page: SelfReadingPage, argument: 'none', guard: CustomerGuard },
+  { name: '/readingHistory', page: ReadingHistoryPage, argument: 'none', guard: CustomerGuard },
   { name: '/complainList', page: ComplainListPage, argument: 'none', guard: CustomerGuard },
   { name: '/complainDetails', page: ComplainDetailsPage, argument: 'record', guard: ComplainDetailsGuard },
   { name: '/addComplain', page: UploadComplainPage, argument: 'none', guard: CustomerGuard },
