@@ -3,15 +3,15 @@
 import { test, expect } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
 import { jpegPhoto, pngPhoto, textFile } from './support/test_images';
-import { ComplainDetailsPageModel, ComplainListPageModel, SelfReadingPageModel, UploadComplainPageModel, openFromDashboard, signInAsCustomer, snackbar, switchLanguageOnDashboard } from './page-models/complaint_pages';
+import { ComplainDetailsPageModel, ComplainListPageModel, SelfReadingPageModel, UploadComplainPageModel, signInAsCustomer, snackbar } from './page-models/complaint_pages';
 
 const SITA = { mobile: '9856011111', customerNo: 'VM-1001' };
 const COMPLAINTS = /^(Complaint|उजुरी)$/;
 const SELF_READING = /^(Self Reading|स्व रिडिंग)$/;
 
 test('a customer files a complaint with five photos and finds it at the top of the list as OPEN', async ({ page }) => {
-  await signInAsCustomer(page, SITA.mobile, SITA.customerNo);
-  await openFromDashboard(page, COMPLAINTS);
+  const dashboard = await signInAsCustomer(page, SITA.mobile, SITA.customerNo);
+  await dashboard.menuItem(COMPLAINTS).click();
   const list = new ComplainListPageModel(page);
   await expect(list.cards()).toHaveCount(3);
   await expect(list.chips()).toHaveText(['REJECT', 'WORK_IN_PROGRESS', 'COMPLETE']);
@@ -80,8 +80,8 @@ test('a customer files a complaint with five photos and finds it at the top of t
 });
 
 test('a failed complaint upload keeps the texts and photos, and the same form sends again', async ({ page }) => {
-  await signInAsCustomer(page, SITA.mobile, SITA.customerNo);
-  await openFromDashboard(page, COMPLAINTS);
+  const dashboard = await signInAsCustomer(page, SITA.mobile, SITA.customerNo);
+  await dashboard.menuItem(COMPLAINTS).click();
   await new ComplainListPageModel(page).addButton().click();
   const form = new UploadComplainPageModel(page);
   await form.description().fill('Water meter box is broken');
@@ -111,9 +111,9 @@ test('a failed complaint upload keeps the texts and photos, and the same form se
 });
 
 test('in Nepali: the complaint pages, the status labels and the types in Nepali, the cards keep the English type', async ({ page }) => {
-  await signInAsCustomer(page, SITA.mobile, SITA.customerNo);
-  await switchLanguageOnDashboard(page);
-  await openFromDashboard(page, COMPLAINTS);
+  const dashboard = await signInAsCustomer(page, SITA.mobile, SITA.customerNo);
+  await dashboard.toggleLanguage();
+  await dashboard.menuItem(COMPLAINTS).click();
   const list = new ComplainListPageModel(page);
   await expect(page.getByText('गुनासो इतिहास')).toBeVisible();
   await expect(list.chips()).toHaveText(['अस्वीकृत', 'काम हुँदैछ', 'सम्पन्न']);
@@ -143,7 +143,7 @@ test('in Nepali: the complaint pages, the status labels and the types in Nepali,
 
   // The self-reading page in Nepali: its own texts, while the month names stay the ones the server takes.
   await list.root.getByRole('button', { name: 'Back' }).click();
-  await openFromDashboard(page, SELF_READING);
+  await dashboard.menuItem(SELF_READING).click();
   const reading = new SelfReadingPageModel(page);
   await expect(reading.root.getByText('मिटर रिडिङ्ग यहाँ अपलोड गर्नुहोस्')).toBeVisible();
   await expect(reading.monthField().locator('option:checked')).toHaveText('Please Select Reading Month');
@@ -160,8 +160,8 @@ test('in Nepali: the complaint pages, the status labels and the types in Nepali,
 });
 
 test('self reading: year and month, units and the meter photo; a fault keeps everything; the server\'s message on success', async ({ page }) => {
-  await signInAsCustomer(page, SITA.mobile, SITA.customerNo);
-  await openFromDashboard(page, SELF_READING);
+  const dashboard = await signInAsCustomer(page, SITA.mobile, SITA.customerNo);
+  await dashboard.menuItem(SELF_READING).click();
   const form = new SelfReadingPageModel(page);
   await expect(form.root.getByTestId('customer-no')).toHaveText('VM-1001');
   const years = await form.yearField().locator('option:not([disabled])').allTextContents();
@@ -201,7 +201,7 @@ test('self reading: year and month, units and the meter photo; a fault keeps eve
   expect(parts[1].filename).toBe('meter.jpg');
 
   // The same month again is refused by the server: shown as a failure, the page stays.
-  await openFromDashboard(page, SELF_READING);
+  await dashboard.menuItem(SELF_READING).click();
   await form.monthField().selectOption({ label: 'Mangsir' });
   await form.readingField().fill('01413');
   await form.takePhoto(await jpegPhoto(page, 'meter2.jpg', '01413'));

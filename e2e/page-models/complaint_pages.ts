@@ -1,23 +1,17 @@
 // Page models of the customer's complaint pages and the self-reading page.
 import { expect, type Page } from '@playwright/test';
 import type { FilePayload } from '../support/test_images';
+import { CustomerDashboardPageModel } from './customer_dashboard_pages';
 
-/** Signs in on "/customer_login" (opened afresh unless the page is there already) and waits for the dashboard's address. */
-export async function signInAsCustomer(page: Page, mobile: string, customerNo: string, { reload = true } = {}) {
-  if (reload) await page.goto('/customer_login');
+/** Signs in on "/customer_login" as a demo customer; resolves with the dashboard once it is shown. */
+export async function signInAsCustomer(page: Page, mobile: string, customerNo: string) {
+  await page.goto('/customer_login');
   await page.getByLabel(/Enter Phone Number|फोन नम्बर प्रविष्ट गर्नुहोस्/).fill(mobile);
   await page.getByLabel(/Enter User Id|प्रयोगकर्ता आईडी प्रविष्ट गर्नुहोस्/).fill(customerNo);
   await page.getByRole('button', { name: /^(Login|लगइन)$/ }).click();
-  await expect(page).toHaveURL(/\/customer_dashboard$/);
-}
-
-/** The customer dashboard's menu item of that name: "Complaint", "Self Reading" or their Nepali names. */
-export async function openFromDashboard(page: Page, item: RegExp) {
-  await page.getByTestId('customer-menus').getByRole('button', { name: item }).click();
-}
-
-export async function switchLanguageOnDashboard(page: Page) {
-  await page.getByRole('button', { name: /^(Change language|भाषा परिवर्तन)$/ }).click();
+  const dashboard = new CustomerDashboardPageModel(page);
+  await dashboard.waitUntilShown();
+  return dashboard;
 }
 
 /** The floating message bar. */
