@@ -101,7 +101,7 @@ export function ComplainListPage() {
             style={{ position: 'absolute', right: dp(16), bottom: dp(24), display: 'inline-flex', alignItems: 'center', gap: dp(8), borderRadius: dp(16), boxShadow: '0 3px 8px rgba(0,0,0,0.3)', zIndex: 10 }}
           >
             <PostAddIcon />
-            <span>{l10n.addComplain}</span>
+            <CustomText text={l10n.addComplain} fontSize={14} fontWeight={600} color={Colors.white} />
           </button>
         )}
       </IonContent>

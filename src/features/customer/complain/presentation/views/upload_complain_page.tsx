@@ -177,7 +177,7 @@ export function UploadComplainPage() {
           <CustomLoadingWidget />
         ) : (
           <button type="submit" className="filled-button" style={{ width: '100%' }}>
-            {l10n.submit}
+            <CustomText text={l10n.submit} fontSize={15} fontWeight={600} color={Colors.white} />
           </button>
         )}
       </form>

@@ -154,7 +154,7 @@ export function SelfReadingPage() {
                 <CustomLoadingWidget />
               ) : (
                 <button type="submit" className="filled-button" style={{ width: '100%' }}>
-                  {l10n.submit}
+                  <CustomText text={l10n.submit} fontSize={15} fontWeight={600} color={Colors.white} />
                 </button>
               )}
             </div>
