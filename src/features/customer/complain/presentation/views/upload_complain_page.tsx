@@ -13,7 +13,7 @@ import { CustomDropdownWidget } from '../../../../../core/utils/widgets/custom_d
 import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
 import { CustomText } from '../../../../../core/utils/widgets/custom_text';
 import { decorate } from '../../../../../core/utils/widgets/decorate';
-import { FieldError, FieldLabel } from '../../../../../core/utils/widgets/form_field_texts';
+import { FieldError, FieldLabel, TYPED_TEXT_FONT } from '../../../../../core/utils/widgets/form_field_texts';
 import { usePhotoPicker } from '../../../../../core/utils/widgets/photo_picker';
 import { showCustomSnackbar } from '../../../../../core/utils/widgets/snackbar';
 import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '../../../../../core/utils/widgets/status_views';
@@ -144,7 +144,7 @@ export function UploadComplainPage() {
           maxLength={DESCRIPTION_MAX_LENGTH}
           value={description}
           {...decorate('', descriptionError !== undefined)}
-          style={{ resize: 'none', borderRadius: dp(12) }}
+          style={{ resize: 'none', borderRadius: dp(12), fontFamily: TYPED_TEXT_FONT }}
           onChange={(e) => {
             setDescription(e.target.value.slice(0, DESCRIPTION_MAX_LENGTH));
             setDescriptionTouched(true);

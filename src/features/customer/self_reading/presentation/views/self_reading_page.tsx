@@ -14,7 +14,7 @@ import { CustomDropdownWidget } from '../../../../../core/utils/widgets/custom_d
 import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
 import { CustomText } from '../../../../../core/utils/widgets/custom_text';
 import { decorate } from '../../../../../core/utils/widgets/decorate';
-import { FieldError, FieldLabel } from '../../../../../core/utils/widgets/form_field_texts';
+import { FieldError, FieldLabel, TYPED_TEXT_FONT } from '../../../../../core/utils/widgets/form_field_texts';
 import { usePhotoPicker } from '../../../../../core/utils/widgets/photo_picker';
 import { showCustomSnackbar } from '../../../../../core/utils/widgets/snackbar';
 import { CustomErrorWidget, CustomLoadingWidget } from '../../../../../core/utils/widgets/status_views';
@@ -134,6 +134,7 @@ export function SelfReadingPage() {
               maxLength={READING_MAX_LENGTH}
               value={reading}
               {...decorate('', readingError !== undefined)}
+              style={{ fontFamily: TYPED_TEXT_FONT }}
               onChange={(e) => {
                 setReading(e.target.value.slice(0, READING_MAX_LENGTH));
                 setReadingTouched(true);
