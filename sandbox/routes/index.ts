@@ -6,7 +6,21 @@ import * as authentication from './authentication';
 import * as notifications from './notifications';
 import * as waterQuality from './water_quality';
 import * as customerDashboard from './customer_dashboard';
+import * as publicInfo from './public_info';
+import * as waterSchedule from './water_schedule';
+import * as committee from './committee';
 import * as selfReading from './self_reading';
 import * as complaints from './complaints';
 
-export const routeModules: readonly RouteModule[] = [organization, authentication, notifications, waterQuality, customerDashboard, selfReading, complaints];
+export const routeModules: readonly RouteModule[] = [
+  organization,
+  authentication,
+  notifications,
+  publicInfo,
+  waterSchedule,
+  committee,
+  waterQuality,
+  customerDashboard,
+  selfReading,
+  complaints,
+];

@@ -5,12 +5,23 @@ import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
 import { signInEn, signInNe, type SignInTexts } from './sign_in_texts';
 import { adminDashboardEn, adminDashboardNe, type AdminDashboardTexts } from './admin_dashboard_texts';
 import { customerDashboardEn, customerDashboardNe, type CustomerDashboardTexts } from './customer_dashboard_texts';
+import { homepageEn, homepageNe, type HomepageTexts } from './homepage_texts';
+import { infoPagesEn, infoPagesNe, type InfoPagesTexts } from './info_pages_texts';
 import { complaintEn, complaintNe, type ComplaintTexts } from './complaint_texts';
 import { selfReadingEn, selfReadingNe, type SelfReadingTexts } from './self_reading_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, CalendarTexts, SignInTexts, AdminDashboardTexts, CustomerDashboardTexts, SelfReadingTexts, ComplaintTexts {
+export interface AppLocalizations
+  extends CoreTexts,
+    CalendarTexts,
+    SignInTexts,
+    HomepageTexts,
+    InfoPagesTexts,
+    AdminDashboardTexts,
+    CustomerDashboardTexts,
+    SelfReadingTexts,
+    ComplaintTexts {
   readonly localeName: LocaleName;
 }
 
@@ -21,6 +32,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...signInEn,
   ...adminDashboardEn,
   ...customerDashboardEn,
+  ...homepageEn,
+  ...infoPagesEn,
   ...selfReadingEn,
   ...complaintEn,
 };
@@ -32,6 +45,8 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...signInNe,
   ...adminDashboardNe,
   ...customerDashboardNe,
+  ...homepageNe,
+  ...infoPagesNe,
   ...selfReadingNe,
   ...complaintNe,
 };

@@ -1,14 +1,15 @@
 // The route table: every page opened by name. Later features add their rows here, in table order.
+import { lazy } from 'react';
 import type { RouteEntry } from './navigation_service';
 import { SplashPage } from '../../features/common/splash/presentation/views/splash_page';
 import { LanguagePage } from '../views/language_page';
-import { lazy } from 'react';
 import { LoginSelectionPage } from '../views/login_selection_page';
-import { AdminLogin } from '../../features/common/authentication/presentation/views/admin_login';
-import { CustomerLogin } from '../../features/common/authentication/presentation/views/customer_login';
+import { defaultHomePageArguments } from '../../features/common/homepage/presentation/views/home_page_arguments';
 import { CustomerGuard, NotificationGuard, staffGuard } from '../../features/common/authentication/presentation/widgets/sign_in_guard';
 import { ComplainDetailsGuard } from '../../features/customer/complain/presentation/views/complain_details_guard';
 
+const AdminLogin = lazy(() => import('../../features/common/authentication/presentation/views/admin_login').then((m) => ({ default: m.AdminLogin })));
+const CustomerLogin = lazy(() => import('../../features/common/authentication/presentation/views/customer_login').then((m) => ({ default: m.CustomerLogin })));
 const AdminDashboardPage = lazy(() => import('../../features/admin/admin_dashboard/presentation/views/admin_dashboard_page').then((m) => ({ default: m.AdminDashboardPage })));
 const CustomerHomePage = lazy(() => import('../../features/customer/dashboard/presentation/views/customer_home_page').then((m) => ({ default: m.CustomerHomePage })));
 const ReadingHistoryPage = lazy(() => import('../../features/customer/reading_history/presentation/views/reading_history_page').then((m) => ({ default: m.ReadingHistoryPage })));
@@ -18,18 +19,44 @@ const ComplainListPage = lazy(() => import('../../features/customer/complain/pre
 const ComplainDetailsPage = lazy(() => import('../../features/customer/complain/presentation/views/complain_details_page').then((m) => ({ default: m.ComplainDetailsPage })));
 const UploadComplainPage = lazy(() => import('../../features/customer/complain/presentation/views/upload_complain_page').then((m) => ({ default: m.UploadComplainPage })));
 
+const HomePageScreen = lazy(() => import('../../features/common/homepage/presentation/views/home_page').then((m) => ({ default: m.HomePageScreen })));
+const NewsDetailPage = lazy(() => import('../../features/common/homepage/presentation/views/news_detail_page').then((m) => ({ default: m.NewsDetailPage })));
+const NewsAndNoticePage = lazy(() => import('../../features/common/homepage/presentation/views/news_and_notice_page').then((m) => ({ default: m.NewsAndNoticePage })));
+
+const WaterSchedulePage = lazy(() =>
+  import('../../features/common/water_schedule/presentation/views/water_schedule_page').then((m) => ({ default: m.WaterSchedulePage })),
+);
+const WaterScheduleDetailsPage = lazy(() =>
+  import('../../features/common/water_schedule/presentation/views/water_schedule_details_page').then((m) => ({ default: m.WaterScheduleDetailsPage })),
+);
+const CommitteeMembersPage = lazy(() =>
+  import('../../features/common/comittee/presentation/views/committee_members_page').then((m) => ({ default: m.CommitteeMembersPage })),
+);
+const PrivacyPolicyPage = lazy(() =>
+  import('../../features/common/privacy_policy/presentation/views/privacy_policy_page').then((m) => ({ default: m.PrivacyPolicyPage })),
+);
+const RadialMenu = lazy(() => import('../../features/radial_menu/presentation/views/radial_menu').then((m) => ({ default: m.RadialMenu })));
+
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
   { name: '/language', page: LanguagePage, argument: 'none' },
   { name: '/login_selection', page: LoginSelectionPage, argument: 'none' },
+  { name: '/homePage', page: HomePageScreen, argument: 'optional', defaultArgs: defaultHomePageArguments },
   { name: '/admin_login', page: AdminLogin, argument: 'none' },
   { name: '/customer_login', page: CustomerLogin, argument: 'none' },
+  { name: '/news_detail', page: NewsDetailPage, argument: 'record' },
   { name: '/admin_dashboard', page: AdminDashboardPage, argument: 'none', guard: staffGuard() },
   { name: '/customer_dashboard', page: CustomerHomePage, argument: 'none', guard: CustomerGuard },
+  { name: '/newsAndNotice', page: NewsAndNoticePage, argument: 'none' },
   { name: '/selfReading', page: SelfReadingPage, argument: 'none', guard: CustomerGuard },
   { name: '/readingHistory', page: ReadingHistoryPage, argument: 'none', guard: CustomerGuard },
+  { name: '/waterSchedule', page: WaterSchedulePage, argument: 'none' },
+  { name: '/waterScheduleDetail', page: WaterScheduleDetailsPage, argument: 'record' },
   { name: '/complainList', page: ComplainListPage, argument: 'none', guard: CustomerGuard },
   { name: '/complainDetails', page: ComplainDetailsPage, argument: 'record', guard: ComplainDetailsGuard },
   { name: '/addComplain', page: UploadComplainPage, argument: 'none', guard: CustomerGuard },
   { name: '/notification', page: NotificationPage, argument: 'record', guard: NotificationGuard },
+  { name: '/committee', page: CommitteeMembersPage, argument: 'none' },
+  { name: '/privacyPolicy', page: PrivacyPolicyPage, argument: 'none' },
+  { name: '/animationPage', page: RadialMenu, argument: 'none' },
 ];

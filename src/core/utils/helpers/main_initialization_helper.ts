@@ -33,6 +33,14 @@ import { OldWaterQualityRepository } from '../../../features/customer/dashboard/
 import { OldWaterQualityRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/old_water_quality_repository_impl';
 import { NewWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/new_water_quality_repository';
 import { NewWaterQualityRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/new_water_quality_repository_impl';
+import { HomePageRepository } from '../../../features/common/homepage/domain/repositories/home_page_repository';
+import { HomePageRepositoryImpl } from '../../../features/common/homepage/data/repository_impl/home_page_repository_impl';
+import { WaterScheduleRepository } from '../../../features/common/water_schedule/domain/repositories/water_schedule_repository';
+import { WaterScheduleRepositoryImpl } from '../../../features/common/water_schedule/data/repository_impl/water_schedule_repository_impl';
+import { WaterScheduleDetailsRepository } from '../../../features/common/water_schedule/domain/repositories/water_schedule_details_repository';
+import { WaterScheduleDetailsRepositoryImpl } from '../../../features/common/water_schedule/data/repository_impl/water_schedule_details_repository_impl';
+import { CommitteMembersRepository } from '../../../features/common/comittee/domain/repositories/committe_members_repository';
+import { CommitteeMembersRepositoryImpl } from '../../../features/common/comittee/data/repository_impl/committee_members_repository_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -41,15 +49,19 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
   l.registerLazySingleton(LoginRepository, () => new LoginHttpRepositoryImpl());
   l.registerLazySingleton(AdminLoginRepository, () => new AdminLoginHttpRepositoryImpl());
+  l.registerLazySingleton(HomePageRepository, () => new HomePageRepositoryImpl());
   l.registerLazySingleton(BillingRepository, () => new BillingStatementRepositoryImpl());
   l.registerLazySingleton(ConsumptionGraphRepository, () => new ConsumptionGraphRepositoryImpl());
   l.registerLazySingleton(ScheduleRepository, () => new ScheduleRepositoryImpl());
   l.registerLazySingleton(ReadingUploadRepository, () => new ReadingUploadRepoImpl());
   l.registerLazySingleton(ReadingHistoryRepository, () => new ReadingHistoryRepositoryImpl());
+  l.registerLazySingleton(WaterScheduleRepository, () => new WaterScheduleRepositoryImpl());
+  l.registerLazySingleton(WaterScheduleDetailsRepository, () => new WaterScheduleDetailsRepositoryImpl());
   l.registerLazySingleton(ComplainListRepository, () => new ComplainListRepositoryImpl());
   l.registerLazySingleton(ComplainDetailsRepository, () => new ComplainDetailsRepositoryImpl());
   l.registerLazySingleton(ComplainTypeRepository, () => new ComplainTypeRepositoryImpl());
   l.registerLazySingleton(UploadComplainRepository, () => new UploadComplainRepositoryImpl());
+  l.registerLazySingleton(CommitteMembersRepository, () => new CommitteeMembersRepositoryImpl());
   l.registerLazySingleton(NotificationsRepository, () => new NotificationsRepositoryImpl());
   l.registerLazySingleton(IotVersionRepository, () => new IotVersionRepositoryImpl());
   l.registerLazySingleton(OldWaterQualityRepository, () => new OldWaterQualityRepositoryImpl());
