@@ -159,7 +159,7 @@ test('in Nepali: the complaint pages, the status labels and the types in Nepali,
   expect(body).toMatchObject({ readingMonth: 'Magh', readingUnit: '0987' });
 });
 
-test('self reading: year and month, units and the meter photo; a fault keeps everything; the server\'s message on success', async ({ page }) => {
+test('self reading: year and month, units and the meter photo; a fault and a refusal keep everything; the server\'s message on success', async ({ page }) => {
   const dashboard = await signInAsCustomer(page, SITA.mobile, SITA.customerNo);
   await dashboard.menuItem(SELF_READING).click();
   const form = new SelfReadingPageModel(page);
@@ -190,24 +190,23 @@ test('self reading: year and month, units and the meter photo; a fault keeps eve
   await expect(form.readingField()).toHaveValue('01412');
   await expect(form.photoBox().locator('img')).toBeVisible();
 
+  // A refusal that comes back as an ordinary answer is a failure too: the page stays with what was entered.
+  await addFault({ path: 'customer/saveCustomerReadingEntry', kind: 'status', status: 200, body: { responseCode: 409, message: `A reading for Mangsir ${current} has already been submitted` } });
+  await form.submitButton().click();
+  await expect(snackbar(page, `A reading for Mangsir ${current} has already been submitted`)).toBeVisible();
+  await expect(form.root).toBeVisible();
+  await expect(form.readingField()).toHaveValue('01412');
+
   await form.submitButton().click();
   await expect(snackbar(page, `Meter reading of Mangsir ${current} received. The meter reader will verify it.`)).toBeVisible();
-  await expect(page).toHaveURL(/\/customer_dashboard$/);
+  await dashboard.waitUntilShown();
 
-  const [, sent] = await requests({ method: 'POST', path: 'customer/saveCustomerReadingEntry' });
-  const parts = (sent.body as { parts: Array<{ name: string; value?: string; filename?: string }> }).parts;
+  const sent = await requests({ method: 'POST', path: 'customer/saveCustomerReadingEntry' });
+  expect(sent).toHaveLength(3);
+  const parts = (sent[2].body as { parts: Array<{ name: string; value?: string; filename?: string }> }).parts;
   expect(parts.map((p) => p.name)).toEqual(['requestBody', 'meterImage']);
   expect(JSON.parse(parts[0].value ?? '')).toEqual({ readingYear: String(current), readingMonth: 'Mangsir', readingUnit: '01412', organizationId: '27', customerNumber: 'VM-1001' });
   expect(parts[1].filename).toBe('meter.jpg');
-
-  // The same month again is refused by the server: shown as a failure, the page stays.
-  await dashboard.menuItem(SELF_READING).click();
-  await form.monthField().selectOption({ label: 'Mangsir' });
-  await form.readingField().fill('01413');
-  await form.takePhoto(await jpegPhoto(page, 'meter2.jpg', '01413'));
-  await form.submitButton().click();
-  await expect(snackbar(page, `A reading for Mangsir ${current} has already been submitted`)).toBeVisible();
-  await expect(form.readingField()).toHaveValue('01413');
 });
 
 test('without a signed-in customer the pages say so and ask the server for nothing', async ({ page }) => {

@@ -2,13 +2,12 @@
 import { expect, type Page } from '@playwright/test';
 import type { FilePayload } from '../support/test_images';
 import { CustomerDashboardPageModel } from './customer_dashboard_pages';
+import { CustomerLoginPageModel } from './sign_in_pages';
 
 /** Signs in on "/customer_login" as a demo customer; resolves with the dashboard once it is shown. */
 export async function signInAsCustomer(page: Page, mobile: string, customerNo: string) {
   await page.goto('/customer_login');
-  await page.getByLabel(/Enter Phone Number|फोन नम्बर प्रविष्ट गर्नुहोस्/).fill(mobile);
-  await page.getByLabel(/Enter User Id|प्रयोगकर्ता आईडी प्रविष्ट गर्नुहोस्/).fill(customerNo);
-  await page.getByRole('button', { name: /^(Login|लगइन)$/ }).click();
+  await new CustomerLoginPageModel(page).signIn(mobile, customerNo);
   const dashboard = new CustomerDashboardPageModel(page);
   await dashboard.waitUntilShown();
   return dashboard;
