@@ -26,7 +26,8 @@ export type PartSummary =
   | { name: string; value: unknown }
   | { name: string; filename: string; mimetype: string; size: number };
 
-interface MultipartPart {
+/** A part as the parser attaches it to the body. */
+export interface MultipartPart {
   type: 'field' | 'file';
   fieldname: string;
   value?: unknown;
@@ -35,24 +36,35 @@ interface MultipartPart {
   toBuffer?: () => Promise<Buffer>;
 }
 
-function isPart(value: unknown): value is MultipartPart {
+export function isPart(value: unknown): value is MultipartPart {
   return typeof value === 'object' && value !== null && 'fieldname' in value && 'type' in value;
+}
+
+/** The parts of a parsed multipart body, in the order they came. */
+export function formParts(request: FastifyRequest): MultipartPart[] {
+  const parts: MultipartPart[] = [];
+  for (const entry of Object.values((request.body ?? {}) as Record<string, unknown>)) {
+    for (const part of Array.isArray(entry) ? entry : [entry]) if (isPart(part)) parts.push(part);
+  }
+  return parts;
+}
+
+/** Whether the request came as a multipart form (and the parser is there). */
+export function isMultipartRequest(request: FastifyRequest): boolean {
+  const multipart = (request as FastifyRequest & { isMultipart?: () => boolean }).isMultipart;
+  return typeof multipart === 'function' && multipart.call(request);
 }
 
 /** The request's body for the log: the JSON body as parsed, `{ parts }` for a multipart form, null for none. */
 export async function bodyForLog(request: FastifyRequest): Promise<unknown> {
-  const multipart = (request as FastifyRequest & { isMultipart?: () => boolean }).isMultipart;
-  if (typeof multipart !== 'function' || !multipart.call(request)) return request.body ?? null;
+  if (!isMultipartRequest(request)) return request.body ?? null;
   const parts: PartSummary[] = [];
-  for (const entry of Object.values((request.body ?? {}) as Record<string, unknown>)) {
-    for (const part of Array.isArray(entry) ? entry : [entry]) {
-      if (!isPart(part)) continue;
-      if (part.type === 'file' && part.toBuffer) {
-        const size = (await part.toBuffer()).length;
-        parts.push({ name: part.fieldname, filename: part.filename ?? '', mimetype: part.mimetype ?? '', size });
-      } else {
-        parts.push({ name: part.fieldname, value: part.value });
-      }
+  for (const part of formParts(request)) {
+    if (part.type === 'file' && part.toBuffer) {
+      const size = (await part.toBuffer()).length;
+      parts.push({ name: part.fieldname, filename: part.filename ?? '', mimetype: part.mimetype ?? '', size });
+    } else {
+      parts.push({ name: part.fieldname, value: part.value });
     }
   }
   return { parts };

@@ -105,7 +105,7 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
   registerBasePathGate(app, { authorization, faults, log: requests });
   await registerMultipart(app);
   registerControl(app, { faults, log: requests, reset });
-  registerStaticFiles(app, options.publicDir);
+  registerStaticFiles(app, options.publicDir, store);
   registerPublicSite(app, options.siteDir, store);
   const api = createSandboxApi(app, store, options);
   for (const module of routeModules) module.register(api);

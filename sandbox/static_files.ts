@@ -1,9 +1,11 @@
-// Serves sandbox/public/ at /files/: the images and documents that demo records point to. Only files inside the
-// public folder are served; any path that would leave it answers 404.
+// Serves sandbox/public/ at /files/: the images and documents that demo records point to, and the files that
+// endpoints kept in the store (uploaded photos). Only files inside the public folder are served; any path that
+// would leave it answers 404.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import type { SandboxStore } from './store';
 
 export const FILES_PATH = '/files/';
 
@@ -20,10 +22,12 @@ const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
 };
 
-export function registerStaticFiles(app: FastifyInstance, publicDir: string): void {
+export function registerStaticFiles(app: FastifyInstance, publicDir: string, store?: SandboxStore): void {
   const root = resolve(publicDir);
   app.get<{ Params: { '*': string } }>(`${FILES_PATH}*`, async (request, reply) => {
     const relative = request.params['*'];
+    const kept = store?.file(relative);
+    if (kept !== undefined) return reply.type(kept.mimetype).header('content-length', kept.bytes.length).send(kept.bytes);
     const file = resolve(root, relative);
     const info =
       !relative.includes('\0') && file.startsWith(root + sep) ? await stat(file).catch(() => undefined) : undefined;

@@ -3,8 +3,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+/** A file written by an endpoint (an uploaded photo), served at /files/ under its path until a reset. */
+export interface StoredFile {
+  readonly bytes: Buffer;
+  readonly mimetype: string;
+}
+
 export class SandboxStore {
   private data = new Map<string, unknown>();
+  private files = new Map<string, StoredFile>();
 
   constructor(private readonly dataDir: string) {
     this.reset();
@@ -19,7 +26,16 @@ export class SandboxStore {
     return this.data.get(name) as T;
   }
 
-  /** Reads every data file afresh, dropping all in-memory changes. */
+  /** Keeps an uploaded file under `path` (relative to /files/, e.g. "uploads/complaints/7_1.jpg"). */
+  putFile(path: string, file: StoredFile): void {
+    this.files.set(path, file);
+  }
+
+  file(path: string): StoredFile | undefined {
+    return this.files.get(path);
+  }
+
+  /** Reads every data file afresh, dropping all in-memory changes and uploaded files. */
   reset(): void {
     const data = new Map<string, unknown>();
     for (const file of readdirSync(this.dataDir).filter((f) => f.endsWith('.json')).sort()) {
@@ -33,5 +49,6 @@ export class SandboxStore {
       }
     }
     this.data = data;
+    this.files = new Map();
   }
 }

@@ -10,6 +10,8 @@ import * as publicInfo from './public_info';
 import * as waterSchedule from './water_schedule';
 import * as committee from './committee';
 import * as tariff from './tariff';
+import * as selfReading from './self_reading';
+import * as complaints from './complaints';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -21,4 +23,6 @@ export const routeModules: readonly RouteModule[] = [
   waterQuality,
   customerDashboard,
   tariff,
+  selfReading,
+  complaints,
 ];

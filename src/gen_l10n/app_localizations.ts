@@ -8,6 +8,8 @@ import { customerDashboardEn, customerDashboardNe, type CustomerDashboardTexts }
 import { homepageEn, homepageNe, type HomepageTexts } from './homepage_texts';
 import { infoPagesEn, infoPagesNe, type InfoPagesTexts } from './info_pages_texts';
 import { tariffEn, tariffNe, type TariffTexts } from './tariff_texts';
+import { complaintEn, complaintNe, type ComplaintTexts } from './complaint_texts';
+import { selfReadingEn, selfReadingNe, type SelfReadingTexts } from './self_reading_texts';
 
 export type LocaleName = 'en' | 'ne';
 
@@ -19,7 +21,9 @@ export interface AppLocalizations
     InfoPagesTexts,
     AdminDashboardTexts,
     CustomerDashboardTexts,
-    TariffTexts {
+    TariffTexts,
+    ComplaintTexts,
+    SelfReadingTexts {
   readonly localeName: LocaleName;
 }
 
@@ -33,6 +37,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...homepageEn,
   ...infoPagesEn,
   ...tariffEn,
+  ...selfReadingEn,
+  ...complaintEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -45,6 +51,8 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...homepageNe,
   ...infoPagesNe,
   ...tariffNe,
+  ...selfReadingNe,
+  ...complaintNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

@@ -6,6 +6,7 @@ import { LanguagePage } from '../views/language_page';
 import { LoginSelectionPage } from '../views/login_selection_page';
 import { defaultHomePageArguments } from '../../features/common/homepage/presentation/views/home_page_arguments';
 import { CustomerGuard, NotificationGuard, staffGuard } from '../../features/common/authentication/presentation/widgets/sign_in_guard';
+import { ComplainDetailsGuard } from '../../features/customer/complain/presentation/views/complain_details_guard';
 
 const AdminLogin = lazy(() => import('../../features/common/authentication/presentation/views/admin_login').then((m) => ({ default: m.AdminLogin })));
 const CustomerLogin = lazy(() => import('../../features/common/authentication/presentation/views/customer_login').then((m) => ({ default: m.CustomerLogin })));
@@ -13,6 +14,10 @@ const AdminDashboardPage = lazy(() => import('../../features/admin/admin_dashboa
 const CustomerHomePage = lazy(() => import('../../features/customer/dashboard/presentation/views/customer_home_page').then((m) => ({ default: m.CustomerHomePage })));
 const ReadingHistoryPage = lazy(() => import('../../features/customer/reading_history/presentation/views/reading_history_page').then((m) => ({ default: m.ReadingHistoryPage })));
 const NotificationPage = lazy(() => import('../../features/common/notifications/presentation/views/notification_page').then((m) => ({ default: m.NotificationPage })));
+const SelfReadingPage = lazy(() => import('../../features/customer/self_reading/presentation/views/self_reading_page').then((m) => ({ default: m.SelfReadingPage })));
+const ComplainListPage = lazy(() => import('../../features/customer/complain/presentation/views/complain_list_page').then((m) => ({ default: m.ComplainListPage })));
+const ComplainDetailsPage = lazy(() => import('../../features/customer/complain/presentation/views/complain_details_page').then((m) => ({ default: m.ComplainDetailsPage })));
+const UploadComplainPage = lazy(() => import('../../features/customer/complain/presentation/views/upload_complain_page').then((m) => ({ default: m.UploadComplainPage })));
 
 const HomePageScreen = lazy(() => import('../../features/common/homepage/presentation/views/home_page').then((m) => ({ default: m.HomePageScreen })));
 const NewsDetailPage = lazy(() => import('../../features/common/homepage/presentation/views/news_detail_page').then((m) => ({ default: m.NewsDetailPage })));
@@ -45,9 +50,13 @@ export const routeTable: RouteEntry[] = [
   { name: '/admin_dashboard', page: AdminDashboardPage, argument: 'none', guard: staffGuard() },
   { name: '/customer_dashboard', page: CustomerHomePage, argument: 'none', guard: CustomerGuard },
   { name: '/newsAndNotice', page: NewsAndNoticePage, argument: 'none' },
+  { name: '/selfReading', page: SelfReadingPage, argument: 'none', guard: CustomerGuard },
   { name: '/readingHistory', page: ReadingHistoryPage, argument: 'none', guard: CustomerGuard },
   { name: '/waterSchedule', page: WaterSchedulePage, argument: 'none' },
   { name: '/waterScheduleDetail', page: WaterScheduleDetailsPage, argument: 'record' },
+  { name: '/complainList', page: ComplainListPage, argument: 'none', guard: CustomerGuard },
+  { name: '/complainDetails', page: ComplainDetailsPage, argument: 'record', guard: ComplainDetailsGuard },
+  { name: '/addComplain', page: UploadComplainPage, argument: 'none', guard: CustomerGuard },
   { name: '/tariff', page: TariffPage, argument: 'none' },
   { name: '/notification', page: NotificationPage, argument: 'record', guard: NotificationGuard },
   { name: '/committee', page: CommitteeMembersPage, argument: 'none' },

@@ -5,10 +5,19 @@ import { SignedInUser } from '../common/authentication/signed_in_user';
 import { ConsumptionCubit } from './dashboard/presentation/blocs/consumption_cubit/consumption_cubit';
 import { CustomerBillingCubit } from './dashboard/presentation/blocs/customer_billing_cubit/customer_billing_cubit';
 import { ReadingHistoryCubit } from './reading_history/presentation/blocs/reading_history_cubit/reading_history_cubit';
+import { ComplainDetailsCubit } from './complain/presentation/blocs/complain_details_cubit/complain_details_cubit';
+import { ComplainListCubit } from './complain/presentation/blocs/complain_list_cubit/complain_list_cubit';
 import { ReadingScheduleCubit } from './reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_cubit';
 
 /** State holders whose data belongs to the signed-in customer. */
-export const CUSTOMER_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [CustomerBillingCubit, ConsumptionCubit, ReadingScheduleCubit, ReadingHistoryCubit];
+export const CUSTOMER_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
+  CustomerBillingCubit,
+  ConsumptionCubit,
+  ReadingScheduleCubit,
+  ReadingHistoryCubit,
+  ComplainListCubit,
+  ComplainDetailsCubit,
+];
 
 /** Signs the customer out; answers still under way for the customer state holders are dropped too. */
 export async function customerSignOut(ctx: BuildContext): Promise<void> {

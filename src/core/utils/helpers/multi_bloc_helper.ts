@@ -16,6 +16,21 @@ import { AdminLoginRepository } from '../../../features/common/authentication/do
 import { NotificationsCubit } from '../../../features/common/notifications/presentation/blocs/notifications_cubit/notifications_cubit';
 import { NotificationsUsecase } from '../../../features/common/notifications/domain/usecases/notifications_usecase';
 import { NotificationsRepository } from '../../../features/common/notifications/domain/repositories/notifications_repository';
+import { SelfReadingCubit } from '../../../features/customer/self_reading/presentation/bloc/self_reading_cubit';
+import { ReadingUploadUsecase } from '../../../features/customer/self_reading/domain/usecase/reading_upload_usecase';
+import { ReadingUploadRepository } from '../../../features/customer/self_reading/domain/repository/reading_upload_repository';
+import { ComplainListCubit } from '../../../features/customer/complain/presentation/blocs/complain_list_cubit/complain_list_cubit';
+import { ComplainListUsecase } from '../../../features/customer/complain/domain/usecase/complain_list_usecase';
+import { ComplainListRepository } from '../../../features/customer/complain/domain/repositories/complain_list_repository';
+import { ComplainDetailsCubit } from '../../../features/customer/complain/presentation/blocs/complain_details_cubit/complain_details_cubit';
+import { ComplainDetailsUsecase } from '../../../features/customer/complain/domain/usecase/complain_details_usecase';
+import { ComplainDetailsRepository } from '../../../features/customer/complain/domain/repositories/complain_details_repository';
+import { ComplainTypeCubit } from '../../../features/customer/complain/presentation/blocs/complain_type_cubit/complain_type_cubit';
+import { ComplainTypeUsecase } from '../../../features/customer/complain/domain/usecase/complain_type_usecase';
+import { ComplainTypeRepository } from '../../../features/customer/complain/domain/repositories/complain_type_repository';
+import { UploadComplainCubit } from '../../../features/customer/complain/presentation/blocs/upload_complain_cubit/upload_complain_cubit';
+import { UploadComplainUsecase } from '../../../features/customer/complain/domain/usecase/upload_complain_usecase';
+import { UploadComplainRepository } from '../../../features/customer/complain/domain/repositories/upload_complain_repository';
 import { CustomerBillingCubit } from '../../../features/customer/dashboard/presentation/blocs/customer_billing_cubit/customer_billing_cubit';
 import { BillingUsecase } from '../../../features/customer/dashboard/domain/usecases/billing_usecase';
 import { BillingRepository } from '../../../features/customer/dashboard/domain/repositories/billing_repository';
@@ -84,9 +99,14 @@ export class MultiBlocHelper {
       provider(CustomerBillingCubit, () => new CustomerBillingCubit(new BillingUsecase(locator.get(BillingRepository)))),
       provider(ConsumptionCubit, () => new ConsumptionCubit(new ConsumptionGraphUsecase(locator.get(ConsumptionGraphRepository)))),
       provider(ReadingScheduleCubit, () => new ReadingScheduleCubit(new ScheduleUsecase(locator.get(ScheduleRepository)))),
+      provider(SelfReadingCubit, () => new SelfReadingCubit(new ReadingUploadUsecase(locator.get(ReadingUploadRepository)))),
       provider(ReadingHistoryCubit, () => new ReadingHistoryCubit(new ReadingHistoryUsecase(locator.get(ReadingHistoryRepository)))),
       provider(WaterScheduleCubit, () => new WaterScheduleCubit(new WaterScheduleUsecase(locator.get(WaterScheduleRepository)))),
       provider(WaterScheduleDetailsCubit, () => new WaterScheduleDetailsCubit(new WaterScheduleDetailsUsecase(locator.get(WaterScheduleDetailsRepository)))),
+      provider(ComplainListCubit, () => new ComplainListCubit(new ComplainListUsecase(locator.get(ComplainListRepository)))),
+      provider(ComplainDetailsCubit, () => new ComplainDetailsCubit(new ComplainDetailsUsecase(locator.get(ComplainDetailsRepository)))),
+      provider(ComplainTypeCubit, () => new ComplainTypeCubit(new ComplainTypeUsecase(locator.get(ComplainTypeRepository)))),
+      provider(UploadComplainCubit, () => new UploadComplainCubit(new UploadComplainUsecase(locator.get(UploadComplainRepository)))),
       provider(OrganizationBasicDetailsCubit, () => new OrganizationBasicDetailsCubit(new OrganizationBasicDetailsUsecase(locator.get(OrganizationBasicDetailsRepository), DatabaseService.instance))),
       provider(TariffDetailsCubit, () => new TariffDetailsCubit(new TariffDetailsUsecase(locator.get(TariffDetailsRepository), DatabaseService.instance))),
       provider(CommitteeMembersCubit, () => new CommitteeMembersCubit(new CommitteeMembersUsecase(locator.get(CommitteMembersRepository)))),

@@ -37,7 +37,8 @@ export function CustomErrorWidget({ message, onRetry, centered = false }: { mess
   );
 }
 
-export function NoDataFoundWidget() {
+/** The empty-result view; `text` replaces "No Data Found" where a page names its own. */
+export function NoDataFoundWidget({ text }: { text?: string } = {}) {
   const l10n = useL10n();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', padding: dp(16) }}>
@@ -45,7 +46,7 @@ export function NoDataFoundWidget() {
         <path d="M6 2h8l5 5v15H6z" />
         <path d="M14 2v5h5M9 12h7M9 16h7" />
       </svg>
-      <CustomText text={l10n.noDataFound} fontSize={16} fontWeight={500} color={primaryColor()} textAlign="center" />
+      <CustomText text={text ?? l10n.noDataFound} fontSize={16} fontWeight={500} color={primaryColor()} textAlign="center" />
     </div>
   );
 }

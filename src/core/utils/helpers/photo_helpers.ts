@@ -1,0 +1,92 @@
+// Photos taken for uploads: which files are accepted (jpg, jpeg, png) and the downscaling that keeps an upload of
+// five photos small enough for a cheap phone on a slow link. A photo the browser cannot decode is sent as it is.
+
+export const PHOTO_MAX_SIDE = 1600;
+/** Photos at most this large and at most PHOTO_MAX_SIDE on their long side are sent unchanged. */
+export const PHOTO_KEEP_BYTES = 1_200_000;
+const JPEG_QUALITY = 0.85;
+
+const ACCEPTED_TYPES = new Set(['image/jpeg', 'image/jpg', 'image/png']);
+const ACCEPTED_EXTENSIONS = /\.(jpe?g|png)$/i;
+
+/** jpg, jpeg and png only, by type, or by file name where the browser gives no type. */
+export function isAcceptedPhoto(file: Pick<File, 'name' | 'type'>): boolean {
+  if (file.type !== '') return ACCEPTED_TYPES.has(file.type.toLowerCase());
+  return ACCEPTED_EXTENSIONS.test(file.name);
+}
+
+/** The size a picture of width x height is drawn at so that its long side is at most `maxSide`. */
+export function scaledSize(width: number, height: number, maxSide = PHOTO_MAX_SIDE): { width: number; height: number } {
+  const long = Math.max(width, height);
+  if (long <= maxSide) return { width, height };
+  const k = maxSide / long;
+  return { width: Math.max(1, Math.round(width * k)), height: Math.max(1, Math.round(height * k)) };
+}
+
+/** What downscaling needs of the browser; tests give their own. */
+export interface PhotoCodec {
+  /** The picture's size, or undefined when it cannot be decoded. */
+  decode(file: Blob): Promise<{ width: number; height: number; draw: (width: number, height: number) => Promise<Blob | undefined>; close: () => void } | undefined>;
+}
+
+function jpegName(name: string): string {
+  const base = name.replace(/\.[^./\\]*$/, '');
+  return `${base || 'photo'}.jpg`;
+}
+
+/** The browser's codec: createImageBitmap (EXIF orientation applied) and a canvas, re-encoded as JPEG. */
+export const browserPhotoCodec: PhotoCodec = {
+  async decode(file) {
+    if (typeof createImageBitmap !== 'function') return undefined;
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+    } catch {
+      return undefined;
+    }
+    return {
+      width: bitmap.width,
+      height: bitmap.height,
+      close: () => bitmap.close(),
+      async draw(width, height) {
+        const canvas: OffscreenCanvas | HTMLCanvasElement =
+          typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(width, height) : Object.assign(document.createElement('canvas'), { width, height });
+        const g = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
+        if (!g) return undefined;
+        // JPEG has no transparency: a transparent PNG gets a white background, not a black one.
+        g.fillStyle = '#fff';
+        g.fillRect(0, 0, width, height);
+        g.imageSmoothingQuality = 'high';
+        g.drawImage(bitmap, 0, 0, width, height);
+        if ('convertToBlob' in canvas) return canvas.convertToBlob({ type: 'image/jpeg', quality: JPEG_QUALITY });
+        return new Promise<Blob | undefined>((resolve) => canvas.toBlob((b) => resolve(b ?? undefined), 'image/jpeg', JPEG_QUALITY));
+      },
+    };
+  },
+};
+
+/**
+ * The photo to upload: large photos are redrawn with a long side of PHOTO_MAX_SIDE as JPEG; small ones, and any
+ * the browser cannot decode or redraw, are kept as they are. Never fails.
+ */
+export async function downscalePhoto(file: File, codec: PhotoCodec = browserPhotoCodec): Promise<File> {
+  let picture: Awaited<ReturnType<PhotoCodec['decode']>>;
+  try {
+    picture = await codec.decode(file);
+  } catch {
+    picture = undefined;
+  }
+  if (!picture) return file;
+  try {
+    const target = scaledSize(picture.width, picture.height);
+    const smallEnough = target.width === picture.width && file.size <= PHOTO_KEEP_BYTES;
+    if (smallEnough) return file;
+    const blob = await picture.draw(target.width, target.height);
+    if (!blob || blob.size === 0 || (blob.size >= file.size && target.width === picture.width)) return file;
+    return new File([blob], jpegName(file.name), { type: 'image/jpeg', lastModified: file.lastModified });
+  } catch {
+    return file;
+  } finally {
+    picture.close();
+  }
+}

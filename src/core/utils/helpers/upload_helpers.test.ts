@@ -1,0 +1,113 @@
+// The shared pieces of uploads: the multipart form, which photos are accepted, and their downscaling.
+import { describe, expect, it } from 'vitest';
+import { describeMultipartForm, fileParts, multipartForm } from './multipart_form_helper';
+import { PHOTO_KEEP_BYTES, downscalePhoto, isAcceptedPhoto, scaledSize, type PhotoCodec } from './photo_helpers';
+
+const photo = (name: string, type: string, size = 10) => new File([new Uint8Array(size)], name, { type });
+
+describe('multipart form', () => {
+  it('holds the JSON body first, keys in the order written, then the file parts in order', () => {
+    const a = photo('a.jpg', 'image/jpeg');
+    const b = photo('b.png', 'image/png');
+    const form = multipartForm({ z: 1, a: 'x', m: '' }, fileParts('file', [a, b]));
+    const entries = [...form.entries()];
+    expect(entries.map(([name]) => name)).toEqual(['requestBody', 'file', 'file']);
+    expect(entries[0][1]).toBe('{"z":1,"a":"x","m":""}');
+    expect((entries[1][1] as File).name).toBe('a.jpg');
+    expect((entries[2][1] as File).name).toBe('b.png');
+  });
+
+  it('may hold file parts only, and names a blob without a file name', () => {
+    const form = multipartForm(undefined, [{ name: 'meterImage', file: new Blob(['x'], { type: 'image/png' }) }]);
+    expect([...form.keys()]).toEqual(['meterImage']);
+    expect((form.get('meterImage') as File).name).toBe('file');
+  });
+
+  it('describes itself for the log without the files\' contents', () => {
+    const form = multipartForm({ k: 'v' }, [{ name: 'meterImage', file: photo('m.jpg', 'image/jpeg', 3) }]);
+    expect(describeMultipartForm(form)).toBe('requestBody={"k":"v"}; meterImage=<m.jpg, image/jpeg, 3 bytes>');
+  });
+});
+
+describe('photos', () => {
+  it.each([
+    ['a.jpg', 'image/jpeg', true],
+    ['a.JPEG', 'image/jpeg', true],
+    ['a.png', 'image/png', true],
+    ['camera', 'image/jpeg', true],
+    ['a.jpg', '', true],
+    ['a.Png', '', true],
+    ['a.heic', 'image/heic', false],
+    ['a.gif', 'image/gif', false],
+    ['a.webp', 'image/webp', false],
+    ['a.jpg.exe', '', false],
+    ['a.pdf', 'application/pdf', false],
+    ['a.png', 'text/html', false],
+  ])('%s (%s) accepted: %s', (name, type, accepted) => {
+    expect(isAcceptedPhoto({ name, type })).toBe(accepted);
+  });
+
+  it.each([
+    [4000, 3000, { width: 1600, height: 1200 }],
+    [3000, 4000, { width: 1200, height: 1600 }],
+    [1600, 900, { width: 1600, height: 900 }],
+    [800, 600, { width: 800, height: 600 }],
+    [10000, 3, { width: 1600, height: 1 }],
+  ])('%s x %s is drawn at %o', (w, h, size) => {
+    expect(scaledSize(w, h)).toEqual(size);
+  });
+
+  function codec(width: number, height: number, drawn: Blob | null | 'fail' = new Blob([new Uint8Array(500)], { type: 'image/jpeg' })) {
+    const calls: Array<[number, number]> = [];
+    let closed = 0;
+    const c: PhotoCodec = {
+      async decode() {
+        return {
+          width,
+          height,
+          close: () => void closed++,
+          async draw(w, h) {
+            calls.push([w, h]);
+            if (drawn === 'fail') throw new Error('canvas refused');
+            return drawn ?? undefined;
+          },
+        };
+      },
+    };
+    return { c, calls, closed: () => closed };
+  }
+
+  it('redraws a large photo at a long side of 1600 as JPEG under its own name', async () => {
+    const { c, calls, closed } = codec(4000, 3000);
+    const out = await downscalePhoto(photo('meter.png', 'image/png', 2_000_000), c);
+    expect(calls).toEqual([[1600, 1200]]);
+    expect(out.name).toBe('meter.jpg');
+    expect(out.type).toBe('image/jpeg');
+    expect(out.size).toBe(500);
+    expect(closed()).toBe(1);
+  });
+
+  it('re-encodes a photo of small size in pixels but many bytes', async () => {
+    const { c, calls } = codec(1200, 900);
+    const out = await downscalePhoto(photo('a.png', 'image/png', PHOTO_KEEP_BYTES + 1), c);
+    expect(calls).toEqual([[1200, 900]]);
+    expect(out.type).toBe('image/jpeg');
+  });
+
+  it.each<[string, PhotoCodec]>([
+    ['cannot be decoded', { decode: async () => undefined }],
+    ['makes the decoder throw', { decode: async () => Promise.reject(new Error('bad')) }],
+    ['cannot be redrawn', codec(4000, 3000, 'fail').c],
+    ['is redrawn as nothing', codec(4000, 3000, null).c],
+    ['is small already', codec(800, 600).c],
+  ])('a photo that %s is kept as it is', async (_what, c) => {
+    const original = photo('x.jpg', 'image/jpeg', 1000);
+    expect(await downscalePhoto(original, c)).toBe(original);
+  });
+
+  it('keeps a re-encoded photo that would not come out smaller', async () => {
+    const original = photo('x.jpg', 'image/jpeg', PHOTO_KEEP_BYTES + 1);
+    const { c } = codec(1000, 800, new Blob([new Uint8Array(PHOTO_KEEP_BYTES + 5)]));
+    expect(await downscalePhoto(original, c)).toBe(original);
+  });
+});

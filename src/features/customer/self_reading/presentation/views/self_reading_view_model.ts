@@ -1,0 +1,67 @@
+// The self-reading page's choices and checks: the year and month lists it starts with, the checks of Submit,
+// and the step that hands a checked entry to SelfReadingCubit.
+import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { AppLocalizations } from '../../../../../gen_l10n/app_localizations';
+import type { ReadingEntry } from '../../domain/repository/reading_upload_repository';
+import { SelfReadingCubit } from '../bloc/self_reading_cubit';
+
+export const MONTH_PLACEHOLDER = 'Please Select Reading Month';
+
+/** The month choices, the same texts in both languages; the chosen text is what the server receives. */
+export const READING_MONTHS: readonly string[] = [
+  MONTH_PLACEHOLDER,
+  'Baisakh',
+  'Jestha',
+  'Ashadh',
+  'Shrawan',
+  'Bhadra',
+  'Ashwin',
+  'Kartik',
+  'Mangsir',
+  'Poush',
+  'Magh',
+  'Falgun',
+  'Chaitra',
+];
+
+export const READING_MAX_LENGTH = 9;
+
+export interface SelfReadingStart {
+  years: string[];
+  selectedYear: string | undefined;
+  selectedMonth: string | undefined;
+}
+
+/** The previous, the current and the next Bikram Sambat year, as texts in that order. */
+export function getYears(currentBsYear: number): string[] {
+  return [currentBsYear - 1, currentBsYear, currentBsYear + 1].map(String);
+}
+
+/** What the page starts with: the current year (the middle entry) and the month placeholder. */
+export function selfReadingStart(currentBsYear: number): SelfReadingStart {
+  const years = getYears(currentBsYear);
+  return years.length > 0
+    ? { years, selectedYear: years[1], selectedMonth: READING_MONTHS[0] }
+    : { years, selectedYear: undefined, selectedMonth: undefined };
+}
+
+export interface SelfReadingErrors {
+  year?: string;
+  month?: string;
+  reading?: string;
+}
+
+/** The field checks of Submit; an empty result means every field passes. */
+export function checkReadingFields(l10n: AppLocalizations, year: string | undefined, month: string | undefined, reading: string): SelfReadingErrors {
+  const errors: SelfReadingErrors = {};
+  if (year === undefined || year === '') errors.year = l10n.pleaseSelectAnYear;
+  if (month === undefined || month === MONTH_PLACEHOLDER || month === '') errors.month = l10n.pleaseSelectAMonth;
+  if (reading === '') errors.reading = l10n.fieldRequired;
+  return errors;
+}
+
+export const SelfReadingViewModel = {
+  uploadReading(ctx: BuildContext, entry: ReadingEntry): Promise<void> {
+    return ctx.read(SelfReadingCubit).uploadReadingData(ctx, entry);
+  },
+};
