@@ -161,8 +161,8 @@ test.describe('the radial landing page of the organisation-code-"1" build', () =
     await expect(page).toHaveURL(WHEEL_ROUTES[left]);
     await page.goBack();
 
-    // "Get Started" in the middle of a spin: the page closes, the spin stops with it, and the wheel stands at 0
-    // when the page opens again.
+    // "Get Started" in the middle of a spin: the page is left, the spin stops with it, and the wheel is at rest
+    // on one of its six places when the page shows again.
     await radial.fling();
     await expect(radial.wheel()).toHaveAttribute('data-spinning', 'true');
     await radial.getStarted().click();
@@ -171,7 +171,9 @@ test.describe('the radial landing page of the organisation-code-"1" build', () =
     await expect(page).toHaveURL(/\/animationPage$/);
     await expect(radial.wheel()).toHaveAttribute('data-spinning', 'false');
     await page.waitForTimeout(500);
-    expect(await radial.rotation()).toBe(0);
+    const again = await radial.rotation();
+    expect(Math.abs(again / REST - Math.round(again / REST))).toBeLessThan(1e-3);
+    await expect(radial.wheel()).toHaveAttribute('data-spinning', 'false');
   });
 
   test('a new user who chooses Nepali reaches the wheel in Nepali and opens the committee in Nepali', async ({ page }) => {

@@ -27,8 +27,8 @@ function pushedAt(location: ReturnType<typeof useLocation>) {
 
 /**
  * Reads its route's name and argument when the page is pushed, so covered pages keep theirs. Ionic keeps a closed
- * page mounted and shows it again for the next push of the same name: a new history entry of this name is a new
- * page, built afresh with its own argument.
+ * page mounted and shows it again for the next push of the same name: a new history entry of this name hands the
+ * page its own argument (the page is not rebuilt: a new page element would stay hidden behind Ionic's transition).
  */
 function RoutePage({ entry }: { entry: RouteEntry }) {
   const location = useLocation();
@@ -41,7 +41,7 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
   const Page = entry.page;
   const Guard = entry.guard;
   return (
-    <Suspense key={at.key} fallback={<CustomLoadingWidget />}>
+    <Suspense fallback={<CustomLoadingWidget />}>
       {Guard ? (
         <Guard args={args}>
           <Page args={args} />

@@ -1,7 +1,7 @@
 // The landing page of the organisation-code-"1" build: the slider at the top, the turning wheel in the middle and
 // "Get Started" at the bottom. Each of the wheel's six circles opens a piece of public information on top of this
 // page; "Get Started" leads into the signed-in side.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { useViewContext } from '../../../../core/bloc/build_context';
 import { useCubit, useCubitState } from '../../../../core/bloc/hooks';
@@ -201,7 +201,9 @@ export function RadialMenu() {
   const cubit = useCubit(RadialMenuCubit);
   const mounted = useRef(true);
 
-  // Closing the page stands the wheel at rest at rotation 0 for the next visit.
+  // Closing the page, or leaving it for another (Ionic keeps a left page mounted and shows it again), stands the
+  // wheel at rest at rotation 0 for the next visit.
+  useIonViewDidLeave(() => cubit.reset());
   useEffect(() => {
     mounted.current = true;
     return () => {
