@@ -2,5 +2,6 @@
 // `register(api)`, and list it here.
 import type { RouteModule } from '../api';
 import * as organization from './organization';
+import * as waterQuality from './water_quality';
 
-export const routeModules: readonly RouteModule[] = [organization];
+export const routeModules: readonly RouteModule[] = [organization, waterQuality];

@@ -1,21 +1,27 @@
 // The text catalogs of the two languages. Each area keeps its texts in its own file; both languages must
 // implement every key (the compiler checks it).
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
+import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
+import { customerDashboardEn, customerDashboardNe, type CustomerDashboardTexts } from './customer_dashboard_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts {
+export interface AppLocalizations extends CoreTexts, CalendarTexts, CustomerDashboardTexts {
   readonly localeName: LocaleName;
 }
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...coreEn,
+  ...calendarEn,
+  ...customerDashboardEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
   localeName: 'ne',
   ...coreNe,
+  ...calendarNe,
+  ...customerDashboardNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

@@ -48,6 +48,12 @@ export function optText(o: JsonObject, key: string): string | undefined {
   return optString(o, key);
 }
 
+/** Required text that servers sometimes send as a number. */
+export function reqText(o: JsonObject, key: string): string {
+  const v = optText(o, key);
+  return v === undefined ? wrong(key, 'text', o[key]) : v;
+}
+
 /** Optional number; numeric text is accepted, since servers send both. */
 export function optNumber(o: JsonObject, key: string): number | undefined {
   const v = o[key];
@@ -88,6 +94,11 @@ export function optList<T>(o: JsonObject, key: string, read: (item: JsonObject) 
   return v.map((item, i) => read(asObject(item, `${key}[${i}]`)));
 }
 
+/** A list of records that stays absent (undefined) when the key is absent or null, unlike an empty list. */
+export function optListOrAbsent<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] | undefined {
+  return o[key] === undefined || o[key] === null ? undefined : optList(o, key, read);
+}
+
 /** A list of texts; absent or null gives an empty list. */
 export function optStringList(o: JsonObject, key: string): string[] {
   const v = o[key];
@@ -101,4 +112,16 @@ export function compact(o: Record<string, unknown>): JsonObject {
   const out: JsonObject = {};
   for (const [k, v] of Object.entries(o)) if (v !== undefined) out[k] = v;
   return out;
+}
+
+/** A required list of records: absent, null or another type fails. */
+export function reqList<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  if (!Array.isArray(o[key])) return wrong(key, 'a list', o[key]);
+  return optList(o, key, read);
+}
+
+/** A required list of texts: absent, null or another type fails. */
+export function reqStringList(o: JsonObject, key: string): string[] {
+  if (!Array.isArray(o[key])) return wrong(key, 'a list of texts', o[key]);
+  return optStringList(o, key);
 }

@@ -3,12 +3,42 @@
 import { locator, type Locator } from '../../di/locator';
 import { SplashRepository } from '../../../features/common/splash/domain/repositories/splash_repository';
 import { SplashHttpRepositoryImpl } from '../../../features/common/splash/data/repository_impl/splash_http_repository_impl';
+import { LoginRepository } from '../../../features/common/authentication/domain/repositories/login_repository';
+import { LoginHttpRepositoryImpl } from '../../../features/common/authentication/data/repository_impl/login_http_repository_impl';
+import { AdminLoginRepository } from '../../../features/common/authentication/domain/repositories/admin_login_repository';
+import { AdminLoginHttpRepositoryImpl } from '../../../features/common/authentication/data/repository_impl/admin_login_http_repository_impl';
+import { NotificationsRepository } from '../../../features/common/notifications/domain/repositories/notifications_repository';
+import { NotificationsRepositoryImpl } from '../../../features/common/notifications/data/repository_impl/notifications_repository_impl';
+import { BillingRepository } from '../../../features/customer/dashboard/domain/repositories/billing_repository';
+import { BillingStatementRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/billing_statement_repository_impl';
+import { ConsumptionGraphRepository } from '../../../features/customer/dashboard/domain/repositories/consumption_graph_repository';
+import { ConsumptionGraphRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/consumption_graph_repository_impl';
+import { ScheduleRepository } from '../../../features/customer/reading_schedule/domain/repositories/schedule_repository';
+import { ScheduleRepositoryImpl } from '../../../features/customer/reading_schedule/data/repository_impl/schedule_repository_imp';
+import { ReadingHistoryRepository } from '../../../features/customer/reading_history/domain/repositories/reading_history_repository';
+import { ReadingHistoryRepositoryImpl } from '../../../features/customer/reading_history/data/repository_impl/reading_history_repository_impl';
+import { IotVersionRepository } from '../../../features/customer/dashboard/domain/repositories/iot_version_repository';
+import { IotVersionRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/iot_version_repository_impl';
+import { OldWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/old_water_quality_repository';
+import { OldWaterQualityRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/old_water_quality_repository_impl';
+import { NewWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/new_water_quality_repository';
+import { NewWaterQualityRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/new_water_quality_repository_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
 /** Fills the locator: one lazily created singleton per repository interface, in this order. */
 export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
+  l.registerLazySingleton(LoginRepository, () => new LoginHttpRepositoryImpl());
+  l.registerLazySingleton(AdminLoginRepository, () => new AdminLoginHttpRepositoryImpl());
+  l.registerLazySingleton(BillingRepository, () => new BillingStatementRepositoryImpl());
+  l.registerLazySingleton(ConsumptionGraphRepository, () => new ConsumptionGraphRepositoryImpl());
+  l.registerLazySingleton(ScheduleRepository, () => new ScheduleRepositoryImpl());
+  l.registerLazySingleton(ReadingHistoryRepository, () => new ReadingHistoryRepositoryImpl());
+  l.registerLazySingleton(NotificationsRepository, () => new NotificationsRepositoryImpl());
+  l.registerLazySingleton(IotVersionRepository, () => new IotVersionRepositoryImpl());
+  l.registerLazySingleton(OldWaterQualityRepository, () => new OldWaterQualityRepositoryImpl());
+  l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;

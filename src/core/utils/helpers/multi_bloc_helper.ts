@@ -7,6 +7,36 @@ import { ThemeChangerCubit } from '../../blocs/theme_changer_cubit';
 import { SplashCubit } from '../../../features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
 import { SplashUsecase } from '../../../features/common/splash/domain/usecases/splash_usecase';
 import { SplashRepository } from '../../../features/common/splash/domain/repositories/splash_repository';
+import { LoginCubit } from '../../../features/common/authentication/presentation/blocs/login_cubit/login_cubit';
+import { CustomerLoginUsecase } from '../../../features/common/authentication/domain/usecases/customer_login_usecase';
+import { LoginRepository } from '../../../features/common/authentication/domain/repositories/login_repository';
+import { AdminLoginCubit } from '../../../features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
+import { AdminLoginUseCase } from '../../../features/common/authentication/domain/usecases/admin_login_use_case';
+import { AdminLoginRepository } from '../../../features/common/authentication/domain/repositories/admin_login_repository';
+import { NotificationsCubit } from '../../../features/common/notifications/presentation/blocs/notifications_cubit/notifications_cubit';
+import { NotificationsUsecase } from '../../../features/common/notifications/domain/usecases/notifications_usecase';
+import { NotificationsRepository } from '../../../features/common/notifications/domain/repositories/notifications_repository';
+import { CustomerBillingCubit } from '../../../features/customer/dashboard/presentation/blocs/customer_billing_cubit/customer_billing_cubit';
+import { BillingUsecase } from '../../../features/customer/dashboard/domain/usecases/billing_usecase';
+import { BillingRepository } from '../../../features/customer/dashboard/domain/repositories/billing_repository';
+import { ConsumptionCubit } from '../../../features/customer/dashboard/presentation/blocs/consumption_cubit/consumption_cubit';
+import { ConsumptionGraphUsecase } from '../../../features/customer/dashboard/domain/usecases/consumption_graph_usecase';
+import { ConsumptionGraphRepository } from '../../../features/customer/dashboard/domain/repositories/consumption_graph_repository';
+import { ReadingScheduleCubit } from '../../../features/customer/reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_cubit';
+import { ScheduleUsecase } from '../../../features/customer/reading_schedule/domain/usecases/schedule_usecase';
+import { ScheduleRepository } from '../../../features/customer/reading_schedule/domain/repositories/schedule_repository';
+import { ReadingHistoryCubit } from '../../../features/customer/reading_history/presentation/blocs/reading_history_cubit/reading_history_cubit';
+import { ReadingHistoryUsecase } from '../../../features/customer/reading_history/domain/usecases/reading_history_usecase';
+import { ReadingHistoryRepository } from '../../../features/customer/reading_history/domain/repositories/reading_history_repository';
+import { IotVersionCubit } from '../../../features/customer/dashboard/presentation/blocs/iot_version_cubit/iot_version_cubit';
+import { IotVersionUsecase } from '../../../features/customer/dashboard/domain/usecases/iot_version_usecase';
+import { IotVersionRepository } from '../../../features/customer/dashboard/domain/repositories/iot_version_repository';
+import { OldWaterQualityCubit } from '../../../features/customer/dashboard/presentation/blocs/old_water_quality_cubit/old_water_quality_cubit';
+import { OldWaterQualityUsecase } from '../../../features/customer/dashboard/domain/usecases/old_water_quality_usecase';
+import { OldWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/old_water_quality_repository';
+import { NewWaterQualityCubit } from '../../../features/customer/dashboard/presentation/blocs/new_water_quality_cubit/new_water_quality_cubit';
+import { NewWaterQualityUsecase } from '../../../features/customer/dashboard/domain/usecases/new_water_quality_usecase';
+import { NewWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/new_water_quality_repository';
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
@@ -14,6 +44,16 @@ export class MultiBlocHelper {
       provider(LocalizationBloc, () => new LocalizationBloc()),
       provider(ThemeChangerCubit, () => new ThemeChangerCubit()),
       provider(SplashCubit, () => new SplashCubit(new SplashUsecase(locator.get(SplashRepository)))),
+      provider(LoginCubit, () => new LoginCubit(new CustomerLoginUsecase(locator.get(LoginRepository)))),
+      provider(AdminLoginCubit, () => new AdminLoginCubit(new AdminLoginUseCase(locator.get(AdminLoginRepository)))),
+      provider(CustomerBillingCubit, () => new CustomerBillingCubit(new BillingUsecase(locator.get(BillingRepository)))),
+      provider(ConsumptionCubit, () => new ConsumptionCubit(new ConsumptionGraphUsecase(locator.get(ConsumptionGraphRepository)))),
+      provider(ReadingScheduleCubit, () => new ReadingScheduleCubit(new ScheduleUsecase(locator.get(ScheduleRepository)))),
+      provider(ReadingHistoryCubit, () => new ReadingHistoryCubit(new ReadingHistoryUsecase(locator.get(ReadingHistoryRepository)))),
+      provider(IotVersionCubit, () => new IotVersionCubit(new IotVersionUsecase(locator.get(IotVersionRepository))), false),
+      provider(OldWaterQualityCubit, () => new OldWaterQualityCubit(new OldWaterQualityUsecase(locator.get(OldWaterQualityRepository))), false),
+      provider(NewWaterQualityCubit, () => new NewWaterQualityCubit(new NewWaterQualityUsecase(locator.get(NewWaterQualityRepository))), false),
+      provider(NotificationsCubit, () => new NotificationsCubit(new NotificationsUsecase(locator.get(NotificationsRepository))), false),
     ];
   }
 }
