@@ -28,6 +28,12 @@ import { ScheduleRepository } from '../../../features/customer/reading_schedule/
 import { ReadingHistoryCubit } from '../../../features/customer/reading_history/presentation/blocs/reading_history_cubit/reading_history_cubit';
 import { ReadingHistoryUsecase } from '../../../features/customer/reading_history/domain/usecases/reading_history_usecase';
 import { ReadingHistoryRepository } from '../../../features/customer/reading_history/domain/repositories/reading_history_repository';
+import { PaymentInitiateCubit } from '../../../features/customer/payments/presentation/blocs/payment_initiate_cubit/payment_initiate_cubit';
+import { PaymentInitiateUsecase } from '../../../features/customer/payments/domain/usecases/payment_initiate_usecase';
+import { PaymentInitiateRepository } from '../../../features/customer/payments/domain/repositories/payment_initiate_repository';
+import { PaymentConfirmationCubit } from '../../../features/customer/payments/presentation/blocs/payment_confirmation_cubit/payment_confirmation_cubit';
+import { ConfirmPaymentUsecase } from '../../../features/customer/payments/domain/usecases/confirm_payment_usecase';
+import { ConfirmPaymentRepository } from '../../../features/customer/payments/domain/repositories/confirm_payment_repository';
 import { IotVersionCubit } from '../../../features/customer/dashboard/presentation/blocs/iot_version_cubit/iot_version_cubit';
 import { IotVersionUsecase } from '../../../features/customer/dashboard/domain/usecases/iot_version_usecase';
 import { IotVersionRepository } from '../../../features/customer/dashboard/domain/repositories/iot_version_repository';
@@ -50,6 +56,8 @@ export class MultiBlocHelper {
       provider(ConsumptionCubit, () => new ConsumptionCubit(new ConsumptionGraphUsecase(locator.get(ConsumptionGraphRepository)))),
       provider(ReadingScheduleCubit, () => new ReadingScheduleCubit(new ScheduleUsecase(locator.get(ScheduleRepository)))),
       provider(ReadingHistoryCubit, () => new ReadingHistoryCubit(new ReadingHistoryUsecase(locator.get(ReadingHistoryRepository)))),
+      provider(PaymentInitiateCubit, () => new PaymentInitiateCubit(new PaymentInitiateUsecase(locator.get(PaymentInitiateRepository)))),
+      provider(PaymentConfirmationCubit, () => new PaymentConfirmationCubit(new ConfirmPaymentUsecase(locator.get(ConfirmPaymentRepository))), false),
       provider(IotVersionCubit, () => new IotVersionCubit(new IotVersionUsecase(locator.get(IotVersionRepository))), false),
       provider(OldWaterQualityCubit, () => new OldWaterQualityCubit(new OldWaterQualityUsecase(locator.get(OldWaterQualityRepository))), false),
       provider(NewWaterQualityCubit, () => new NewWaterQualityCubit(new NewWaterQualityUsecase(locator.get(NewWaterQualityRepository))), false),
