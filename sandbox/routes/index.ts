@@ -2,6 +2,9 @@
 // `register(api)`, and list it here.
 import type { RouteModule } from '../api';
 import * as organization from './organization';
+import * as authentication from './authentication';
+import * as notifications from './notifications';
 import * as waterQuality from './water_quality';
+import * as customerDashboard from './customer_dashboard';
 
-export const routeModules: readonly RouteModule[] = [organization, waterQuality];
+export const routeModules: readonly RouteModule[] = [organization, authentication, notifications, waterQuality, customerDashboard];

@@ -2,11 +2,13 @@
 // implement every key (the compiler checks it).
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
 import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
+import { signInEn, signInNe, type SignInTexts } from './sign_in_texts';
+import { adminDashboardEn, adminDashboardNe, type AdminDashboardTexts } from './admin_dashboard_texts';
 import { customerDashboardEn, customerDashboardNe, type CustomerDashboardTexts } from './customer_dashboard_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, CalendarTexts, CustomerDashboardTexts {
+export interface AppLocalizations extends CoreTexts, CalendarTexts, SignInTexts, AdminDashboardTexts, CustomerDashboardTexts {
   readonly localeName: LocaleName;
 }
 
@@ -14,6 +16,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...coreEn,
   ...calendarEn,
+  ...signInEn,
+  ...adminDashboardEn,
   ...customerDashboardEn,
 };
 
@@ -21,6 +25,8 @@ export const AppLocalizationsNe: AppLocalizations = {
   localeName: 'ne',
   ...coreNe,
   ...calendarNe,
+  ...signInNe,
+  ...adminDashboardNe,
   ...customerDashboardNe,
 };
 

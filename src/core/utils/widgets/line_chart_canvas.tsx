@@ -33,9 +33,10 @@ export function chartOptions(model: LineChartModel): ChartOptions<'line'> {
         offset: false,
         grid: { color: FAINT, lineWidth: 1, drawTicks: false },
         border: { display: true, color: FAINT, width: 2 },
-        ticks: { color: primary, padding: 10, autoSkip: false, maxRotation: 0, font: { size: 10 } },
+        // One label per month; on a narrow screen they turn rather than overlap.
+        ticks: { color: primary, padding: 10, autoSkip: false, maxRotation: 60, font: { size: 9 } },
         afterFit: (scale) => {
-          scale.height = 30;
+          scale.height = Math.max(scale.height, 30);
         },
       },
       y: {
@@ -48,8 +49,9 @@ export function chartOptions(model: LineChartModel): ChartOptions<'line'> {
         },
         border: { display: false },
         ticks: { stepSize: model.interval, color: primary, padding: 4, font: { size: 10 }, callback: (v) => String(Math.trunc(Number(v))) },
+        // A strip of 30, wider only when a label needs it.
         afterFit: (scale) => {
-          scale.width = 30;
+          scale.width = Math.max(scale.width, 30);
         },
       },
     },

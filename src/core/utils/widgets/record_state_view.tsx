@@ -1,5 +1,5 @@
 // Draws one card's load states the same way everywhere: its skeleton while loading, its record on success,
-// and on failure its message with a retry, under the last good record when one is kept.
+// and on failure its message with a retry, above the last good record when one is kept.
 import type { ReactNode } from 'react';
 import { RecordFailure, RecordSuccess, type RecordState } from '../../bloc/record_state';
 import { primaryColor } from '../helpers/app_colors';
@@ -20,7 +20,7 @@ export interface RecordStateViewProps<R> {
 export function StaleRecordNotice({ message, onRetry }: { message: string; onRetry: () => void }) {
   const l10n = useL10n();
   return (
-    <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: dp(8), padding: `${dp(6)} ${dp(10)}`, background: '#fff4e5', borderRadius: dp(8), marginTop: dp(6) }}>
+    <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: dp(8), padding: `${dp(6)} ${dp(10)}`, background: '#fff4e5', borderRadius: dp(8), marginBottom: dp(8) }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomText text={message} fontSize={12} fontWeight={500} color="#8a4b00" />
         <CustomText text={l10n.staleRecordNotice} fontSize={11} fontWeight={400} color="#8a4b00" />
@@ -42,8 +42,8 @@ export function RecordStateView<R>({ state, skeleton, onRetry, children, testId 
         <CustomErrorWidget message={state.message} onRetry={onRetry} />
       ) : (
         <>
-          {children(kept)}
           <StaleRecordNotice message={state.message} onRetry={onRetry} />
+          {children(kept)}
         </>
       );
   } else body = skeleton;
