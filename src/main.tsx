@@ -53,7 +53,6 @@ export function main(): void {
       createRoot(document.getElementById('root') as HTMLElement).render(
         <MyApp navigationService={navigationService} multiBlocHelper={new MultiBlocHelper()} />,
       );
-      document.getElementById('launch')?.remove();
     },
   });
 }

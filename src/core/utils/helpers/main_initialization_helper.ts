@@ -84,12 +84,13 @@ export interface StartupHooks {
 let locatorFilled = false;
 
 /**
- * Registers the start-up continuation and returns at once. The font downloads start right away so that
- * they overlap the other steps; the root view still waits for them, in order.
+ * Registers the start-up continuation and returns at once. The portrait lock and the font downloads start
+ * right away so that they overlap the other steps; the root view still waits for them, in order.
  */
 export function mainInitializer(hooks: StartupHooks): Promise<void> {
+  const portrait = lockPortrait();
   const fonts = loadFonts();
-  return lockPortrait().then(async () => {
+  return Promise.resolve().then(async () => {
     if (hooks.initPush) await startupStep('push messaging', hooks.initPush);
     if (!locatorFilled) {
       serviceLocator(locator);
@@ -99,6 +100,7 @@ export function mainInitializer(hooks: StartupHooks): Promise<void> {
     if (hooks.initNotifications) await startupStep('notifications', hooks.initNotifications);
     if (hooks.initDatabase) await startupStep('database', hooks.initDatabase);
     await startupStep('fonts', () => fonts);
+    await startupStep('portrait lock', () => portrait);
     hooks.attachRoot();
   });
 }

@@ -54,6 +54,11 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
     document.documentElement.lang = l10n.localeName;
   }, [l10n.localeName]);
 
+  // The launch screen stays until the first page has been committed, so there is no blank frame between.
+  useEffect(() => {
+    document.getElementById('launch')?.remove();
+  }, []);
+
   return (
     <ViewContext.Provider value={scope}>
       <L10nContext.Provider value={l10n}>

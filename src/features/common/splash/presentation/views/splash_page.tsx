@@ -8,6 +8,7 @@ import { useCubit, useCubitListener } from '../../../../../core/bloc/hooks';
 import { LocalizationBloc } from '../../../../../core/blocs/localization_bloc';
 import { NavigationService } from '../../../../../core/navigation/navigation_service';
 import { landingRoute } from '../../../../../core/views/login_selection_page';
+import { afterNextFrame } from '../../../../../core/utils/helpers/after_next_frame';
 import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
 import { debugLog } from '../../../../../core/utils/helpers/debug_log';
 import { useL10n } from '../../../../../core/utils/helpers/l10n';
@@ -53,10 +54,12 @@ export function SplashPage() {
   useEffect(() => {
     mounted.current = true;
     void localization.restore(() => mounted.current);
-    void splash.organizationUser(ctx, config.orgCode);
+    // The request waits for the page's first frame: nothing on it needs the answer.
+    const cancelRequest = afterNextFrame(() => void splash.organizationUser(ctx, config.orgCode));
     debugLog(`ORG ID::: ${config.orgCode}`);
     return () => {
       mounted.current = false;
+      cancelRequest();
       clearTimeout(timer.current);
     };
   }, [ctx, splash, localization, config.orgCode]);
