@@ -15,6 +15,7 @@ import { RequestLog } from './request_log';
 import { routeModules } from './routes/index';
 import { loadSandboxSettings } from './settings';
 import { registerStaticFiles } from './static_files';
+import { registerWalletStandIns } from './wallet_stand_ins';
 import { SandboxStore } from './store';
 
 export interface SandboxOptions {
@@ -104,6 +105,7 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
   registerStaticFiles(app, options.publicDir);
   const api = createSandboxApi(app, store, options);
   for (const module of routeModules) module.register(api);
+  registerWalletStandIns(app, store);
 
   const listenAlso = (port: number, host: string) =>
     new Promise<void>((resolve) => {

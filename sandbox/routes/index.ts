@@ -6,5 +6,6 @@ import * as authentication from './authentication';
 import * as notifications from './notifications';
 import * as waterQuality from './water_quality';
 import * as customerDashboard from './customer_dashboard';
+import * as payments from './payments';
 
-export const routeModules: readonly RouteModule[] = [organization, authentication, notifications, waterQuality, customerDashboard];
+export const routeModules: readonly RouteModule[] = [organization, authentication, notifications, waterQuality, customerDashboard, payments];
