@@ -5,10 +5,11 @@ import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
 import { signInEn, signInNe, type SignInTexts } from './sign_in_texts';
 import { adminDashboardEn, adminDashboardNe, type AdminDashboardTexts } from './admin_dashboard_texts';
 import { customerDashboardEn, customerDashboardNe, type CustomerDashboardTexts } from './customer_dashboard_texts';
+import { paymentEn, paymentNe, type PaymentTexts } from './payment_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, CalendarTexts, SignInTexts, AdminDashboardTexts, CustomerDashboardTexts {
+export interface AppLocalizations extends CoreTexts, CalendarTexts, SignInTexts, AdminDashboardTexts, CustomerDashboardTexts, PaymentTexts {
   readonly localeName: LocaleName;
 }
 
@@ -19,6 +20,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...signInEn,
   ...adminDashboardEn,
   ...customerDashboardEn,
+  ...paymentEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -28,6 +30,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...signInNe,
   ...adminDashboardNe,
   ...customerDashboardNe,
+  ...paymentNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

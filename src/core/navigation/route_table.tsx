@@ -11,6 +11,9 @@ import { CustomerGuard, NotificationGuard, staffGuard } from '../../features/com
 const AdminDashboardPage = lazy(() => import('../../features/admin/admin_dashboard/presentation/views/admin_dashboard_page').then((m) => ({ default: m.AdminDashboardPage })));
 const CustomerHomePage = lazy(() => import('../../features/customer/dashboard/presentation/views/customer_home_page').then((m) => ({ default: m.CustomerHomePage })));
 const ReadingHistoryPage = lazy(() => import('../../features/customer/reading_history/presentation/views/reading_history_page').then((m) => ({ default: m.ReadingHistoryPage })));
+const PaymentsPage = lazy(() => import('../../features/customer/payments/presentation/views/payments_page').then((m) => ({ default: m.PaymentsPage })));
+const PaymentConfirmationPage = lazy(() => import('../../features/customer/payments/presentation/views/payment_confirmation_page').then((m) => ({ default: m.PaymentConfirmationPage })));
+const WalletReturnPage = lazy(() => import('../../features/customer/payments/presentation/views/payments_page').then((m) => ({ default: m.WalletReturnPage })));
 const NotificationPage = lazy(() => import('../../features/common/notifications/presentation/views/notification_page').then((m) => ({ default: m.NotificationPage })));
 
 export const routeTable: RouteEntry[] = [
@@ -23,4 +26,7 @@ export const routeTable: RouteEntry[] = [
   { name: '/customer_dashboard', page: CustomerHomePage, argument: 'none', guard: CustomerGuard },
   { name: '/readingHistory', page: ReadingHistoryPage, argument: 'none', guard: CustomerGuard },
   { name: '/notification', page: NotificationPage, argument: 'record', guard: NotificationGuard },
+  { name: '/paymentPage', page: PaymentsPage, argument: 'none', guard: CustomerGuard },
+  { name: '/confirmationPage', page: PaymentConfirmationPage, argument: 'record', guard: CustomerGuard },
+  { name: '/walletReturn', page: WalletReturnPage, argument: 'none', guard: CustomerGuard },
 ];

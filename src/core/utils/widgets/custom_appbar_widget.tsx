@@ -1,12 +1,19 @@
-// The shared title bar: a back arrow that closes the current page and the title in white. Plain elements, so
-// the pages that use it don't pull more of Ionic into the first screen's script.
+// The shared title bar: a back arrow that closes the current page (or another leading element) and the title in
+// white. Plain elements, so the pages that use it don't pull more of Ionic into the first screen's script.
 import type { ReactNode } from 'react';
 import { NavigationService } from '../../navigation/navigation_service';
 import { primaryColor } from '../helpers/app_colors';
 import { dp } from '../helpers/screen_size';
 import { CustomText } from './custom_text';
 
-export function CustomAppbarWidget({ title, actions }: { title: string; actions?: ReactNode }) {
+export interface CustomAppbarWidgetProps {
+  title: string;
+  actions?: ReactNode;
+  /** Shown in place of the back arrow. */
+  leading?: ReactNode;
+}
+
+export function CustomAppbarWidget({ title, actions, leading }: CustomAppbarWidgetProps) {
   return (
     <header
       style={{
@@ -23,11 +30,13 @@ export function CustomAppbarWidget({ title, actions }: { title: string; actions?
         zIndex: 10,
       }}
     >
-      <button type="button" aria-label="Back" className="icon-button" onClick={() => NavigationService.instance.pop()}>
-        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
-          <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#fff" />
-        </svg>
-      </button>
+      {leading ?? (
+        <button type="button" aria-label="Back" className="icon-button" onClick={() => NavigationService.instance.pop()}>
+          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+            <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#fff" />
+          </svg>
+        </button>
+      )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomText text={title} fontSize={18} fontWeight={600} color="#fff" overflow="ellipsis" />
       </div>
