@@ -171,6 +171,19 @@ describe('the payment dialog', () => {
     expect(esewa.started).toHaveLength(0);
     expect(JSON.stringify(scope.read(PaymentInitiateCubit).state)).not.toContain('sb-secret');
   });
+
+  it('leaving the page while the dialog waits: the late answer starts no wallet and is not kept', async () => {
+    let answer: (r: ApiResponse) => void = () => undefined;
+    const { scope } = await setUp(() => new Promise((resolve) => (answer = resolve)));
+    const view = renderInScope(scope, <PaymentsPage />);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'eSewa' }));
+    view.unmount();
+    await act(async () => answer({ status: 200, data: { statusCode: 1, postRequestData: { merchantKey: 'k', merchantSecret: 'sb-secret', uniqueId: 'PAY-9', billAmount: 15 } } }));
+    await settle();
+    expect(esewa.started).toHaveLength(0);
+    expect(JSON.stringify(scope.read(PaymentInitiateCubit).state)).not.toContain('sb-secret');
+  });
 });
 
 describe('the hand-off', () => {

@@ -140,6 +140,14 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
     };
   }, [ctx, confirmation, returnFromWallet]);
 
+  // A page left while its dialog waits: the answer, merchant secret included, is not kept for anybody.
+  useEffect(
+    () => () => {
+      if (dialogFor.current !== undefined) initiate.release();
+    },
+    [initiate],
+  );
+
   const tap = (gatewayId: number) => {
     debugLog(`Tapped on Gateway ID: ${gatewayId}`);
     dialogFor.current = gatewayId;
