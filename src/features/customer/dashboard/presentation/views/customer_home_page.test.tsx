@@ -6,11 +6,18 @@ import { PrefKeys } from '../../../../../core/utils/helpers/shared_preference_he
 import { AppLocalizationsEn, AppLocalizationsNe } from '../../../../../gen_l10n/app_localizations';
 import { renderInScope } from '../../../../../test/render_page';
 import { DEMO_CUSTOMER, signInCustomer } from '../../../../../test/signed_in_customer';
-import { testContext } from '../../../../../test/test_context';
+import { testContext, testContextWith } from '../../../../../test/test_context';
+import { provider } from '../../../../../core/bloc/build_context';
+import { ApiException } from '../../../../../core/services/api_exception';
+import type { ApiResponse } from '../../../../../core/services/api_service';
+import { currentSnackbar } from '../../../../../core/utils/widgets/snackbar';
+import { ScheduleRepository } from '../../../reading_schedule/domain/repositories/schedule_repository';
+import { ScheduleUsecase } from '../../../reading_schedule/domain/usecases/schedule_usecase';
+import { ReadingScheduleCubit } from '../../../reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_cubit';
 import { LoginCubit } from '../../../../common/authentication/presentation/blocs/login_cubit/login_cubit';
 import { LoginInitial } from '../../../../common/authentication/presentation/blocs/login_cubit/login_state';
 import { ReadingScheduleDTO } from '../../../reading_schedule/data/models/reading_schedule';
-import { CustomerDetail, menuItems, OPEN_DIALOG, scheduleSentence } from './customer_home_page';
+import { CustomerDetail, CustomerMenus, menuItems, OPEN_DIALOG, scheduleSentence } from './customer_home_page';
 import { DashboardNavigationDrawer } from './navigation_drawer';
 
 afterEach(() => {
@@ -79,5 +86,33 @@ describe('customer dashboard', () => {
     for (const name of ['Home', 'Tariff', 'Committee', 'Privacy Policy']) fireEvent.click(screen.getByRole('button', { name }));
     expect(push.mock.calls.map((c) => c[0])).toEqual(['/homePage', '/tariff', '/committee', '/privacyPolicy']);
     expect(onClose).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    ['an answer opens the schedule dialog', async (): Promise<ApiResponse> => ({ status: 200, data: { dayOfMth: 15, readerName: 'Bishnu Karki' } }), /held on \d{4}-\d{1,2}-15 by Bishnu Karki\./, null],
+    [
+      'a failure closes the waiting dialog and says why',
+      async (): Promise<ApiResponse> => {
+        throw new ApiException('Unable to connect to server!');
+      },
+      null,
+      'Unable to connect to server!',
+    ],
+  ])('"Schedule": %s', async (_what, answer, sentence, snack) => {
+    class FakeSchedule extends ScheduleRepository {
+      getReadingSchedule() {
+        return answer();
+      }
+    }
+    const { scope } = await testContextWith([provider(ReadingScheduleCubit, () => new ReadingScheduleCubit(new ScheduleUsecase(new FakeSchedule())))]);
+    await signInCustomer(scope);
+    renderInScope(scope, <CustomerMenus />);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Schedule' }));
+    });
+    expect(screen.queryByTestId('schedule-waiting')).toBeNull();
+    if (sentence) expect(screen.getByTestId('schedule-dialog').textContent).toMatch(sentence);
+    else expect(screen.queryByTestId('schedule-dialog')).toBeNull();
+    if (snack) expect(currentSnackbar()).toBe(snack);
   });
 });

@@ -316,8 +316,13 @@ export function CustomerHomePage() {
     if (state instanceof IotVersionSuccess) void (state.response.usesOlderSource ? oldWaterQuality : newWaterQuality).getWaterQualityData(ctx);
   });
 
-  // The opening step: the three loads at once, side by side.
+  // The opening step: the three loads at once, side by side. With nobody signed in (a reload after sign-out,
+  // a link) there is nothing to show: the sign-in choice opens instead.
   useEffect(() => {
+    if (!SignedInUser.holds(ctx, 'customer')) {
+      NavigationService.instance.pushReplacementNamed('/login_selection');
+      return;
+    }
     void iotVersion.getIotVersion(ctx);
     void billing.getBillingDetails(ctx);
     void consumption.getConsumptionGraphData(ctx);
