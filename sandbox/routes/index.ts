@@ -6,6 +6,21 @@ import * as authentication from './authentication';
 import * as notifications from './notifications';
 import * as waterQuality from './water_quality';
 import * as customerDashboard from './customer_dashboard';
+import * as publicInfo from './public_info';
+import * as waterSchedule from './water_schedule';
+import * as committee from './committee';
+import * as tariff from './tariff';
 import * as payments from './payments';
 
-export const routeModules: readonly RouteModule[] = [organization, authentication, notifications, waterQuality, customerDashboard, payments];
+export const routeModules: readonly RouteModule[] = [
+  organization,
+  authentication,
+  notifications,
+  publicInfo,
+  waterSchedule,
+  committee,
+  waterQuality,
+  customerDashboard,
+  tariff,
+  payments,
+];

@@ -5,11 +5,23 @@ import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
 import { signInEn, signInNe, type SignInTexts } from './sign_in_texts';
 import { adminDashboardEn, adminDashboardNe, type AdminDashboardTexts } from './admin_dashboard_texts';
 import { customerDashboardEn, customerDashboardNe, type CustomerDashboardTexts } from './customer_dashboard_texts';
+import { homepageEn, homepageNe, type HomepageTexts } from './homepage_texts';
+import { infoPagesEn, infoPagesNe, type InfoPagesTexts } from './info_pages_texts';
+import { tariffEn, tariffNe, type TariffTexts } from './tariff_texts';
 import { paymentEn, paymentNe, type PaymentTexts } from './payment_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, CalendarTexts, SignInTexts, AdminDashboardTexts, CustomerDashboardTexts, PaymentTexts {
+export interface AppLocalizations
+  extends CoreTexts,
+    CalendarTexts,
+    SignInTexts,
+    HomepageTexts,
+    InfoPagesTexts,
+    AdminDashboardTexts,
+    CustomerDashboardTexts,
+    TariffTexts,
+    PaymentTexts {
   readonly localeName: LocaleName;
 }
 
@@ -20,6 +32,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...signInEn,
   ...adminDashboardEn,
   ...customerDashboardEn,
+  ...homepageEn,
+  ...infoPagesEn,
+  ...tariffEn,
   ...paymentEn,
 };
 
@@ -30,6 +45,9 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...signInNe,
   ...adminDashboardNe,
   ...customerDashboardNe,
+  ...homepageNe,
+  ...infoPagesNe,
+  ...tariffNe,
   ...paymentNe,
 };
 

@@ -27,6 +27,18 @@ import { OldWaterQualityRepository } from '../../../features/customer/dashboard/
 import { OldWaterQualityRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/old_water_quality_repository_impl';
 import { NewWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/new_water_quality_repository';
 import { NewWaterQualityRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/new_water_quality_repository_impl';
+import { HomePageRepository } from '../../../features/common/homepage/domain/repositories/home_page_repository';
+import { HomePageRepositoryImpl } from '../../../features/common/homepage/data/repository_impl/home_page_repository_impl';
+import { WaterScheduleRepository } from '../../../features/common/water_schedule/domain/repositories/water_schedule_repository';
+import { WaterScheduleRepositoryImpl } from '../../../features/common/water_schedule/data/repository_impl/water_schedule_repository_impl';
+import { WaterScheduleDetailsRepository } from '../../../features/common/water_schedule/domain/repositories/water_schedule_details_repository';
+import { WaterScheduleDetailsRepositoryImpl } from '../../../features/common/water_schedule/data/repository_impl/water_schedule_details_repository_impl';
+import { CommitteMembersRepository } from '../../../features/common/comittee/domain/repositories/committe_members_repository';
+import { CommitteeMembersRepositoryImpl } from '../../../features/common/comittee/data/repository_impl/committee_members_repository_impl';
+import { OrganizationBasicDetailsRepository } from '../../../features/customer/tariff/domain/repositories/organization_basic_details_repository';
+import { OrganizationBasicDetailsRepositoryImpl } from '../../../features/customer/tariff/data/repository_impl/organization_basic_details_repository_impl';
+import { TariffDetailsRepository } from '../../../features/customer/tariff/domain/repositories/tariff_details_repository';
+import { TariffDetailsRepositoryImpl } from '../../../features/customer/tariff/data/repository_impl/tariff_details_repository_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -35,10 +47,16 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
   l.registerLazySingleton(LoginRepository, () => new LoginHttpRepositoryImpl());
   l.registerLazySingleton(AdminLoginRepository, () => new AdminLoginHttpRepositoryImpl());
+  l.registerLazySingleton(HomePageRepository, () => new HomePageRepositoryImpl());
   l.registerLazySingleton(BillingRepository, () => new BillingStatementRepositoryImpl());
   l.registerLazySingleton(ConsumptionGraphRepository, () => new ConsumptionGraphRepositoryImpl());
   l.registerLazySingleton(ScheduleRepository, () => new ScheduleRepositoryImpl());
   l.registerLazySingleton(ReadingHistoryRepository, () => new ReadingHistoryRepositoryImpl());
+  l.registerLazySingleton(WaterScheduleRepository, () => new WaterScheduleRepositoryImpl());
+  l.registerLazySingleton(WaterScheduleDetailsRepository, () => new WaterScheduleDetailsRepositoryImpl());
+  l.registerLazySingleton(OrganizationBasicDetailsRepository, () => new OrganizationBasicDetailsRepositoryImpl());
+  l.registerLazySingleton(TariffDetailsRepository, () => new TariffDetailsRepositoryImpl());
+  l.registerLazySingleton(CommitteMembersRepository, () => new CommitteeMembersRepositoryImpl());
   l.registerLazySingleton(NotificationsRepository, () => new NotificationsRepositoryImpl());
   l.registerLazySingleton(PaymentInitiateRepository, () => new PaymentInitiateRepositoryImpl());
   l.registerLazySingleton(ConfirmPaymentRepository, () => new ConfirmPaymentRepositoryImpl());

@@ -11,19 +11,21 @@ export interface CustomAppbarWidgetProps {
   actions?: ReactNode;
   /** Shown in place of the back arrow. */
   leading?: ReactNode;
+  centerTitle?: boolean;
+  /** Lines the title may take before it is cut; one by default. */
+  titleMaxLines?: number;
 }
 
-export function CustomAppbarWidget({ title, actions, leading }: CustomAppbarWidgetProps) {
+export function CustomAppbarWidget({ title, actions, leading, centerTitle, titleMaxLines = 1 }: CustomAppbarWidgetProps) {
   return (
     <header
       style={{
         background: primaryColor(),
         minHeight: dp(56),
-        paddingTop: 'env(safe-area-inset-top)',
         display: 'flex',
         alignItems: 'center',
         gap: dp(8),
-        padding: `0 ${dp(8)}`,
+        padding: `env(safe-area-inset-top, 0px) ${dp(8)} 0`,
         boxSizing: 'border-box',
         flexShrink: 0,
         boxShadow: '0 2px 4px rgba(0,0,0,0.15)',
@@ -38,7 +40,16 @@ export function CustomAppbarWidget({ title, actions, leading }: CustomAppbarWidg
         </button>
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <CustomText text={title} fontSize={18} fontWeight={600} color="#fff" overflow="ellipsis" />
+        <CustomText
+          text={title}
+          fontSize={18}
+          fontWeight={600}
+          color="#fff"
+          overflow="ellipsis"
+          maxLines={titleMaxLines > 1 ? titleMaxLines : undefined}
+          textAlign={centerTitle ? 'center' : undefined}
+          testId="appbar-title"
+        />
       </div>
       {actions}
     </header>
