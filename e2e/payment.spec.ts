@@ -3,14 +3,26 @@
 // comes back to the payment page; refusals show their message; a report the back end fails is shown with the
 // payment's references, kept over a reload and sent again.
 import payments from '../sandbox/data/payments.json' with { type: 'json' };
+import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
-import { CustomerEntryModel, PaymentConfirmationPageModel, PaymentsPageModel, WalletCheckoutModel } from './page-models/payment_pages';
+import { CustomerDashboardPageModel } from './page-models/customer_dashboard_pages';
+import { PaymentConfirmationPageModel, PaymentsPageModel, WalletCheckoutModel } from './page-models/payment_pages';
+import { CustomerLoginPageModel } from './page-models/sign_in_pages';
 
 const SECRETS = Object.values(payments.merchants).map((m) => m.merchantSecret);
 
+/** Signs a demo customer in and waits for the dashboard's due balance. */
+async function signIn(page: Page, mobile: string, customerNo: string): Promise<CustomerDashboardPageModel> {
+  await page.goto('/customer_login');
+  await new CustomerLoginPageModel(page).signIn(mobile, customerNo);
+  const dashboard = new CustomerDashboardPageModel(page);
+  await dashboard.waitUntilShown();
+  await expect(dashboard.dueAmount()).toBeVisible();
+  return dashboard;
+}
+
 test('eSewa: cancel and fail come back to the payment page; paying leads to the reference number and a dashboard without dues', async ({ page }) => {
-  const customer = new CustomerEntryModel(page);
   const choice = new PaymentsPageModel(page);
   const wallet = new WalletCheckoutModel(page);
   const visited: string[] = [];
@@ -18,8 +30,8 @@ test('eSewa: cancel and fail come back to the payment page; paying leads to the 
     if (frame === page.mainFrame()) visited.push(frame.url());
   });
 
-  await customer.signIn('9856011111', 'VM-1001');
-  await expect(customer.dueBalance()).toHaveText(/684\.00|६८४\.००/);
+  const customer = await signIn(page, '9856011111', 'VM-1001');
+  await expect(customer.dueAmount()).toHaveText(/684\.00|६८४\.००/);
   await customer.payButton().click();
   await expect(page).toHaveURL(/\/paymentPage$/);
   await expect(page.getByText('Pament Gateways')).toBeVisible();
@@ -53,14 +65,13 @@ test('eSewa: cancel and fail come back to the payment page; paying leads to the 
 
   await confirmation.goHome();
   await expect(page).toHaveURL(/\/customer_dashboard$/);
-  await expect(customer.dueBalance()).toHaveText('Dues Cleared.');
+  await expect(customer.dueAmount()).toHaveText('Dues Cleared.');
 });
 
 test('Khalti, the only wallet allowed: fail and cancel come back; paying whole paisa leads to the reference number', async ({ page }) => {
-  const customer = new CustomerEntryModel(page);
   const choice = new PaymentsPageModel(page);
   const wallet = new WalletCheckoutModel(page);
-  await customer.signIn('9856033333', 'VM-1003');
+  const customer = await signIn(page, '9856033333', 'VM-1003');
   await customer.payButton().click();
   expect(await choice.tiles()).toEqual(['Khalti']);
 
@@ -82,9 +93,8 @@ test('Khalti, the only wallet allowed: fail and cancel come back; paying whole p
 });
 
 test('a refusal shows its message with "Close"; an accepted answer without a merchant key shows the snack bar, in Nepali too', async ({ page }) => {
-  const customer = new CustomerEntryModel(page);
   const choice = new PaymentsPageModel(page);
-  await customer.signIn('9856011111', 'VM-1001');
+  const customer = await signIn(page, '9856011111', 'VM-1001');
   await customer.payButton().click();
 
   await addFault({ path: 'billing/sdkPaymentInitiate', kind: 'status', status: 200, body: { statusCode: 0, message: 'Online payment is closed for today.' } });
@@ -101,8 +111,10 @@ test('a refusal shows its message with "Close"; an accepted answer without a mer
   await expect(choice.dialog()).toHaveCount(0);
   await expect(page).toHaveURL(/\/paymentPage$/);
 
-  await page.getByRole('button', { name: 'Back' }).click();
-  await customer.switchLanguage();
+  // A fresh start on the dashboard (the stored sign-in is restored), in Nepali this time.
+  await page.goto('/customer_dashboard');
+  await customer.waitUntilShown();
+  await customer.toggleLanguage();
   await customer.payButton().click();
   await expect(page.getByText('भुक्तानीको माध्यम')).toBeVisible();
   await addFault({ path: 'billing/sdkPaymentInitiate', kind: 'status', status: 200, body: noKey });
@@ -111,10 +123,9 @@ test('a refusal shows its message with "Close"; an accepted answer without a mer
 });
 
 test('a report the back end fails is shown with the references, survives a reload and is sent again', async ({ page }) => {
-  const customer = new CustomerEntryModel(page);
   const choice = new PaymentsPageModel(page);
   const wallet = new WalletCheckoutModel(page);
-  await customer.signIn('9856011111', 'VM-1001');
+  const customer = await signIn(page, '9856011111', 'VM-1001');
   await customer.payButton().click();
   await addFault({ path: 'billing/sdkPaymentPostProcess', kind: 'status', status: 503 });
   await choice.tile('eSewa').click();

@@ -1,32 +1,6 @@
-// Page models of a bill payment: the customer's sign-in and dashboard as far as the payment needs them, the
-// wallet choice with its dialog, a wallet's checkout (the sandbox's stand-ins) and the success page.
+// Page models of a bill payment: the wallet choice with its dialog, a wallet's checkout (the sandbox's stand-ins)
+// and the success page.
 import { expect, type Page } from '@playwright/test';
-
-export class CustomerEntryModel {
-  constructor(private readonly page: Page) {}
-
-  /** Signs in on the customer sign-in page and waits for the dashboard's due balance. */
-  async signIn(mobile: string, customerNo: string) {
-    await this.page.goto('/customer_login');
-    await this.page.getByLabel('Enter Phone Number').fill(mobile);
-    await this.page.getByLabel('Enter User Id').fill(customerNo);
-    await this.page.getByRole('button', { name: 'Login' }).click();
-    await expect(this.page).toHaveURL(/\/customer_dashboard$/);
-    await expect(this.dueBalance()).toBeVisible();
-  }
-
-  dueBalance() {
-    return this.page.getByTestId('due-balance-amount');
-  }
-
-  payButton() {
-    return this.page.getByTestId('due-balance-card').getByRole('button', { name: /^(Pay|भुक्तान गर्नुहोस्)$/ });
-  }
-
-  async switchLanguage() {
-    await this.page.getByRole('button', { name: /Change language|भाषा परिवर्तन/ }).click();
-  }
-}
 
 export class PaymentsPageModel {
   constructor(private readonly page: Page) {}
