@@ -85,6 +85,14 @@ class RecordingEsewaSdk extends EsewaPaymentSdk {
 /** Lets the confirmations that handlers start in the background reach the stub. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
+describe('wiring', () => {
+  it('the confirmation state holder exists from the start, the initiation one from its first use; neither sends anything', async () => {
+    const { scope } = await testContext();
+    expect([scope.has(PaymentConfirmationCubit), scope.has(PaymentInitiateCubit)]).toEqual([true, false]);
+    expect(stub.seen).toHaveLength(0);
+  });
+});
+
 describe('what the wallets are handed', () => {
   it.each([
     [15.0, 'PAY-9', '001-23', 'PAY-9-001-23', '15.0', 1500],
