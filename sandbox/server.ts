@@ -16,6 +16,7 @@ import { RequestLog } from './request_log';
 import { routeModules } from './routes/index';
 import { loadSandboxSettings } from './settings';
 import { registerStaticFiles } from './static_files';
+import { registerWalletStandIns } from './wallet_stand_ins';
 import { SandboxStore } from './store';
 
 export interface SandboxOptions {
@@ -109,6 +110,7 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
   registerPublicSite(app, options.siteDir, store);
   const api = createSandboxApi(app, store, options);
   for (const module of routeModules) module.register(api);
+  registerWalletStandIns(app, store);
 
   const listenAlso = (port: number, host: string) =>
     new Promise<void>((resolve) => {

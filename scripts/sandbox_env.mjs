@@ -6,5 +6,8 @@ export function sandboxEnv(sandboxPort) {
     VITE_GIS_BASE_URL: `${origin}/gis/`,
     VITE_PUBLIC_WEB_URL: origin,
     VITE_LOCAL_PUSH_URL: `${origin}/__sandbox/push/events`,
+    VITE_ESEWA_CHECKOUT_URL: `${origin}/esewa/checkout`,
+    VITE_KHALTI_INITIATE_URL: `${origin}/api/v2/epayment/initiate/`,
+    VITE_KHALTI_CHECKOUT_URL: `${origin}/khalti/checkout`,
   };
 }

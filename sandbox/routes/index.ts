@@ -12,6 +12,7 @@ import * as committee from './committee';
 import * as tariff from './tariff';
 import * as selfReading from './self_reading';
 import * as complaints from './complaints';
+import * as payments from './payments';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -25,4 +26,5 @@ export const routeModules: readonly RouteModule[] = [
   tariff,
   selfReading,
   complaints,
+  payments,
 ];

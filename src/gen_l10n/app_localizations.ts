@@ -10,6 +10,7 @@ import { infoPagesEn, infoPagesNe, type InfoPagesTexts } from './info_pages_text
 import { tariffEn, tariffNe, type TariffTexts } from './tariff_texts';
 import { complaintEn, complaintNe, type ComplaintTexts } from './complaint_texts';
 import { selfReadingEn, selfReadingNe, type SelfReadingTexts } from './self_reading_texts';
+import { paymentEn, paymentNe, type PaymentTexts } from './payment_texts';
 
 export type LocaleName = 'en' | 'ne';
 
@@ -23,7 +24,8 @@ export interface AppLocalizations
     CustomerDashboardTexts,
     TariffTexts,
     ComplaintTexts,
-    SelfReadingTexts {
+    SelfReadingTexts,
+    PaymentTexts {
   readonly localeName: LocaleName;
 }
 
@@ -39,6 +41,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...tariffEn,
   ...selfReadingEn,
   ...complaintEn,
+  ...paymentEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -53,6 +56,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...tariffNe,
   ...selfReadingNe,
   ...complaintNe,
+  ...paymentNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

@@ -11,6 +11,12 @@ export interface AppSettings {
   gisBaseUrl: string;
   /** The utility's public web site (privacy policy, payment return address). */
   publicWebUrl: string;
+  /** eSewa's web checkout: the form the payment is posted to. */
+  esewaCheckoutUrl: string;
+  /** Khalti's e-payment initiation service (its "api/v2/epayment/initiate/" address). */
+  khaltiInitiateUrl: string;
+  /** Khalti's web checkout, opened with the payment identifier it handed out. */
+  khaltiCheckoutUrl: string;
   /** Write REST exchanges and diagnostics to the console. */
   debugLog: boolean;
   /** The push-messaging project options; push starts only when they are all set. */
@@ -56,6 +62,9 @@ const current: AppSettings = {
   defaultOrgUser: text('VITE_DEFAULT_ORG_USER'),
   gisBaseUrl: withSlash(text('VITE_GIS_BASE_URL')),
   publicWebUrl: text('VITE_PUBLIC_WEB_URL').replace(/\/$/, ''),
+  esewaCheckoutUrl: text('VITE_ESEWA_CHECKOUT_URL'),
+  khaltiInitiateUrl: text('VITE_KHALTI_INITIATE_URL'),
+  khaltiCheckoutUrl: text('VITE_KHALTI_CHECKOUT_URL'),
   debugLog: env.DEV === true || text('VITE_DEBUG_LOG') === 'true',
   push: pushOptions(),
   localPushUrl: text('VITE_LOCAL_PUSH_URL'),

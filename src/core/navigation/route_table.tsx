@@ -13,6 +13,9 @@ const CustomerLogin = lazy(() => import('../../features/common/authentication/pr
 const AdminDashboardPage = lazy(() => import('../../features/admin/admin_dashboard/presentation/views/admin_dashboard_page').then((m) => ({ default: m.AdminDashboardPage })));
 const CustomerHomePage = lazy(() => import('../../features/customer/dashboard/presentation/views/customer_home_page').then((m) => ({ default: m.CustomerHomePage })));
 const ReadingHistoryPage = lazy(() => import('../../features/customer/reading_history/presentation/views/reading_history_page').then((m) => ({ default: m.ReadingHistoryPage })));
+const PaymentsPage = lazy(() => import('../../features/customer/payments/presentation/views/payments_page').then((m) => ({ default: m.PaymentsPage })));
+const PaymentConfirmationPage = lazy(() => import('../../features/customer/payments/presentation/views/payment_confirmation_page').then((m) => ({ default: m.PaymentConfirmationPage })));
+const WalletReturnPage = lazy(() => import('../../features/customer/payments/presentation/views/payments_page').then((m) => ({ default: m.WalletReturnPage })));
 const NotificationPage = lazy(() => import('../../features/common/notifications/presentation/views/notification_page').then((m) => ({ default: m.NotificationPage })));
 const SelfReadingPage = lazy(() => import('../../features/customer/self_reading/presentation/views/self_reading_page').then((m) => ({ default: m.SelfReadingPage })));
 const ComplainListPage = lazy(() => import('../../features/customer/complain/presentation/views/complain_list_page').then((m) => ({ default: m.ComplainListPage })));
@@ -61,5 +64,8 @@ export const routeTable: RouteEntry[] = [
   { name: '/notification', page: NotificationPage, argument: 'record', guard: NotificationGuard },
   { name: '/committee', page: CommitteeMembersPage, argument: 'none' },
   { name: '/privacyPolicy', page: PrivacyPolicyPage, argument: 'none' },
+  { name: '/paymentPage', page: PaymentsPage, argument: 'none', guard: CustomerGuard },
+  { name: '/confirmationPage', page: PaymentConfirmationPage, argument: 'record', guard: CustomerGuard },
   { name: '/animationPage', page: RadialMenu, argument: 'none' },
+  { name: '/walletReturn', page: WalletReturnPage, argument: 'none', guard: CustomerGuard },
 ];

@@ -63,6 +63,14 @@ export function optNumber(o: JsonObject, key: string): number | undefined {
   return wrong(key, 'a number', v);
 }
 
+/** Optional number that must be written as a JSON number (numeric text is refused): amounts of money. */
+export function optJsonNumber(o: JsonObject, key: string): number | undefined {
+  const v = o[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  return wrong(key, 'a number', v);
+}
+
 export function reqNumber(o: JsonObject, key: string): number {
   const v = optNumber(o, key);
   return v === undefined ? wrong(key, 'a number', o[key]) : v;
@@ -84,6 +92,11 @@ export function optBool(o: JsonObject, key: string): boolean | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'boolean') return v;
   return wrong(key, 'true or false', v);
+}
+
+export function reqBool(o: JsonObject, key: string): boolean {
+  const v = optBool(o, key);
+  return v === undefined ? wrong(key, 'true or false', o[key]) : v;
 }
 
 /** A list of records; absent or null gives an empty list. */

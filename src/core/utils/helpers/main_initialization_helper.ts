@@ -27,6 +27,10 @@ import { ScheduleRepository } from '../../../features/customer/reading_schedule/
 import { ScheduleRepositoryImpl } from '../../../features/customer/reading_schedule/data/repository_impl/schedule_repository_imp';
 import { ReadingHistoryRepository } from '../../../features/customer/reading_history/domain/repositories/reading_history_repository';
 import { ReadingHistoryRepositoryImpl } from '../../../features/customer/reading_history/data/repository_impl/reading_history_repository_impl';
+import { PaymentInitiateRepository } from '../../../features/customer/payments/domain/repositories/payment_initiate_repository';
+import { PaymentInitiateRepositoryImpl } from '../../../features/customer/payments/data/repository_impl/payment_initiate_repository_impl';
+import { ConfirmPaymentRepository } from '../../../features/customer/payments/domain/repositories/confirm_payment_repository';
+import { ConfirmPaymentRepositoryImpl } from '../../../features/customer/payments/data/repository_impl/confirm_payment_repository_impl';
 import { IotVersionRepository } from '../../../features/customer/dashboard/domain/repositories/iot_version_repository';
 import { IotVersionRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/iot_version_repository_impl';
 import { OldWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/old_water_quality_repository';
@@ -69,6 +73,8 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(TariffDetailsRepository, () => new TariffDetailsRepositoryImpl());
   l.registerLazySingleton(CommitteMembersRepository, () => new CommitteeMembersRepositoryImpl());
   l.registerLazySingleton(NotificationsRepository, () => new NotificationsRepositoryImpl());
+  l.registerLazySingleton(PaymentInitiateRepository, () => new PaymentInitiateRepositoryImpl());
+  l.registerLazySingleton(ConfirmPaymentRepository, () => new ConfirmPaymentRepositoryImpl());
   l.registerLazySingleton(IotVersionRepository, () => new IotVersionRepositoryImpl());
   l.registerLazySingleton(OldWaterQualityRepository, () => new OldWaterQualityRepositoryImpl());
   l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());

@@ -43,6 +43,12 @@ import { ScheduleRepository } from '../../../features/customer/reading_schedule/
 import { ReadingHistoryCubit } from '../../../features/customer/reading_history/presentation/blocs/reading_history_cubit/reading_history_cubit';
 import { ReadingHistoryUsecase } from '../../../features/customer/reading_history/domain/usecases/reading_history_usecase';
 import { ReadingHistoryRepository } from '../../../features/customer/reading_history/domain/repositories/reading_history_repository';
+import { PaymentInitiateCubit } from '../../../features/customer/payments/presentation/blocs/payment_initiate_cubit/payment_initiate_cubit';
+import { PaymentInitiateUsecase } from '../../../features/customer/payments/domain/usecases/payment_initiate_usecase';
+import { PaymentInitiateRepository } from '../../../features/customer/payments/domain/repositories/payment_initiate_repository';
+import { PaymentConfirmationCubit } from '../../../features/customer/payments/presentation/blocs/payment_confirmation_cubit/payment_confirmation_cubit';
+import { ConfirmPaymentUsecase } from '../../../features/customer/payments/domain/usecases/confirm_payment_usecase';
+import { ConfirmPaymentRepository } from '../../../features/customer/payments/domain/repositories/confirm_payment_repository';
 import { IotVersionCubit } from '../../../features/customer/dashboard/presentation/blocs/iot_version_cubit/iot_version_cubit';
 import { IotVersionUsecase } from '../../../features/customer/dashboard/domain/usecases/iot_version_usecase';
 import { IotVersionRepository } from '../../../features/customer/dashboard/domain/repositories/iot_version_repository';
@@ -110,6 +116,8 @@ export class MultiBlocHelper {
       provider(OrganizationBasicDetailsCubit, () => new OrganizationBasicDetailsCubit(new OrganizationBasicDetailsUsecase(locator.get(OrganizationBasicDetailsRepository), DatabaseService.instance))),
       provider(TariffDetailsCubit, () => new TariffDetailsCubit(new TariffDetailsUsecase(locator.get(TariffDetailsRepository), DatabaseService.instance))),
       provider(CommitteeMembersCubit, () => new CommitteeMembersCubit(new CommitteeMembersUsecase(locator.get(CommitteMembersRepository)))),
+      provider(PaymentInitiateCubit, () => new PaymentInitiateCubit(new PaymentInitiateUsecase(locator.get(PaymentInitiateRepository)))),
+      provider(PaymentConfirmationCubit, () => new PaymentConfirmationCubit(new ConfirmPaymentUsecase(locator.get(ConfirmPaymentRepository))), false),
       provider(TariffCalculationCubit, () => new TariffCalculationCubit(new TariffCalculationUsecase(DatabaseService.instance))),
       provider(IotVersionCubit, () => new IotVersionCubit(new IotVersionUsecase(locator.get(IotVersionRepository))), false),
       provider(OldWaterQualityCubit, () => new OldWaterQualityCubit(new OldWaterQualityUsecase(locator.get(OldWaterQualityRepository))), false),

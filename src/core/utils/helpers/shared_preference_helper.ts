@@ -17,6 +17,8 @@ export const PrefKeys = {
   committeMembers: 'committeMembers',
   tariffDetails: 'tariffDetails',
   sliderImages: 'sliderImages',
+  pendingPaymentReports: 'pendingPaymentReports',
+  walletHandOff: 'walletHandOff',
 } as const;
 
 export interface KeyValueStore {

@@ -1,5 +1,5 @@
-// The shared modal dialog: a title, its content and a row of actions, over a dimmed page; a tap outside the
-// dialog or the Escape key closes it.
+// The shared modal dialog: a title (when it has one), its content and a row of actions, over a dimmed page; a tap
+// outside the dialog or the Escape key closes it.
 import { useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Colors } from '../helpers/app_colors';
@@ -9,6 +9,7 @@ import { CustomText } from './custom_text';
 
 export interface CustomDialogProps {
   open: boolean;
+  /** No heading when empty. */
   title: string;
   onClose: () => void;
   children: ReactNode;
@@ -31,14 +32,16 @@ export function CustomDialog({ open, title, onClose, children, actions, testId, 
       <div
         role="dialog"
         aria-modal="true"
-        aria-labelledby={titleId}
+        aria-labelledby={title !== '' ? titleId : undefined}
         data-testid={testId}
         onClick={(e) => e.stopPropagation()}
         style={{ width: `min(calc(100vw - ${dp(48)}), ${dp(330)})`, background: Colors.white, borderRadius: dp(20), padding: dp(20), boxSizing: 'border-box', boxShadow: '0 8px 28px rgba(0,0,0,0.3)' }}
       >
-        <h2 id={titleId} style={{ margin: `0 0 ${dp(14)}` }}>
-          <CustomText text={title} fontSize={20} fontWeight={600} color={titleColor} />
-        </h2>
+        {title !== '' && (
+          <h2 id={titleId} style={{ margin: `0 0 ${dp(14)}` }}>
+            <CustomText text={title} fontSize={20} fontWeight={600} color={titleColor} />
+          </h2>
+        )}
         {children}
         {actions && <div style={{ display: 'flex', justifyContent: 'flex-end', gap: dp(8), marginTop: dp(12) }}>{actions}</div>}
       </div>

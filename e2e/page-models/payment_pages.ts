@@ -1,0 +1,59 @@
+// Page models of a bill payment: the wallet choice with its dialog, a wallet's checkout (the sandbox's stand-ins)
+// and the success page.
+import { expect, type Page } from '@playwright/test';
+
+export class PaymentsPageModel {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return this.page.locator('[data-testid="payments-page"]:not(.ion-page-hidden)');
+  }
+
+  /** The wallet tiles, in order, by name. */
+  async tiles(): Promise<string[]> {
+    await expect(this.root.getByTestId('payment-gateways')).toBeVisible();
+    return this.root.getByTestId('payment-gateways').getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+  }
+
+  tile(name: 'eSewa' | 'Khalti') {
+    return this.root.getByRole('button', { name, exact: true });
+  }
+
+  dialog() {
+    return this.page.getByTestId('payment-dialog');
+  }
+
+  failureDialog() {
+    return this.page.getByTestId('payment-confirmation-failure');
+  }
+
+  snackbar() {
+    return this.page.locator('.snackbar');
+  }
+}
+
+/** A wallet's checkout page in the sandbox. */
+export class WalletCheckoutModel {
+  constructor(private readonly page: Page) {}
+
+  async expectOpen(wallet: 'eSewa' | 'Khalti', amount: string) {
+    await expect(this.page).toHaveTitle(`${wallet} (sandbox)`);
+    await expect(this.page.getByRole('cell', { name: amount })).toBeVisible();
+  }
+
+  async press(action: 'Pay' | 'Fail' | 'Cancel') {
+    await this.page.getByRole('button', { name: action, exact: true }).click();
+  }
+}
+
+export class PaymentConfirmationPageModel {
+  constructor(private readonly page: Page) {}
+
+  reference() {
+    return this.page.getByTestId('payment-reference');
+  }
+
+  async goHome() {
+    await this.page.getByRole('button', { name: /Go To HomePage|गृहपृष्ठमा जानुहोस्/ }).click();
+  }
+}

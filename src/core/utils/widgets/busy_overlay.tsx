@@ -1,0 +1,22 @@
+// A full-screen, partly transparent layer with a busy indicator that blocks the page under it while an action
+// that must not be repeated runs (a payment being reported, a wallet being opened).
+import { IonSpinner } from '@ionic/react';
+import { createPortal } from 'react-dom';
+import { Colors } from '../helpers/app_colors';
+import { dp } from '../helpers/screen_size';
+
+export function BusyOverlay({ open, testId }: { open: boolean; testId?: string }) {
+  if (!open) return null;
+  return createPortal(
+    <div
+      role="status"
+      aria-label="Loading"
+      aria-live="polite"
+      data-testid={testId}
+      style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.35)', zIndex: 20000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <IonSpinner name="circular" style={{ color: Colors.white, width: dp(40), height: dp(40) }} />
+    </div>,
+    document.body,
+  );
+}

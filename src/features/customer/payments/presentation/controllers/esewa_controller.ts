@@ -1,0 +1,63 @@
+// One hand-off to eSewa: the configuration and payment the wallet is started with, and what its three answers
+// do. A success is always reported to the back end, whatever page is shown by then: the report belongs to
+// the app-wide PaymentConfirmationCubit. Failure and cancellation are only logged.
+import type { BuildContext } from '../../../../../core/bloc/build_context';
+import { settings } from '../../../../../core/config/settings';
+import { debugLog, logText } from '../../../../../core/utils/helpers/debug_log';
+import { ESEWA_GATEWAY_ID, PendingPaymentStore } from '../../data/pending_payment_store';
+import type { EsewaPaymentCallbacks } from '../../data/wallets/esewa_payment_sdk';
+import { WalletPlatform } from '../../data/wallets/wallet_platform';
+import { esewaPriceText } from '../../domain/entities/wallet_payment';
+import { PaymentConfirmationCubit } from '../blocs/payment_confirmation_cubit/payment_confirmation_cubit';
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+export class EsewaController {
+  constructor(
+    /** Rupees. */
+    readonly amount: number,
+    /** The same amount in paisa, to match the wallet's answer with. */
+    readonly amountPaisa: number,
+    readonly productId: string,
+    readonly merchantKey: string,
+    private readonly merchantSecret: string,
+    readonly uniqueId: string,
+    readonly productName: string,
+  ) {}
+
+  /** Starts the wallet; resolves to false when it could not be started (logged). */
+  async pay(ctx: BuildContext): Promise<boolean> {
+    try {
+      await PendingPaymentStore.saveHandOff({ gatewayId: ESEWA_GATEWAY_ID, pelorinRequestId: this.uniqueId, amountPaisa: this.amountPaisa, productId: this.productId });
+      await WalletPlatform.esewa.initPayment(
+        { clientId: this.merchantKey, secretId: this.merchantSecret, environment: 'live' },
+        { productId: this.productId, productName: this.productName, productPrice: esewaPriceText(this.amount), callbackUrl: settings().publicWebUrl },
+        EsewaController.callbacks(ctx, this.uniqueId),
+      );
+      return true;
+    } catch (e) {
+      debugLog(`EXCEPTION : ${describe(e)}`);
+      return false;
+    }
+  }
+
+  /** The wallet's answers for the payment attempt `uniqueId`; also used by the return page after a reload. */
+  static callbacks(ctx: BuildContext, uniqueId: string): EsewaPaymentCallbacks {
+    return {
+      onPaymentSuccess(result) {
+        debugLog(`:::SUCCESS::: => ${logText(result)}`);
+        void PendingPaymentStore.takeHandOff();
+        void ctx.read(PaymentConfirmationCubit).esewaPaymentConfirmation(ctx, result.refId, uniqueId, result.status === 'COMPLETE', result.message);
+      },
+      onPaymentFailure(value) {
+        debugLog(`:::FAILURE::: => ${logText(value)}`);
+      },
+      onPaymentCancellation(value) {
+        if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        debugLog(`:::CANCELLATION::: => ${logText(value)}`);
+      },
+    };
+  }
+}

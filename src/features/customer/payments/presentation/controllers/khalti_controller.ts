@@ -1,0 +1,103 @@
+// One hand-off to Khalti: the app registers the payment with Khalti's initiation service itself (the merchant
+// secret goes in the "Key" authorization, never in the log), then opens the checkout with the identifier it
+// got back. A payment result is always reported to the back end, whatever page is shown by then; messages
+// and the return are only logged. A failed initiation opens no checkout.
+import axios from 'axios';
+import type { BuildContext } from '../../../../../core/bloc/build_context';
+import { settings } from '../../../../../core/config/settings';
+import { debugLog, logText, redactSecrets } from '../../../../../core/utils/helpers/debug_log';
+import { KHALTI_GATEWAY_ID, PendingPaymentStore } from '../../data/pending_payment_store';
+import type { KhaltiCheckoutHandlers, KhaltiPaymentPayload } from '../../data/wallets/khalti_checkout';
+import { WalletPlatform } from '../../data/wallets/wallet_platform';
+import { PaymentConfirmationCubit } from '../blocs/payment_confirmation_cubit/payment_confirmation_cubit';
+
+export const PURCHASE_ORDER_NAME = 'Pelorin';
+
+const INITIATION_TIMEOUT_MS = 30_000;
+
+/** A payment identifier as Khalti hands them out: a short token of letters, digits and a few signs. */
+const PIDX = /^[A-Za-z0-9_-]{1,64}$/;
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** What a payment result reports to the back end; none when the wallet left out the ids or the status. */
+export function khaltiReport(payload: KhaltiPaymentPayload): { receivedRequestId: string; pelorinRequestId: string; status: string } | undefined {
+  const { transactionId, purchaseOrderId, status } = payload;
+  if (!transactionId || !purchaseOrderId || !status) return undefined;
+  return { receivedRequestId: transactionId, pelorinRequestId: purchaseOrderId, status };
+}
+
+export class KhaltiController {
+  constructor(
+    /** Whole paisa. */
+    readonly amountPaisa: number,
+    readonly purchaseOrderId: string,
+    readonly merchantKey: string,
+    private readonly merchantSecret: string,
+  ) {}
+
+  /** Registers the payment with Khalti; its payment identifier, or "" when the call fails (logged). */
+  async initatePayment(): Promise<string> {
+    const publicSite = settings().publicWebUrl;
+    const body = {
+      // The web checkout brings the customer back to the app's return page.
+      return_url: WalletPlatform.returnAddress(),
+      website_url: publicSite,
+      amount: this.amountPaisa,
+      purchase_order_id: this.purchaseOrderId,
+      purchase_order_name: PURCHASE_ORDER_NAME,
+    };
+    try {
+      const res = await axios.post<unknown>(settings().khaltiInitiateUrl, body, {
+        headers: { 'Content-Type': 'application/json', Authorization: `Key ${this.merchantSecret}` },
+        timeout: INITIATION_TIMEOUT_MS,
+      });
+      debugLog(`khalti initiation answer: ${logText(redactSecrets(res.data))}`);
+      const pidx = res.data && typeof res.data === 'object' ? (res.data as Record<string, unknown>).pidx : undefined;
+      return typeof pidx === 'string' && PIDX.test(pidx) ? pidx : '';
+    } catch (e) {
+      const answer = axios.isAxiosError(e) ? e.response?.data : undefined;
+      debugLog(`khalti initiation failed: ${describe(e)}${answer === undefined ? '' : ` ${logText(redactSecrets(answer))}`}`);
+      return '';
+    }
+  }
+
+  /** Initiates the payment and opens the checkout; resolves to false when no checkout was opened. */
+  async pay(ctx: BuildContext): Promise<boolean> {
+    const pidx = await this.initatePayment();
+    debugLog(`khalti pidx= ${pidx}`);
+    if (pidx === '') return false;
+    try {
+      await PendingPaymentStore.saveHandOff({ gatewayId: KHALTI_GATEWAY_ID, pelorinRequestId: this.purchaseOrderId, amountPaisa: this.amountPaisa, pidx });
+      await WalletPlatform.khalti.open({ publicKey: this.merchantKey, pidx, environment: 'prod', openInWalletApp: true }, KhaltiController.handlers(ctx));
+      return true;
+    } catch (e) {
+      debugLog(`EXCEPTION : ${describe(e)}`);
+      return false;
+    }
+  }
+
+  /** The checkout's answers; also used by the return page after a reload. */
+  static handlers(ctx: BuildContext): KhaltiCheckoutHandlers {
+    return {
+      onPaymentResult(payload, checkout) {
+        checkout.close();
+        debugLog(`khalti payment result: ${logText(payload)}`);
+        void PendingPaymentStore.takeHandOff();
+        const report = khaltiReport(payload);
+        if (report) void ctx.read(PaymentConfirmationCubit).esewaPaymentConfirmation(ctx, report.receivedRequestId, report.pelorinRequestId, report.status === 'Completed', report.status);
+      },
+      onMessage(message, checkout) {
+        debugLog(
+          `message from khalti Description: ${message.description}, Status Code: ${message.statusCode ?? ''}, Event: ${message.event}, NeedsPaymentConfirmation: ${message.needsPaymentConfirmation}`,
+        );
+        checkout.close();
+      },
+      onReturn() {
+        debugLog('Successfully redirected to return_url.');
+      },
+    };
+  }
+}

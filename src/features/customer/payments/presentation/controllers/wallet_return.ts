@@ -1,0 +1,56 @@
+// The return page's work: the answer a wallet's web checkout brought back in the address is matched to the
+// hand-off under way and given to that wallet's handlers, as a platform component would have given it. An
+// answer without a hand-off, or one that is not about the payment handed over, is not reported.
+import type { BuildContext } from '../../../../../core/bloc/build_context';
+import { debugLog } from '../../../../../core/utils/helpers/debug_log';
+import { ESEWA_GATEWAY_ID, PendingPaymentStore } from '../../data/pending_payment_store';
+import { readEsewaReturn } from '../../data/wallets/web_esewa_payment_sdk';
+import { readKhaltiReturn } from '../../data/wallets/web_khalti_checkout';
+import { returnParams } from '../../data/wallets/wallet_return_address';
+import { WalletPlatform } from '../../data/wallets/wallet_platform';
+import { EsewaController } from './esewa_controller';
+import { KhaltiController, khaltiReport } from './khalti_controller';
+
+/**
+ * "reported": the payment is being reported to the back end; "not-reported": the wallet answered without a
+ * payment to report (a failure, a cancellation); "unreadable": the answer could not be matched to the payment;
+ * "none": no payment was under way.
+ */
+export type WalletReturnOutcome = 'reported' | 'not-reported' | 'unreadable' | 'none';
+
+export async function deliverWalletReturn(ctx: BuildContext, search: string): Promise<WalletReturnOutcome> {
+  const handOff = await PendingPaymentStore.takeHandOff();
+  if (handOff === undefined) {
+    debugLog('Wallet return without a payment under way');
+    return 'none';
+  }
+  const params = returnParams(search);
+  if (handOff.gatewayId === ESEWA_GATEWAY_ID) {
+    const answer = readEsewaReturn(params, handOff);
+    const callbacks = EsewaController.callbacks(ctx, handOff.pelorinRequestId);
+    switch (answer.kind) {
+      case 'success':
+        callbacks.onPaymentSuccess(answer.result);
+        return 'reported';
+      case 'failure':
+        callbacks.onPaymentFailure(answer.value);
+        return 'not-reported';
+      case 'cancellation':
+        callbacks.onPaymentCancellation(answer.value);
+        return 'not-reported';
+      case 'unreadable':
+        debugLog(`eSewa answer not used: ${answer.reason}`);
+        return 'unreadable';
+    }
+  }
+  const handlers = KhaltiController.handlers(ctx);
+  const checkout = WalletPlatform.khalti;
+  handlers.onReturn(checkout);
+  const answer = readKhaltiReturn(params, handOff);
+  if (answer.kind === 'message') {
+    handlers.onMessage(answer.message, checkout);
+    return 'unreadable';
+  }
+  handlers.onPaymentResult(answer.payload, checkout);
+  return khaltiReport(answer.payload) ? 'reported' : 'not-reported';
+}

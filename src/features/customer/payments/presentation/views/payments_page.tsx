@@ -1,0 +1,215 @@
+// "/paymentPage": one tile per wallet the app offers and the customer may use (eSewa before Khalti). A tap asks
+// the back end to start the payment behind a dialog, then hands it to the wallet. The wallet's outcome is
+// reported by the app-wide PaymentConfirmationCubit: while a report runs a busy layer covers the page; a
+// recorded payment replaces the page with "/confirmationPage"; a report that failed is shown with the payment's
+// references and can be sent again. The same page is the wallets' return page ("/walletReturn"), where their
+// web checkouts bring the customer back with the outcome.
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useViewContext } from '../../../../../core/bloc/build_context';
+import { useCubit, useCubitListener, useCubitState } from '../../../../../core/bloc/hooks';
+import { LocalizationBloc } from '../../../../../core/blocs/localization_bloc';
+import { NavigationService } from '../../../../../core/navigation/navigation_service';
+import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
+import { debugLog } from '../../../../../core/utils/helpers/debug_log';
+import { useL10n } from '../../../../../core/utils/helpers/l10n';
+import { dp } from '../../../../../core/utils/helpers/screen_size';
+import { BusyOverlay } from '../../../../../core/utils/widgets/busy_overlay';
+import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
+import { CustomDialog } from '../../../../../core/utils/widgets/custom_dialog';
+import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
+import { CustomText } from '../../../../../core/utils/widgets/custom_text';
+import { showCustomSnackbar } from '../../../../../core/utils/widgets/snackbar';
+import { CustomLoadingWidget } from '../../../../../core/utils/widgets/status_views';
+import { SignedInUser } from '../../../../common/authentication/signed_in_user';
+import { PaymentConfirmationCubit } from '../blocs/payment_confirmation_cubit/payment_confirmation_cubit';
+import { PaymentConfirmationFailure, PaymentConfirmationLoading, PaymentConfirmationSuccess } from '../blocs/payment_confirmation_cubit/payment_confirmation_state';
+import { PaymentInitiateCubit } from '../blocs/payment_initiate_cubit/payment_initiate_cubit';
+import { PaymentInitiateFailure, PaymentInitiateSuccess } from '../blocs/payment_initiate_cubit/payment_initiate_state';
+import { restoreAfterReload } from '../controllers/restore_after_reload';
+import { handOffToWallet } from '../controllers/wallet_hand_off';
+import { deliverWalletReturn } from '../controllers/wallet_return';
+import { offeredGateways } from './payment_gateways';
+import type { PaymnetConfirmationPageArguments } from './paymnet_confirmation_page_arguments';
+
+export const PAYMENT_PAGE_ROUTE = '/paymentPage';
+
+/** Back to the page that opened the payment page; the dashboard when the payment page is the first page. */
+function closePaymentPage(): void {
+  const navigation = NavigationService.instance;
+  if (navigation.canPop()) navigation.pop();
+  else navigation.pushReplacementNamed('/customer_dashboard');
+}
+
+/** A report the back end did not confirm, with the references the customer may need. */
+function ConfirmationFailureDialog({ failure, onRetry, onHide }: { failure: PaymentConfirmationFailure | undefined; onRetry: () => void; onHide: () => void }) {
+  const l10n = useL10n();
+  const line = (text: string, testId?: string) => <CustomText text={text} fontSize={14} fontWeight={400} color="#333" testId={testId} />;
+  return (
+    <CustomDialog
+      open={failure !== undefined}
+      title={l10n.paymentNotConfirmedTitle}
+      titleColor={Colors.red}
+      onClose={onHide}
+      testId="payment-confirmation-failure"
+      actions={
+        <>
+          <button type="button" className="text-button" onClick={onRetry}>
+            <CustomText text={l10n.retry} fontSize={14} fontWeight={500} color={primaryColor()} />
+          </button>
+          <button type="button" className="text-button" onClick={closePaymentPage}>
+            <CustomText text={l10n.paymentClose} fontSize={14} fontWeight={500} color={primaryColor()} />
+          </button>
+        </>
+      }
+    >
+      {failure && (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: dp(8) }}>
+          {line(failure.message, 'payment-failure-message')}
+          {failure.kept && line(l10n.paymentKeptForRetry)}
+          {line(l10n.paymentQuoteReferences)}
+          {line(`${l10n.walletReference}: ${failure.report.receivedRequestId}`, 'payment-failure-wallet-reference')}
+          {line(`${l10n.paymentId}: ${failure.report.pelorinRequestId}`, 'payment-failure-payment-id')}
+        </div>
+      )}
+    </CustomDialog>
+  );
+}
+
+/** The page; `returnFromWallet`: it is the wallets' return page and takes in the answer in its address first. */
+export function PaymentsPageView({ returnFromWallet = false }: { returnFromWallet?: boolean }) {
+  const ctx = useViewContext();
+  const l10n = useL10n();
+  const initiate = useCubit(PaymentInitiateCubit);
+  const initiateState = useCubitState(initiate);
+  const confirmation = useCubit(PaymentConfirmationCubit);
+  const confirmationState = useCubitState(confirmation);
+  // Copied once, when the page is first shown.
+  const [allowedGateways] = useState(() => SignedInUser.customerRecord(ctx)?.allowedPaymentGateways ?? []);
+  const [dialogGateway, setDialogGateway] = useState<number | undefined>(undefined);
+  const dialogFor = useRef<number | undefined>(undefined);
+  const [handingOff, setHandingOff] = useState(false);
+  const [failure, setFailure] = useState<PaymentConfirmationFailure | undefined>(undefined);
+  const shown = useRef(true);
+
+  const closeDialog = () => {
+    dialogFor.current = undefined;
+    setDialogGateway(undefined);
+  };
+
+  const cantMakePayments = () => showCustomSnackbar(ctx.read(LocalizationBloc).state.l10n.cantMakePayments, Colors.black);
+
+  // The dialog's handler: an accepted initiation while the dialog is open goes to the wallet.
+  useCubitListener(initiate, (state) => {
+    const gatewayId = dialogFor.current;
+    if (!(state instanceof PaymentInitiateSuccess) || gatewayId === undefined) return;
+    closeDialog();
+    // The merchant details stay with the hand-off alone.
+    initiate.release();
+    setHandingOff(true);
+    void handOffToWallet(ctx, gatewayId, state.response).then((outcome) => {
+      if (shown.current) setHandingOff(false);
+      if (outcome !== 'opened') cantMakePayments();
+    });
+  });
+
+  // Only reports that end while the page is shown lead on from it.
+  useCubitListener(confirmation, (state) => {
+    if (state instanceof PaymentConfirmationSuccess) {
+      const args: PaymnetConfirmationPageArguments = { referenceNo: state.response.referenceNo === undefined ? '' : String(state.response.referenceNo) };
+      NavigationService.instance.pushReplacementNamed('/confirmationPage', args);
+    } else if (state instanceof PaymentConfirmationFailure) {
+      setFailure(state);
+    }
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    void (async () => {
+      await restoreAfterReload(ctx);
+      if (returnFromWallet) {
+        // The wallet's answer is reported whether or not the page is still shown by then.
+        const outcome = await deliverWalletReturn(ctx, window.location.search);
+        if (outcome === 'unreadable') showCustomSnackbar(ctx.read(LocalizationBloc).state.l10n.walletAnswerUnreadable, Colors.black);
+        if (outcome !== 'reported' && shown.current) NavigationService.instance.pushReplacementNamed(PAYMENT_PAGE_ROUTE);
+      }
+      await confirmation.resumePending(ctx);
+    })();
+    return () => {
+      shown.current = false;
+    };
+  }, [ctx, confirmation, returnFromWallet]);
+
+  // A page left while its dialog waits: the answer, merchant secret included, is not kept for anybody.
+  useEffect(
+    () => () => {
+      if (dialogFor.current !== undefined) initiate.release();
+    },
+    [initiate],
+  );
+
+  const tap = (gatewayId: number) => {
+    debugLog(`Tapped on Gateway ID: ${gatewayId}`);
+    dialogFor.current = gatewayId;
+    void initiate.getMerchantDetails(ctx, gatewayId);
+    setDialogGateway(gatewayId);
+  };
+
+  const dismissDialog = () => {
+    closeDialog();
+    // Once dismissed, a later answer starts no wallet.
+    initiate.release();
+  };
+
+  return (
+    <IonPage data-testid="payments-page">
+      <CustomAppbarWidget title={l10n.paymentGatewaysTitle} />
+      <IonContent>
+        <div data-testid="payment-gateways" style={{ display: 'flex', flexWrap: 'wrap', gap: dp(16), padding: dp(16) }}>
+          {offeredGateways(allowedGateways).map((g) => (
+            <button
+              key={g.id}
+              type="button"
+              aria-label={g.name}
+              onClick={() => tap(g.id)}
+              style={{ width: dp(150), height: dp(90), padding: dp(10), boxSizing: 'border-box', background: Colors.white, border: `1.5px solid ${primaryColor(0.5)}`, borderRadius: dp(12), cursor: 'pointer' }}
+            >
+              <CustomImageView imagePath={g.icon} fill fit="contain" alt="" />
+            </button>
+          ))}
+        </div>
+      </IonContent>
+      <CustomDialog open={dialogGateway !== undefined} title="" onClose={dismissDialog} testId="payment-dialog">
+        {initiateState instanceof PaymentInitiateFailure ? (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(16) }}>
+            <CustomText text={initiateState.message} fontSize={15} fontWeight={500} color="#333" textAlign="center" testId="payment-dialog-message" />
+            <button type="button" className="filled-button" onClick={closeDialog}>
+              <CustomText text={l10n.paymentClose} fontSize={15} fontWeight={500} color={Colors.white} />
+            </button>
+          </div>
+        ) : initiateState instanceof PaymentInitiateSuccess ? null : (
+          <CustomLoadingWidget />
+        )}
+      </CustomDialog>
+      <ConfirmationFailureDialog
+        failure={failure}
+        onHide={() => setFailure(undefined)}
+        onRetry={() => {
+          if (!failure) return;
+          setFailure(undefined);
+          void confirmation.retry(ctx, failure.report);
+        }}
+      />
+      <BusyOverlay open={confirmationState instanceof PaymentConfirmationLoading || handingOff} testId="payment-busy" />
+    </IonPage>
+  );
+}
+
+export function PaymentsPage() {
+  return <PaymentsPageView />;
+}
+
+/** "/walletReturn": the payment page, taking in the wallet's answer first. */
+export function WalletReturnPage() {
+  return <PaymentsPageView returnFromWallet />;
+}
