@@ -43,6 +43,7 @@ import { OldWaterQualityCubit } from '../blocs/old_water_quality_cubit/old_water
 import { dueBalance, dueBalanceText, rupees } from './due_balance';
 import { DashboardNavigationDrawer } from './navigation_drawer';
 import { NewWaterQualityView, OldWaterQualityView } from './water_quality_views';
+import { PaymentConfirmationCubit } from '../../../payments/presentation/blocs/payment_confirmation_cubit/payment_confirmation_cubit';
 
 /** One entry of the menu grid: a page to open by name, or the reading schedule dialog. */
 export interface MenuItem {
@@ -318,6 +319,7 @@ export function CustomerHomePage() {
 
   // The opening step: the three loads at once, side by side. With nobody signed in (a reload after sign-out,
   // a link) there is nothing to show: the sign-in choice opens instead.
+  const confirmation = useCubit(PaymentConfirmationCubit);
   useEffect(() => {
     if (!SignedInUser.holds(ctx, 'customer')) {
       NavigationService.instance.pushReplacementNamed('/login_selection');
@@ -326,7 +328,9 @@ export function CustomerHomePage() {
     void iotVersion.getIotVersion(ctx);
     void billing.getBillingDetails(ctx);
     void consumption.getConsumptionGraphData(ctx);
-  }, [ctx, iotVersion, billing, consumption]);
+    // A wallet payment whose report to the back end was cut off (a reload, a lost network) is sent again now.
+    void confirmation.resumePending(ctx);
+  }, [ctx, iotVersion, billing, consumption, confirmation]);
 
   const reload = useCallback(() => Promise.all([billing.getBillingDetails(ctx), consumption.getConsumptionGraphData(ctx)]), [ctx, billing, consumption]);
 
