@@ -2,7 +2,7 @@
 // dialog and Pay, the monthly consumption chart, the water-quality card of the utility's source, and the menu
 // of eight items. Each card loads on its own: a skeleton while it loads, its own failure with a retry, and the
 // last good figures kept on a failed reload. The title bar opens the drawer, switches the language and reloads.
-import { IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar, type RefresherEventDetail } from '@ionic/react';
 import { calendar, calendarNumber, create, documentText, download, language as languageIcon, menu, newspaper, notifications, refresh, speedometer, time } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -43,6 +43,7 @@ import { OldWaterQualityCubit } from '../blocs/old_water_quality_cubit/old_water
 import { dueBalance, dueBalanceText, rupees } from './due_balance';
 import { DashboardNavigationDrawer } from './navigation_drawer';
 import { NewWaterQualityView, OldWaterQualityView } from './water_quality_views';
+import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
 
 /** One entry of the menu grid: a page to open by name, or the reading schedule dialog. */
 export interface MenuItem {
@@ -190,7 +191,7 @@ function DueBalanceCard({ reply, onOpenStatement }: { reply: BillingStatementDTO
           </button>
         )}
         <button type="button" className="icon-button" aria-label={l10n.dashNotifications} onClick={() => NavigationService.instance.pushNamed('/notification', CUSTOMER_INBOX)}>
-          <IonIcon icon={notifications} style={{ color: primaryColor(), fontSize: dp(24) }} />
+          <AppIcon icon={notifications} size={24} color={primaryColor()} />
         </button>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(12), marginTop: dp(10) }}>
@@ -274,7 +275,7 @@ export function CustomerMenus() {
             style={{ background: 'none', border: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(6), padding: dp(4), borderRadius: dp(10), cursor: 'pointer', minWidth: 0 }}
           >
             <span style={{ width: dp(44), height: dp(44), borderRadius: '50%', background: primaryColor(0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <IonIcon icon={item.icon} aria-hidden style={{ color: primaryColor(), fontSize: dp(22) }} />
+              <AppIcon icon={item.icon} size={22} color={primaryColor()} />
             </span>
             <CustomText text={item.title} fontSize={11} fontWeight={500} color={primaryColor()} textAlign="center" />
           </button>
@@ -340,15 +341,15 @@ export function CustomerHomePage() {
         <IonToolbar style={{ '--background': primaryColor(), '--min-height': dp(56), color: Colors.white }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), padding: `0 ${dp(8)}` }}>
             <button type="button" className="icon-button" aria-label={l10n.dashOpenMenu} onClick={() => setDrawerOpen(true)}>
-              <IonIcon icon={menu} style={{ color: Colors.white, fontSize: dp(26) }} />
+              <AppIcon icon={menu} size={26} color={Colors.white} />
             </button>
             <div style={{ flex: 1 }} />
             <CustomText text={l10n.localeName === 'en' ? 'EN' : 'NE'} fontSize={14} fontWeight={600} color={Colors.white} testId="language-label" />
             <button type="button" className="icon-button" aria-label={l10n.dashChangeLanguage} onClick={() => void localization.toggle()}>
-              <IonIcon icon={languageIcon} style={{ color: Colors.white, fontSize: dp(24) }} />
+              <AppIcon icon={languageIcon} size={24} color={Colors.white} />
             </button>
             <button type="button" className="icon-button" aria-label={l10n.dashRefresh} onClick={() => void reload()}>
-              <IonIcon icon={refresh} style={{ color: Colors.white, fontSize: dp(24) }} />
+              <AppIcon icon={refresh} size={24} color={Colors.white} />
             </button>
           </div>
         </IonToolbar>
