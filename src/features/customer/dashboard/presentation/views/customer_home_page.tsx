@@ -2,7 +2,7 @@
 // dialog and Pay, the monthly consumption chart, the water-quality card of the utility's source, and the menu
 // of eight items. Each card loads on its own: a skeleton while it loads, its own failure with a retry, and the
 // last good figures kept on a failed reload. The title bar opens the drawer, switches the language and reloads.
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { calendar, calendarNumber, create, documentText, download, language as languageIcon, menu, newspaper, notifications, refresh, speedometer, time } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -337,23 +337,21 @@ export function CustomerHomePage() {
 
   return (
     <IonPage data-testid="customer-dashboard-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': primaryColor(), '--min-height': dp(56), color: Colors.white }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), padding: `0 ${dp(8)}` }}>
-            <button type="button" className="icon-button" aria-label={l10n.dashOpenMenu} onClick={() => setDrawerOpen(true)}>
-              <AppIcon icon={menu} size={26} color={Colors.white} />
-            </button>
-            <div style={{ flex: 1 }} />
-            <CustomText text={l10n.localeName === 'en' ? 'EN' : 'NE'} fontSize={14} fontWeight={600} color={Colors.white} testId="language-label" />
-            <button type="button" className="icon-button" aria-label={l10n.dashChangeLanguage} onClick={() => void localization.toggle()}>
-              <AppIcon icon={languageIcon} size={24} color={Colors.white} />
-            </button>
-            <button type="button" className="icon-button" aria-label={l10n.dashRefresh} onClick={() => void reload()}>
-              <AppIcon icon={refresh} size={24} color={Colors.white} />
-            </button>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <header
+        style={{ background: primaryColor(), color: Colors.white, display: 'flex', alignItems: 'center', gap: dp(4), padding: `env(safe-area-inset-top, 0px) ${dp(8)} 0`, minHeight: dp(56), flexShrink: 0, zIndex: 10 }}
+      >
+        <button type="button" className="icon-button" aria-label={l10n.dashOpenMenu} onClick={() => setDrawerOpen(true)}>
+          <AppIcon icon={menu} size={26} color={Colors.white} />
+        </button>
+        <div style={{ flex: 1 }} />
+        <CustomText text={l10n.localeName === 'en' ? 'EN' : 'NE'} fontSize={14} fontWeight={600} color={Colors.white} testId="language-label" />
+        <button type="button" className="icon-button" aria-label={l10n.dashChangeLanguage} onClick={() => void localization.toggle()}>
+          <AppIcon icon={languageIcon} size={24} color={Colors.white} />
+        </button>
+        <button type="button" className="icon-button" aria-label={l10n.dashRefresh} onClick={() => void reload()}>
+          <AppIcon icon={refresh} size={24} color={Colors.white} />
+        </button>
+      </header>
       <IonContent style={{ '--background': '#f4f6f8' }}>
         <IonRefresher slot="fixed" onIonRefresh={onPull}>
           <IonRefresherContent />
