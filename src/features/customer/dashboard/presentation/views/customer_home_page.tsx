@@ -2,7 +2,7 @@
 // dialog and Pay, the monthly consumption chart, the water-quality card of the utility's source, and the menu
 // of eight items. Each card loads on its own: a skeleton while it loads, its own failure with a retry, and the
 // last good figures kept on a failed reload. The title bar opens the drawer, switches the language and reloads.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { calendar, calendarNumber, create, documentText, download, language as languageIcon, menu, newspaper, notifications, refresh, speedometer, time } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -44,6 +44,7 @@ import { dueBalance, dueBalanceText, rupees } from './due_balance';
 import { DashboardNavigationDrawer } from './navigation_drawer';
 import { NewWaterQualityView, OldWaterQualityView } from './water_quality_views';
 import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
+import { PullToRefresh } from '../../../../../core/utils/widgets/pull_to_refresh';
 
 /** One entry of the menu grid: a page to open by name, or the reading schedule dialog. */
 export interface MenuItem {
@@ -331,10 +332,6 @@ export function CustomerHomePage() {
 
   const reload = useCallback(() => Promise.all([billing.getBillingDetails(ctx), consumption.getConsumptionGraphData(ctx)]), [ctx, billing, consumption]);
 
-  const onPull = (e: CustomEvent<RefresherEventDetail>) => {
-    void reload().finally(() => e.detail.complete());
-  };
-
   return (
     <IonPage data-testid="customer-dashboard-page">
       <header
@@ -352,20 +349,19 @@ export function CustomerHomePage() {
           <AppIcon icon={refresh} size={24} color={Colors.white} />
         </button>
       </header>
-      <IonContent style={{ '--background': '#f4f6f8' }}>
-        <IonRefresher slot="fixed" onIonRefresh={onPull}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <CustomerDetail />
-        <BillingArea />
-        <div style={{ padding: `${dp(14)} ${dp(16)} 0` }}>
-          <ConsumptionArea />
-        </div>
-        <div style={{ padding: `${dp(14)} ${dp(16)} 0` }}>
-          <WaterQualityArea />
-        </div>
-        <CustomerMenus />
-        <div style={{ height: dp(32) }} />
+      <IonContent scrollY={false} style={{ '--background': '#f4f6f8' }}>
+        <PullToRefresh onRefresh={reload}>
+          <CustomerDetail />
+          <BillingArea />
+          <div style={{ padding: `${dp(14)} ${dp(16)} 0` }}>
+            <ConsumptionArea />
+          </div>
+          <div style={{ padding: `${dp(14)} ${dp(16)} 0` }}>
+            <WaterQualityArea />
+          </div>
+          <CustomerMenus />
+          <div style={{ height: dp(32) }} />
+        </PullToRefresh>
       </IonContent>
       <DashboardNavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </IonPage>
