@@ -1,5 +1,4 @@
 // The shared busy, empty and failure views.
-import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { CustomText } from './custom_text';
 import { primaryColor } from '../helpers/app_colors';
@@ -19,7 +18,7 @@ export function Spinner({ size = 28, color = 'currentColor', testId }: { size?: 
 export function CustomLoadingWidget({ centered = false }: { centered?: boolean }) {
   const view = (
     <div role="status" aria-label="Loading" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: dp(16) }}>
-      <IonSpinner name="circular" style={{ color: primaryColor() }} />
+      <Spinner color={primaryColor()} />
     </div>
   );
   return centered ? <CenteredBody>{view}</CenteredBody> : view;

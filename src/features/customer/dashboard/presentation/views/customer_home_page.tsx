@@ -2,7 +2,7 @@
 // dialog and Pay, the monthly consumption chart, the water-quality card of the utility's source, and the menu
 // of eight items. Each card loads on its own: a skeleton while it loads, its own failure with a retry, and the
 // last good figures kept on a failed reload. The title bar opens the drawer, switches the language and reloads.
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { calendar, calendarNumber, create, documentText, download, language as languageIcon, menu, newspaper, notifications, refresh, speedometer, time } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -24,7 +24,7 @@ import { LineChartWidget } from '../../../../../core/utils/widgets/line_chart_wi
 import { RecordStateView } from '../../../../../core/utils/widgets/record_state_view';
 import { SkeletonBox, SkeletonCard } from '../../../../../core/utils/widgets/skeleton_box';
 import { showCustomSnackbar } from '../../../../../core/utils/widgets/snackbar';
-import { CustomErrorWidget } from '../../../../../core/utils/widgets/status_views';
+import { CustomErrorWidget, Spinner } from '../../../../../core/utils/widgets/status_views';
 import type { AppLocalizations } from '../../../../../gen_l10n/app_localizations';
 import { LoginCubit } from '../../../../common/authentication/presentation/blocs/login_cubit/login_cubit';
 import { SignedInUser } from '../../../../common/authentication/signed_in_user';
@@ -156,7 +156,7 @@ function WaitingDialog({ open }: { open: boolean }) {
   if (!open) return null;
   return createPortal(
     <div role="status" aria-label="Loading" data-testid="schedule-waiting" style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.3)', zIndex: 20000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <IonSpinner name="circular" style={{ color: Colors.white, width: dp(40), height: dp(40) }} />
+      <Spinner size={40} color={Colors.white} />
     </div>,
     document.body,
   );
