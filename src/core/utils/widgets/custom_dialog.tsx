@@ -1,11 +1,10 @@
-// The shared modal dialog: a title (when it has one), its content and a row of actions, over a dimmed page; a tap
-// outside the dialog or the Escape key closes it.
+// The shared modal dialog: a title (when it has one), its content and a row of actions, on the shared modal overlay (a tap outside
+// the dialog or the Escape key closes it).
 import { useId, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { Colors } from '../helpers/app_colors';
 import { dp } from '../helpers/screen_size';
-import { useEscapeKey } from '../helpers/use_escape_key';
 import { CustomText } from './custom_text';
+import { ModalOverlay } from './modal_overlay';
 
 export interface CustomDialogProps {
   open: boolean;
@@ -21,31 +20,22 @@ export interface CustomDialogProps {
 
 export function CustomDialog({ open, title, onClose, children, actions, testId, titleColor = Colors.black }: CustomDialogProps) {
   const titleId = useId();
-  useEscapeKey(open, onClose);
-  if (!open) return null;
-  return createPortal(
-    <div
-      data-testid={testId ? `${testId}-barrier` : undefined}
-      onClick={onClose}
-      style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.45)', zIndex: 20000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+  return (
+    <ModalOverlay
+      open={open}
+      onClose={onClose}
+      labelledBy={title !== '' ? titleId : undefined}
+      testId={testId}
+      barrierTestId={testId ? `${testId}-barrier` : undefined}
+      style={{ width: `min(calc(100vw - ${dp(48)}), ${dp(330)})`, background: Colors.white, borderRadius: dp(20), padding: dp(20) }}
     >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={title !== '' ? titleId : undefined}
-        data-testid={testId}
-        onClick={(e) => e.stopPropagation()}
-        style={{ width: `min(calc(100vw - ${dp(48)}), ${dp(330)})`, background: Colors.white, borderRadius: dp(20), padding: dp(20), boxSizing: 'border-box', boxShadow: '0 8px 28px rgba(0,0,0,0.3)' }}
-      >
-        {title !== '' && (
-          <h2 id={titleId} style={{ margin: `0 0 ${dp(14)}` }}>
-            <CustomText text={title} fontSize={20} fontWeight={600} color={titleColor} />
-          </h2>
-        )}
-        {children}
-        {actions && <div style={{ display: 'flex', justifyContent: 'flex-end', gap: dp(8), marginTop: dp(12) }}>{actions}</div>}
-      </div>
-    </div>,
-    document.body,
+      {title !== '' && (
+        <h2 id={titleId} style={{ margin: `0 0 ${dp(14)}` }}>
+          <CustomText text={title} fontSize={20} fontWeight={600} color={titleColor} />
+        </h2>
+      )}
+      {children}
+      {actions && <div style={{ display: 'flex', justifyContent: 'flex-end', gap: dp(8), marginTop: dp(12) }}>{actions}</div>}
+    </ModalOverlay>
   );
 }

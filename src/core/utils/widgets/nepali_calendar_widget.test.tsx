@@ -19,13 +19,11 @@ function renderInApp(ui: ReactElement) {
   return { ...r, rerender: (next: ReactElement) => r.rerender(<IonApp>{next}</IonApp>) };
 }
 
-/** Taps a picker button that closes it and waits until the modal has finished leaving. */
+/** Taps a picker button that closes it and checks that the picker has gone. */
 async function closeWith(dialog: HTMLElement, button: string) {
-  const gone = new Promise((resolve) => document.addEventListener('ionModalDidDismiss', resolve, { once: true }));
   fireEvent.click(within(dialog).getByRole('button', { name: button }));
-  await act(async () => {
-    await gone;
-  });
+  await act(async () => {});
+  expect(screen.queryByRole('dialog')).toBeNull();
 }
 
 async function openPicker() {
@@ -48,7 +46,6 @@ describe('NepaliCalendarWidget', () => {
   afterEach(() => {
     vi.useRealTimers();
     cleanup();
-    document.querySelectorAll('ion-modal').forEach((m) => m.remove());
   });
 
   it('shows the given date and, without one, today in Nepal', () => {

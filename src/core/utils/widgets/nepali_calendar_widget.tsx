@@ -1,8 +1,7 @@
-// The shared Bikram Sambat date field: a rounded box with the date that opens a month-grid picker in a modal.
+// The shared Bikram Sambat date field: a rounded box with the date that opens a month-grid picker on the shared modal overlay.
 // Days from 365 days ago up to today (in Nepal) can be picked, and none before `fromDate` when one is given.
 // The field keeps no date of its own: the caller passes the date and gets the newly picked one.
-import { IonModal } from '@ionic/react';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { BsDate, NEPALI_MONTH_NAMES } from '../helpers/bikram_sambat';
 import { Colors, primaryColor } from '../helpers/app_colors';
 import { NepaliDateTimeExtension, getMonthName } from '../helpers/date_extensions';
@@ -11,6 +10,7 @@ import { useL10n } from '../helpers/l10n';
 import { dp } from '../helpers/screen_size';
 import { ChevronIcon } from './app_icons';
 import { CustomText, FONT_EN, FONT_NE } from './custom_text';
+import { ModalOverlay } from './modal_overlay';
 
 /** The pickable window ends now and starts this long before. */
 export const PICKABLE_WINDOW_MS = 365 * 24 * 3600 * 1000;
@@ -54,6 +54,8 @@ export function NepaliCalendarWidget({ onDateSelected, selectedDate, label, from
   const [fallback] = useState(() => BsDate.todayInNepal());
   const shown = selectedDate ?? fallback;
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  const l10n = useL10n();
   const text = NepaliDateTimeExtension.formatDate(shown);
 
   return (
@@ -84,19 +86,23 @@ export function NepaliCalendarWidget({ onDateSelected, selectedDate, label, from
         </span>
         <CalendarIcon />
       </button>
-      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="bs-date-picker">
-        {open && (
-          <NepaliDatePicker
-            initial={shown}
-            range={pickableRange(new Date(), fromDate)}
-            onCancel={() => setOpen(false)}
-            onConfirm={(picked) => {
-              setOpen(false);
-              if (!picked.equals(shown)) onDateSelected(picked);
-            }}
-          />
-        )}
-      </IonModal>
+      <ModalOverlay
+        open={open}
+        onClose={close}
+        label={l10n.selectDate}
+        className="bs-date-picker"
+        style={{ width: `min(${dp(330)}, 92vw)`, borderRadius: 16, overflow: 'hidden', background: Colors.white }}
+      >
+        <NepaliDatePicker
+          initial={shown}
+          range={pickableRange(new Date(), fromDate)}
+          onCancel={close}
+          onConfirm={(picked) => {
+            setOpen(false);
+            if (!picked.equals(shown)) onDateSelected(picked);
+          }}
+        />
+      </ModalOverlay>
     </>
   );
 }
@@ -108,7 +114,7 @@ interface PickerProps {
   onConfirm: (date: BsDate) => void;
 }
 
-/** The month grid inside the modal: a header with the chosen day, month steps, the days, Cancel and OK. */
+/** The month grid on the overlay: a header with the chosen day, month steps, the days, Cancel and OK. */
 function NepaliDatePicker({ initial, range, onCancel, onConfirm }: PickerProps) {
   const l10n = useL10n();
   const ne = l10n.localeName === 'ne';
@@ -127,7 +133,7 @@ function NepaliDatePicker({ initial, range, onCancel, onConfirm }: PickerProps) 
   const canGoOn = !month.addMonths(1).isAfter(range.last);
 
   return (
-    <div role="dialog" aria-label={l10n.selectDate} className="bs-date-picker-body" style={{ background: Colors.white, fontFamily: ne ? FONT_NE : FONT_EN }}>
+    <div className="bs-date-picker-body" style={{ background: Colors.white, fontFamily: ne ? FONT_NE : FONT_EN }}>
       <div style={{ background: primaryColor(), color: Colors.white, padding: `${dp(14)} ${dp(20)}` }}>
         <CustomText text={l10n.selectDate} fontSize={12} fontWeight={500} color={Colors.nearWhite} />
         <CustomText text={`${monthName(chosen.month)} ${digits(chosen.day)}, ${digits(chosen.year)}`} fontSize={24} fontWeight={500} color={Colors.white} testId="bs-picker-chosen" />

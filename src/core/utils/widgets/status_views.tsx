@@ -1,16 +1,24 @@
 // The shared busy, empty and failure views.
-import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { CustomText } from './custom_text';
 import { primaryColor } from '../helpers/app_colors';
 import { useL10n } from '../helpers/l10n';
 import { dp } from '../helpers/screen_size';
 
+/** The turning ring of a busy view, in the given colour (the text colour unless given); size in design pixels. */
+export function Spinner({ size = 28, color = 'currentColor', testId }: { size?: number; color?: string; testId?: string }) {
+  return (
+    <svg className="app-spinner" viewBox="0 0 44 44" aria-hidden data-testid={testId} style={{ flex: 'none', width: dp(size), height: dp(size), color }}>
+      <circle cx="22" cy="22" r="18" fill="none" stroke="currentColor" strokeWidth="4" strokeLinecap="round" strokeDasharray="80 200" />
+    </svg>
+  );
+}
+
 /** `centered`: in the middle of the page's body. */
 export function CustomLoadingWidget({ centered = false }: { centered?: boolean }) {
   const view = (
     <div role="status" aria-label="Loading" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: dp(16) }}>
-      <IonSpinner name="circular" style={{ color: primaryColor() }} />
+      <Spinner color={primaryColor()} />
     </div>
   );
   return centered ? <CenteredBody>{view}</CenteredBody> : view;

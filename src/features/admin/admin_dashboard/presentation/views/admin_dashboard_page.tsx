@@ -1,6 +1,6 @@
 // The staff member's home page ("/admin_dashboard"): the fixed header and, below it, one menu section for each
 // section kind in which the user holds a role. The roles are read once, when the page is created.
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useCubit, useMountedRef } from '../../../../../core/bloc/hooks';
 import { primaryColor } from '../../../../../core/utils/helpers/app_colors';
@@ -21,9 +21,9 @@ export function AdminDashboardPage() {
 
   return (
     <IonPage data-testid="admin-dashboard-page">
-      <IonHeader className="ion-no-border" style={{ background: primaryColor(), padding: `calc(env(safe-area-inset-top, 0px) + ${dp(8)}) ${dp(12)} 0` }}>
+      <header style={{ background: primaryColor(), padding: `calc(env(safe-area-inset-top, 0px) + ${dp(8)}) ${dp(12)} 0`, flexShrink: 0, zIndex: 10 }}>
         <AdminOrganizationDetailsSection isPageShown={() => shown.current} />
-      </IonHeader>
+      </header>
       <IonContent style={{ '--background': primaryColor() }}>
         <div style={{ padding: `0 ${dp(12)}` }}>
           {ADMIN_MENU_SECTIONS.map((section) => {

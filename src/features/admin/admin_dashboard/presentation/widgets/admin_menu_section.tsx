@@ -1,6 +1,5 @@
 // One staff menu section: a rounded card with the section title, a divider and a three-column grid of exactly
 // the items the user's roles of this section unlock. A tap opens the item's page.
-import { IonIcon } from '@ionic/react';
 import { useMemo } from 'react';
 import { NavigationService } from '../../../../../core/navigation/navigation_service';
 import { primaryColor, secondaryColor } from '../../../../../core/utils/helpers/app_colors';
@@ -9,6 +8,7 @@ import { dp } from '../../../../../core/utils/helpers/screen_size';
 import { CustomText } from '../../../../../core/utils/widgets/custom_text';
 import type { RoleEnum } from '../../../../common/authentication/domain/entities/role_enum';
 import { filterMenuItems, menuItems, type AdminMenuSectionSpec } from './admin_menu_table';
+import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
 
 export function AdminMenuSection({ section, roles }: { section: AdminMenuSectionSpec; roles: readonly RoleEnum[] }) {
   const l10n = useL10n();
@@ -33,7 +33,7 @@ export function AdminMenuSection({ section, roles }: { section: AdminMenuSection
             style={{ height: dp(75), background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(4) }}
           >
             <span style={{ width: dp(40), height: dp(40), borderRadius: '50%', background: primaryColor(0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <IonIcon icon={item.icon} aria-hidden style={{ fontSize: dp(20), color: primaryColor() }} />
+              <AppIcon icon={item.icon} size={20} color={primaryColor()} />
             </span>
             <CustomText text={item.title} fontSize={10} fontWeight={500} color={primaryColor()} textAlign="center" />
           </button>

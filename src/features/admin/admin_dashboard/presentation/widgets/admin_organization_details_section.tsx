@@ -1,6 +1,5 @@
 // The staff dashboard's fixed header: the utility's logo and name, the bell that opens the staff inbox, and the
 // gear that opens the settings dialog (language, home page, privacy policy, sign-out).
-import { IonIcon } from '@ionic/react';
 import { home, logOut, notifications, settings, shieldCheckmark } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { F } from '../../../../../flavors';
@@ -18,6 +17,7 @@ import { CustomText } from '../../../../../core/utils/widgets/custom_text';
 import { SignedInUser } from '../../../../common/authentication/signed_in_user';
 import './settings_dialog.css';
 import { STAFF_INBOX } from '../../../../common/notifications/presentation/views/notification_arguments';
+import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
 
 const LOGO_SIZE = 52;
 
@@ -28,7 +28,7 @@ function SettingsTile({ icon, label, onTap }: { icon: string; label: string; onT
       onClick={onTap}
       style={{ width: '100%', display: 'flex', alignItems: 'center', gap: dp(16), padding: `${dp(10)} ${dp(14)}`, background: Colors.white, border: `1px solid ${primaryColor()}`, borderRadius: dp(10), cursor: 'pointer' }}
     >
-      <IonIcon icon={icon} aria-hidden style={{ fontSize: dp(20), color: primaryColor() }} />
+      <AppIcon icon={icon} size={20} color={primaryColor()} />
       <CustomText text={label} fontSize={14} fontWeight={500} color={Colors.black} />
     </button>
   );
@@ -37,7 +37,7 @@ function SettingsTile({ icon, label, onTap }: { icon: string; label: string; onT
 function HeaderButton({ icon, label, onTap, children }: { icon: string; label: string; onTap: () => void; children?: ReactNode }) {
   return (
     <button type="button" className="icon-button" aria-label={label} onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden style={{ fontSize: dp(26), color: Colors.white }} />
+      <AppIcon icon={icon} size={26} color={Colors.white} />
       {children}
     </button>
   );

@@ -2,7 +2,6 @@
 // only in the protected store) and leads to the staff dashboard; a refused one shows the server's message and
 // keeps what was typed.
 import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { F } from '../../../../../flavors';
 import { useViewContext } from '../../../../../core/bloc/build_context';
@@ -20,6 +19,7 @@ import { AdminLoginFailure, AdminLoginLoading, AdminLoginSuccess } from '../bloc
 import { SignInPageFrame } from '../widgets/sign_in_page_frame';
 import { SignInTextField } from '../widgets/sign_in_text_field';
 import { requiredError } from './sign_in_validation';
+import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
 
 export function AdminLogin() {
   const ctx = useViewContext();
@@ -92,7 +92,7 @@ export function AdminLogin() {
         }}
         trailing={
           <button type="button" className="icon-button" aria-label={hidden ? l10n.showPassword : l10n.hidePassword} onClick={() => setHidden((h) => !h)}>
-            <IonIcon icon={hidden ? eye : eyeOff} aria-hidden />
+            <AppIcon icon={hidden ? eye : eyeOff} size={20} color="#616161" />
           </button>
         }
       />

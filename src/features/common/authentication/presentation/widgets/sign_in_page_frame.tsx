@@ -1,7 +1,7 @@
 // The arrangement both sign-in pages share: back arrow, the utility's logo and name, the title, the form, the
 // hint line and the Login button (a busy indicator while the sign-in runs). A tap outside the fields hides
 // the keyboard.
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { FormEvent, ReactNode } from 'react';
 import { F } from '../../../../../flavors';
 import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
@@ -11,6 +11,7 @@ import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_app
 import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
 import { CustomText } from '../../../../../core/utils/widgets/custom_text';
 import './sign_in.css';
+import { Spinner } from '../../../../../core/utils/widgets/status_views';
 
 /** Hides the on-screen keyboard by taking the focus from the field that has it. */
 export function hideKeyboard(): void {
@@ -55,7 +56,9 @@ export function SignInPageFrame(props: SignInPageFrameProps) {
             <CustomText text={props.hint} fontSize={12} fontWeight={400} color="#616161" textAlign="center" />
             <div style={{ display: 'flex', justifyContent: 'center', minHeight: dp(46) }}>
               {props.busy ? (
-                <IonSpinner name="circular" aria-label="Loading" style={{ color: primaryColor() }} />
+                <span role="status" aria-label="Loading" style={{ display: 'flex', alignItems: 'center' }}>
+                  <Spinner color={primaryColor()} />
+                </span>
               ) : (
                 <button type="submit" className="filled-button sign-in-button">
                   <CustomText text={l10n.loginButton} fontSize={15} fontWeight={600} color={Colors.white} textAlign="center" />

@@ -1,8 +1,8 @@
 // One field of the sign-in forms: label, leading icon, optional fixed prefix ("+977 "), the input, an optional
 // trailing button, and the error text in red under it.
-import { IonIcon } from '@ionic/react';
 import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
 import './sign_in.css';
+import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
 
 export interface SignInTextFieldProps {
   label: string;
@@ -28,7 +28,7 @@ export function SignInTextField(props: SignInTextFieldProps) {
         {props.label}
       </label>
       <div className="sign-in-field__box">
-        <IonIcon icon={props.icon} aria-hidden />
+        <AppIcon icon={props.icon} size={20} color="#616161" />
         {props.prefix && (
           <span className="sign-in-field__prefix" aria-hidden>
             {props.prefix}

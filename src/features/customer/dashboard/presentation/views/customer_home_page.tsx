@@ -2,7 +2,7 @@
 // dialog and Pay, the monthly consumption chart, the water-quality card of the utility's source, and the menu
 // of eight items. Each card loads on its own: a skeleton while it loads, its own failure with a retry, and the
 // last good figures kept on a failed reload. The title bar opens the drawer, switches the language and reloads.
-import { IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { calendar, calendarNumber, create, documentText, download, language as languageIcon, menu, newspaper, notifications, refresh, speedometer, time } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -24,7 +24,7 @@ import { LineChartWidget } from '../../../../../core/utils/widgets/line_chart_wi
 import { RecordStateView } from '../../../../../core/utils/widgets/record_state_view';
 import { SkeletonBox, SkeletonCard } from '../../../../../core/utils/widgets/skeleton_box';
 import { showCustomSnackbar } from '../../../../../core/utils/widgets/snackbar';
-import { CustomErrorWidget } from '../../../../../core/utils/widgets/status_views';
+import { CustomErrorWidget, Spinner } from '../../../../../core/utils/widgets/status_views';
 import type { AppLocalizations } from '../../../../../gen_l10n/app_localizations';
 import { LoginCubit } from '../../../../common/authentication/presentation/blocs/login_cubit/login_cubit';
 import { SignedInUser } from '../../../../common/authentication/signed_in_user';
@@ -44,6 +44,8 @@ import { dueBalance, dueBalanceText, rupees } from './due_balance';
 import { DashboardNavigationDrawer } from './navigation_drawer';
 import { NewWaterQualityView, OldWaterQualityView } from './water_quality_views';
 import { PaymentConfirmationCubit } from '../../../payments/presentation/blocs/payment_confirmation_cubit/payment_confirmation_cubit';
+import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
+import { PullToRefresh } from '../../../../../core/utils/widgets/pull_to_refresh';
 
 /** One entry of the menu grid: a page to open by name, or the reading schedule dialog. */
 export interface MenuItem {
@@ -155,7 +157,7 @@ function WaitingDialog({ open }: { open: boolean }) {
   if (!open) return null;
   return createPortal(
     <div role="status" aria-label="Loading" data-testid="schedule-waiting" style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.3)', zIndex: 20000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <IonSpinner name="circular" style={{ color: Colors.white, width: dp(40), height: dp(40) }} />
+      <Spinner size={40} color={Colors.white} />
     </div>,
     document.body,
   );
@@ -191,7 +193,7 @@ function DueBalanceCard({ reply, onOpenStatement }: { reply: BillingStatementDTO
           </button>
         )}
         <button type="button" className="icon-button" aria-label={l10n.dashNotifications} onClick={() => NavigationService.instance.pushNamed('/notification', CUSTOMER_INBOX)}>
-          <IonIcon icon={notifications} style={{ color: primaryColor(), fontSize: dp(24) }} />
+          <AppIcon icon={notifications} size={24} color={primaryColor()} />
         </button>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(12), marginTop: dp(10) }}>
@@ -275,7 +277,7 @@ export function CustomerMenus() {
             style={{ background: 'none', border: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(6), padding: dp(4), borderRadius: dp(10), cursor: 'pointer', minWidth: 0 }}
           >
             <span style={{ width: dp(44), height: dp(44), borderRadius: '50%', background: primaryColor(0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <IonIcon icon={item.icon} aria-hidden style={{ color: primaryColor(), fontSize: dp(22) }} />
+              <AppIcon icon={item.icon} size={22} color={primaryColor()} />
             </span>
             <CustomText text={item.title} fontSize={11} fontWeight={500} color={primaryColor()} textAlign="center" />
           </button>
@@ -334,43 +336,36 @@ export function CustomerHomePage() {
 
   const reload = useCallback(() => Promise.all([billing.getBillingDetails(ctx), consumption.getConsumptionGraphData(ctx)]), [ctx, billing, consumption]);
 
-  const onPull = (e: CustomEvent<RefresherEventDetail>) => {
-    void reload().finally(() => e.detail.complete());
-  };
-
   return (
     <IonPage data-testid="customer-dashboard-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': primaryColor(), '--min-height': dp(56), color: Colors.white }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), padding: `0 ${dp(8)}` }}>
-            <button type="button" className="icon-button" aria-label={l10n.dashOpenMenu} onClick={() => setDrawerOpen(true)}>
-              <IonIcon icon={menu} style={{ color: Colors.white, fontSize: dp(26) }} />
-            </button>
-            <div style={{ flex: 1 }} />
-            <CustomText text={l10n.localeName === 'en' ? 'EN' : 'NE'} fontSize={14} fontWeight={600} color={Colors.white} testId="language-label" />
-            <button type="button" className="icon-button" aria-label={l10n.dashChangeLanguage} onClick={() => void localization.toggle()}>
-              <IonIcon icon={languageIcon} style={{ color: Colors.white, fontSize: dp(24) }} />
-            </button>
-            <button type="button" className="icon-button" aria-label={l10n.dashRefresh} onClick={() => void reload()}>
-              <IonIcon icon={refresh} style={{ color: Colors.white, fontSize: dp(24) }} />
-            </button>
+      <header
+        style={{ background: primaryColor(), color: Colors.white, display: 'flex', alignItems: 'center', gap: dp(4), padding: `env(safe-area-inset-top, 0px) ${dp(8)} 0`, minHeight: dp(56), flexShrink: 0, zIndex: 10 }}
+      >
+        <button type="button" className="icon-button" aria-label={l10n.dashOpenMenu} onClick={() => setDrawerOpen(true)}>
+          <AppIcon icon={menu} size={26} color={Colors.white} />
+        </button>
+        <div style={{ flex: 1 }} />
+        <CustomText text={l10n.localeName === 'en' ? 'EN' : 'NE'} fontSize={14} fontWeight={600} color={Colors.white} testId="language-label" />
+        <button type="button" className="icon-button" aria-label={l10n.dashChangeLanguage} onClick={() => void localization.toggle()}>
+          <AppIcon icon={languageIcon} size={24} color={Colors.white} />
+        </button>
+        <button type="button" className="icon-button" aria-label={l10n.dashRefresh} onClick={() => void reload()}>
+          <AppIcon icon={refresh} size={24} color={Colors.white} />
+        </button>
+      </header>
+      <IonContent scrollY={false} style={{ '--background': '#f4f6f8' }}>
+        <PullToRefresh onRefresh={reload}>
+          <CustomerDetail />
+          <BillingArea />
+          <div style={{ padding: `${dp(14)} ${dp(16)} 0` }}>
+            <ConsumptionArea />
           </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent style={{ '--background': '#f4f6f8' }}>
-        <IonRefresher slot="fixed" onIonRefresh={onPull}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <CustomerDetail />
-        <BillingArea />
-        <div style={{ padding: `${dp(14)} ${dp(16)} 0` }}>
-          <ConsumptionArea />
-        </div>
-        <div style={{ padding: `${dp(14)} ${dp(16)} 0` }}>
-          <WaterQualityArea />
-        </div>
-        <CustomerMenus />
-        <div style={{ height: dp(32) }} />
+          <div style={{ padding: `${dp(14)} ${dp(16)} 0` }}>
+            <WaterQualityArea />
+          </div>
+          <CustomerMenus />
+          <div style={{ height: dp(32) }} />
+        </PullToRefresh>
       </IonContent>
       <DashboardNavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </IonPage>

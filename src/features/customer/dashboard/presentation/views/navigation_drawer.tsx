@@ -1,7 +1,6 @@
 // The customer dashboard's drawer: the utility's logo, name and address, then Home, Tariff, Committee, Privacy
 // Policy and Logout. Logout signs the customer out completely and leaves the whole page stack for the public
 // side's first page.
-import { IonIcon } from '@ionic/react';
 import { calculator, home, logOut, people, shieldCheckmark } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { F } from '../../../../../flavors';
@@ -16,6 +15,7 @@ import { useEscapeKey } from '../../../../../core/utils/helpers/use_escape_key';
 import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
 import { CustomText } from '../../../../../core/utils/widgets/custom_text';
 import { customerSignOut } from '../../../customer_sign_out';
+import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
 
 const LOGOUT = 'logout';
 
@@ -97,7 +97,7 @@ export function DashboardNavigationDrawer({ open, onClose }: { open: boolean; on
                 onClick={() => void tap(item)}
                 style={{ width: '100%', background: 'none', border: 'none', display: 'flex', alignItems: 'center', gap: dp(16), padding: `${dp(14)} ${dp(20)}`, cursor: 'pointer', textAlign: 'left' }}
               >
-                <IonIcon icon={item.icon} aria-hidden style={{ color: primaryColor(), fontSize: dp(22) }} />
+                <AppIcon icon={item.icon} size={22} color={primaryColor()} />
                 <CustomText text={item.title} fontSize={14} fontWeight={500} color="#222" />
               </button>
             </li>

@@ -1,6 +1,5 @@
 // The dashboard's water-quality cards, one per source: a legend and a two-column grid of tiles, each reading
 // coloured against its range (red with an arrow outside it, green inside it). A missing reading shows "—".
-import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { useViewContext } from '../../../../../core/bloc/build_context';
 import { useCubit, useCubitState } from '../../../../../core/bloc/hooks';
@@ -21,6 +20,7 @@ import {
 } from '../../domain/entities/water_quality_reading';
 import { NewWaterQualityCubit } from '../blocs/new_water_quality_cubit/new_water_quality_cubit';
 import { OldWaterQualityCubit } from '../blocs/old_water_quality_cubit/old_water_quality_cubit';
+import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
 
 export interface WaterQualityTile {
   name: string;
@@ -47,7 +47,7 @@ function Tile({ tile }: { tile: WaterQualityTile }) {
       <CustomText text={tile.name} fontSize={12} fontWeight={500} color="#333" overflow="ellipsis" />
       <span style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}>
         <CustomText text={readingText(value)} fontSize={15} fontWeight={700} color={color} testId="water-quality-value" />
-        {arrow && <IonIcon icon={arrow === 'down' ? arrowDown : arrowUp} aria-label={arrow === 'down' ? 'low' : 'high'} style={{ color, fontSize: dp(16) }} />}
+        {arrow && <AppIcon icon={arrow === 'down' ? arrowDown : arrowUp} label={arrow === 'down' ? 'low' : 'high'} size={16} color={color} />}
       </span>
     </div>
   );

@@ -1,7 +1,7 @@
 // The customer's past meter readings: the month they run up to and the next reading date, then one card per
 // reading with its bill month, reading date, tariff amount, payment status and units, newest as the server
 // orders them. Loaded anew at every opening; pull down to load again.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useViewContext } from '../../../../../core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '../../../../../core/bloc/hooks';
@@ -18,6 +18,7 @@ import type { AppLocalizations } from '../../../../../gen_l10n/app_localizations
 import { rupees } from '../../../dashboard/presentation/views/due_balance';
 import type { ReadingHistoryResponse, Readings } from '../../data/models/reading_history_response';
 import { ReadingHistoryCubit } from '../blocs/reading_history_cubit/reading_history_cubit';
+import { PullToRefresh } from '../../../../../core/utils/widgets/pull_to_refresh';
 
 const MISSING = '—';
 
@@ -105,19 +106,15 @@ export function ReadingHistoryPage() {
   useEffect(() => {
     void cubit.getReadingHistory(ctx);
   }, [ctx, cubit]);
-  const onPull = (e: CustomEvent<RefresherEventDetail>) => {
-    void cubit.getReadingHistory(ctx).finally(() => e.detail.complete());
-  };
   return (
     <IonPage data-testid="reading-history-page">
       <CustomAppbarWidget title={l10n.historyTitle} />
-      <IonContent style={{ '--background': '#f4f6f8' }}>
-        <IonRefresher slot="fixed" onIonRefresh={onPull}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <RecordStateView state={state} skeleton={<SkeletonCard lines={6} height={22} testId="history-loading" />} onRetry={() => void cubit.getReadingHistory(ctx)} testId="history-body">
-          {(reply) => <History reply={reply} />}
-        </RecordStateView>
+      <IonContent scrollY={false} style={{ '--background': '#f4f6f8' }}>
+        <PullToRefresh onRefresh={() => cubit.getReadingHistory(ctx)}>
+          <RecordStateView state={state} skeleton={<SkeletonCard lines={6} height={22} testId="history-loading" />} onRetry={() => void cubit.getReadingHistory(ctx)} testId="history-body">
+            {(reply) => <History reply={reply} />}
+          </RecordStateView>
+        </PullToRefresh>
       </IonContent>
     </IonPage>
   );
