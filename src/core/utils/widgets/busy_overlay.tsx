@@ -1,9 +1,8 @@
 // A full-screen, partly transparent layer with a busy indicator that blocks the page under it while an action
 // that must not be repeated runs (a payment being reported, a wallet being opened).
-import { IonSpinner } from '@ionic/react';
 import { createPortal } from 'react-dom';
 import { Colors } from '../helpers/app_colors';
-import { dp } from '../helpers/screen_size';
+import { Spinner } from './status_views';
 
 export function BusyOverlay({ open, testId }: { open: boolean; testId?: string }) {
   if (!open) return null;
@@ -15,7 +14,7 @@ export function BusyOverlay({ open, testId }: { open: boolean; testId?: string }
       data-testid={testId}
       style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.35)', zIndex: 20000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <IonSpinner name="circular" style={{ color: Colors.white, width: dp(40), height: dp(40) }} />
+      <Spinner size={40} color={Colors.white} />
     </div>,
     document.body,
   );

@@ -1,6 +1,7 @@
 // The customer's complaint history: one card per complaint with its date and status, a tap opens its progress,
 // and "Add Complain" opens the form. A complaint filed meanwhile shows when the page is shown again.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { PullToRefresh } from '../../../../../core/utils/widgets/pull_to_refresh';
 import { useLayoutEffect } from 'react';
 import { useViewContext } from '../../../../../core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '../../../../../core/bloc/hooks';
@@ -91,11 +92,10 @@ export function ComplainListPage() {
   return (
     <IonPage data-testid="complain-list-page">
       <CustomAppbarWidget title={l10n.complainHistory} />
-      <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void cubit.getComplainList(ctx).finally(() => e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <div style={{ padding: `${dp(8)} ${dp(12)} ${dp(90)}`, minHeight: '100%', boxSizing: 'border-box' }}>{body}</div>
+      <IonContent scrollY={false}>
+        <PullToRefresh onRefresh={() => cubit.getComplainList(ctx)}>
+          <div style={{ padding: `${dp(8)} ${dp(12)} ${dp(90)}`, minHeight: '100%', boxSizing: 'border-box' }}>{body}</div>
+        </PullToRefresh>
         {!(state instanceof ComplainListFailure && state.notSignedIn) && (
           <button type="button" slot="fixed" className="filled-button" onClick={() => NavigationService.instance.pushNamed('/addComplain')}
             style={{ position: 'absolute', right: dp(16), bottom: dp(24), display: 'inline-flex', alignItems: 'center', gap: dp(8), borderRadius: dp(16), boxShadow: '0 3px 8px rgba(0,0,0,0.3)', zIndex: 10 }}

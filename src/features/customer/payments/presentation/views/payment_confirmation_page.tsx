@@ -1,6 +1,7 @@
 // "/confirmationPage": the payment is recorded; the back end's reference number and the way back to a fresh
 // customer dashboard, alone on the stack, so that Back cannot lead into the payment again.
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { RoutePageProps } from '../../../../../core/navigation/navigation_service';
 import { NavigationService } from '../../../../../core/navigation/navigation_service';
@@ -19,7 +20,7 @@ export function PaymentConfirmationPage({ args }: RoutePageProps<PaymnetConfirma
       <CustomAppbarWidget title={l10n.paymentSuccessTitle} leading={<span style={{ width: dp(8) }} />} />
       <IonContent>
         <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(20), padding: dp(24), boxSizing: 'border-box' }}>
-          <IonIcon icon={checkmarkCircle} aria-hidden style={{ color: Colors.green, fontSize: dp(120) }} />
+          <AppIcon icon={checkmarkCircle} size={120} color={Colors.green} />
           <div style={{ whiteSpace: 'pre-line' }}>
             <CustomText text={`${l10n.duesClearedSuccessfully} \n${l10n.refrenceNo}: ${referenceNo}`} fontSize={16} fontWeight={500} color="#222" textAlign="center" testId="payment-reference" />
           </div>
