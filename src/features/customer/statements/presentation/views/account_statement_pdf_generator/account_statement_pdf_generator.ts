@@ -1,0 +1,129 @@
+// Makes the account statement document: reads the logo and the Hind font, then has a worker lay the A4 document
+// out and write it, so that a long statement does not hold up the page. Each call builds one new document.
+import { F } from '../../../../../../flavors';
+import { assetUrl } from '../../../../../../core/utils/widgets/custom_image_view';
+import type { StatementList } from '../../../data/models/account_statement';
+import { MAX_STATEMENT_PAGES, type StatementPdfInput, type StatementPdfLine } from './statement_pdf_document';
+import type { StatementPdfRequest, StatementPdfReply } from './statement_pdf_messages';
+import type { StatementPdfAssets } from './statement_pdf_writer';
+
+export { formattedAmounts } from './statement_pdf_document';
+
+export const HIND_FONT_ASSET = 'assets/fonts/Hind-Regular.ttf';
+
+/** A document that needs longer than this is reported as failed rather than left waiting. */
+const WRITE_TIMEOUT_MS = 120_000;
+
+export type StatementPdfFailure = 'asset' | 'tooLong' | 'failed';
+
+/** Why no document was made. */
+export class StatementPdfException extends Error {
+  constructor(readonly kind: StatementPdfFailure, message: string) {
+    super(message);
+    this.name = 'StatementPdfException';
+  }
+}
+
+/** What the document takes from the page: the current language and the screen's logical width. */
+export interface StatementPdfContext {
+  languageCode: string;
+  screenWidth: number;
+}
+
+/** An asset of the app, read whole. */
+export async function loadImageFromAssets(path: string): Promise<Uint8Array> {
+  let res: Response;
+  try {
+    res = await fetch(assetUrl(path));
+  } catch (e) {
+    throw new StatementPdfException('asset', `${path} could not be read: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  if (!res.ok) throw new StatementPdfException('asset', `${path} could not be read: status ${res.status}`);
+  return new Uint8Array(await res.arrayBuffer());
+}
+
+/** Writes the document in a module worker; the worker ends with the call. */
+function writeInWorker(request: StatementPdfRequest): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./statement_pdf_worker.ts', import.meta.url), { type: 'module', name: 'statement-pdf' });
+    const done = () => {
+      clearTimeout(timer);
+      worker.terminate();
+    };
+    const timer = setTimeout(() => {
+      done();
+      reject(new StatementPdfException('failed', `no document after ${WRITE_TIMEOUT_MS / 1000} s`));
+    }, WRITE_TIMEOUT_MS);
+    worker.onmessage = (event: MessageEvent<StatementPdfReply>) => {
+      done();
+      const reply = event.data;
+      if (reply.ok) resolve(reply.bytes);
+      else reject(new StatementPdfException(reply.tooLong ? 'tooLong' : 'failed', reply.message));
+    };
+    worker.onerror = (event) => {
+      done();
+      reject(new StatementPdfException('failed', event.message || 'the document worker failed'));
+    };
+    worker.postMessage(request, [request.assets.font.buffer, request.assets.logo.buffer]);
+  });
+}
+
+function printedLine(line: StatementList): StatementPdfLine {
+  return {
+    description: line.description,
+    entrySource: line.entrySource,
+    remarks: line.remarks,
+    debit: line.debit,
+    credit: line.credit,
+    balance: line.balance,
+  };
+}
+
+export class StatementPdfGenerator {
+  /** How the document is written; tests put a writer of their own here. */
+  static writer: (request: StatementPdfRequest) => Promise<Uint8Array> = writeInWorker;
+
+  /**
+   * The document's bytes. Fails with `StatementPdfException`: 'asset' when the logo or the font cannot be read,
+   * 'tooLong' when the statement needs more pages than a document holds, 'failed' otherwise.
+   */
+  static async generatePDF(
+    lines: readonly StatementList[],
+    periodText: string,
+    isFiltered: boolean,
+    address: string,
+    context: StatementPdfContext,
+    name: string,
+    customerNo: string,
+    meterNo: string,
+  ): Promise<Uint8Array> {
+    const config = F.config;
+    const [logo, font] = await Promise.all([loadImageFromAssets(config.iconAsset), loadImageFromAssets(HIND_FONT_ASSET)]);
+    const assets: StatementPdfAssets = { logo, font };
+    const input: StatementPdfInput = {
+      lines: lines.map(printedLine),
+      periodText,
+      isFiltered,
+      customerName: name,
+      customerAddress: address,
+      customerNo,
+      meterNo,
+      languageCode: context.languageCode,
+      screenWidth: context.screenWidth,
+      profile: {
+        nameEn: config.nameEn,
+        nameNe: config.nameNe,
+        addressEn: config.addressEn,
+        addressNe: config.addressNe,
+        phoneEn: config.phoneEn,
+        phoneNe: config.phoneNe,
+      },
+    };
+    try {
+      return await StatementPdfGenerator.writer({ input, assets, maxPages: MAX_STATEMENT_PAGES });
+    } catch (e) {
+      if (e instanceof StatementPdfException) throw e;
+      throw new StatementPdfException('failed', e instanceof Error ? e.message : String(e));
+    }
+  }
+}
