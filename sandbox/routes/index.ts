@@ -2,5 +2,6 @@
 // `register(api)`, and list it here.
 import type { RouteModule } from '../api';
 import * as organization from './organization';
+import * as documents from './documents';
 
-export const routeModules: readonly RouteModule[] = [organization];
+export const routeModules: readonly RouteModule[] = [organization, documents];

@@ -1,21 +1,27 @@
 // The text catalogs of the two languages. Each area keeps its texts in its own file; both languages must
 // implement every key (the compiler checks it).
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
+import { statementEn, statementNe, type StatementTexts } from './statement_texts';
+import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts {
+export interface AppLocalizations extends CoreTexts, StatementTexts, DownloadTexts {
   readonly localeName: LocaleName;
 }
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...coreEn,
+  ...statementEn,
+  ...downloadEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
   localeName: 'ne',
   ...coreNe,
+  ...statementNe,
+  ...downloadNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

@@ -1,11 +1,25 @@
 // The route table: every page opened by name. Later features add their rows here, in table order.
+import { lazy } from 'react';
 import type { RouteEntry } from './navigation_service';
 import { SplashPage } from '../../features/common/splash/presentation/views/splash_page';
 import { LanguagePage } from '../views/language_page';
 import { LoginSelectionPage } from '../views/login_selection_page';
 
+const PdfViewer = lazy(() => import('../../features/common/helpers/pdf_viewer').then((m) => ({ default: m.PdfViewer })));
+const DownloadDataPage = lazy(() =>
+  import('../../features/customer/download/presentation/views/download_data_page').then((m) => ({ default: m.DownloadDataPage })),
+);
+const DownloadDataDetailsPage = lazy(() =>
+  import('../../features/customer/download/presentation/views/download_data_details_page').then((m) => ({
+    default: m.DownloadDataDetailsPage,
+  })),
+);
+
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
   { name: '/language', page: LanguagePage, argument: 'none' },
   { name: '/login_selection', page: LoginSelectionPage, argument: 'none' },
+  { name: '/statementPdfPreview', page: PdfViewer, argument: 'record' },
+  { name: '/downloadData', page: DownloadDataPage, argument: 'none' },
+  { name: '/downloadDataDetails', page: DownloadDataDetailsPage, argument: 'record' },
 ];

@@ -3,12 +3,15 @@
 import { locator, type Locator } from '../../di/locator';
 import { SplashRepository } from '../../../features/common/splash/domain/repositories/splash_repository';
 import { SplashHttpRepositoryImpl } from '../../../features/common/splash/data/repository_impl/splash_http_repository_impl';
+import { DownloadDataRepository } from '../../../features/customer/download/domain/repositories/download_data_repository';
+import { DownloadDataRepositoryImpl } from '../../../features/customer/download/data/repository_impl/download_data_repository_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
 /** Fills the locator: one lazily created singleton per repository interface, in this order. */
 export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
+  l.registerLazySingleton(DownloadDataRepository, () => new DownloadDataRepositoryImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;

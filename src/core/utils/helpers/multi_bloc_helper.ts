@@ -7,6 +7,9 @@ import { ThemeChangerCubit } from '../../blocs/theme_changer_cubit';
 import { SplashCubit } from '../../../features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
 import { SplashUsecase } from '../../../features/common/splash/domain/usecases/splash_usecase';
 import { SplashRepository } from '../../../features/common/splash/domain/repositories/splash_repository';
+import { DownloadDataCubit } from '../../../features/customer/download/presentation/blocs/download_data_cubit/download_data_cubit';
+import { DownloadDataUsecase } from '../../../features/customer/download/domain/usecases/download_data_usecase';
+import { DownloadDataRepository } from '../../../features/customer/download/domain/repositories/download_data_repository';
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
@@ -14,6 +17,7 @@ export class MultiBlocHelper {
       provider(LocalizationBloc, () => new LocalizationBloc()),
       provider(ThemeChangerCubit, () => new ThemeChangerCubit()),
       provider(SplashCubit, () => new SplashCubit(new SplashUsecase(locator.get(SplashRepository)))),
+      provider(DownloadDataCubit, () => new DownloadDataCubit(new DownloadDataUsecase(locator.get(DownloadDataRepository)))),
     ];
   }
 }
