@@ -248,12 +248,60 @@ async function firstFrame() {
   }
 }
 
+// ---------------------------------------------------------------- local database
+
+const DATABASE_READY_MARK = 'database-ready'; // set by DatabaseService once the database is open
+
+/** First paint and the time the local database is open (ms after navigation start), in one page load. */
+async function databaseOpenOnce(page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page
+    .waitForFunction(
+      (mark) => {
+        const ready = globalThis.performance.getEntriesByName(mark)[0];
+        const paint = globalThis.performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint');
+        return ready && paint ? { ready: ready.startTime, storage: ready.detail?.storage ?? '?', paint: paint.startTime } : null;
+      },
+      DATABASE_READY_MARK,
+      { timeout: 20_000, polling: 50 },
+    )
+    .catch(() => null);
+  return handle ? await handle.jsonValue() : null;
+}
+
+async function databaseOpen() {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  const server = await serve(build('app'));
+  const show = (r) => (r ? `${r.ready.toFixed(0)} ms (${r.storage}), first paint ${r.paint.toFixed(0)} ms` : 'n/a (not open within 20 s)');
+  try {
+    const firsts = [];
+    const agains = [];
+    for (let run = 0; run < 3; run++) {
+      // A fresh profile: the first load creates the database file; the reload opens the existing one.
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      firsts.push(await databaseOpenOnce(page, server.url));
+      agains.push(await databaseOpenOnce(page, server.url));
+      await context.close();
+    }
+    firsts.forEach((r, i) => line(`run ${i + 1}: new database open at`, show(r)));
+    agains.forEach((r, i) => line(`run ${i + 1}: existing database open at (reload)`, show(r)));
+    const ok = [...firsts, ...agains].every((r) => r && r.storage === 'opfs' && r.paint <= r.ready);
+    line('first paint before the database is open (not held up)', verdict(ok));
+  } finally {
+    server.close();
+    await browser.close();
+  }
+}
+
 // ---------------------------------------------------------------- figures
 
 /** Every figure the bench prints; add one with a name, a title and an async function that prints its lines. */
 const BENCHES = [
   { name: 'first-screen-js', title: 'Script needed for the first screen "/" (gzip, default level)', run: firstScreenJs },
   { name: 'first-frame', title: `Time to first drawn frame of "/" (first-contentful-paint, ${PAINT_RUNS} runs)`, run: firstFrame },
+  { name: 'database-open', title: 'Local database (sqlite-wasm worker, private file system): open time and first paint, no throttling', run: databaseOpen },
 ];
 
 const wanted = process.argv.slice(2);

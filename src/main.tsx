@@ -15,6 +15,7 @@ import './core/utils/setup/app.css';
 import { F } from './flavors';
 import { NavigationService } from './core/navigation/navigation_service';
 import { routeTable } from './core/navigation/route_table';
+import { DatabaseService } from './core/services/database/database_service';
 import { mainInitializer } from './core/utils/helpers/main_initialization_helper';
 import { MultiBlocHelper } from './core/utils/helpers/multi_bloc_helper';
 import { cssColor } from './core/utils/setup/flavor_config';
@@ -33,6 +34,8 @@ export function main(): void {
   setupIonicReact({ mode: 'md' });
   applyTheme();
   void mainInitializer({
+    // The database opens in its worker while the first screen comes up; its first user waits for it.
+    initDatabase: async () => DatabaseService.instance.start(),
     attachRoot: () => {
       const navigationService = NavigationService.instance;
       navigationService.setRoutes(routeTable);

@@ -1,18 +1,20 @@
 // The text catalogs of the two languages. Each area keeps its texts in its own file; both languages must
 // implement every key (the compiler checks it).
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
+import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
 import { statementEn, statementNe, type StatementTexts } from './statement_texts';
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, StatementTexts, DownloadTexts {
+export interface AppLocalizations extends CoreTexts, CalendarTexts, StatementTexts, DownloadTexts {
   readonly localeName: LocaleName;
 }
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...coreEn,
+  ...calendarEn,
   ...statementEn,
   ...downloadEn,
 };
@@ -20,6 +22,7 @@ export const AppLocalizationsEn: AppLocalizations = {
 export const AppLocalizationsNe: AppLocalizations = {
   localeName: 'ne',
   ...coreNe,
+  ...calendarNe,
   ...statementNe,
   ...downloadNe,
 };

@@ -102,3 +102,15 @@ export function compact(o: Record<string, unknown>): JsonObject {
   for (const [k, v] of Object.entries(o)) if (v !== undefined) out[k] = v;
   return out;
 }
+
+/** A required list of records: absent, null or another type fails. */
+export function reqList<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  if (!Array.isArray(o[key])) return wrong(key, 'a list', o[key]);
+  return optList(o, key, read);
+}
+
+/** A required list of texts: absent, null or another type fails. */
+export function reqStringList(o: JsonObject, key: string): string[] {
+  if (!Array.isArray(o[key])) return wrong(key, 'a list of texts', o[key]);
+  return optStringList(o, key);
+}

@@ -9,3 +9,12 @@ export function dp(n: number): string {
 
 /** Font sizes scale like lengths. */
 export const sp = dp;
+
+/** The widest the app's column grows (app.css sets the same limit). */
+export const MAX_COLUMN_WIDTH = 480;
+
+/** A measured length in CSS pixels as design pixels. */
+export function toDesignPixels(cssPixels: number): number {
+  const width = typeof window === 'undefined' || !window.innerWidth ? DESIGN_WIDTH : Math.min(window.innerWidth, MAX_COLUMN_WIDTH);
+  return (cssPixels * DESIGN_WIDTH) / width;
+}

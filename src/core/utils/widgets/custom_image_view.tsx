@@ -8,6 +8,8 @@ export interface CustomImageViewProps {
   file?: Blob;
   height?: number;
   width?: number;
+  /** Fills its parent (width and height 100%) in place of a fixed size. */
+  fill?: boolean;
   fit?: CSSProperties['objectFit'];
   radius?: number;
   margin?: string;
@@ -55,8 +57,8 @@ function NetworkImage({ url, style, placeholder, alt }: { url: string; style: CS
 
 export function CustomImageView(props: CustomImageViewProps) {
   const style: CSSProperties = {
-    width: props.width !== undefined ? dp(props.width) : undefined,
-    height: props.height !== undefined ? dp(props.height) : undefined,
+    width: props.fill ? '100%' : props.width !== undefined ? dp(props.width) : undefined,
+    height: props.fill ? '100%' : props.height !== undefined ? dp(props.height) : undefined,
     objectFit: props.fit,
     borderRadius: props.radius !== undefined ? dp(props.radius) : undefined,
     margin: props.margin,

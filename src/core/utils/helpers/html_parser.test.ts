@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { HtmlParser } from './html_parser';
+
+describe('HtmlParser.parseHtmlToPlainText', () => {
+  it.each([
+    ['<p>Water</p>', 'Water'],
+    ['<h3>Notice</h3><p>Supply <b>cut</b> on Sunday</p>', 'NoticeSupply cut on Sunday'],
+    ['Tom &amp;amp; Jerry', 'Tom & Jerry'],
+    ['<p>unclosed <i>tags', 'unclosed tags'],
+    ['', ''],
+    ['<p>नयाँ धारा</p>', 'नयाँ धारा'],
+  ])('%s reads %s', (html, text) => {
+    expect(HtmlParser.parseHtmlToPlainText(html)).toBe(text);
+  });
+
+  it('runs nothing of a hostile body', () => {
+    (window as unknown as { pwned?: number }).pwned = 0;
+    const text = HtmlParser.parseHtmlToPlainText('<img src=x onerror="window.pwned=1"><script>window.pwned=2</script>Hello');
+    expect((window as unknown as { pwned?: number }).pwned).toBe(0);
+    expect(text).toContain('Hello');
+  });
+});
