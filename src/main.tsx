@@ -20,6 +20,10 @@ import { mainInitializer } from './core/utils/helpers/main_initialization_helper
 import { MultiBlocHelper } from './core/utils/helpers/multi_bloc_helper';
 import { cssColor } from './core/utils/setup/flavor_config';
 import { MyApp } from './core/utils/setup/my_app';
+import { PushPlatform } from './core/services/push/push_platform';
+import { LocalNotificationService } from './core/services/local_notification_service';
+import { webSecureStore } from './core/services/secure_store/indexed_db_secret_backend';
+import { SharedPreferenceHelper } from './core/utils/helpers/shared_preference_helper';
 
 function applyTheme(): void {
   const root = document.documentElement.style;
@@ -33,7 +37,14 @@ function applyTheme(): void {
 export function main(): void {
   setupIonicReact({ mode: 'md' });
   applyTheme();
+  const secure = webSecureStore();
+  if (secure) SharedPreferenceHelper.instance.useSecureStore(secure);
   void mainInitializer({
+    initPush: () => PushPlatform.initialize(),
+    initNotifications: async () => {
+      const messaging = PushPlatform.messaging;
+      if (messaging) await new LocalNotificationService(messaging).init();
+    },
     // The database opens in its worker while the first screen comes up; its first user waits for it.
     initDatabase: async () => DatabaseService.instance.start(),
     attachRoot: () => {

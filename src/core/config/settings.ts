@@ -13,6 +13,19 @@ export interface AppSettings {
   publicWebUrl: string;
   /** Write REST exchanges and diagnostics to the console. */
   debugLog: boolean;
+  /** The push-messaging project options; push starts only when they are all set. */
+  push: PushOptions | undefined;
+  /** The sandbox's stream of local push messages (builds without push options only). */
+  localPushUrl: string;
+}
+
+export interface PushOptions {
+  apiKey: string;
+  projectId: string;
+  appId: string;
+  messagingSenderId: string;
+  /** The web-push public key of the project. */
+  vapidKey: string;
 }
 
 const env = import.meta.env as Record<string, string | boolean | undefined>;
@@ -26,6 +39,17 @@ function withSlash(url: string): string {
   return url === '' || url.endsWith('/') ? url : `${url}/`;
 }
 
+function pushOptions(): PushOptions | undefined {
+  const options: PushOptions = {
+    apiKey: text('VITE_PUSH_API_KEY'),
+    projectId: text('VITE_PUSH_PROJECT_ID'),
+    appId: text('VITE_PUSH_APP_ID'),
+    messagingSenderId: text('VITE_PUSH_SENDER_ID'),
+    vapidKey: text('VITE_PUSH_VAPID_KEY'),
+  };
+  return Object.values(options).every((v) => v !== '') ? options : undefined;
+}
+
 const current: AppSettings = {
   restBaseUrl: withSlash(text('VITE_REST_BASE_URL')),
   restBasicCredential: text('VITE_REST_BASIC_CREDENTIAL'),
@@ -33,6 +57,8 @@ const current: AppSettings = {
   gisBaseUrl: withSlash(text('VITE_GIS_BASE_URL')),
   publicWebUrl: text('VITE_PUBLIC_WEB_URL').replace(/\/$/, ''),
   debugLog: env.DEV === true || text('VITE_DEBUG_LOG') === 'true',
+  push: pushOptions(),
+  localPushUrl: text('VITE_LOCAL_PUSH_URL'),
 };
 
 export function settings(): Readonly<AppSettings> {

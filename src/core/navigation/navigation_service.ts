@@ -1,6 +1,6 @@
 // Named navigation: the route table (name → page, argument kind) and the push / replace / pop helpers the
 // pages use. Route arguments are plain data; they travel in the history state, so a reload keeps them.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { NavigateFunction } from 'react-router-dom';
 
 export type ArgumentKind = 'none' | 'record' | 'optional' | 'int';
@@ -9,6 +9,12 @@ export interface RoutePageProps<A = unknown> {
   args: A;
 }
 
+/**
+ * Wraps a page that may only be shown on a condition (a signed-in user, a permission): it renders the page as
+ * its children when the condition holds, and its own view otherwise. Checked every time the page is opened.
+ */
+export type RouteGuard = ComponentType<{ args: unknown; children: ReactNode }>;
+
 export interface RouteEntry {
   name: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -16,6 +22,7 @@ export interface RouteEntry {
   argument: ArgumentKind;
   /** Argument given to an 'optional' entry pushed without one. */
   defaultArgs?: () => unknown;
+  guard?: RouteGuard;
 }
 
 export interface RouteState {

@@ -3,6 +3,9 @@ import { debugLog, logText } from '../utils/helpers/debug_log';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again later !';
 
+/** The short generic text of a refused or unreadable answer. */
+export const GENERIC_FAILURE = 'Something went wrong';
+
 export type TransportKind =
   | 'connectionTimeout'
   | 'sendTimeout'

@@ -3,6 +3,12 @@
 import { locator, type Locator } from '../../di/locator';
 import { SplashRepository } from '../../../features/common/splash/domain/repositories/splash_repository';
 import { SplashHttpRepositoryImpl } from '../../../features/common/splash/data/repository_impl/splash_http_repository_impl';
+import { LoginRepository } from '../../../features/common/authentication/domain/repositories/login_repository';
+import { LoginHttpRepositoryImpl } from '../../../features/common/authentication/data/repository_impl/login_http_repository_impl';
+import { AdminLoginRepository } from '../../../features/common/authentication/domain/repositories/admin_login_repository';
+import { AdminLoginHttpRepositoryImpl } from '../../../features/common/authentication/data/repository_impl/admin_login_http_repository_impl';
+import { NotificationsRepository } from '../../../features/common/notifications/domain/repositories/notifications_repository';
+import { NotificationsRepositoryImpl } from '../../../features/common/notifications/data/repository_impl/notifications_repository_impl';
 import { DownloadDataRepository } from '../../../features/customer/download/domain/repositories/download_data_repository';
 import { DownloadDataRepositoryImpl } from '../../../features/customer/download/data/repository_impl/download_data_repository_impl';
 import { debugLog } from './debug_log';
@@ -11,6 +17,9 @@ import { SharedPreferenceHelper } from './shared_preference_helper';
 /** Fills the locator: one lazily created singleton per repository interface, in this order. */
 export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
+  l.registerLazySingleton(LoginRepository, () => new LoginHttpRepositoryImpl());
+  l.registerLazySingleton(AdminLoginRepository, () => new AdminLoginHttpRepositoryImpl());
+  l.registerLazySingleton(NotificationsRepository, () => new NotificationsRepositoryImpl());
   l.registerLazySingleton(DownloadDataRepository, () => new DownloadDataRepositoryImpl());
 }
 

@@ -7,6 +7,15 @@ import { ThemeChangerCubit } from '../../blocs/theme_changer_cubit';
 import { SplashCubit } from '../../../features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
 import { SplashUsecase } from '../../../features/common/splash/domain/usecases/splash_usecase';
 import { SplashRepository } from '../../../features/common/splash/domain/repositories/splash_repository';
+import { LoginCubit } from '../../../features/common/authentication/presentation/blocs/login_cubit/login_cubit';
+import { CustomerLoginUsecase } from '../../../features/common/authentication/domain/usecases/customer_login_usecase';
+import { LoginRepository } from '../../../features/common/authentication/domain/repositories/login_repository';
+import { AdminLoginCubit } from '../../../features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
+import { AdminLoginUseCase } from '../../../features/common/authentication/domain/usecases/admin_login_use_case';
+import { AdminLoginRepository } from '../../../features/common/authentication/domain/repositories/admin_login_repository';
+import { NotificationsCubit } from '../../../features/common/notifications/presentation/blocs/notifications_cubit/notifications_cubit';
+import { NotificationsUsecase } from '../../../features/common/notifications/domain/usecases/notifications_usecase';
+import { NotificationsRepository } from '../../../features/common/notifications/domain/repositories/notifications_repository';
 import { DownloadDataCubit } from '../../../features/customer/download/presentation/blocs/download_data_cubit/download_data_cubit';
 import { DownloadDataUsecase } from '../../../features/customer/download/domain/usecases/download_data_usecase';
 import { DownloadDataRepository } from '../../../features/customer/download/domain/repositories/download_data_repository';
@@ -17,6 +26,9 @@ export class MultiBlocHelper {
       provider(LocalizationBloc, () => new LocalizationBloc()),
       provider(ThemeChangerCubit, () => new ThemeChangerCubit()),
       provider(SplashCubit, () => new SplashCubit(new SplashUsecase(locator.get(SplashRepository)))),
+      provider(LoginCubit, () => new LoginCubit(new CustomerLoginUsecase(locator.get(LoginRepository)))),
+      provider(AdminLoginCubit, () => new AdminLoginCubit(new AdminLoginUseCase(locator.get(AdminLoginRepository)))),
+      provider(NotificationsCubit, () => new NotificationsCubit(new NotificationsUsecase(locator.get(NotificationsRepository))), false),
       provider(DownloadDataCubit, () => new DownloadDataCubit(new DownloadDataUsecase(locator.get(DownloadDataRepository)))),
     ];
   }

@@ -13,6 +13,7 @@ import { L10nContext } from '../helpers/l10n';
 import type { MultiBlocHelper } from '../helpers/multi_bloc_helper';
 import { CustomLoadingWidget } from '../widgets/status_views';
 import { SnackbarHost } from '../widgets/snackbar';
+import { InAppNotificationHost } from '../widgets/in_app_notification';
 
 function NavigatorBinder({ service }: { service: NavigationService }) {
   const navigate = useNavigate();
@@ -29,9 +30,16 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
   if (entry.argument === 'optional' && args === undefined) args = entry.defaultArgs?.();
   if ((entry.argument === 'record' || entry.argument === 'int') && args === undefined) return <UnknownPage />;
   const Page = entry.page;
+  const Guard = entry.guard;
   return (
     <Suspense fallback={<CustomLoadingWidget />}>
-      <Page args={args} />
+      {Guard ? (
+        <Guard args={args}>
+          <Page args={args} />
+        </Guard>
+      ) : (
+        <Page args={args} />
+      )}
     </Suspense>
   );
 }
@@ -61,6 +69,7 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
           </IonReactRouter>
         </IonApp>
         <SnackbarHost />
+        <InAppNotificationHost />
       </L10nContext.Provider>
     </ViewContext.Provider>
   );

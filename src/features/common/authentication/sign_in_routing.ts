@@ -1,9 +1,32 @@
 // The public side's way into the signed-in side (the home page's sign-in action, the radial page's
-// "Get Started"). Until a sign-in can be stored, everybody goes to the sign-in choice.
+// "Get Started"): a stored sign-in goes straight to its dashboard with its record restored first, so the
+// dashboard finds it when it is built; anybody else goes to the sign-in choice. No request is sent.
 import type { BuildContext } from '../../../core/bloc/build_context';
 import { NavigationService } from '../../../core/navigation/navigation_service';
+import { debugLog } from '../../../core/utils/helpers/debug_log';
+import { StoredSignIn, type SignInKind } from './data/stored_sign_in';
+import { AdminLoginCubit } from './presentation/blocs/admin_login_cubit/admin_login_cubit';
+import { LoginCubit } from './presentation/blocs/login_cubit/login_cubit';
 
-export async function signInRouting(_ctx: BuildContext, isMounted: () => boolean = () => true): Promise<void> {
+export const DASHBOARD_ROUTE: Record<SignInKind, string> = {
+  staff: '/admin_dashboard',
+  customer: '/customer_dashboard',
+};
+
+/**
+ * Staff flag first, then the customer flag; a flag counts only when the stored record is of its kind (a record
+ * of the other kind, or an unreadable one, is treated as signed out).
+ */
+export async function signInRouting(ctx: BuildContext, isMounted: () => boolean = () => true): Promise<void> {
+  let kind: SignInKind | undefined;
+  try {
+    kind = await StoredSignIn.signedInKind();
+  } catch (e) {
+    debugLog(`Stored sign-in not read: ${e instanceof Error ? e.message : String(e)}`);
+  }
   if (!isMounted()) return;
-  NavigationService.instance.pushReplacementNamed('/login_selection');
+  if (kind === 'staff') await ctx.read(AdminLoginCubit).loadAdminDataFromStorage();
+  else if (kind === 'customer') await ctx.read(LoginCubit).loadCustomerDataFromStorage();
+  if (!isMounted()) return;
+  NavigationService.instance.pushReplacementNamed(kind ? DASHBOARD_ROUTE[kind] : '/login_selection');
 }

@@ -1,0 +1,29 @@
+// Chooses and starts the push platform once per run: Firebase when the build has push options, else the
+// local stand-in. A platform that cannot start leaves the app without push (logged), never stuck.
+import { settings } from '../../config/settings';
+import { debugLog } from '../../utils/helpers/debug_log';
+import { LocalPushMessaging } from './local_push_messaging';
+import type { PushMessaging } from './push_messaging';
+
+let current: PushMessaging | undefined;
+
+export const PushPlatform = {
+  get messaging(): PushMessaging | undefined {
+    return current;
+  },
+
+  async initialize(): Promise<void> {
+    if (current) return;
+    const options = settings().push;
+    if (!options) {
+      current = new LocalPushMessaging(settings().localPushUrl);
+      return;
+    }
+    try {
+      const { createFirebasePushMessaging } = await import('./firebase_push_messaging');
+      current = await createFirebasePushMessaging(options);
+    } catch (e) {
+      debugLog(`Push messaging not started: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  },
+};
