@@ -5,6 +5,9 @@ import { SplashPage } from '../../features/common/splash/presentation/views/spla
 import { LanguagePage } from '../views/language_page';
 import { LoginSelectionPage } from '../views/login_selection_page';
 
+const AccountStatementPage = lazy(() =>
+  import('../../features/customer/statements/presentation/views/account_stmt_page').then((m) => ({ default: m.AccountStatementPage })),
+);
 const PdfViewer = lazy(() => import('../../features/common/helpers/pdf_viewer').then((m) => ({ default: m.PdfViewer })));
 const DownloadDataPage = lazy(() =>
   import('../../features/customer/download/presentation/views/download_data_page').then((m) => ({ default: m.DownloadDataPage })),
@@ -19,6 +22,7 @@ export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
   { name: '/language', page: LanguagePage, argument: 'none' },
   { name: '/login_selection', page: LoginSelectionPage, argument: 'none' },
+  { name: '/accountStatement', page: AccountStatementPage, argument: 'none' },
   { name: '/statementPdfPreview', page: PdfViewer, argument: 'record' },
   { name: '/downloadData', page: DownloadDataPage, argument: 'none' },
   { name: '/downloadDataDetails', page: DownloadDataDetailsPage, argument: 'record' },

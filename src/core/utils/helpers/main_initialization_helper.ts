@@ -9,6 +9,8 @@ import { AdminLoginRepository } from '../../../features/common/authentication/do
 import { AdminLoginHttpRepositoryImpl } from '../../../features/common/authentication/data/repository_impl/admin_login_http_repository_impl';
 import { NotificationsRepository } from '../../../features/common/notifications/domain/repositories/notifications_repository';
 import { NotificationsRepositoryImpl } from '../../../features/common/notifications/data/repository_impl/notifications_repository_impl';
+import { CustomerStmtRepo } from '../../../features/customer/statements/domain/repositories/customer_stmt_repo';
+import { CustomerStmtRepoImpl } from '../../../features/customer/statements/data/repository_impl/customer_stmt_repo_impl';
 import { DownloadDataRepository } from '../../../features/customer/download/domain/repositories/download_data_repository';
 import { DownloadDataRepositoryImpl } from '../../../features/customer/download/data/repository_impl/download_data_repository_impl';
 import { debugLog } from './debug_log';
@@ -20,6 +22,7 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(LoginRepository, () => new LoginHttpRepositoryImpl());
   l.registerLazySingleton(AdminLoginRepository, () => new AdminLoginHttpRepositoryImpl());
   l.registerLazySingleton(NotificationsRepository, () => new NotificationsRepositoryImpl());
+  l.registerLazySingleton(CustomerStmtRepo, () => new CustomerStmtRepoImpl());
   l.registerLazySingleton(DownloadDataRepository, () => new DownloadDataRepositoryImpl());
 }
 

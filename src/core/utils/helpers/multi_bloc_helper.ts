@@ -16,6 +16,9 @@ import { AdminLoginRepository } from '../../../features/common/authentication/do
 import { NotificationsCubit } from '../../../features/common/notifications/presentation/blocs/notifications_cubit/notifications_cubit';
 import { NotificationsUsecase } from '../../../features/common/notifications/domain/usecases/notifications_usecase';
 import { NotificationsRepository } from '../../../features/common/notifications/domain/repositories/notifications_repository';
+import { CustomerStmtCubit } from '../../../features/customer/statements/presentation/blocs/account_stmt_cubit/account_stmt_cubit';
+import { CustomerStmtUsecase } from '../../../features/customer/statements/domain/usecases/customer_stmt_usecase';
+import { CustomerStmtRepo } from '../../../features/customer/statements/domain/repositories/customer_stmt_repo';
 import { DownloadDataCubit } from '../../../features/customer/download/presentation/blocs/download_data_cubit/download_data_cubit';
 import { DownloadDataUsecase } from '../../../features/customer/download/domain/usecases/download_data_usecase';
 import { DownloadDataRepository } from '../../../features/customer/download/domain/repositories/download_data_repository';
@@ -29,6 +32,7 @@ export class MultiBlocHelper {
       provider(LoginCubit, () => new LoginCubit(new CustomerLoginUsecase(locator.get(LoginRepository)))),
       provider(AdminLoginCubit, () => new AdminLoginCubit(new AdminLoginUseCase(locator.get(AdminLoginRepository)))),
       provider(NotificationsCubit, () => new NotificationsCubit(new NotificationsUsecase(locator.get(NotificationsRepository))), false),
+      provider(CustomerStmtCubit, () => new CustomerStmtCubit(new CustomerStmtUsecase(locator.get(CustomerStmtRepo)))),
       provider(DownloadDataCubit, () => new DownloadDataCubit(new DownloadDataUsecase(locator.get(DownloadDataRepository)))),
     ];
   }

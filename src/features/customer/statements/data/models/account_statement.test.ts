@@ -1,28 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DataFormatException } from '../../../../../core/services/api_exception';
+import { lineJson } from '../../../../../test/statement_fixtures';
 import { StatementList, statementLinesFromJson } from './account_statement';
 
-export const lineJson = (over: Record<string, unknown> = {}): Record<string, unknown> => ({
-  sn: 1,
-  createdDate: '2024-07-21T10:15:00+05:45',
-  date: '2081-4-5',
-  description: 'Water bill Shrawan 2081',
-  debit: 1234.5,
-  credit: 0,
-  balance: 1234.5,
-  openingRow: false,
-  readingAndPaidFromMigration: false,
-  remarks: '18 units',
-  entrySource: 'Billing',
-  dailyTableId: 70001,
-  receiptIndex: 0,
-  billingType: 1,
-  disableReceiptSelection: true,
-  fontWeight: null,
-  initialString: null,
-  ...over,
-});
 
 const KEYS = [
   'sn', 'createdDate', 'date', 'description', 'debit', 'credit', 'balance', 'openingRow', 'readingAndPaidFromMigration',

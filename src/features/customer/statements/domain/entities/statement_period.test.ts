@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BsDate } from '../../../../../core/utils/helpers/bikram_sambat';
 import { StatementList } from '../../data/models/account_statement';
-import { lineJson } from '../../data/models/account_statement.test';
+import { lineJson } from '../../../../../test/statement_fixtures';
 import { defaultStatementPeriod, lineDay, linesWithin } from './statement_period';
 
 const on = (date: string, sn = 1) => StatementList.fromJson(lineJson({ date, sn }));

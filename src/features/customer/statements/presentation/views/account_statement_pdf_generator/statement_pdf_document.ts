@@ -176,7 +176,7 @@ export function buildStatementDocument(input: StatementPdfInput, maxPages = MAX_
     pageSize: { width: A4_WIDTH, height: A4_HEIGHT },
     pageOrientation: 'portrait',
     pageMargins: PAGE_MARGIN,
-    defaultStyle: { font: HELVETICA, fontSize: 12, color: 'black' },
+    defaultStyle: { font: HELVETICA, fontSize: 12, color: 'black', lineHeight: 1.2 },
     info: { title: 'Statement' },
     footer: (_page: number, pageCount: number) => {
       if (pageCount > maxPages) throw new StatementTooLongError(pageCount, maxPages);
