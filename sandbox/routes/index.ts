@@ -3,5 +3,6 @@
 import type { RouteModule } from '../api';
 import * as organization from './organization';
 import * as documents from './documents';
+import * as statements from './statements';
 
-export const routeModules: readonly RouteModule[] = [organization, documents];
+export const routeModules: readonly RouteModule[] = [organization, documents, statements];
