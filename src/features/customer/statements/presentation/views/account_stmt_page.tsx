@@ -1,6 +1,6 @@
 // "/accountStatement": the signed-in customer's statement, newest first, with the balance line above the entry
 // cards; a date filter in a bottom sheet, and a PDF button that makes the A4 statement and opens it in the viewer.
-import { IonContent, IonFab, IonFabButton, IonLoading, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonFab, IonLoading, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useViewContext } from '../../../../../core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '../../../../../core/bloc/hooks';
@@ -206,9 +206,9 @@ export function AccountStatementPage() {
         </IonRefresher>
         <StatementBody state={state} />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton aria-label={l10n.filterTooltip} title={l10n.filterTooltip} onClick={() => setSheetOpen(true)} style={{ '--background': primaryColor() }}>
+          <button type="button" className="fab-button" aria-label={l10n.filterTooltip} title={l10n.filterTooltip} onClick={() => setSheetOpen(true)} style={{ background: primaryColor() }}>
             <MaterialIcon name="filterList" color="#fff" />
-          </IonFabButton>
+          </button>
         </IonFab>
         <FilterBottomSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)}>
           <DateFilterWidget
