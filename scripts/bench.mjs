@@ -32,6 +32,11 @@ const TARGETS = {
     outDir: join(ROOT, 'dist', 'vellmor'),
     buildArgs: ['build', '--mode', 'vellmor', '--manifest'],
   },
+  statementPdf: {
+    label: 'statement PDF timing page',
+    outDir: join(ROOT, 'dist', 'bench-statement-pdf'),
+    buildArgs: ['build', '--config', 'bench/vite.statement_pdf.config.ts', '--mode', 'vellmor'],
+  },
   bare: {
     label: 'bare Ionic page',
     outDir: join(ROOT, 'dist', 'bench-bare'),
@@ -295,12 +300,47 @@ async function databaseOpen() {
   }
 }
 
+// ---------------------------------------------------------------- statement PDF
+
+const STATEMENT_PDF_TARGET_MS = 1000; // 400 lines
+
+/** Build time of the statement document in Chromium, through the app's worker, for 400 and 2,000 lines. */
+async function statementPdf() {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  const server = await serve(build('statementPdf'));
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    const handle = await page.waitForFunction(() => globalThis.__statementPdfBench, undefined, { timeout: 300_000, polling: 200 });
+    const outcome = await handle.jsonValue();
+    if (outcome.error) {
+      line('error', outcome.error);
+      return;
+    }
+    let target;
+    for (const { lines, times, pages, bytes } of outcome.results) {
+      const [first, ...rest] = times;
+      const warm = median(rest.length > 0 ? rest : times);
+      line(`${lines} lines: build time (median of later calls)`, warm.toFixed(0), `ms  (first call ${first.toFixed(0)} ms; runs: ${times.map((t) => t.toFixed(0)).join(', ')})`);
+      line(`${lines} lines: document`, `${pages} pages`, `${kB(bytes)} kB`);
+      if (lines === 400) target = Math.max(first, warm);
+    }
+    if (target !== undefined) line(`target 400 lines <= ${STATEMENT_PDF_TARGET_MS} ms (first call too)`, verdict(target <= STATEMENT_PDF_TARGET_MS));
+  } finally {
+    server.close();
+    await browser.close();
+  }
+}
+
 // ---------------------------------------------------------------- figures
 
 /** Every figure the bench prints; add one with a name, a title and an async function that prints its lines. */
 const BENCHES = [
   { name: 'first-screen-js', title: 'Script needed for the first screen "/" (gzip, default level)', run: firstScreenJs },
   { name: 'first-frame', title: `Time to first drawn frame of "/" (first-contentful-paint, ${PAINT_RUNS} runs)`, run: firstFrame },
+  { name: 'statement-pdf', title: 'Statement PDF document, built in Chromium through the app\'s worker (logo and font read, layout, bytes back)', run: statementPdf },
   { name: 'database-open', title: 'Local database (sqlite-wasm worker, private file system): open time and first paint, no throttling', run: databaseOpen },
 ];
 

@@ -34,11 +34,8 @@ function open(s: MessageWithImg = section) {
   );
 }
 
-/** Whether the wait dialog is showing: presented, and not hidden after its dismissal. */
-const waiting = () => {
-  const dialog = document.querySelector('ion-loading[role="dialog"]');
-  return !!dialog && !dialog.classList.contains('overlay-hidden');
-};
+/** Whether the wait dialog is showing. */
+const waiting = () => screen.queryByRole('alertdialog') !== null;
 
 beforeEach(() => {
   navigate.mockReset();
@@ -47,7 +44,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   cleanup();
-  document.querySelectorAll('ion-loading').forEach((m) => m.remove());
 });
 
 describe('DownloadDataDetailsPage', () => {
@@ -68,7 +64,7 @@ describe('DownloadDataDetailsPage', () => {
     open();
     fireEvent.click(screen.getAllByTestId('download-document')[0]);
     await waitFor(() => expect(waiting()).toBe(true));
-    expect(document.querySelector('ion-loading')?.getAttribute('message')).toBe('Downloading File, Please wait...');
+    expect(screen.getByRole('alertdialog').textContent).toBe('Downloading File, Please wait...');
     fireEvent.click(screen.getAllByTestId('download-document')[1]);
     expect(fetched).toHaveBeenCalledTimes(1);
     await act(async () => release(new Uint8Array([37, 80, 68, 70])));

@@ -1,6 +1,6 @@
 // "/downloadDataDetails": the documents of one section; a tap downloads the document behind a wait dialog and
 // opens it in the PDF viewer. The dialog closes whatever the download's outcome; a failure says so.
-import { IonContent, IonLoading, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { RoutePageProps } from '../../../../../core/navigation/navigation_service';
 import { NavigationService } from '../../../../../core/navigation/navigation_service';
@@ -9,6 +9,7 @@ import { useL10n } from '../../../../../core/utils/helpers/l10n';
 import { dp } from '../../../../../core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
 import { showCustomSnackbar } from '../../../../../core/utils/widgets/snackbar';
+import { WaitDialog } from '../../../../../core/utils/widgets/wait_dialog';
 import { NoDataFoundWidget } from '../../../../../core/utils/widgets/status_views';
 import { PdfDownloadException, PdfGenerator } from '../../../../common/helpers/pdf_generator';
 import { a4With2cmMargins, type PdfViwerArguments } from '../../../../common/helpers/pdf_viwer_arguments';
@@ -67,7 +68,7 @@ export function DownloadDataDetailsPage({ args }: RoutePageProps<DownloadDetails
             ))}
           </div>
         )}
-        <IonLoading isOpen={downloading} message={l10n.downloadingFile} backdropDismiss={false} keyboardClose={false} spinner="circular" />
+        <WaitDialog isOpen={downloading} message={l10n.downloadingFile} />
       </IonContent>
     </IonPage>
   );

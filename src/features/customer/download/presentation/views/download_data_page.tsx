@@ -1,6 +1,6 @@
 // "/downloadData": the utility's document sections, one card each in the order received; a tap lists the
 // section's documents.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useViewContext } from '../../../../../core/bloc/build_context';
 import { useCubit, useCubitState } from '../../../../../core/bloc/hooks';
@@ -85,9 +85,6 @@ export function DownloadDataPage() {
     <IonPage data-testid="download-data-page">
       <CustomAppbarWidget title={l10n.downloadTitle} />
       <IonContent style={{ '--background': '#f7f7f7' }}>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void cubit.getDownloadData(ctx).finally(() => e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
         {body}
       </IonContent>
     </IonPage>

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BsDate } from '../../../../../core/utils/helpers/bikram_sambat';
 import { StatementList } from '../../data/models/account_statement';
 import { lineJson } from '../../../../../test/statement_fixtures';
-import { defaultStatementPeriod, lineDay, linesWithin } from './statement_period';
+import { defaultStatementPeriod } from './default_statement_period';
+import { lineDay, linesWithin } from './statement_period';
 
 const on = (date: string, sn = 1) => StatementList.fromJson(lineJson({ date, sn }));
 const bs = (text: string) => BsDate.parse(text);
@@ -23,9 +24,9 @@ describe('statement date filter', () => {
   });
 
   it('reads one-digit months and days with their leading zero, and an unreadable date as none', () => {
-    expect(lineDay(on('2081-3-5'))?.toString()).toBe('2081-03-05');
-    expect(lineDay(on(' 2081-12-1 '))?.toString()).toBe('2081-12-01');
-    for (const date of ['not a date', '2081-13-01', '2081-02-40', '2081/03/05', '']) expect(lineDay(on(date))).toBeUndefined();
+    expect(lineDay(on('2081-3-5'))).toBe('2081-03-05');
+    expect(lineDay(on(' 2081-12-1 '))).toBe('2081-12-01');
+    for (const date of ['not a date', '2081-13-01', '2081-0-5', '2081-02-40', '2081/03/05', '81-3-5', '']) expect(lineDay(on(date))).toBeUndefined();
   });
 
   it.each([

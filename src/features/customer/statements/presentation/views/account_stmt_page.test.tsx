@@ -118,7 +118,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   cleanup();
-  document.querySelectorAll('ion-modal, ion-loading').forEach((m) => m.remove());
+  document.querySelectorAll('ion-modal').forEach((m) => m.remove());
 });
 
 describe('AccountStatementPage', () => {
@@ -229,6 +229,7 @@ describe('AccountStatementPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'PDF' }));
     await waitFor(() => expect(currentSnackbar()).toBe(message));
     expect(navigate).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.getByRole('button', { name: 'PDF' }).hasAttribute('disabled')).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 // "/accountStatement": the signed-in customer's statement, newest first, with the balance line above the entry
 // cards; a date filter in a bottom sheet, and a PDF button that makes the A4 statement and opens it in the viewer.
-import { IonContent, IonFab, IonLoading, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useViewContext } from '../../../../../core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '../../../../../core/bloc/hooks';
@@ -18,13 +18,15 @@ import { CustomText } from '../../../../../core/utils/widgets/custom_text';
 import { FilterBottomSheet } from '../../../../../core/utils/widgets/filter_bottom_sheet';
 import { MaterialIcon } from '../../../../../core/utils/widgets/material_icon';
 import { showCustomSnackbar } from '../../../../../core/utils/widgets/snackbar';
+import { WaitDialog } from '../../../../../core/utils/widgets/wait_dialog';
 import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '../../../../../core/utils/widgets/status_views';
 import { LoginCubit } from '../../../../common/authentication/presentation/blocs/login_cubit/login_cubit';
 import { LoginSuccess } from '../../../../common/authentication/presentation/blocs/login_cubit/login_state';
 import { SignedInUser } from '../../../../common/authentication/signed_in_user';
 import { a4With2cmMargins, type PdfViwerArguments } from '../../../../common/helpers/pdf_viwer_arguments';
 import type { StatementList } from '../../data/models/account_statement';
-import { defaultStatementPeriod, type StatementPeriod } from '../../domain/entities/statement_period';
+import { defaultStatementPeriod } from '../../domain/entities/default_statement_period';
+import type { StatementPeriod } from '../../domain/entities/statement_period';
 import { CustomerStmtCubit } from '../blocs/account_stmt_cubit/account_stmt_cubit';
 import { AccountStmtError, AccountStmtSuccess, type AccountStmtState } from '../blocs/account_stmt_cubit/account_stmt_state';
 import { StatementPdfException, StatementPdfGenerator } from './account_statement_pdf_generator/account_statement_pdf_generator';
@@ -99,8 +101,8 @@ function EntryCard({ line }: { line: StatementList }) {
   );
 }
 
-function StatementBody({ state }: { state: AccountStmtState }) {
-  if (state instanceof AccountStmtError) return <CustomErrorWidget message={state.message} />;
+function StatementBody({ state, onRetry }: { state: AccountStmtState; onRetry: () => void }) {
+  if (state instanceof AccountStmtError) return <CustomErrorWidget message={state.message} onRetry={onRetry} />;
   if (!(state instanceof AccountStmtSuccess)) return <CustomLoadingWidget />;
   if (state.statementList.length === 0) return <NoDataFoundWidget />;
   const lines = state.shownList;
@@ -201,15 +203,12 @@ export function AccountStatementPage() {
         }
       />
       <IonContent style={{ '--background': '#f5f5f5' }}>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void cubit.getCustomerStatement(ctx).finally(() => e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <StatementBody state={state} />
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <StatementBody state={state} onRetry={() => void cubit.getCustomerStatement(ctx)} />
+        <div slot="fixed" className="fab-holder">
           <button type="button" className="fab-button" aria-label={l10n.filterTooltip} title={l10n.filterTooltip} onClick={() => setSheetOpen(true)} style={{ background: primaryColor() }}>
             <MaterialIcon name="filterList" color="#fff" />
           </button>
-        </IonFab>
+        </div>
         <FilterBottomSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)}>
           <DateFilterWidget
             startDate={period.start}
@@ -222,7 +221,7 @@ export function AccountStatementPage() {
             onClose={() => setSheetOpen(false)}
           />
         </FilterBottomSheet>
-        <IonLoading isOpen={making} message={l10n.preparingPdf} backdropDismiss={false} spinner="circular" />
+        <WaitDialog isOpen={making} message={l10n.preparingPdf} />
       </IonContent>
     </IonPage>
   );

@@ -42,30 +42,45 @@ export async function loadImageFromAssets(path: string): Promise<Uint8Array> {
   return new Uint8Array(await res.arrayBuffer());
 }
 
-/** Writes the document in a module worker; the worker ends with the call. */
+let worker: Worker | undefined;
+let queue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Writes the document in a module worker. The worker is kept for the next document (it holds no document
+ * between calls) and replaced after a failure; documents are written one at a time.
+ */
 function writeInWorker(request: StatementPdfRequest): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./statement_pdf_worker.ts', import.meta.url), { type: 'module', name: 'statement-pdf' });
-    const done = () => {
-      clearTimeout(timer);
-      worker.terminate();
-    };
-    const timer = setTimeout(() => {
-      done();
-      reject(new StatementPdfException('failed', `no document after ${WRITE_TIMEOUT_MS / 1000} s`));
-    }, WRITE_TIMEOUT_MS);
-    worker.onmessage = (event: MessageEvent<StatementPdfReply>) => {
-      done();
-      const reply = event.data;
-      if (reply.ok) resolve(reply.bytes);
-      else reject(new StatementPdfException(reply.tooLong ? 'tooLong' : 'failed', reply.message));
-    };
-    worker.onerror = (event) => {
-      done();
-      reject(new StatementPdfException('failed', event.message || 'the document worker failed'));
-    };
-    worker.postMessage(request, [request.assets.font.buffer, request.assets.logo.buffer]);
-  });
+  const write = () =>
+    new Promise<Uint8Array>((resolve, reject) => {
+      const w = (worker ??= new Worker(new URL('./statement_pdf_worker.ts', import.meta.url), { type: 'module', name: 'statement-pdf' }));
+      const drop = () => {
+        w.terminate();
+        if (worker === w) worker = undefined;
+      };
+      const timer = setTimeout(() => {
+        drop();
+        reject(new StatementPdfException('failed', `no document after ${WRITE_TIMEOUT_MS / 1000} s`));
+      }, WRITE_TIMEOUT_MS);
+      w.onmessage = (event: MessageEvent<StatementPdfReply>) => {
+        clearTimeout(timer);
+        const reply = event.data;
+        if (reply.ok) {
+          resolve(reply.bytes);
+          return;
+        }
+        if (!reply.tooLong) drop();
+        reject(new StatementPdfException(reply.tooLong ? 'tooLong' : 'failed', reply.message));
+      };
+      w.onerror = (event) => {
+        clearTimeout(timer);
+        drop();
+        reject(new StatementPdfException('failed', event.message || 'the document worker failed'));
+      };
+      w.postMessage(request, [request.assets.font.buffer, request.assets.logo.buffer]);
+    });
+  const result = queue.then(write, write);
+  queue = result.catch(() => undefined);
+  return result;
 }
 
 function printedLine(line: StatementList): StatementPdfLine {
