@@ -1,6 +1,7 @@
 // Short floating messages: a new one replaces the one shown, each stays 3 seconds.
 import { useSyncExternalStore } from 'react';
-import { FONT_EN } from './custom_text';
+import { useL10n } from '../helpers/l10n';
+import { FONT_EN, FONT_NE } from './custom_text';
 
 interface Snack {
   id: number;
@@ -33,6 +34,7 @@ export function currentSnackbar(): string | null {
 }
 
 export function SnackbarHost() {
+  const ne = useL10n().localeName === 'ne';
   const snack = useSyncExternalStore(
     (cb) => {
       listeners.add(cb);
@@ -42,7 +44,7 @@ export function SnackbarHost() {
   );
   if (!snack) return null;
   return (
-    <div key={snack.id} role="status" aria-live="polite" className="snackbar" style={{ background: snack.color, fontFamily: FONT_EN }}>
+    <div key={snack.id} role="status" aria-live="polite" className="snackbar" style={{ background: snack.color, fontFamily: ne ? FONT_NE : FONT_EN }}>
       {snack.message}
     </div>
   );
