@@ -29,6 +29,15 @@ function sameText(a: string, b: string): boolean {
   return timingSafeEqual(digest(a), digest(b));
 }
 
+/** A logged body with passwords hidden: the request log is readable by anyone who reaches the control API. */
+export function hidePasswords(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(hidePasswords);
+  if (body && typeof body === 'object') {
+    return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, /pass(word)?$/i.test(k) ? '[hidden]' : hidePasswords(v)]));
+  }
+  return body;
+}
+
 // The truncated start of a success answer: what a server cut off mid-answer sends.
 const MALFORMED_JSON = '{"status":1,"message":"Succ';
 
@@ -81,7 +90,7 @@ export function registerBasePathGate(
   app.addHook('preHandler', async (request, reply) => {
     const entry = admitted.get(request);
     if (entry === undefined) return;
-    entry.body = await bodyForLog(request);
+    entry.body = hidePasswords(await bodyForLog(request));
     const fault = faults.take(request.method, entry.path);
     if (fault !== undefined && (await answerFault(fault, faults, reply))) return reply;
   });

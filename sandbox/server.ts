@@ -10,6 +10,7 @@ import { registerControl } from './control';
 import { registerCors } from './cors';
 import { FaultTable } from './faults';
 import { registerMultipart } from './multipart';
+import { registerPushStream } from './push_stream';
 import { RequestLog } from './request_log';
 import { routeModules } from './routes/index';
 import { loadSandboxSettings } from './settings';
@@ -86,8 +87,10 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
     requests.clear();
   };
 
+  const pushStream = registerPushStream(app);
   app.addHook('preClose', async () => {
     faults.releaseDelays();
+    pushStream.closeAll();
     for (const server of extraServers) {
       server.close();
       server.closeIdleConnections();

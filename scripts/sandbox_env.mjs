@@ -5,5 +5,6 @@ export function sandboxEnv(sandboxPort) {
     VITE_REST_BASE_URL: `${origin}/Harrowfen-web/webresources/`,
     VITE_GIS_BASE_URL: `${origin}/gis/`,
     VITE_PUBLIC_WEB_URL: origin,
+    VITE_LOCAL_PUSH_URL: `${origin}/__sandbox/push/events`,
   };
 }

@@ -2,7 +2,9 @@
 // `register(api)`, and list it here.
 import type { RouteModule } from '../api';
 import * as organization from './organization';
+import * as authentication from './authentication';
+import * as notifications from './notifications';
 import * as documents from './documents';
 import * as statements from './statements';
 
-export const routeModules: readonly RouteModule[] = [organization, documents, statements];
+export const routeModules: readonly RouteModule[] = [organization, authentication, notifications, documents, statements];

@@ -2,12 +2,14 @@
 // implement every key (the compiler checks it).
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
 import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
+import { signInEn, signInNe, type SignInTexts } from './sign_in_texts';
+import { adminDashboardEn, adminDashboardNe, type AdminDashboardTexts } from './admin_dashboard_texts';
 import { statementEn, statementNe, type StatementTexts } from './statement_texts';
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, CalendarTexts, StatementTexts, DownloadTexts {
+export interface AppLocalizations extends CoreTexts, CalendarTexts, SignInTexts, AdminDashboardTexts, StatementTexts, DownloadTexts {
   readonly localeName: LocaleName;
 }
 
@@ -15,6 +17,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...coreEn,
   ...calendarEn,
+  ...signInEn,
+  ...adminDashboardEn,
   ...statementEn,
   ...downloadEn,
 };
@@ -23,6 +27,8 @@ export const AppLocalizationsNe: AppLocalizations = {
   localeName: 'ne',
   ...coreNe,
   ...calendarNe,
+  ...signInNe,
+  ...adminDashboardNe,
   ...statementNe,
   ...downloadNe,
 };

@@ -25,3 +25,15 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
   });
   useEffect(() => cubit.subscribe((s) => ref.current(s)), [cubit]);
 }
+
+/** Whether the calling page is still mounted, for work that finishes after an await. */
+export function useMountedRef(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}

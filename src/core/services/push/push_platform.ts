@@ -1,5 +1,6 @@
 // Chooses and starts the push platform once per run: Firebase when the build has push options, else the
-// local stand-in. A platform that cannot start leaves the app without push (logged), never stuck.
+// local stand-in when the build names the sandbox's push stream, else none. A platform that cannot start
+// leaves the app without push (logged), never stuck.
 import { settings } from '../../config/settings';
 import { debugLog } from '../../utils/helpers/debug_log';
 import { LocalPushMessaging } from './local_push_messaging';
@@ -16,7 +17,9 @@ export const PushPlatform = {
     if (current) return;
     const options = settings().push;
     if (!options) {
-      current = new LocalPushMessaging(settings().localPushUrl);
+      // The local token means something to the sandbox only; a real server never gets one.
+      if (settings().localPushUrl) current = new LocalPushMessaging(settings().localPushUrl);
+      else debugLog('Push messaging is not configured for this build');
       return;
     }
     try {

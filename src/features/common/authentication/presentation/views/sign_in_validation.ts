@@ -1,0 +1,14 @@
+// The checks of the sign-in fields; each gives the error text to show, or undefined when the value passes.
+import type { AppLocalizations } from '../../../../../gen_l10n/app_localizations';
+
+export const MOBILE_NUMBER_LENGTH = 10;
+
+export function requiredError(value: string, l10n: AppLocalizations): string | undefined {
+  return value === '' ? l10n.fieldRequired : undefined;
+}
+
+/** Exactly ten characters, as the utility registers them without the "+977 " prefix. */
+export function mobileNumberError(value: string, l10n: AppLocalizations): string | undefined {
+  if (value === '') return l10n.fieldRequired;
+  return value.length === MOBILE_NUMBER_LENGTH ? undefined : l10n.invalidPhoneNumber;
+}
