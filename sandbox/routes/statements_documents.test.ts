@@ -47,7 +47,7 @@ describe('customer/allStatement', () => {
   });
 
   it.each([
-    ['1003', 200, 0],
+    ['2002', 200, 0],
     ['424242', 200, 0],
   ])('answers customer %s with %d and %d lines', async (id, status, count) => {
     const res = await get(`customer/allStatement/${id}`);
