@@ -1,39 +1,48 @@
 // The bottom sheet that holds a page's filter: it slides up from the bottom over 800 ms and down over 200 ms,
-// as tall as its content, above a dimmed page. Closed by its caller, by the backdrop or by the Back key.
-import { IonModal, createAnimation, type Animation } from '@ionic/react';
-import type { ReactNode } from 'react';
+// as tall as its content, above a dimmed page. Closed by its caller, by a tap on the dimmed page or by Escape.
+import { useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 
 export const SHEET_OPEN_MS = 800;
 export const SHEET_CLOSE_MS = 200;
 
-function slide(base: HTMLElement, duration: number): Animation {
-  const root = base.shadowRoot ?? base;
-  const backdrop = createAnimation()
-    .addElement(root.querySelector('ion-backdrop') as Element)
-    .fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
-  const wrapper = createAnimation()
-    .addElement(root.querySelector('.modal-wrapper') as Element)
-    .keyframes([
-      { offset: 0, opacity: 1, transform: 'translateY(100%)' },
-      { offset: 1, opacity: 1, transform: 'translateY(0)' },
-    ]);
-  return createAnimation().addElement(base).easing('cubic-bezier(0.2, 0, 0, 1)').duration(duration).addAnimation([backdrop, wrapper]);
-}
+export function FilterBottomSheet({ isOpen, onClose, children, label }: { isOpen: boolean; onClose: () => void; children: ReactNode; label?: string }) {
+  const [present, setPresent] = useState(isOpen);
+  if (isOpen && !present) setPresent(true);
+  const closing = present && !isOpen;
 
-const enterAnimation = (base: HTMLElement) => slide(base, SHEET_OPEN_MS);
-const leaveAnimation = (base: HTMLElement) => slide(base, SHEET_CLOSE_MS).direction('reverse');
+  useEffect(() => {
+    if (!closing) return;
+    const timer = setTimeout(() => setPresent(false), SHEET_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
 
-export function FilterBottomSheet({ isOpen, onClose, children, testId }: { isOpen: boolean; onClose: () => void; children: ReactNode; testId?: string }) {
-  return (
-    <IonModal
-      isOpen={isOpen}
-      onDidDismiss={onClose}
-      className="filter-bottom-sheet"
-      enterAnimation={enterAnimation}
-      leaveAnimation={leaveAnimation}
-      data-testid={testId}
-    >
-      {isOpen && <div className="filter-bottom-sheet-body">{children}</div>}
-    </IonModal>
+  useEffect(() => {
+    if (!isOpen) return;
+    const onKey = (e: KeyboardEvent) => {
+      // Escape belongs to a dialog opened from the sheet (a date picker) while one is showing.
+      if (e.key === 'Escape' && !document.querySelector('ion-modal.show-modal')) onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [isOpen, onClose]);
+
+  if (!present) return null;
+  return createPortal(
+    <div className={`filter-sheet-backdrop${closing ? ' closing' : ''}`} onClick={onClose} data-testid="filter-sheet-backdrop">
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        className="filter-sheet"
+        tabIndex={-1}
+        ref={(el) => el?.focus({ preventScroll: true })}
+        onClick={(e) => e.stopPropagation()}
+        style={{ animationDuration: `${closing ? SHEET_CLOSE_MS : SHEET_OPEN_MS}ms` }}
+      >
+        {children}
+      </div>
+    </div>,
+    document.body,
   );
 }

@@ -1,7 +1,7 @@
 // "/accountStatement": the signed-in customer's statement, newest first, with the balance line above the entry
 // cards; a date filter in a bottom sheet, and a PDF button that makes the A4 statement and opens it in the viewer.
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useViewContext } from '../../../../../core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '../../../../../core/bloc/hooks';
 import { NavigationService } from '../../../../../core/navigation/navigation_service';
@@ -188,6 +188,7 @@ export function AccountStatementPage() {
     }
   };
 
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
   const showPdfButton = state instanceof AccountStmtSuccess && login instanceof LoginSuccess;
 
   return (
@@ -209,16 +210,16 @@ export function AccountStatementPage() {
             <MaterialIcon name="filterList" color="#fff" />
           </button>
         </div>
-        <FilterBottomSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)}>
+        <FilterBottomSheet isOpen={sheetOpen} onClose={closeSheet} label={l10n.dateFilter}>
           <DateFilterWidget
             startDate={period.start}
             endDate={period.end}
             onDateChanged={(start, end) => setPeriod({ start, end })}
             onFilter={(p, reset) => {
               cubit.filterCustomerList(p, reset);
-              setSheetOpen(false);
+              closeSheet();
             }}
-            onClose={() => setSheetOpen(false)}
+            onClose={closeSheet}
           />
         </FilterBottomSheet>
         <WaitDialog isOpen={making} message={l10n.preparingPdf} />
