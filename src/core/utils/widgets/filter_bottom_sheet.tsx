@@ -43,6 +43,7 @@ export function FilterBottomSheet({ isOpen, onClose, children, label }: { isOpen
         {children}
       </div>
     </div>,
-    document.body,
+    // Inside the app root, so that dialogs opened from the sheet (Ionic's overlays, which live there) show above it.
+    document.querySelector('ion-app') ?? document.body,
   );
 }
