@@ -14,6 +14,7 @@ import {
   formattedAmounts,
   headingLines,
   headingTextWidth,
+  PAGE_MARGIN,
   signedAmount,
   statementRows,
   StatementTooLongError,
@@ -198,11 +199,17 @@ describe('statement document: the written file', () => {
     expect(error.pages).toBeGreaterThan(2);
   });
 
-  it('sets a Nepali heading in the embedded Hind font', async () => {
-    const bytes = await writeStatementPdf(nodePdfEngine(), input({ languageCode: 'ne', screenWidth: 1280 }), assets());
+  it('sets a Nepali heading in the embedded Hind font, inside the text area on a wide screen', async () => {
+    const long = { ...profile, nameNe: `${profile.nameNe} ${profile.nameNe} ${profile.nameNe}` };
+    const bytes = await writeStatementPdf(nodePdfEngine(), input({ languageCode: 'ne', screenWidth: 1280, profile: long }), assets());
     const doc = await getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
     const page = await doc.getPage(1);
     await page.getOperatorList();
+    for (const item of (await page.getTextContent()).items) {
+      if (!('transform' in item) || item.str.trim() === '') continue;
+      expect(item.transform[4]).toBeGreaterThanOrEqual(PAGE_MARGIN - 0.5);
+      expect(item.transform[4] + item.width).toBeLessThanOrEqual(A4_WIDTH - PAGE_MARGIN + 0.5);
+    }
     const fonts = [...new Set((await page.getTextContent()).items.map((i) => ('fontName' in i ? i.fontName : '')))];
     const names = fonts.map((id) => (page.commonObjs.get(id) as { name: string }).name);
     expect(names.some((n) => /Hind/.test(n))).toBe(true);
