@@ -20,18 +20,33 @@ async function recordPrintAndShare(page: Page) {
   });
 }
 
-async function signInAsCustomer(page: Page) {
+/** A new user's first steps: the splash, English on the language page, the sign-in choice. */
+async function reachSignInChoice(page: Page) {
   await new SplashPageModel(page).open();
   await expect(page).toHaveURL(/\/language$/, { timeout: 12_000 });
   const language = new LanguagePageModel(page);
   await language.tile('English').click();
   await language.proceedButton().click();
+}
+
+async function signInAsCustomer(page: Page) {
+  await reachSignInChoice(page);
   await page.getByRole('button', { name: 'Customer Login' }).click();
   const form = page.getByTestId('customer-login-page');
   await form.getByLabel('Enter Phone Number').fill('9856011111');
   await form.getByLabel('Enter User Id').fill('VM-1001');
   await form.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page).toHaveURL(/\/customer_dashboard$/);
+}
+
+async function signInAsStaff(page: Page, user = 'billing.clerk', password = 'Billing@27') {
+  await reachSignInChoice(page);
+  await page.getByRole('button', { name: 'Admin Login' }).click();
+  const form = page.getByTestId('admin-login-page');
+  await form.getByLabel('Enter User Name').fill(user);
+  await form.getByLabel('Enter Password').fill(password);
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
 }
 
 async function keepPageImage(viewer: PdfViewerPageModel, testInfo: TestInfo, name: string) {
@@ -124,10 +139,20 @@ test('a failed statement says why and loads on Retry', async ({ page }) => {
   await expect(statement.entries().first()).toBeVisible();
 });
 
+test('staff opening the statement through "Lab" without a signed-in customer see "Something went wrong"', async ({ page }) => {
+  await signInAsStaff(page, 'iot.operator', 'Iot@27');
+  await page.getByTestId('admin-menu-item').filter({ hasText: 'Lab' }).click();
+  const statement = new AccountStatementPageModel(page);
+  await expect(statement.root.getByText('Something went wrong', { exact: true })).toBeVisible();
+  await expect(statement.pdfButton()).toHaveCount(0);
+  expect(await requests({ path: 'customer/allStatement/*' })).toEqual([]);
+});
+
 test('the utility\'s documents: sections, documents, one opened in the viewer; a failed download says so', async ({ page }, testInfo) => {
   await recordPrintAndShare(page);
-  await signInAsCustomer(page);
-  await page.goto('/downloadData');
+  await signInAsStaff(page);
+  await page.getByTestId('admin-menu-item').and(page.locator('[data-route="/downloadData"]')).click();
+  await expect(page).toHaveURL(/\/downloadData$/);
   const downloads = new DownloadPagesModel(page);
   await expect(downloads.sections()).toHaveText(['Application Forms', 'Notices', 'Reports', 'Audit Reports']);
   await downloads.sections().filter({ hasText: 'Notices' }).click();
@@ -152,7 +177,8 @@ test('the utility\'s documents: sections, documents, one opened in the viewer; a
   await viewer.printButton().click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { __printed?: { title: string }[] }).__printed?.[0]?.title)).toBe('Water Tariff Notice 2081/82');
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await viewer.root.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/downloadDataDetails$/);
   await expect(downloads.documents()).toHaveCount(2);
+  expect((await requests({ path: 'customer/organizationDocument/web/*' })).map((r) => r.path)).toEqual(['customer/organizationDocument/web/27']);
 });
