@@ -56,6 +56,8 @@ async function keepPageImage(viewer: PdfViewerPageModel, testInfo: TestInfo, nam
 }
 
 test('a customer reads, filters and prints the statement, in English and in Nepali', async ({ page }, testInfo) => {
+  // Two documents of some 26 pages each are written and drawn; a busy machine needs more than the default time.
+  test.setTimeout(120_000);
   await recordPrintAndShare(page);
   await signInAsCustomer(page);
   // The statement's menu entry belongs to the customer dashboard; a customer with the address opens it directly.
