@@ -12,10 +12,79 @@ function flavorEntry(mode: string): Plugin {
   };
 }
 
+/**
+ * Preloads the font files the start-up waits for (see loadFonts in main_initialization_helper.ts), so that they
+ * download with the script instead of after it has run.
+ */
+function preloadStartupFonts(faces: RegExp[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-startup-fonts',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) => {
+        const files = Object.values(ctx.bundle ?? {}).filter(
+          (out) => out.type === 'asset' && out.fileName.endsWith('.woff2') && out.names.some((name) => faces.some((face) => face.test(name))),
+        );
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file.fileName}`, crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
+ * Marks the script the first screen loads (the entry and its static imports) for eager compilation, V8's
+ * explicit compile hint: nearly all of it runs before the first frame, and a hinted script is compiled on a
+ * background thread as it streams in instead of function by function on the main thread while it runs.
+ */
+function eagerCompileEntry(): Plugin {
+  return {
+    name: 'eager-compile-entry',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const initial = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (!chunk || chunk.type !== 'chunk' || initial.has(fileName)) return;
+          initial.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+        for (const fileName of initial) {
+          const chunk = bundle[fileName];
+          if (chunk.type !== 'chunk') continue;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          // The added line moves the code one line down: so does an empty first line in its source map.
+          const map = bundle[`${fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const flavor = mode === 'development' || mode === 'production' ? 'vellmor' : mode;
   return {
-    plugins: [react(), flavorEntry(flavor)],
+    plugins: [
+      react(),
+      flavorEntry(flavor),
+      eagerCompileEntry(),
+      preloadStartupFonts([/^poppins-latin-(400|700)-normal\.woff2$/, /^noto-serif-devanagari-devanagari-(400|700)-normal\.woff2$/]),
+    ],
     build: {
       outDir: `dist/${flavor}`,
       emptyOutDir: true,

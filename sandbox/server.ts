@@ -11,6 +11,7 @@ import { registerCors } from './cors';
 import { FaultTable } from './faults';
 import { registerMultipart } from './multipart';
 import { registerPushStream } from './push_stream';
+import { registerPublicSite } from './public_site';
 import { RequestLog } from './request_log';
 import { routeModules } from './routes/index';
 import { loadSandboxSettings } from './settings';
@@ -28,6 +29,8 @@ export interface SandboxOptions {
   dataDir: string;
   /** The files served at /files/. */
   publicDir: string;
+  /** The pages of the utility's public web site (the privacy policy). */
+  siteDir: string;
   /** How many of the most recent requests the request log keeps. */
   requestLogLimit: number;
   /** fastify's log level; "silent" for none. Request log lines never carry headers. */
@@ -65,6 +68,7 @@ function defaultOptions(given: Partial<SandboxOptions>): SandboxOptions {
     defaultOrgUser: settings?.defaultOrgUser ?? '',
     dataDir: join(SANDBOX_DIR, 'data'),
     publicDir: join(SANDBOX_DIR, 'public'),
+    siteDir: join(SANDBOX_DIR, 'site'),
     requestLogLimit: 1000,
     logLevel: 'silent',
   };
@@ -102,6 +106,7 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
   await registerMultipart(app);
   registerControl(app, { faults, log: requests, reset });
   registerStaticFiles(app, options.publicDir);
+  registerPublicSite(app, options.siteDir, store);
   const api = createSandboxApi(app, store, options);
   for (const module of routeModules) module.register(api);
 

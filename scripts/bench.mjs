@@ -300,6 +300,55 @@ async function databaseOpen() {
   }
 }
 
+// ---------------------------------------------------------------- tariff breakdown
+
+const TARIFF_CALLS = 100_000;
+const FRAME_MS = 1000 / 60;
+
+/** A demo utility's table: a minimum-only first slab, then rising rates, the last slab open-ended. */
+const TARIFF_SLABS = [
+  { fromUnit: 0, toUnit: 10, minimumPrice: 100, perUnitPrice: 0 },
+  { fromUnit: 11, toUnit: 20, minimumPrice: 0, perUnitPrice: 32.5 },
+  { fromUnit: 21, toUnit: 30, minimumPrice: 0, perUnitPrice: 40 },
+  { fromUnit: 31, toUnit: 50, minimumPrice: 0, perUnitPrice: 50 },
+  { fromUnit: 51, toUnit: 100000, minimumPrice: 0, perUnitPrice: 65 },
+];
+
+/** 100,000 calls of the tariff breakdown in plain Node (the TypeScript module loaded through tsx). */
+async function tariffBreakdown() {
+  const { tsImport } = await import('tsx/esm/api');
+  const { TariffCalculationUtils, TARIFF_CALCULATION_TYPES } = await tsImport(
+    '../src/features/customer/tariff/data/helpers/tariff_calculation_utils.ts',
+    import.meta.url,
+  );
+  // Every method that works on this table, units 0 to 500 with fractions, as the calculator sends them.
+  const keys = TARIFF_CALCULATION_TYPES.filter((key) => {
+    try {
+      TariffCalculationUtils.breakdown(TARIFF_SLABS, key, 25);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+  const run = (calls) => {
+    let sink = 0;
+    const start = performance.now();
+    for (let i = 0; i < calls; i++) sink += TariffCalculationUtils.breakdown(TARIFF_SLABS, keys[i % keys.length], (i % 5010) / 10);
+    return { ms: performance.now() - start, sink };
+  };
+  run(10_000); // warm-up
+  const { ms, sink } = run(TARIFF_CALLS);
+  if (!Number.isFinite(sink)) throw new Error('the breakdown gave a non-finite amount');
+  const perCallUs = (ms * 1000) / TARIFF_CALLS;
+  const rangeMs = (ms / TARIFF_CALLS) * 501;
+  line(`${TARIFF_CALLS.toLocaleString('en-US')} breakdown calls (${keys.length} methods, ${TARIFF_SLABS.length} slabs)`, ms.toFixed(1), 'ms');
+  line('per call', perCallUs.toFixed(3), 'µs');
+  line('range table of 501 values', rangeMs.toFixed(3), 'ms');
+  const limitUs = (FRAME_MS * 1000) / 1000;
+  line(`target per call <= 1/1000 frame (${limitUs.toFixed(1)} µs)`, verdict(perCallUs <= limitUs));
+  line('target range table <= 1/10 frame', verdict(rangeMs <= FRAME_MS / 10));
+}
+
 // ---------------------------------------------------------------- statement PDF
 
 const STATEMENT_PDF_TARGET_MS = 1000; // 400 lines
@@ -342,6 +391,7 @@ const BENCHES = [
   { name: 'first-frame', title: `Time to first drawn frame of "/" (first-contentful-paint, ${PAINT_RUNS} runs)`, run: firstFrame },
   { name: 'statement-pdf', title: 'Statement PDF document, built in Chromium through the app\'s worker (logo and font read, layout, bytes back)', run: statementPdf },
   { name: 'database-open', title: 'Local database (sqlite-wasm worker, private file system): open time and first paint, no throttling', run: databaseOpen },
+  { name: 'tariff-breakdown', title: `Tariff breakdown: ${TARIFF_CALLS.toLocaleString('en-US')} calls in plain Node`, run: tariffBreakdown },
 ];
 
 const wanted = process.argv.slice(2);

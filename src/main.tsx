@@ -20,8 +20,6 @@ import { mainInitializer } from './core/utils/helpers/main_initialization_helper
 import { MultiBlocHelper } from './core/utils/helpers/multi_bloc_helper';
 import { cssColor } from './core/utils/setup/flavor_config';
 import { MyApp } from './core/utils/setup/my_app';
-import { PushPlatform } from './core/services/push/push_platform';
-import { LocalNotificationService } from './core/services/local_notification_service';
 import { webSecureStore } from './core/services/secure_store/indexed_db_secret_backend';
 import { SharedPreferenceHelper } from './core/utils/helpers/shared_preference_helper';
 
@@ -40,20 +38,24 @@ export function main(): void {
   const secure = webSecureStore();
   if (secure) SharedPreferenceHelper.instance.useSecureStore(secure);
   void mainInitializer({
-    initPush: () => PushPlatform.initialize(),
+    // The database opens in its worker while the first screen comes up; its first user waits for it.
+    initDatabase: async () => DatabaseService.instance.start(),
+    // The push layer loads with its start-up steps, not with the first screen's script.
+    initPush: async () => (await import('./core/services/push/push_platform')).PushPlatform.initialize(),
     initNotifications: async () => {
+      const [{ PushPlatform }, { LocalNotificationService }] = await Promise.all([
+        import('./core/services/push/push_platform'),
+        import('./core/services/local_notification_service'),
+      ]);
       const messaging = PushPlatform.messaging;
       if (messaging) await new LocalNotificationService(messaging).init();
     },
-    // The database opens in its worker while the first screen comes up; its first user waits for it.
-    initDatabase: async () => DatabaseService.instance.start(),
     attachRoot: () => {
       const navigationService = NavigationService.instance;
       navigationService.setRoutes(routeTable);
       createRoot(document.getElementById('root') as HTMLElement).render(
         <MyApp navigationService={navigationService} multiBlocHelper={new MultiBlocHelper()} />,
       );
-      document.getElementById('launch')?.remove();
     },
   });
 }

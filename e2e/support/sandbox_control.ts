@@ -60,3 +60,9 @@ export async function clearRequests(): Promise<void> {
 export async function resetSandbox(): Promise<void> {
   await control('POST', 'reset');
 }
+
+/** Sends a push message to every app listening on the sandbox's push stream; resolves with how many got it. */
+export async function sendPush(message: { notification?: { title?: string; body?: string }; data?: Record<string, string> }): Promise<number> {
+  const { delivered } = (await (await control('POST', 'push', message)).json()) as { delivered: number };
+  return delivered;
+}

@@ -4,7 +4,25 @@ import type { RouteModule } from '../api';
 import * as organization from './organization';
 import * as authentication from './authentication';
 import * as notifications from './notifications';
+import * as waterQuality from './water_quality';
+import * as customerDashboard from './customer_dashboard';
+import * as publicInfo from './public_info';
+import * as waterSchedule from './water_schedule';
+import * as committee from './committee';
+import * as tariff from './tariff';
 import * as documents from './documents';
 import * as statements from './statements';
 
-export const routeModules: readonly RouteModule[] = [organization, authentication, notifications, documents, statements];
+export const routeModules: readonly RouteModule[] = [
+  organization,
+  authentication,
+  notifications,
+  publicInfo,
+  waterSchedule,
+  committee,
+  waterQuality,
+  customerDashboard,
+  tariff,
+  documents,
+  statements,
+];

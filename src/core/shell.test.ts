@@ -6,7 +6,7 @@ import { Locator } from './di/locator';
 import { ChangeLanguage, LanguageChanged, LocalizationBloc, LocalizationInitial } from './blocs/localization_bloc';
 import { NavigationService } from './navigation/navigation_service';
 import { routeTable } from './navigation/route_table';
-import { startupStep } from './utils/helpers/main_initialization_helper';
+import { STEP_TIMEOUT_MS, mainInitializer, startupStep } from './utils/helpers/main_initialization_helper';
 import { PrefKeys, SharedPreferenceHelper, memoryStore } from './utils/helpers/shared_preference_helper';
 import { FlavorConfig } from './utils/setup/flavor_config';
 import { Flavor } from '../flavors';
@@ -159,5 +159,31 @@ describe('start-up steps', () => {
     const hanging = startupStep('hangs', () => new Promise(() => undefined), 8000);
     await vi.advanceTimersByTimeAsync(8000);
     expect(await hanging).toBe(false);
+  });
+
+  it('runs the steps in their order and attaches the root view last, also when the portrait lock never answers', async () => {
+    vi.useFakeTimers();
+    const order: string[] = [];
+    const step = (name: string) => async () => {
+      order.push(name);
+    };
+    const init = vi.spyOn(SharedPreferenceHelper.instance, 'init').mockImplementation(step('preferences'));
+    Object.defineProperty(screen, 'orientation', { configurable: true, value: { lock: () => new Promise(() => undefined) } });
+    try {
+      const started = mainInitializer({
+        initPush: step('push'),
+        initNotifications: step('notifications'),
+        initDatabase: step('database'),
+        attachRoot: () => order.push('root view'),
+      });
+      await vi.advanceTimersByTimeAsync(STEP_TIMEOUT_MS - 1);
+      expect(order).toEqual(['push', 'preferences', 'notifications', 'database']);
+      await vi.advanceTimersByTimeAsync(1);
+      await started;
+      expect(order).toEqual(['push', 'preferences', 'notifications', 'database', 'root view']);
+    } finally {
+      init.mockRestore();
+      delete (screen as { orientation?: unknown }).orientation;
+    }
   });
 });

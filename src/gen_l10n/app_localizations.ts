@@ -4,12 +4,26 @@ import { coreEn, coreNe, type CoreTexts } from './core_texts';
 import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
 import { signInEn, signInNe, type SignInTexts } from './sign_in_texts';
 import { adminDashboardEn, adminDashboardNe, type AdminDashboardTexts } from './admin_dashboard_texts';
+import { customerDashboardEn, customerDashboardNe, type CustomerDashboardTexts } from './customer_dashboard_texts';
+import { homepageEn, homepageNe, type HomepageTexts } from './homepage_texts';
+import { infoPagesEn, infoPagesNe, type InfoPagesTexts } from './info_pages_texts';
+import { tariffEn, tariffNe, type TariffTexts } from './tariff_texts';
 import { statementEn, statementNe, type StatementTexts } from './statement_texts';
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations extends CoreTexts, CalendarTexts, SignInTexts, AdminDashboardTexts, StatementTexts, DownloadTexts {
+export interface AppLocalizations
+  extends CoreTexts,
+    CalendarTexts,
+    SignInTexts,
+    HomepageTexts,
+    InfoPagesTexts,
+    AdminDashboardTexts,
+    CustomerDashboardTexts,
+    TariffTexts,
+    StatementTexts,
+    DownloadTexts {
   readonly localeName: LocaleName;
 }
 
@@ -19,6 +33,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...calendarEn,
   ...signInEn,
   ...adminDashboardEn,
+  ...customerDashboardEn,
+  ...homepageEn,
+  ...infoPagesEn,
+  ...tariffEn,
   ...statementEn,
   ...downloadEn,
 };
@@ -29,6 +47,10 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...calendarNe,
   ...signInNe,
   ...adminDashboardNe,
+  ...customerDashboardNe,
+  ...homepageNe,
+  ...infoPagesNe,
+  ...tariffNe,
   ...statementNe,
   ...downloadNe,
 };

@@ -22,6 +22,14 @@ if (!g.matchMedia) {
 }
 g.IntersectionObserver ??= NoopObserver;
 g.ResizeObserver ??= NoopObserver;
+if (typeof HTMLCanvasElement !== 'undefined') {
+  // jsdom draws nothing; pages that paint on a canvas get no drawing context and skip their painting.
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+}
+if (typeof Element !== 'undefined') {
+  Element.prototype.scrollIntoView ??= function scrollIntoView() {};
+  Element.prototype.scrollTo ??= function scrollTo() {};
+}
 
 // The debug log stays quiet in tests; a test that reads it turns it on.
 import { overrideSettings } from '../core/config/settings';

@@ -14,11 +14,20 @@ export function ensureLocator(): void {
   filled = true;
 }
 
-/** A fresh scope with the app's providers (plus any extra ones) and a fresh in-memory preference store. */
-export async function testContext(extra: ProviderEntry[] = [], prefs: Record<string, string> = {}) {
+async function scopeOf(providers: ProviderEntry[], prefs: Record<string, string>) {
   ensureLocator();
   const store = memoryStore(prefs);
   await SharedPreferenceHelper.instance.init(store);
-  const scope = new BlocScope([...new MultiBlocHelper().getProviders(), ...extra]);
-  return { scope, store };
+  return { scope: new BlocScope(providers), store };
+}
+
+/** A fresh scope with the app's providers (plus any extra ones) and a fresh in-memory preference store. */
+export async function testContext(extra: ProviderEntry[] = [], prefs: Record<string, string> = {}) {
+  return scopeOf([...new MultiBlocHelper().getProviders(), ...extra], prefs);
+}
+
+/** Like testContext, with some of the app's providers replaced by the given ones (matched by type). */
+export async function testContextWith(overrides: ProviderEntry[], prefs: Record<string, string> = {}) {
+  const replaced = new Set(overrides.map((o) => o.type));
+  return scopeOf([...new MultiBlocHelper().getProviders().filter((p) => !replaced.has(p.type)), ...overrides], prefs);
 }

@@ -4,13 +4,35 @@ import type { RouteEntry } from './navigation_service';
 import { SplashPage } from '../../features/common/splash/presentation/views/splash_page';
 import { LanguagePage } from '../views/language_page';
 import { LoginSelectionPage } from '../views/login_selection_page';
-import { AdminLogin } from '../../features/common/authentication/presentation/views/admin_login';
-import { CustomerLogin } from '../../features/common/authentication/presentation/views/customer_login';
-import { NotificationGuard, staffGuard } from '../../features/common/authentication/presentation/widgets/sign_in_guard';
+import { defaultHomePageArguments } from '../../features/common/homepage/presentation/views/home_page_arguments';
+import { CustomerGuard, NotificationGuard, staffGuard } from '../../features/common/authentication/presentation/widgets/sign_in_guard';
 
+const AdminLogin = lazy(() => import('../../features/common/authentication/presentation/views/admin_login').then((m) => ({ default: m.AdminLogin })));
+const CustomerLogin = lazy(() => import('../../features/common/authentication/presentation/views/customer_login').then((m) => ({ default: m.CustomerLogin })));
 const AdminDashboardPage = lazy(() => import('../../features/admin/admin_dashboard/presentation/views/admin_dashboard_page').then((m) => ({ default: m.AdminDashboardPage })));
+const CustomerHomePage = lazy(() => import('../../features/customer/dashboard/presentation/views/customer_home_page').then((m) => ({ default: m.CustomerHomePage })));
+const ReadingHistoryPage = lazy(() => import('../../features/customer/reading_history/presentation/views/reading_history_page').then((m) => ({ default: m.ReadingHistoryPage })));
 const NotificationPage = lazy(() => import('../../features/common/notifications/presentation/views/notification_page').then((m) => ({ default: m.NotificationPage })));
 
+const HomePageScreen = lazy(() => import('../../features/common/homepage/presentation/views/home_page').then((m) => ({ default: m.HomePageScreen })));
+const NewsDetailPage = lazy(() => import('../../features/common/homepage/presentation/views/news_detail_page').then((m) => ({ default: m.NewsDetailPage })));
+const NewsAndNoticePage = lazy(() => import('../../features/common/homepage/presentation/views/news_and_notice_page').then((m) => ({ default: m.NewsAndNoticePage })));
+
+const WaterSchedulePage = lazy(() =>
+  import('../../features/common/water_schedule/presentation/views/water_schedule_page').then((m) => ({ default: m.WaterSchedulePage })),
+);
+const WaterScheduleDetailsPage = lazy(() =>
+  import('../../features/common/water_schedule/presentation/views/water_schedule_details_page').then((m) => ({ default: m.WaterScheduleDetailsPage })),
+);
+const CommitteeMembersPage = lazy(() =>
+  import('../../features/common/comittee/presentation/views/committee_members_page').then((m) => ({ default: m.CommitteeMembersPage })),
+);
+const PrivacyPolicyPage = lazy(() =>
+  import('../../features/common/privacy_policy/presentation/views/privacy_policy_page').then((m) => ({ default: m.PrivacyPolicyPage })),
+);
+const RadialMenu = lazy(() => import('../../features/radial_menu/presentation/views/radial_menu').then((m) => ({ default: m.RadialMenu })));
+
+const TariffPage = lazy(() => import('../../features/customer/tariff/presentation/views/tariff_page').then((m) => ({ default: m.TariffPage })));
 const AccountStatementPage = lazy(() =>
   import('../../features/customer/statements/presentation/views/account_stmt_page').then((m) => ({ default: m.AccountStatementPage })),
 );
@@ -28,10 +50,21 @@ export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
   { name: '/language', page: LanguagePage, argument: 'none' },
   { name: '/login_selection', page: LoginSelectionPage, argument: 'none' },
+  { name: '/homePage', page: HomePageScreen, argument: 'optional', defaultArgs: defaultHomePageArguments },
   { name: '/admin_login', page: AdminLogin, argument: 'none' },
   { name: '/customer_login', page: CustomerLogin, argument: 'none' },
+  { name: '/news_detail', page: NewsDetailPage, argument: 'record' },
   { name: '/admin_dashboard', page: AdminDashboardPage, argument: 'none', guard: staffGuard() },
+  { name: '/customer_dashboard', page: CustomerHomePage, argument: 'none', guard: CustomerGuard },
+  { name: '/newsAndNotice', page: NewsAndNoticePage, argument: 'none' },
+  { name: '/readingHistory', page: ReadingHistoryPage, argument: 'none', guard: CustomerGuard },
+  { name: '/waterSchedule', page: WaterSchedulePage, argument: 'none' },
+  { name: '/waterScheduleDetail', page: WaterScheduleDetailsPage, argument: 'record' },
+  { name: '/tariff', page: TariffPage, argument: 'none' },
   { name: '/notification', page: NotificationPage, argument: 'record', guard: NotificationGuard },
+  { name: '/committee', page: CommitteeMembersPage, argument: 'none' },
+  { name: '/privacyPolicy', page: PrivacyPolicyPage, argument: 'none' },
+  { name: '/animationPage', page: RadialMenu, argument: 'none' },
   { name: '/accountStatement', page: AccountStatementPage, argument: 'none' },
   { name: '/statementPdfPreview', page: PdfViewer, argument: 'record' },
   { name: '/downloadData', page: DownloadDataPage, argument: 'none' },

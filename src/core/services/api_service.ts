@@ -1,6 +1,6 @@
 // The one REST client: builds the address, adds the common headers, writes the exchange to the debug log
 // (never a secret) and turns every transport failure into an ApiException. It checks no success marker.
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import type { BuildContext } from '../bloc/build_context';
 import { settings } from '../config/settings';
 import { LocalizationBloc } from '../blocs/localization_bloc';
@@ -26,10 +26,15 @@ const REQUEST_TIMEOUT_MS = 30_000;
 
 const CERTIFICATE_CODES = /^(CERT_|ERR_TLS_CERT|DEPTH_ZERO_SELF_SIGNED_CERT|SELF_SIGNED_CERT_IN_CHAIN|UNABLE_TO_VERIFY_LEAF_SIGNATURE|UNABLE_TO_GET_ISSUER_CERT)/;
 
+/** Whether an error comes from the HTTP client (the test axios.isAxiosError makes, without loading axios). */
+function isHttpClientError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 /** What kind of transport failure an HTTP client error is. */
 export function transportKind(error: unknown): TransportKind {
-  if (!(error instanceof AxiosError)) return 'unknown';
-  if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (!isHttpClientError(error)) return 'unknown';
+  if (error.code === 'ERR_CANCELED') return 'cancel';
   if (error.response) return 'badResponse';
   const code = error.code ?? '';
   if (code === 'ECONNABORTED') return 'receiveTimeout';
@@ -53,7 +58,7 @@ function decodeMaybeJson(text: unknown): unknown {
 export function toTransportFailure(error: unknown): TransportFailure {
   const kind = transportKind(error);
   const detail = error instanceof Error ? error.message : String(error);
-  if (kind === 'badResponse' && error instanceof AxiosError && error.response) {
+  if (kind === 'badResponse' && isHttpClientError(error) && error.response) {
     return { kind, detail, response: { status: error.response.status, data: decodeMaybeJson(error.response.data) } };
   }
   return { kind, detail };
@@ -65,15 +70,33 @@ function utf8Base64(text: string): string {
   return btoa(binary);
 }
 
+/**
+ * The HTTP client, loaded with the first request: no page draws its first frame with an answer, so axios stays
+ * out of the script the first screen waits for. A failed load is retried by the next request.
+ */
+let httpClient: Promise<AxiosInstance> | undefined;
+
+function client(): Promise<AxiosInstance> {
+  httpClient ??= import('axios').then(
+    ({ default: axios }) =>
+      axios.create({
+        timeout: REQUEST_TIMEOUT_MS,
+        validateStatus: (s) => s >= 200 && s < 300,
+        // Bodies are decoded here, so that an unreadable answer is told apart from an empty one.
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+      }),
+    (e: unknown) => {
+      httpClient = undefined;
+      debugLog(`HTTP client not loaded: ${e instanceof Error ? e.message : String(e)}`);
+      throw ApiException.fromTransportError({ kind: 'connectionError', detail: 'the HTTP client could not be loaded' });
+    },
+  );
+  return httpClient;
+}
+
 export class ApiService {
   private static _instance: ApiService | undefined;
-  private readonly client: AxiosInstance = axios.create({
-    timeout: REQUEST_TIMEOUT_MS,
-    validateStatus: (s) => s >= 200 && s < 300,
-    // Bodies are decoded here, so that an unreadable answer is told apart from an empty one.
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-  });
 
   static get instance(): ApiService {
     return (ApiService._instance ??= new ApiService());
@@ -101,11 +124,11 @@ export class ApiService {
     const headers = this.headers(ctx, options.authKey ?? this.getBasicAuth(), accept);
     this.logRequest('GET', url, headers);
     try {
-      const res = await this.client.get<string>(url, { headers, params: {} });
+      const res = await (await client()).get<string>(url, { headers, params: {} });
       return this.answer(res, accept === '*/*');
     } catch (e) {
       if (e instanceof ApiException) throw e;
-      if (e instanceof AxiosError) {
+      if (isHttpClientError(e)) {
         debugLog(`DioError: ${transportKind(e)}`);
         throw ApiException.fromTransportError(toTransportFailure(e));
       }
@@ -121,11 +144,11 @@ export class ApiService {
     this.logRequest('POST', url, headers);
     debugLog(`Body: ${multipart ? '[multipart form]' : logText(redactSecrets(body))}`);
     try {
-      const res = await this.client.post<string>(url, multipart ? body : JSON.stringify(body), { headers, params: {} });
+      const res = await (await client()).post<string>(url, multipart ? body : JSON.stringify(body), { headers, params: {} });
       return this.answer(res, false);
     } catch (e) {
       if (e instanceof ApiException) throw e;
-      if (e instanceof AxiosError) throw ApiException.fromTransportError(toTransportFailure(e));
+      if (isHttpClientError(e)) throw ApiException.fromTransportError(toTransportFailure(e));
       throw e;
     }
   }

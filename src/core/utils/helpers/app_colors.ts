@@ -10,6 +10,7 @@ export const Colors = {
   white: '#ffffff',
   nearWhite: '#f5f5f5',
   black: '#000000',
+  darkText: '#212121',
   grey: '#9e9e9e',
   lightGrey: '#eeeeee',
   red: '#d32f2f',

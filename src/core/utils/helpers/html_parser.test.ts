@@ -17,6 +17,10 @@ describe('HtmlParser.parseHtmlToPlainText', () => {
     (window as unknown as { pwned?: number }).pwned = 0;
     const text = HtmlParser.parseHtmlToPlainText('<img src=x onerror="window.pwned=1"><script>window.pwned=2</script>Hello');
     expect((window as unknown as { pwned?: number }).pwned).toBe(0);
-    expect(text).toContain('Hello');
+    expect(text).toBe('Hello');
+  });
+
+  it('the code of scripts and style sheets is not text', () => {
+    expect(HtmlParser.parseHtmlToPlainText('<style>p{color:red}</style><p>Supply</p><script>var x = 1;</script><p> restored</p>')).toBe('Supply restored');
   });
 });

@@ -48,6 +48,12 @@ export function optText(o: JsonObject, key: string): string | undefined {
   return optString(o, key);
 }
 
+/** Required text that servers sometimes send as a number. */
+export function reqText(o: JsonObject, key: string): string {
+  const v = optText(o, key);
+  return v === undefined ? wrong(key, 'text', o[key]) : v;
+}
+
 /** Optional number; numeric text is accepted, since servers send both. */
 export function optNumber(o: JsonObject, key: string): number | undefined {
   const v = o[key];
@@ -86,6 +92,11 @@ export function optList<T>(o: JsonObject, key: string, read: (item: JsonObject) 
   if (v === undefined || v === null) return [];
   if (!Array.isArray(v)) return wrong(key, 'a list', v);
   return v.map((item, i) => read(asObject(item, `${key}[${i}]`)));
+}
+
+/** A list of records that stays absent (undefined) when the key is absent or null, unlike an empty list. */
+export function optListOrAbsent<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] | undefined {
+  return o[key] === undefined || o[key] === null ? undefined : optList(o, key, read);
 }
 
 /** A list of texts; absent or null gives an empty list. */

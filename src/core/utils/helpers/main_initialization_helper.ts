@@ -9,6 +9,32 @@ import { AdminLoginRepository } from '../../../features/common/authentication/do
 import { AdminLoginHttpRepositoryImpl } from '../../../features/common/authentication/data/repository_impl/admin_login_http_repository_impl';
 import { NotificationsRepository } from '../../../features/common/notifications/domain/repositories/notifications_repository';
 import { NotificationsRepositoryImpl } from '../../../features/common/notifications/data/repository_impl/notifications_repository_impl';
+import { BillingRepository } from '../../../features/customer/dashboard/domain/repositories/billing_repository';
+import { BillingStatementRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/billing_statement_repository_impl';
+import { ConsumptionGraphRepository } from '../../../features/customer/dashboard/domain/repositories/consumption_graph_repository';
+import { ConsumptionGraphRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/consumption_graph_repository_impl';
+import { ScheduleRepository } from '../../../features/customer/reading_schedule/domain/repositories/schedule_repository';
+import { ScheduleRepositoryImpl } from '../../../features/customer/reading_schedule/data/repository_impl/schedule_repository_imp';
+import { ReadingHistoryRepository } from '../../../features/customer/reading_history/domain/repositories/reading_history_repository';
+import { ReadingHistoryRepositoryImpl } from '../../../features/customer/reading_history/data/repository_impl/reading_history_repository_impl';
+import { IotVersionRepository } from '../../../features/customer/dashboard/domain/repositories/iot_version_repository';
+import { IotVersionRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/iot_version_repository_impl';
+import { OldWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/old_water_quality_repository';
+import { OldWaterQualityRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/old_water_quality_repository_impl';
+import { NewWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/new_water_quality_repository';
+import { NewWaterQualityRepositoryImpl } from '../../../features/customer/dashboard/data/repository_impl/new_water_quality_repository_impl';
+import { HomePageRepository } from '../../../features/common/homepage/domain/repositories/home_page_repository';
+import { HomePageRepositoryImpl } from '../../../features/common/homepage/data/repository_impl/home_page_repository_impl';
+import { WaterScheduleRepository } from '../../../features/common/water_schedule/domain/repositories/water_schedule_repository';
+import { WaterScheduleRepositoryImpl } from '../../../features/common/water_schedule/data/repository_impl/water_schedule_repository_impl';
+import { WaterScheduleDetailsRepository } from '../../../features/common/water_schedule/domain/repositories/water_schedule_details_repository';
+import { WaterScheduleDetailsRepositoryImpl } from '../../../features/common/water_schedule/data/repository_impl/water_schedule_details_repository_impl';
+import { CommitteMembersRepository } from '../../../features/common/comittee/domain/repositories/committe_members_repository';
+import { CommitteeMembersRepositoryImpl } from '../../../features/common/comittee/data/repository_impl/committee_members_repository_impl';
+import { OrganizationBasicDetailsRepository } from '../../../features/customer/tariff/domain/repositories/organization_basic_details_repository';
+import { OrganizationBasicDetailsRepositoryImpl } from '../../../features/customer/tariff/data/repository_impl/organization_basic_details_repository_impl';
+import { TariffDetailsRepository } from '../../../features/customer/tariff/domain/repositories/tariff_details_repository';
+import { TariffDetailsRepositoryImpl } from '../../../features/customer/tariff/data/repository_impl/tariff_details_repository_impl';
 import { CustomerStmtRepo } from '../../../features/customer/statements/domain/repositories/customer_stmt_repo';
 import { CustomerStmtRepoImpl } from '../../../features/customer/statements/data/repository_impl/customer_stmt_repo_impl';
 import { DownloadDataRepository } from '../../../features/customer/download/domain/repositories/download_data_repository';
@@ -21,7 +47,20 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
   l.registerLazySingleton(LoginRepository, () => new LoginHttpRepositoryImpl());
   l.registerLazySingleton(AdminLoginRepository, () => new AdminLoginHttpRepositoryImpl());
+  l.registerLazySingleton(HomePageRepository, () => new HomePageRepositoryImpl());
+  l.registerLazySingleton(BillingRepository, () => new BillingStatementRepositoryImpl());
+  l.registerLazySingleton(ConsumptionGraphRepository, () => new ConsumptionGraphRepositoryImpl());
+  l.registerLazySingleton(ScheduleRepository, () => new ScheduleRepositoryImpl());
+  l.registerLazySingleton(ReadingHistoryRepository, () => new ReadingHistoryRepositoryImpl());
+  l.registerLazySingleton(WaterScheduleRepository, () => new WaterScheduleRepositoryImpl());
+  l.registerLazySingleton(WaterScheduleDetailsRepository, () => new WaterScheduleDetailsRepositoryImpl());
+  l.registerLazySingleton(OrganizationBasicDetailsRepository, () => new OrganizationBasicDetailsRepositoryImpl());
+  l.registerLazySingleton(TariffDetailsRepository, () => new TariffDetailsRepositoryImpl());
+  l.registerLazySingleton(CommitteMembersRepository, () => new CommitteeMembersRepositoryImpl());
   l.registerLazySingleton(NotificationsRepository, () => new NotificationsRepositoryImpl());
+  l.registerLazySingleton(IotVersionRepository, () => new IotVersionRepositoryImpl());
+  l.registerLazySingleton(OldWaterQualityRepository, () => new OldWaterQualityRepositoryImpl());
+  l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
   l.registerLazySingleton(CustomerStmtRepo, () => new CustomerStmtRepoImpl());
   l.registerLazySingleton(DownloadDataRepository, () => new DownloadDataRepositoryImpl());
 }
@@ -63,12 +102,13 @@ export interface StartupHooks {
 let locatorFilled = false;
 
 /**
- * Registers the start-up continuation and returns at once. The font downloads start right away so that
- * they overlap the other steps; the root view still waits for them, in order.
+ * Registers the start-up continuation and returns at once. The portrait lock and the font downloads start
+ * right away so that they overlap the other steps; the root view still waits for them, in order.
  */
 export function mainInitializer(hooks: StartupHooks): Promise<void> {
+  const portrait = lockPortrait();
   const fonts = loadFonts();
-  return lockPortrait().then(async () => {
+  return Promise.resolve().then(async () => {
     if (hooks.initPush) await startupStep('push messaging', hooks.initPush);
     if (!locatorFilled) {
       serviceLocator(locator);
@@ -78,6 +118,7 @@ export function mainInitializer(hooks: StartupHooks): Promise<void> {
     if (hooks.initNotifications) await startupStep('notifications', hooks.initNotifications);
     if (hooks.initDatabase) await startupStep('database', hooks.initDatabase);
     await startupStep('fonts', () => fonts);
+    await startupStep('portrait lock', () => portrait);
     hooks.attachRoot();
   });
 }

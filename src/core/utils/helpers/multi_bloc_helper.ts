@@ -16,6 +16,57 @@ import { AdminLoginRepository } from '../../../features/common/authentication/do
 import { NotificationsCubit } from '../../../features/common/notifications/presentation/blocs/notifications_cubit/notifications_cubit';
 import { NotificationsUsecase } from '../../../features/common/notifications/domain/usecases/notifications_usecase';
 import { NotificationsRepository } from '../../../features/common/notifications/domain/repositories/notifications_repository';
+import { CustomerBillingCubit } from '../../../features/customer/dashboard/presentation/blocs/customer_billing_cubit/customer_billing_cubit';
+import { BillingUsecase } from '../../../features/customer/dashboard/domain/usecases/billing_usecase';
+import { BillingRepository } from '../../../features/customer/dashboard/domain/repositories/billing_repository';
+import { ConsumptionCubit } from '../../../features/customer/dashboard/presentation/blocs/consumption_cubit/consumption_cubit';
+import { ConsumptionGraphUsecase } from '../../../features/customer/dashboard/domain/usecases/consumption_graph_usecase';
+import { ConsumptionGraphRepository } from '../../../features/customer/dashboard/domain/repositories/consumption_graph_repository';
+import { ReadingScheduleCubit } from '../../../features/customer/reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_cubit';
+import { ScheduleUsecase } from '../../../features/customer/reading_schedule/domain/usecases/schedule_usecase';
+import { ScheduleRepository } from '../../../features/customer/reading_schedule/domain/repositories/schedule_repository';
+import { ReadingHistoryCubit } from '../../../features/customer/reading_history/presentation/blocs/reading_history_cubit/reading_history_cubit';
+import { ReadingHistoryUsecase } from '../../../features/customer/reading_history/domain/usecases/reading_history_usecase';
+import { ReadingHistoryRepository } from '../../../features/customer/reading_history/domain/repositories/reading_history_repository';
+import { IotVersionCubit } from '../../../features/customer/dashboard/presentation/blocs/iot_version_cubit/iot_version_cubit';
+import { IotVersionUsecase } from '../../../features/customer/dashboard/domain/usecases/iot_version_usecase';
+import { IotVersionRepository } from '../../../features/customer/dashboard/domain/repositories/iot_version_repository';
+import { OldWaterQualityCubit } from '../../../features/customer/dashboard/presentation/blocs/old_water_quality_cubit/old_water_quality_cubit';
+import { OldWaterQualityUsecase } from '../../../features/customer/dashboard/domain/usecases/old_water_quality_usecase';
+import { OldWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/old_water_quality_repository';
+import { NewWaterQualityCubit } from '../../../features/customer/dashboard/presentation/blocs/new_water_quality_cubit/new_water_quality_cubit';
+import { NewWaterQualityUsecase } from '../../../features/customer/dashboard/domain/usecases/new_water_quality_usecase';
+import { NewWaterQualityRepository } from '../../../features/customer/dashboard/domain/repositories/new_water_quality_repository';
+import { DatabaseService } from '../../services/database/database_service';
+import { HomePageRepository } from '../../../features/common/homepage/domain/repositories/home_page_repository';
+import { HomePageUsecase } from '../../../features/common/homepage/domain/usecases/home_page_usecase';
+import { SliderImageCubit } from '../../../features/common/homepage/presentation/blocs/cubit/slider_image_cubit';
+import { NewsCubit } from '../../../features/common/homepage/presentation/blocs/cubit/news_cubit';
+import { AboutUsCubit } from '../../../features/common/homepage/presentation/blocs/cubit/about_us_cubit';
+import { FeaturesCubit } from '../../../features/common/homepage/presentation/blocs/cubit/features_cubit';
+import { ContactsCubit } from '../../../features/common/homepage/presentation/blocs/cubit/contacts_cubit';
+
+import { WaterScheduleCubit } from '../../../features/common/water_schedule/presentation/blocs/water_schedule_cubit/water_schedule_cubit';
+import { WaterScheduleUsecase } from '../../../features/common/water_schedule/domain/usecases/water_schedule_usecase';
+import { WaterScheduleRepository } from '../../../features/common/water_schedule/domain/repositories/water_schedule_repository';
+import { WaterScheduleDetailsCubit } from '../../../features/common/water_schedule/presentation/blocs/water_schedule_details_cubit/water_schedule_details_cubit';
+import { WaterScheduleDetailsUsecase } from '../../../features/common/water_schedule/domain/usecases/water_schedule_details_usecase';
+import { WaterScheduleDetailsRepository } from '../../../features/common/water_schedule/domain/repositories/water_schedule_details_repository';
+import { CommitteeMembersCubit } from '../../../features/common/comittee/presentation/blocs/committee_members_cubit/committee_members_cubit';
+import { CommitteeMembersUsecase } from '../../../features/common/comittee/domain/usecases/committee_members_usecase';
+import { CommitteMembersRepository } from '../../../features/common/comittee/domain/repositories/committe_members_repository';
+import { RadialMenuCubit } from '../../../features/radial_menu/presentation/blocs/radial_menu_cubit/radial_menu_cubit';
+
+/** A use case of the public lists on the locator's repository and the one database. */
+const homePageUsecase = () => new HomePageUsecase(locator.get(HomePageRepository), DatabaseService.instance);
+import { OrganizationBasicDetailsCubit } from '../../../features/customer/tariff/presentation/blocs/organization_basic_details_cubit/organization_basic_details_cubit';
+import { OrganizationBasicDetailsUsecase } from '../../../features/customer/tariff/domain/usecases/organization_basic_details_usecase';
+import { OrganizationBasicDetailsRepository } from '../../../features/customer/tariff/domain/repositories/organization_basic_details_repository';
+import { TariffDetailsCubit } from '../../../features/customer/tariff/presentation/blocs/tariff_details_cubit/tariff_details_cubit';
+import { TariffDetailsUsecase } from '../../../features/customer/tariff/domain/usecases/tariff_details_usecase';
+import { TariffDetailsRepository } from '../../../features/customer/tariff/domain/repositories/tariff_details_repository';
+import { TariffCalculationCubit } from '../../../features/customer/tariff/presentation/blocs/tariff_calculation_cubit/tariff_calculation_cubit';
+import { TariffCalculationUsecase } from '../../../features/customer/tariff/domain/usecases/tariff_calculation_usecase';
 import { CustomerStmtCubit } from '../../../features/customer/statements/presentation/blocs/account_stmt_cubit/account_stmt_cubit';
 import { CustomerStmtUsecase } from '../../../features/customer/statements/domain/usecases/customer_stmt_usecase';
 import { CustomerStmtRepo } from '../../../features/customer/statements/domain/repositories/customer_stmt_repo';
@@ -31,7 +82,26 @@ export class MultiBlocHelper {
       provider(SplashCubit, () => new SplashCubit(new SplashUsecase(locator.get(SplashRepository)))),
       provider(LoginCubit, () => new LoginCubit(new CustomerLoginUsecase(locator.get(LoginRepository)))),
       provider(AdminLoginCubit, () => new AdminLoginCubit(new AdminLoginUseCase(locator.get(AdminLoginRepository)))),
+      provider(SliderImageCubit, () => new SliderImageCubit(homePageUsecase())),
+      provider(NewsCubit, () => new NewsCubit(homePageUsecase())),
+      provider(AboutUsCubit, () => new AboutUsCubit(homePageUsecase())),
+      provider(FeaturesCubit, () => new FeaturesCubit(homePageUsecase())),
+      provider(ContactsCubit, () => new ContactsCubit(homePageUsecase())),
+      provider(CustomerBillingCubit, () => new CustomerBillingCubit(new BillingUsecase(locator.get(BillingRepository)))),
+      provider(ConsumptionCubit, () => new ConsumptionCubit(new ConsumptionGraphUsecase(locator.get(ConsumptionGraphRepository)))),
+      provider(ReadingScheduleCubit, () => new ReadingScheduleCubit(new ScheduleUsecase(locator.get(ScheduleRepository)))),
+      provider(ReadingHistoryCubit, () => new ReadingHistoryCubit(new ReadingHistoryUsecase(locator.get(ReadingHistoryRepository)))),
+      provider(WaterScheduleCubit, () => new WaterScheduleCubit(new WaterScheduleUsecase(locator.get(WaterScheduleRepository)))),
+      provider(WaterScheduleDetailsCubit, () => new WaterScheduleDetailsCubit(new WaterScheduleDetailsUsecase(locator.get(WaterScheduleDetailsRepository)))),
+      provider(OrganizationBasicDetailsCubit, () => new OrganizationBasicDetailsCubit(new OrganizationBasicDetailsUsecase(locator.get(OrganizationBasicDetailsRepository), DatabaseService.instance))),
+      provider(TariffDetailsCubit, () => new TariffDetailsCubit(new TariffDetailsUsecase(locator.get(TariffDetailsRepository), DatabaseService.instance))),
+      provider(CommitteeMembersCubit, () => new CommitteeMembersCubit(new CommitteeMembersUsecase(locator.get(CommitteMembersRepository)))),
+      provider(TariffCalculationCubit, () => new TariffCalculationCubit(new TariffCalculationUsecase(DatabaseService.instance))),
+      provider(IotVersionCubit, () => new IotVersionCubit(new IotVersionUsecase(locator.get(IotVersionRepository))), false),
+      provider(OldWaterQualityCubit, () => new OldWaterQualityCubit(new OldWaterQualityUsecase(locator.get(OldWaterQualityRepository))), false),
+      provider(NewWaterQualityCubit, () => new NewWaterQualityCubit(new NewWaterQualityUsecase(locator.get(NewWaterQualityRepository))), false),
       provider(NotificationsCubit, () => new NotificationsCubit(new NotificationsUsecase(locator.get(NotificationsRepository))), false),
+      provider(RadialMenuCubit, () => new RadialMenuCubit(), false),
       provider(CustomerStmtCubit, () => new CustomerStmtCubit(new CustomerStmtUsecase(locator.get(CustomerStmtRepo)))),
       provider(DownloadDataCubit, () => new DownloadDataCubit(new DownloadDataUsecase(locator.get(DownloadDataRepository)))),
     ];

@@ -21,10 +21,19 @@ function NavigatorBinder({ service }: { service: NavigationService }) {
   return null;
 }
 
-/** Reads its route's name and argument once, when the page is pushed, so covered pages keep theirs. */
+function pushedAt(location: ReturnType<typeof useLocation>) {
+  return { path: location.pathname, key: location.key, args: (location.state as RouteState | null)?.args };
+}
+
+/**
+ * Reads its route's name and argument when the page is pushed, so covered pages keep theirs. Ionic keeps a closed
+ * page mounted and shows it again for the next push of the same name: a new history entry of this name is a new
+ * page, built afresh with its own argument.
+ */
 function RoutePage({ entry }: { entry: RouteEntry }) {
   const location = useLocation();
-  const [at] = useState(() => ({ path: location.pathname, args: (location.state as RouteState | null)?.args }));
+  const [at, setAt] = useState(() => pushedAt(location));
+  if (location.pathname === at.path && location.key !== at.key) setAt(pushedAt(location));
   if (at.path !== entry.name) return <UnknownPage />;
   let args = at.args;
   if (entry.argument === 'optional' && args === undefined) args = entry.defaultArgs?.();
@@ -32,7 +41,7 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
   const Page = entry.page;
   const Guard = entry.guard;
   return (
-    <Suspense fallback={<CustomLoadingWidget />}>
+    <Suspense key={at.key} fallback={<CustomLoadingWidget />}>
       {Guard ? (
         <Guard args={args}>
           <Page args={args} />
@@ -53,6 +62,11 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
   useEffect(() => {
     document.documentElement.lang = l10n.localeName;
   }, [l10n.localeName]);
+
+  // The launch screen stays until the first page has been committed, so there is no blank frame between.
+  useEffect(() => {
+    document.getElementById('launch')?.remove();
+  }, []);
 
   return (
     <ViewContext.Provider value={scope}>

@@ -1,9 +1,10 @@
 // The shared modal dialog: a title, its content and a row of actions, over a dimmed page; a tap outside the
 // dialog or the Escape key closes it.
-import { useEffect, useId, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Colors } from '../helpers/app_colors';
 import { dp } from '../helpers/screen_size';
+import { useEscapeKey } from '../helpers/use_escape_key';
 import { CustomText } from './custom_text';
 
 export interface CustomDialogProps {
@@ -13,18 +14,13 @@ export interface CustomDialogProps {
   children: ReactNode;
   actions?: ReactNode;
   testId?: string;
+  /** The title's colour; black when not given. */
+  titleColor?: string;
 }
 
-export function CustomDialog({ open, title, onClose, children, actions, testId }: CustomDialogProps) {
+export function CustomDialog({ open, title, onClose, children, actions, testId, titleColor = Colors.black }: CustomDialogProps) {
   const titleId = useId();
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+  useEscapeKey(open, onClose);
   if (!open) return null;
   return createPortal(
     <div
@@ -41,7 +37,7 @@ export function CustomDialog({ open, title, onClose, children, actions, testId }
         style={{ width: `min(calc(100vw - ${dp(48)}), ${dp(330)})`, background: Colors.white, borderRadius: dp(20), padding: dp(20), boxSizing: 'border-box', boxShadow: '0 8px 28px rgba(0,0,0,0.3)' }}
       >
         <h2 id={titleId} style={{ margin: `0 0 ${dp(14)}` }}>
-          <CustomText text={title} fontSize={20} fontWeight={600} color={Colors.black} />
+          <CustomText text={title} fontSize={20} fontWeight={600} color={titleColor} />
         </h2>
         {children}
         {actions && <div style={{ display: 'flex', justifyContent: 'flex-end', gap: dp(8), marginTop: dp(12) }}>{actions}</div>}

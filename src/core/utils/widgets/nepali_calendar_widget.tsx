@@ -9,6 +9,7 @@ import { NepaliDateTimeExtension, getMonthName } from '../helpers/date_extension
 import { EnglishNepaliHelpers } from '../helpers/english_nepali_helpers';
 import { useL10n } from '../helpers/l10n';
 import { dp } from '../helpers/screen_size';
+import { ChevronIcon } from './app_icons';
 import { CustomText } from './custom_text';
 
 /** The pickable window ends now and starts this long before. */
@@ -45,14 +46,6 @@ function CalendarIcon() {
         fill={primaryColor()}
         d="M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V10h14v10zm0-12H5V6h14v2zM7 12h5v5H7z"
       />
-    </svg>
-  );
-}
-
-function ArrowIcon({ back }: { back?: boolean }) {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden style={{ transform: back ? 'scaleX(-1)' : undefined }}>
-      <path d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" fill="currentColor" />
     </svg>
   );
 }
@@ -141,11 +134,11 @@ function NepaliDatePicker({ initial, range, onCancel, onConfirm }: PickerProps) 
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(8)} ${dp(8)} 0` }}>
         <button type="button" className="icon-button" aria-label={l10n.previousMonth} disabled={!canGoBack} onClick={() => setMonth(month.addMonths(-1))} style={{ opacity: canGoBack ? 1 : 0.3 }}>
-          <ArrowIcon back />
+          <ChevronIcon back />
         </button>
         <CustomText text={`${monthName(month.month)} ${digits(month.year)}`} fontSize={15} fontWeight={600} color={Colors.black} testId="bs-picker-month" />
         <button type="button" className="icon-button" aria-label={l10n.nextMonth} disabled={!canGoOn} onClick={() => setMonth(month.addMonths(1))} style={{ opacity: canGoOn ? 1 : 0.3 }}>
-          <ArrowIcon />
+          <ChevronIcon />
         </button>
       </div>
       <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: dp(2), padding: `${dp(4)} ${dp(10)} ${dp(8)}` }}>

@@ -1,20 +1,30 @@
 // The shared busy, empty and failure views.
 import { IonSpinner } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { CustomText } from './custom_text';
 import { primaryColor } from '../helpers/app_colors';
 import { useL10n } from '../helpers/l10n';
 import { dp } from '../helpers/screen_size';
 
-export function CustomLoadingWidget() {
-  return (
+/** `centered`: in the middle of the page's body. */
+export function CustomLoadingWidget({ centered = false }: { centered?: boolean }) {
+  const view = (
     <div role="status" aria-label="Loading" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: dp(16) }}>
       <IonSpinner name="circular" style={{ color: primaryColor() }} />
     </div>
   );
+  return centered ? <CenteredBody>{view}</CenteredBody> : view;
 }
 
-export function CustomErrorWidget({ message, onRetry }: { message: string; onRetry?: () => void }) {
+export function CustomErrorWidget({ message, onRetry, centered = false }: { message: string; onRetry?: () => void; centered?: boolean }) {
   const l10n = useL10n();
+  if (centered) {
+    return (
+      <CenteredBody>
+        <CustomErrorWidget message={message} onRetry={onRetry} />
+      </CenteredBody>
+    );
+  }
   return (
     <div role="alert" style={{ margin: dp(15), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(12) }}>
       <CustomText text={message} fontSize={14} fontWeight={500} color={primaryColor()} textAlign="center" />
@@ -38,4 +48,9 @@ export function NoDataFoundWidget() {
       <CustomText text={l10n.noDataFound} fontSize={16} fontWeight={500} color={primaryColor()} textAlign="center" />
     </div>
   );
+}
+
+/** Centres a busy, failure or empty view in the page's body. */
+export function CenteredBody({ children }: { children: ReactNode }) {
+  return <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>{children}</div>;
 }

@@ -3,7 +3,7 @@
 import { CustomerTypeAndTapSizeTable as T } from '../database_tables';
 import { CustomerAndTapType } from '../models/customer_and_tap_type';
 import type { SqlConnection } from '../sql_connection';
-import { replaceRows } from './table_writes';
+import { replaceAllRows, replaceRows } from './table_writes';
 
 export class CustomerTypeAndTapSizeMethods {
   readonly customerTypeAndTapSizeTable = T;
@@ -22,6 +22,11 @@ export class CustomerTypeAndTapSizeMethods {
 
   addCustomerTapTypes(rows: readonly CustomerAndTapType[], db: SqlConnection): Promise<1> {
     return replaceRows(db, T.name, rows.map((r) => r.toMap()));
+  }
+
+  /** The choices the server sends now in place of all stored ones, in one transaction, so a dropped choice goes. */
+  replaceCustomerTapTypes(rows: readonly CustomerAndTapType[], db: SqlConnection): Promise<1> {
+    return replaceAllRows(db, T.name, rows.map((r) => r.toMap()));
   }
 
   /** Customer types, tap sizes and capacities, each in the table's order. */

@@ -7,3 +7,9 @@ export async function replaceRows(db: SqlConnection, table: string, rows: readon
   await db.transaction(rows.map((row) => insertOrReplace(table, row)));
   return 1;
 }
+
+/** Empties the table and stores the rows in their place, in one transaction: all of it happens or none of it. */
+export async function replaceAllRows(db: SqlConnection, table: string, rows: readonly SqlRow[]): Promise<1> {
+  await db.transaction([{ sql: `DELETE FROM "${table}"` }, ...rows.map((row) => insertOrReplace(table, row))]);
+  return 1;
+}

@@ -2,7 +2,7 @@
 import { TariffJoinedTable as T } from '../database_tables';
 import { TariffJoined } from '../models/tariff_joined';
 import type { SqlConnection } from '../sql_connection';
-import { replaceRows } from './table_writes';
+import { replaceAllRows, replaceRows } from './table_writes';
 
 export class TariffJoinedMethods {
   readonly tariffJoinedTable = T;
@@ -24,6 +24,11 @@ export class TariffJoinedMethods {
 
   addTariffJoined(rows: readonly TariffJoined[], db: SqlConnection): Promise<1> {
     return replaceRows(db, T.name, rows.map((r) => r.toMap()));
+  }
+
+  /** A new tariff answer in place of every stored slab, in one transaction: a refused row keeps the old slabs. */
+  replaceAllTariffJoined(rows: readonly TariffJoined[], db: SqlConnection): Promise<1> {
+    return replaceAllRows(db, T.name, rows.map((r) => r.toMap()));
   }
 
   /** Gives the number of rows deleted. */

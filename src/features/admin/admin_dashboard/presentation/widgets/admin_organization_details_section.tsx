@@ -1,6 +1,6 @@
 // The staff dashboard's fixed header: the utility's logo and name, the bell that opens the staff inbox, and the
 // gear that opens the settings dialog (language, home page, privacy policy, sign-out).
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { home, logOut, notifications, settings, shieldCheckmark } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { F } from '../../../../../flavors';
@@ -16,6 +16,7 @@ import { CustomDialog } from '../../../../../core/utils/widgets/custom_dialog';
 import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
 import { CustomText } from '../../../../../core/utils/widgets/custom_text';
 import { SignedInUser } from '../../../../common/authentication/signed_in_user';
+import './settings_dialog.css';
 import { STAFF_INBOX } from '../../../../common/notifications/presentation/views/notification_arguments';
 
 const LOGO_SIZE = 52;
@@ -77,7 +78,7 @@ export function SettingsDialog({ open, onClose, isPageShown }: { open: boolean; 
           <CustomText text={l10n.settingsLanguage} fontSize={15} fontWeight={500} color={Colors.black} />
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), fontFamily: "'Poppins', sans-serif" }}>
             <span>En</span>
-            <IonToggle aria-label={l10n.settingsLanguage} checked={language !== 'en'} onIonChange={() => void localization.toggle()} />
+            <input type="checkbox" role="switch" className="language-switch" aria-label={l10n.settingsLanguage} checked={language !== 'en'} onChange={() => void localization.toggle()} />
             <span>Ne</span>
           </div>
         </div>

@@ -32,7 +32,10 @@ function scaleSlides(api: EmblaCarouselType): void {
     }
     const distance = step > 0 ? Math.min(1, Math.abs(diff) / step) : 0;
     const inner = node.firstElementChild as HTMLElement | null;
-    if (inner) inner.style.transform = `scale(${(1 - ENLARGE_FACTOR * distance).toFixed(3)})`;
+    if (!inner) return;
+    inner.style.transform = `scale(${(1 - ENLARGE_FACTOR * distance).toFixed(3)})`;
+    // Side slides shrink towards the centre, so their edges still peek in beside it.
+    inner.style.transformOrigin = diff < 0 ? 'right center' : diff > 0 ? 'left center' : 'center';
   });
 }
 

@@ -1,6 +1,6 @@
 // The inbox of the signed-in user ("/notification"): one card per notification, in the server's order, with its
 // picture, date, group badge, title and text as sent. It only reads; every visit asks the server again.
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect } from 'react';
 import { F } from '../../../../../flavors';
 import { useViewContext } from '../../../../../core/bloc/build_context';
@@ -92,9 +92,6 @@ export function NotificationPage({ args }: RoutePageProps<unknown>) {
     <IonPage data-testid="notification-page">
       <CustomAppbarWidget title={l10n.notificationsTitle} />
       <IonContent style={{ '--background': '#f4f6f8' }}>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void load().finally(() => e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
         {body}
       </IonContent>
     </IonPage>

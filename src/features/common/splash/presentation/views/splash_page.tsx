@@ -1,5 +1,5 @@
-// The first page: restores the language, fetches the organisation user, then after 3 seconds leads to the
-// language page, the radial landing page or the home page.
+// The first page: restores the language, fetches the organisation user (and the slider images when none are
+// held), then after 3 seconds leads to the language page, the radial landing page or the home page.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { F } from '../../../../../flavors';
@@ -8,6 +8,7 @@ import { useCubit, useCubitListener } from '../../../../../core/bloc/hooks';
 import { LocalizationBloc } from '../../../../../core/blocs/localization_bloc';
 import { NavigationService } from '../../../../../core/navigation/navigation_service';
 import { landingRoute } from '../../../../../core/views/login_selection_page';
+import { afterNextFrame } from '../../../../../core/utils/helpers/after_next_frame';
 import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
 import { debugLog } from '../../../../../core/utils/helpers/debug_log';
 import { useL10n } from '../../../../../core/utils/helpers/l10n';
@@ -15,6 +16,7 @@ import { dp } from '../../../../../core/utils/helpers/screen_size';
 import { PrefKeys, SharedPreferenceHelper } from '../../../../../core/utils/helpers/shared_preference_helper';
 import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
 import { CustomText } from '../../../../../core/utils/widgets/custom_text';
+import { SliderImageCubit } from '../../../homepage/presentation/blocs/cubit/slider_image_cubit';
 import { SplashCubit } from '../blocs/splash_cubit/splash_cubit';
 import { SplashFailure, SplashSuccess } from '../blocs/splash_cubit/splash_state';
 
@@ -30,6 +32,7 @@ export function SplashPage() {
   const l10n = useL10n();
   const splash = useCubit(SplashCubit);
   const localization = useCubit(LocalizationBloc);
+  const slider = useCubit(SliderImageCubit);
   const config = F.config;
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const mounted = useRef(true);
@@ -53,13 +56,19 @@ export function SplashPage() {
   useEffect(() => {
     mounted.current = true;
     void localization.restore(() => mounted.current);
-    void splash.organizationUser(ctx, config.orgCode);
+    // The requests wait for the page's first frame: nothing on it needs their answers. The home page's slider
+    // images are fetched once per run, unless some are held already.
+    const cancelRequest = afterNextFrame(() => {
+      void splash.organizationUser(ctx, config.orgCode);
+      if (slider.state.images.length === 0) void slider.getImages(ctx);
+    });
     debugLog(`ORG ID::: ${config.orgCode}`);
     return () => {
       mounted.current = false;
+      cancelRequest();
       clearTimeout(timer.current);
     };
-  }, [ctx, splash, localization, config.orgCode]);
+  }, [ctx, splash, localization, slider, config.orgCode]);
 
   return (
     <IonPage data-testid="splash-page">

@@ -1,0 +1,109 @@
+// Back on a page that handles it itself (the public home page asks for a second press to leave the app).
+// On Android the hardware Back arrives as Ionic's "ionBackButton" event. In a browser the page keeps a guard entry
+// above its own history entry: the browser's Back lands on the page's own entry, which is taken as the press,
+// and the guard is put back. Leaving the app goes back past the app's first history entry.
+import { useEffect, useRef } from 'react';
+
+/** A handler above Ionic's own (its router outlet's Back is priority 0). */
+const BACK_PRIORITY = 100;
+
+interface HistoryState {
+  key?: string;
+  idx?: number;
+  backGuard?: string;
+}
+
+function historyState(): HistoryState {
+  const s = window.history.state as HistoryState | null;
+  return s && typeof s === 'object' ? s : {};
+}
+
+/** Ends the app: the platform's exit where there is one, else back out of the app's history. */
+export function exitApp(): void {
+  const app = (window as unknown as { Capacitor?: { Plugins?: { App?: { exitApp?: () => void } } } }).Capacitor?.Plugins?.App;
+  if (app?.exitApp) {
+    app.exitApp();
+    return;
+  }
+  const idx = historyState().idx;
+  window.history.go(-((typeof idx === 'number' ? idx : 0) + 1));
+}
+
+/** Whether a press is the second one within `windowMs` of the one before; remembers this press otherwise. */
+export class DoubleBackPress {
+  private last: number | undefined;
+
+  constructor(private readonly windowMs = 2000) {}
+
+  /** "exit" on the second press in time; "hint" otherwise (the press is recorded). */
+  press(now: number): 'exit' | 'hint' {
+    if (this.last !== undefined && now - this.last <= this.windowMs) return 'exit';
+    this.last = now;
+    return 'hint';
+  }
+}
+
+/**
+ * While `enabled`, Back on this page calls `onBack` instead of closing it. Covered pages keep the handler, so
+ * Back on a page above still closes that page as usual.
+ */
+export function useBackButton(enabled: boolean, onBack: () => void): void {
+  const handler = useRef(onBack);
+  useEffect(() => {
+    handler.current = onBack;
+  });
+
+  useEffect(() => {
+    if (!enabled) return;
+    // The guard entry copies the page's own entry (its key included) and marks itself with that key.
+    const ownKey = historyState().key ?? window.location.pathname;
+    let onGuard = false;
+    let regainTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const pushGuard = () => {
+      const here = historyState();
+      window.history.pushState({ ...here, idx: (here.idx ?? 0) + 1, backGuard: ownKey }, '', window.location.href);
+      onGuard = true;
+    };
+
+    const onPopState = (event: PopStateEvent) => {
+      const state = (event.state ?? {}) as HistoryState;
+      if (state.backGuard === ownKey) {
+        // Back from a page above: this page shows again, on its guard entry.
+        onGuard = true;
+        return;
+      }
+      if (onGuard && state.backGuard === undefined && (state.key ?? window.location.pathname) === ownKey) {
+        // Back on this page, from its guard to its own entry: the router must not see it.
+        event.stopImmediatePropagation();
+        onGuard = false;
+        handler.current();
+        // Unless the app has been left, the next Back is taken the same way.
+        clearTimeout(regainTimer);
+        regainTimer = setTimeout(() => {
+          if (!onGuard && historyState().backGuard === undefined && (historyState().key ?? window.location.pathname) === ownKey) pushGuard();
+        }, 300);
+        return;
+      }
+      onGuard = false;
+    };
+
+    const onIonBack = (event: Event) => {
+      const detail = (event as CustomEvent<{ register: (priority: number, run: (next: () => void) => void) => void }>).detail;
+      detail?.register(BACK_PRIORITY, () => handler.current());
+    };
+
+    // Before the router's own listener, so that a press never reaches it.
+    window.addEventListener('popstate', onPopState, { capture: true });
+    document.addEventListener('ionBackButton', onIonBack);
+    // A reload on the guard entry finds it in place.
+    if (historyState().backGuard === ownKey) onGuard = true;
+    else pushGuard();
+
+    return () => {
+      clearTimeout(regainTimer);
+      window.removeEventListener('popstate', onPopState, { capture: true });
+      document.removeEventListener('ionBackButton', onIonBack);
+    };
+  }, [enabled]);
+}

@@ -1,0 +1,17 @@
+// The customer's sign-out: the stored sign-in and its record are cleared, the held record is forgotten, and
+// every customer state holder drops its data, so the next user of the phone sees nothing of this customer.
+import type { BuildContext, Token } from '../../core/bloc/build_context';
+import { SignedInUser } from '../common/authentication/signed_in_user';
+import { ConsumptionCubit } from './dashboard/presentation/blocs/consumption_cubit/consumption_cubit';
+import { CustomerBillingCubit } from './dashboard/presentation/blocs/customer_billing_cubit/customer_billing_cubit';
+import { ReadingHistoryCubit } from './reading_history/presentation/blocs/reading_history_cubit/reading_history_cubit';
+import { ReadingScheduleCubit } from './reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_cubit';
+
+/** State holders whose data belongs to the signed-in customer. */
+export const CUSTOMER_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [CustomerBillingCubit, ConsumptionCubit, ReadingScheduleCubit, ReadingHistoryCubit];
+
+/** Signs the customer out; answers still under way for the customer state holders are dropped too. */
+export async function customerSignOut(ctx: BuildContext): Promise<void> {
+  await SignedInUser.signOut(ctx, 'customer');
+  for (const type of CUSTOMER_STATE_HOLDERS) ctx.read(type).clear();
+}

@@ -1,0 +1,113 @@
+// @vitest-environment node
+// The customer state holders through the real REST client against a local HTTP server: which customer value
+// each request carries, that nothing naming a customer goes out when nobody is signed in, and what sign-out clears.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BuildContext } from '../../core/bloc/build_context';
+import type { RecordState } from '../../core/bloc/record_state';
+import { overrideSettings } from '../../core/config/settings';
+import { PrefKeys } from '../../core/utils/helpers/shared_preference_helper';
+import { startHttpStub } from '../../test/http_stub';
+import { DEMO_CUSTOMER, signInCustomer } from '../../test/signed_in_customer';
+import { testContext } from '../../test/test_context';
+import { LoginCubit } from '../common/authentication/presentation/blocs/login_cubit/login_cubit';
+import { LoginInitial } from '../common/authentication/presentation/blocs/login_cubit/login_state';
+import { customerSignOut } from './customer_sign_out';
+import { ConsumptionCubit } from './dashboard/presentation/blocs/consumption_cubit/consumption_cubit';
+import { ConsumptionSuccess } from './dashboard/presentation/blocs/consumption_cubit/consumption_state';
+import { CustomerBillingCubit } from './dashboard/presentation/blocs/customer_billing_cubit/customer_billing_cubit';
+import { CustomerBillingFailure, CustomerBillingInitial, CustomerBillingSuccess } from './dashboard/presentation/blocs/customer_billing_cubit/customer_billing_state';
+import { ReadingHistoryCubit } from './reading_history/presentation/blocs/reading_history_cubit/reading_history_cubit';
+import { ReadingHistorySuccess } from './reading_history/presentation/blocs/reading_history_cubit/reading_history_state';
+import { ReadingScheduleCubit } from './reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_cubit';
+import { ReadingScheduleSuccess } from './reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_state';
+
+let stub: Awaited<ReturnType<typeof startHttpStub>>;
+beforeAll(async () => {
+  stub = await startHttpStub();
+  overrideSettings({ restBaseUrl: stub.url });
+});
+afterAll(() => stub.close());
+beforeEach(() => {
+  stub.seen.length = 0;
+  stub.answer({ status: 200, body: '{}' });
+});
+
+const paths = () => stub.seen.map((r) => `${r.method} ${r.url.replace('/Harrowfen-web/webresources/', '')}`);
+
+type Load = (ctx: BuildContext) => { load: () => Promise<void>; state: () => RecordState<unknown> };
+const loads: [string, Load][] = [
+  ['billing', (ctx) => ({ load: () => ctx.read(CustomerBillingCubit).getBillingDetails(ctx), state: () => ctx.read(CustomerBillingCubit).state })],
+  ['consumption', (ctx) => ({ load: () => ctx.read(ConsumptionCubit).getConsumptionGraphData(ctx), state: () => ctx.read(ConsumptionCubit).state })],
+  ['schedule', (ctx) => ({ load: () => ctx.read(ReadingScheduleCubit).getReadingSchedule(ctx), state: () => ctx.read(ReadingScheduleCubit).state })],
+  ['history', (ctx) => ({ load: () => ctx.read(ReadingHistoryCubit).getReadingHistory(ctx), state: () => ctx.read(ReadingHistoryCubit).state })],
+];
+
+describe('customer state holders', () => {
+  it.each(loads)('%s with nobody signed in fails with "Something went wrong" and sends nothing', async (_what, of) => {
+    const { scope } = await testContext();
+    const holder = of(scope);
+    await holder.load();
+    expect(holder.state().message).toBe('Something went wrong');
+    expect(stub.seen).toHaveLength(0);
+  });
+
+  it('customer id 345: the paths end in 345, the billing body carries the customer number as stored', async () => {
+    const { scope } = await testContext();
+    await signInCustomer(scope, { ...DEMO_CUSTOMER, customerId: 345, customerNo: '007-12' });
+    for (const [, of] of loads) await of(scope).load();
+    expect(paths()).toEqual(['POST billing/statement', 'GET customer/monthlyReadingForCustomer/345', 'GET customer/readingSchedule/27/345', 'GET customer/reading/345']);
+    expect(JSON.parse(stub.seen[0].body)).toEqual({ customerId: '007-12' });
+    expect(scope.read(ConsumptionCubit).state).toBeInstanceOf(ConsumptionSuccess);
+    expect(scope.read(ReadingScheduleCubit).state).toBeInstanceOf(ReadingScheduleSuccess);
+    expect(scope.read(ReadingHistoryCubit).state).toBeInstanceOf(ReadingHistorySuccess);
+  });
+
+  it('a record without a customer number: billing fails without a request, the consumption still loads by id', async () => {
+    const { scope } = await testContext();
+    await signInCustomer(scope, { ...DEMO_CUSTOMER, customerNo: undefined });
+    await scope.read(CustomerBillingCubit).getBillingDetails(scope);
+    await scope.read(ConsumptionCubit).getConsumptionGraphData(scope);
+    expect(scope.read(CustomerBillingCubit).state).toBeInstanceOf(CustomerBillingFailure);
+    expect(paths()).toEqual(['GET customer/monthlyReadingForCustomer/345']);
+  });
+
+  it('a billing reply without a total or statement is a success that holds neither', async () => {
+    const { scope } = await testContext();
+    await signInCustomer(scope);
+    stub.answer({ status: 200, body: JSON.stringify({ code: '1', customerName: 'Sita Gurung' }) });
+    const cubit = scope.read(CustomerBillingCubit);
+    await cubit.getBillingDetails(scope);
+    expect(cubit.state).toBeInstanceOf(CustomerBillingSuccess);
+    expect([cubit.state.response?.grandTotal, cubit.state.response?.statement]).toEqual([undefined, undefined]);
+  });
+
+  it('sign-out clears the stored and held customer record and every customer state holder; nothing is sent after it', async () => {
+    const { scope, store } = await testContext();
+    await signInCustomer(scope);
+    stub.answer({ status: 200, body: JSON.stringify({ grandTotal: 1500, customerName: 'Sita Gurung' }) });
+    for (const [, of] of loads) await of(scope).load();
+    await customerSignOut(scope);
+    const prefs = store.dump();
+    expect(prefs[PrefKeys.userDetail]).toBeUndefined();
+    expect([prefs[PrefKeys.isCustomerLoggedIn], prefs[PrefKeys.userType]]).toEqual(['false', '0']);
+    expect(scope.read(LoginCubit).state).toBeInstanceOf(LoginInitial);
+    for (const [, of] of loads) expect(of(scope).state().shown).toBeUndefined();
+    expect(scope.read(CustomerBillingCubit).state).toBeInstanceOf(CustomerBillingInitial);
+    const before = stub.seen.length;
+    for (const [, of] of loads) await of(scope).load();
+    expect(stub.seen.length).toBe(before);
+  });
+
+  it('the next customer never sees the figures kept for the one before', async () => {
+    const { scope } = await testContext();
+    await signInCustomer(scope);
+    stub.answer({ status: 200, body: JSON.stringify({ grandTotal: 1500, customerName: 'Sita Gurung' }) });
+    const cubit = scope.read(CustomerBillingCubit);
+    await cubit.getBillingDetails(scope);
+    await signInCustomer(scope, { ...DEMO_CUSTOMER, customerNo: 'VM-2002', customerId: 2002 });
+    stub.answer({ status: 503, body: '' });
+    await cubit.getBillingDetails(scope);
+    expect(cubit.state).toBeInstanceOf(CustomerBillingFailure);
+    expect(cubit.state.kept).toBeUndefined();
+  });
+});

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn, AppLocalizationsNe } from '../../../../../gen_l10n/app_localizations';
+import { BillingStatementDTO } from '../../data/models/billing_statement';
+import { dueBalance, dueBalanceText, rupees } from './due_balance';
+
+const reply = (grandTotal?: number) => new BillingStatementDTO({ grandTotal });
+
+describe('due balance', () => {
+  it.each([
+    ['12.5 in English', 12.5, AppLocalizationsEn, 'Rs. १२.५०'],
+    ['12.5 in Nepali', 12.5, AppLocalizationsNe, 'रु. १२.५०'],
+    ['a lakh and more, grouped in lakhs', 110382.4, AppLocalizationsEn, 'Rs. १,१०,३८२.४०'],
+    ['0', 0, AppLocalizationsEn, 'Dues Cleared.'],
+    ['a negative total (an advance)', -250, AppLocalizationsNe, 'छैन ।'],
+  ])('a total of %s reads right', (_what, total, l10n, text) => {
+    expect(dueBalanceText(l10n, dueBalance(reply(total)))).toBe(text);
+  });
+
+  it('a reply with no total is no data, not cleared dues', () => {
+    expect(dueBalance(reply(undefined))).toEqual({ kind: 'unknown' });
+    expect(dueBalanceText(AppLocalizationsEn, dueBalance(reply(undefined)))).toBe('No Data Found');
+    expect(dueBalanceText(AppLocalizationsNe, dueBalance(reply(undefined)))).toBe('कुनै डाटा फेला परेन');
+  });
+
+  it('only a positive total is due', () => {
+    expect([12.5, 0, -1].map((t) => dueBalance(reply(t)).kind)).toEqual(['due', 'cleared', 'cleared']);
+  });
+
+  it('statement amounts keep their sign', () => {
+    expect(rupees(AppLocalizationsEn, -1500)).toBe('Rs. -1,500.00');
+    expect(rupees(AppLocalizationsNe, 123456.789)).toBe('रु. 1,23,456.79');
+  });
+});

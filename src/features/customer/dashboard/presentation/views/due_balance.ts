@@ -1,0 +1,25 @@
+// What the due-balance card says for a billing reply: an amount due (above 0), cleared dues (0 or less), or no
+// figure at all when the reply carries no total, which must never read as "cleared".
+import { PriceFormatHelpers } from '../../../../../core/utils/helpers/price_format_helpers';
+import { EnglishNepaliHelpers } from '../../../../../core/utils/helpers/english_nepali_helpers';
+import type { AppLocalizations } from '../../../../../gen_l10n/app_localizations';
+import type { BillingStatementDTO } from '../../data/models/billing_statement';
+
+export type DueBalance = { kind: 'due'; amount: number } | { kind: 'cleared' } | { kind: 'unknown' };
+
+export function dueBalance(reply: BillingStatementDTO): DueBalance {
+  const total = reply.grandTotal;
+  if (total === undefined || !Number.isFinite(total)) return { kind: 'unknown' };
+  return total > 0 ? { kind: 'due', amount: total } : { kind: 'cleared' };
+}
+
+/** "Rs. " and the amount grouped in lakhs with two decimals, sign kept. */
+export function rupees(l10n: AppLocalizations, amount: number): string {
+  return `${l10n.dashCurrency}${PriceFormatHelpers.formattedAmounts(amount)}`;
+}
+
+/** The due card's line: the amount due in Devanagari digits (in both languages), "Dues Cleared." or "No Data Found". */
+export function dueBalanceText(l10n: AppLocalizations, balance: DueBalance): string {
+  if (balance.kind === 'due') return `${l10n.dashCurrency}${EnglishNepaliHelpers.getNumberInNepali(PriceFormatHelpers.formattedAmounts(balance.amount))}`;
+  return balance.kind === 'cleared' ? l10n.dashDuesCleared : l10n.dashNoBillingData;
+}

@@ -1,0 +1,54 @@
+// The tariff page, "/tariff": the calculator and the tariff tables as two tabs under the title bar. It needs no
+// sign-in.
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
+import { useL10n } from '../../../../../core/utils/helpers/l10n';
+import { dp } from '../../../../../core/utils/helpers/screen_size';
+import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
+import { CustomText } from '../../../../../core/utils/widgets/custom_text';
+import { TariffCalculatorPage } from './tariff_calculator_page';
+import { TariffDetailsPage } from './tariff_details_page';
+
+export function TariffPage() {
+  const l10n = useL10n();
+  const [tab, setTab] = useState(0);
+  const tabs = [l10n.tariffCalculator, l10n.tariffDetails];
+
+  return (
+    <IonPage data-testid="tariff-page">
+      <CustomAppbarWidget title={l10n.tariffTitle} />
+      <div role="tablist" style={{ display: 'flex', background: primaryColor() }}>
+        {tabs.map((label, i) => (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            id={`tariff-tab-${i}`}
+            aria-selected={tab === i}
+            aria-controls={`tariff-tabpanel-${i}`}
+            onClick={() => setTab(i)}
+            style={{
+              flex: 1,
+              background: 'none',
+              border: 'none',
+              borderBottom: `3px solid ${tab === i ? Colors.white : 'transparent'}`,
+              padding: `${dp(12)} ${dp(4)}`,
+              cursor: 'pointer',
+            }}
+          >
+            <CustomText text={label} fontSize={14} fontWeight={tab === i ? 700 : 500} color={tab === i ? Colors.white : 'rgba(255,255,255,0.75)'} textAlign="center" />
+          </button>
+        ))}
+      </div>
+      <IonContent>
+        {/* Both tabs stay mounted, so the calculator keeps its choices and units while the tables are read. */}
+        {[<TariffCalculatorPage key="calculator" />, <TariffDetailsPage key="details" />].map((page, i) => (
+          <div key={i} role="tabpanel" id={`tariff-tabpanel-${i}`} aria-labelledby={`tariff-tab-${i}`} hidden={tab !== i}>
+            {page}
+          </div>
+        ))}
+      </IonContent>
+    </IonPage>
+  );
+}
