@@ -3,9 +3,9 @@
 // one failure of each.
 import type { Page, TestInfo } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { openInApp } from './support/app_navigation';
 import { addFault, requests } from './support/sandbox_control';
 import { LanguagePageModel, SplashPageModel } from './page-models/shell_pages';
+import { CustomerDashboardPageModel } from './page-models/customer_dashboard_pages';
 import { AccountStatementPageModel, DownloadPagesModel, PdfViewerPageModel, padded } from './page-models/statement_pages';
 
 test.use({ deviceScaleFactor: 2 });
@@ -36,7 +36,9 @@ async function signInAsCustomer(page: Page) {
   await form.getByLabel('Enter Phone Number').fill('9856011111');
   await form.getByLabel('Enter User Id').fill('VM-1001');
   await form.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).toHaveURL(/\/customer_dashboard$/);
+  const dashboard = new CustomerDashboardPageModel(page);
+  await dashboard.waitUntilShown();
+  return dashboard;
 }
 
 async function signInAsStaff(page: Page, user = 'billing.clerk', password = 'Billing@27') {
@@ -55,13 +57,13 @@ async function keepPageImage(viewer: PdfViewerPageModel, testInfo: TestInfo, nam
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-test('a customer reads, filters and prints the statement, in English and in Nepali', async ({ page }, testInfo) => {
-  // Two documents of some 26 pages each are written and drawn; a busy machine needs more than the default time.
+test('a customer reads, filters and prints the statement', async ({ page }, testInfo) => {
+  // A 26-page document is written and drawn; a busy machine needs more than the default time.
   test.setTimeout(120_000);
   await recordPrintAndShare(page);
-  await signInAsCustomer(page);
-  // The statement's menu entry belongs to the customer dashboard; a customer with the address opens it directly.
-  await page.goto('/accountStatement');
+  const dashboard = await signInAsCustomer(page);
+  await dashboard.menuItem('Account').click();
+  await expect(page).toHaveURL(/\/accountStatement$/);
 
   const statement = new AccountStatementPageModel(page);
   await expect(statement.entries().first()).toBeVisible();
@@ -111,29 +113,32 @@ test('a customer reads, filters and prints the statement, in English and in Nepa
   await viewer.root.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/accountStatement$/);
   await expect(statement.entries()).toHaveCount(all.length);
+});
 
-  // Nepali: choose it on the language page, come back, and print again.
-  await openInApp(page, '/language');
-  const language = new LanguagePageModel(page);
-  await language.tile('Nepali').click();
-  await language.proceedButton().click();
-  await expect(page).toHaveURL(/\/login_selection$/);
-  await page.goBack();
-  await page.goBack();
+test('in Nepali the statement speaks Nepali and its document carries the Nepali heading', async ({ page }, testInfo) => {
+  const dashboard = await signInAsCustomer(page);
+  await dashboard.toggleLanguage();
+  await dashboard.menuItem('खाता स्टेटमेन्ट').click();
   await expect(page).toHaveURL(/\/accountStatement$/);
-  await expect(page.getByText('खाता विवरण')).toBeVisible();
+  const statement = new AccountStatementPageModel(page);
+  await expect(statement.root.getByText('खाता विवरण')).toBeVisible();
   await expect(statement.root.getByText('बिल रकम')).toBeVisible();
-  await expect(statement.entries()).toHaveCount(all.length);
+  await expect(statement.balance()).toHaveText(/^रु\. \d+(\.\d+)?$/);
+  const sheet = await statement.openFilter();
+  await expect(sheet.root.getByText('मिति फिल्टर')).toBeVisible();
+  await sheet.root.getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
+  await expect(sheet.root).toBeHidden();
   await statement.pdfButton().click();
   await expect(page).toHaveURL(/\/statementPdfPreview$/, { timeout: 20_000 });
+  const viewer = new PdfViewerPageModel(page);
   await viewer.waitUntilDrawn();
   await keepPageImage(viewer, testInfo, 'statement-ne');
 });
 
 test('a failed statement says why and loads on Retry', async ({ page }) => {
-  await signInAsCustomer(page);
+  const dashboard = await signInAsCustomer(page);
   await addFault({ path: 'customer/allStatement/*', kind: 'status', status: 503 });
-  await page.goto('/accountStatement');
+  await dashboard.menuItem('Account').click();
   const statement = new AccountStatementPageModel(page);
   await expect(statement.root.getByText('Server is under maintenance. Please try again later.')).toBeVisible();
   await expect(statement.pdfButton()).toHaveCount(0);
