@@ -1,6 +1,6 @@
 // Times the app's own statement document path for `npm run bench`: logo and font read, the worker laying out
 // and writing the A4 document, the bytes handed back. Statements of 400 and 2,000 lines like the sandbox's.
-// Leaves its figures in `window.__statementPdfBench`.
+// With "?prepared" the worker is started and loaded first. Leaves its figures in `window.__statementPdfBench`.
 import { StatementList } from '../../src/features/customer/statements/data/models/account_statement';
 import { StatementPdfGenerator } from '../../src/features/customer/statements/presentation/views/account_statement_pdf_generator/account_statement_pdf_generator';
 
@@ -36,6 +36,8 @@ function pages(bytes: Uint8Array): number {
 }
 
 async function run() {
+  // "?prepared": the writer is loaded first, as the statement page has it loaded while the customer reads.
+  if (new URLSearchParams(location.search).has('prepared')) await StatementPdfGenerator.prepare();
   const results: { lines: number; times: number[]; pages: number; bytes: number }[] = [];
   for (const { lines, runs } of SIZES) {
     const entries = statement(lines);

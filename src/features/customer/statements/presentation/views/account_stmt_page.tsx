@@ -190,6 +190,14 @@ export function AccountStatementPage() {
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const showPdfButton = state instanceof AccountStmtSuccess && login instanceof LoginSuccess;
+  const printable = showPdfButton && state.statementList.length > 0;
+
+  // The PDF writer loads while the customer reads, so that the PDF button answers at once.
+  useEffect(() => {
+    if (!printable) return;
+    const timer = setTimeout(() => void StatementPdfGenerator.prepare(), 500);
+    return () => clearTimeout(timer);
+  }, [printable]);
 
   return (
     <IonPage data-testid="account-statement-page">

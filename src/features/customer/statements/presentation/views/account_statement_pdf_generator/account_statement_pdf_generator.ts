@@ -4,7 +4,7 @@ import { F } from '../../../../../../flavors';
 import { assetUrl } from '../../../../../../core/utils/widgets/custom_image_view';
 import type { StatementList } from '../../../data/models/account_statement';
 import { MAX_STATEMENT_PAGES, type StatementPdfInput, type StatementPdfLine } from './statement_pdf_document';
-import type { StatementPdfRequest, StatementPdfReply } from './statement_pdf_messages';
+import type { StatementPdfReady, StatementPdfRequest, StatementPdfReply } from './statement_pdf_messages';
 import type { StatementPdfAssets } from './statement_pdf_writer';
 
 export { formattedAmounts } from './statement_pdf_document';
@@ -42,8 +42,36 @@ export async function loadImageFromAssets(path: string): Promise<Uint8Array> {
   return new Uint8Array(await res.arrayBuffer());
 }
 
-let worker: Worker | undefined;
+interface WriterWorker {
+  worker: Worker;
+  /** Settles once the worker has loaded the PDF writer. */
+  ready: Promise<void>;
+}
+
+let current: WriterWorker | undefined;
 let queue: Promise<unknown> = Promise.resolve();
+
+/** The kept worker, started when there is none. */
+function writerWorker(): WriterWorker {
+  if (current) return current;
+  const worker = new Worker(new URL('./statement_pdf_worker.ts', import.meta.url), { type: 'module', name: 'statement-pdf' });
+  const ready = new Promise<void>((resolve) => {
+    const onReady = (event: MessageEvent<StatementPdfReady | StatementPdfReply>) => {
+      if (!('ready' in event.data)) return;
+      worker.removeEventListener('message', onReady);
+      resolve();
+    };
+    worker.addEventListener('message', onReady);
+    worker.addEventListener('error', () => resolve(), { once: true });
+  });
+  current = { worker, ready };
+  return current;
+}
+
+function dropWorker(w: Worker): void {
+  w.terminate();
+  if (current?.worker === w) current = undefined;
+}
 
 /**
  * Writes the document in a module worker. The worker is kept for the next document (it holds no document
@@ -52,28 +80,25 @@ let queue: Promise<unknown> = Promise.resolve();
 function writeInWorker(request: StatementPdfRequest): Promise<Uint8Array> {
   const write = () =>
     new Promise<Uint8Array>((resolve, reject) => {
-      const w = (worker ??= new Worker(new URL('./statement_pdf_worker.ts', import.meta.url), { type: 'module', name: 'statement-pdf' }));
-      const drop = () => {
-        w.terminate();
-        if (worker === w) worker = undefined;
-      };
+      const w = writerWorker().worker;
       const timer = setTimeout(() => {
-        drop();
+        dropWorker(w);
         reject(new StatementPdfException('failed', `no document after ${WRITE_TIMEOUT_MS / 1000} s`));
       }, WRITE_TIMEOUT_MS);
-      w.onmessage = (event: MessageEvent<StatementPdfReply>) => {
-        clearTimeout(timer);
+      w.onmessage = (event: MessageEvent<StatementPdfReady | StatementPdfReply>) => {
         const reply = event.data;
+        if ('ready' in reply) return;
+        clearTimeout(timer);
         if (reply.ok) {
           resolve(reply.bytes);
           return;
         }
-        if (!reply.tooLong) drop();
+        if (!reply.tooLong) dropWorker(w);
         reject(new StatementPdfException(reply.tooLong ? 'tooLong' : 'failed', reply.message));
       };
       w.onerror = (event) => {
         clearTimeout(timer);
-        drop();
+        dropWorker(w);
         reject(new StatementPdfException('failed', event.message || 'the document worker failed'));
       };
       w.postMessage(request, [request.assets.font.buffer, request.assets.logo.buffer]);
@@ -97,6 +122,15 @@ function printedLine(line: StatementList): StatementPdfLine {
 export class StatementPdfGenerator {
   /** How the document is written; tests put a writer of their own here. */
   static writer: (request: StatementPdfRequest) => Promise<Uint8Array> = writeInWorker;
+
+  /**
+   * Starts the document's worker ahead of a document, so that the writer is loaded by the time one is asked for.
+   * Settles when it is; never fails (a worker that cannot start fails the document instead).
+   */
+  static prepare(): Promise<void> {
+    if (typeof Worker === 'undefined') return Promise.resolve();
+    return writerWorker().ready;
+  }
 
   /**
    * The document's bytes. Fails with `StatementPdfException`: 'asset' when the logo or the font cannot be read,

@@ -8,6 +8,11 @@ export interface StatementPdfRequest {
   maxPages: number;
 }
 
+/** What the worker says once it has loaded the writer, so that a page can have it ready before a document is asked for. */
+export interface StatementPdfReady {
+  ready: true;
+}
+
 export type StatementPdfReply =
   | { ok: true; bytes: Uint8Array }
   | { ok: false; message: string; tooLong?: { pages: number; maxPages: number } };

@@ -3,9 +3,18 @@
 import { browserPdfEngine } from './pdf_engine_browser';
 import { StatementTooLongError } from './statement_pdf_document';
 import { writeStatementPdf } from './statement_pdf_writer';
-import type { StatementPdfRequest, StatementPdfReply } from './statement_pdf_messages';
+import type { StatementPdfReady, StatementPdfRequest, StatementPdfReply } from './statement_pdf_messages';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+// A small table once at start-up, so that the writer's layout code is warm for the first real document.
+void browserPdfEngine()
+  .write({
+    content: [{ table: { widths: ['*', '*'], body: Array.from({ length: 40 }, (_, i) => [`Line ${i}`, { text: `${i}.00`, alignment: 'right' }]) } }],
+    defaultStyle: { font: 'Helvetica', fontSize: 12 },
+  })
+  .catch(() => undefined)
+  .finally(() => scope.postMessage({ ready: true } satisfies StatementPdfReady));
 
 scope.onmessage = async (event: MessageEvent<StatementPdfRequest>) => {
   const { input, assets, maxPages } = event.data;
