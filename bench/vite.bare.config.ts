@@ -7,7 +7,7 @@ import appConfig from '../vite.config';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-function withoutFlavorEntry(plugins: PluginOption[] | undefined): PluginOption[] {
+export function withoutFlavorEntry(plugins: PluginOption[] | undefined): PluginOption[] {
   return (plugins ?? [])
     .flat(Infinity as 1)
     .filter((plugin) => !(plugin && typeof plugin === 'object' && 'name' in plugin && plugin.name === 'flavor-entry'));

@@ -32,6 +32,11 @@ const TARGETS = {
     outDir: join(ROOT, 'dist', 'vellmor'),
     buildArgs: ['build', '--mode', 'vellmor', '--manifest'],
   },
+  statementPdf: {
+    label: 'statement PDF timing page',
+    outDir: join(ROOT, 'dist', 'bench-statement-pdf'),
+    buildArgs: ['build', '--config', 'bench/vite.statement_pdf.config.ts', '--mode', 'vellmor'],
+  },
   bare: {
     label: 'bare Ionic page',
     outDir: join(ROOT, 'dist', 'bench-bare'),
@@ -344,12 +349,64 @@ async function tariffBreakdown() {
   line('target range table <= 1/10 frame', verdict(rangeMs <= FRAME_MS / 10));
 }
 
+// ---------------------------------------------------------------- statement PDF
+
+const STATEMENT_PDF_TARGET_MS = 1000; // 400 lines
+
+/** One load of the timing page; `prepared` has the page load the writer before the first document. */
+async function statementPdfRun(browser, url, prepared) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(prepared ? `${url}?prepared` : url);
+    const handle = await page.waitForFunction(() => globalThis.__statementPdfBench, undefined, { timeout: 300_000, polling: 200 });
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Build time of the statement document in Chromium, through the app's worker, for 400 and 2,000 lines: the first
+ * document of a fresh page (worker and writer loading included), the first one once the writer is loaded (as on
+ * the statement page, which loads it while the customer reads), and the later ones.
+ */
+async function statementPdf() {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  const server = await serve(build('statementPdf'));
+  try {
+    const cold = await statementPdfRun(browser, server.url, false);
+    const prepared = await statementPdfRun(browser, server.url, true);
+    const failed = cold.error ?? prepared.error;
+    if (failed) {
+      line('error', failed);
+      return;
+    }
+    let worst;
+    cold.results.forEach(({ lines, times, pages, bytes }, i) => {
+      const ready = prepared.results[i].times;
+      const later = median([...times.slice(1), ...ready.slice(1)]);
+      line(`${lines} lines: first document, fresh page`, times[0].toFixed(0), 'ms  (worker and writer loading included)');
+      line(`${lines} lines: first document, writer loaded`, ready[0].toFixed(0), 'ms');
+      line(`${lines} lines: later documents (median)`, later.toFixed(0), `ms  (runs: ${[...times.slice(1), ...ready.slice(1)].map((t) => t.toFixed(0)).join(', ')})`);
+      line(`${lines} lines: document`, `${pages} pages`, `${kB(bytes)} kB`);
+      if (lines === 400) worst = Math.max(ready[0], later);
+    });
+    if (worst !== undefined) line(`target 400 lines <= ${STATEMENT_PDF_TARGET_MS} ms (on the statement page)`, verdict(worst <= STATEMENT_PDF_TARGET_MS));
+  } finally {
+    server.close();
+    await browser.close();
+  }
+}
+
 // ---------------------------------------------------------------- figures
 
 /** Every figure the bench prints; add one with a name, a title and an async function that prints its lines. */
 const BENCHES = [
   { name: 'first-screen-js', title: 'Script needed for the first screen "/" (gzip, default level)', run: firstScreenJs },
   { name: 'first-frame', title: `Time to first drawn frame of "/" (first-contentful-paint, ${PAINT_RUNS} runs)`, run: firstFrame },
+  { name: 'statement-pdf', title: 'Statement PDF document, built in Chromium through the app\'s worker (logo and font read, layout, bytes back)', run: statementPdf },
   { name: 'database-open', title: 'Local database (sqlite-wasm worker, private file system): open time and first paint, no throttling', run: databaseOpen },
   { name: 'tariff-breakdown', title: `Tariff breakdown: ${TARIFF_CALLS.toLocaleString('en-US')} calls in plain Node`, run: tariffBreakdown },
 ];

@@ -137,6 +137,31 @@ function installIcon() {
   ];
 }
 
+/** A bill of the statement: a sheet with ruled lines and a red total bar on a pale red disc. */
+function billStatement() {
+  const sheet = polygon([[0.3, 0.2], [0.6, 0.2], [0.72, 0.32], [0.72, 0.8], [0.3, 0.8]]);
+  return [
+    { shape: circle(0.5, 0.5, 0.48), color: hex('#FDE3E3') },
+    { shape: grownPolygon([[0.3, 0.2], [0.6, 0.2], [0.72, 0.32], [0.72, 0.8], [0.3, 0.8]], 0.03), color: hex('#C62828') },
+    { shape: sheet, color: WHITE },
+    { shape: polygon([[0.6, 0.2], [0.6, 0.32], [0.72, 0.32]]), color: hex('#EF9A9A') },
+    ...[0.38, 0.48, 0.58].map((y) => ({ shape: rect(0.37, y, 0.65, y + 0.035), color: hex('#9E9E9E') })),
+    { shape: rect(0.49, 0.67, 0.65, 0.72), color: hex('#C62828') },
+  ];
+}
+
+/** A payment of the statement: a green banknote with a white coin and a tick on a pale green disc. */
+function billPayment() {
+  const note = roundRect(0.2, 0.32, 0.8, 0.68, 0.05);
+  return [
+    { shape: circle(0.5, 0.5, 0.48), color: hex('#E3F4E4') },
+    { shape: note, color: hex('#2E7D32') },
+    { shape: and(note, not(roundRect(0.24, 0.36, 0.76, 0.64, 0.03))), color: hex('#1B5E20') },
+    { shape: circle(0.5, 0.5, 0.12), color: WHITE },
+    { shape: stroke([[0.445, 0.5], [0.485, 0.54], [0.56, 0.46]], 0.03), color: hex('#2E7D32') },
+  ];
+}
+
 // ---------------------------------------------------------------- output
 
 const images = [
@@ -144,6 +169,8 @@ const images = [
   { path: 'assets/icons/nepali.png', size: 128, layers: nepaliFlag() },
   { path: 'assets/icons/english.png', size: 128, layers: englishBadge() },
   { path: 'assets/icons/proceed.png', size: 96, layers: proceedArrow() },
+  { path: 'assets/icons/billstatement.png', size: 108, layers: billStatement() },
+  { path: 'assets/icons/billpayment.png', size: 108, layers: billPayment() },
   { path: 'assets/images/image_not_found.png', size: 256, layers: imageNotFound() },
   { path: 'favicon.png', size: 64, layers: faviconDrop() },
   { path: 'icons/icon-192.png', size: 192, layers: installIcon() },

@@ -13,6 +13,8 @@ import * as tariff from './tariff';
 import * as selfReading from './self_reading';
 import * as complaints from './complaints';
 import * as payments from './payments';
+import * as documents from './documents';
+import * as statements from './statements';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -27,4 +29,6 @@ export const routeModules: readonly RouteModule[] = [
   selfReading,
   complaints,
   payments,
+  documents,
+  statements,
 ];

@@ -11,6 +11,8 @@ import { tariffEn, tariffNe, type TariffTexts } from './tariff_texts';
 import { complaintEn, complaintNe, type ComplaintTexts } from './complaint_texts';
 import { selfReadingEn, selfReadingNe, type SelfReadingTexts } from './self_reading_texts';
 import { paymentEn, paymentNe, type PaymentTexts } from './payment_texts';
+import { statementEn, statementNe, type StatementTexts } from './statement_texts';
+import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 
 export type LocaleName = 'en' | 'ne';
 
@@ -25,7 +27,9 @@ export interface AppLocalizations
     TariffTexts,
     ComplaintTexts,
     SelfReadingTexts,
-    PaymentTexts {
+    PaymentTexts,
+    StatementTexts,
+    DownloadTexts {
   readonly localeName: LocaleName;
 }
 
@@ -42,6 +46,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...selfReadingEn,
   ...complaintEn,
   ...paymentEn,
+  ...statementEn,
+  ...downloadEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -57,6 +63,8 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...selfReadingNe,
   ...complaintNe,
   ...paymentNe,
+  ...statementNe,
+  ...downloadNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

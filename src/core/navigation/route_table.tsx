@@ -41,6 +41,18 @@ const PrivacyPolicyPage = lazy(() =>
 const RadialMenu = lazy(() => import('../../features/radial_menu/presentation/views/radial_menu').then((m) => ({ default: m.RadialMenu })));
 
 const TariffPage = lazy(() => import('../../features/customer/tariff/presentation/views/tariff_page').then((m) => ({ default: m.TariffPage })));
+const AccountStatementPage = lazy(() =>
+  import('../../features/customer/statements/presentation/views/account_stmt_page').then((m) => ({ default: m.AccountStatementPage })),
+);
+const PdfViewer = lazy(() => import('../../features/common/helpers/pdf_viewer').then((m) => ({ default: m.PdfViewer })));
+const DownloadDataPage = lazy(() =>
+  import('../../features/customer/download/presentation/views/download_data_page').then((m) => ({ default: m.DownloadDataPage })),
+);
+const DownloadDataDetailsPage = lazy(() =>
+  import('../../features/customer/download/presentation/views/download_data_details_page').then((m) => ({
+    default: m.DownloadDataDetailsPage,
+  })),
+);
 
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
@@ -53,10 +65,14 @@ export const routeTable: RouteEntry[] = [
   { name: '/admin_dashboard', page: AdminDashboardPage, argument: 'none', guard: staffGuard() },
   { name: '/customer_dashboard', page: CustomerHomePage, argument: 'none', guard: CustomerGuard },
   { name: '/newsAndNotice', page: NewsAndNoticePage, argument: 'none' },
+  { name: '/accountStatement', page: AccountStatementPage, argument: 'none' },
+  { name: '/statementPdfPreview', page: PdfViewer, argument: 'record' },
   { name: '/selfReading', page: SelfReadingPage, argument: 'none', guard: CustomerGuard },
   { name: '/readingHistory', page: ReadingHistoryPage, argument: 'none', guard: CustomerGuard },
   { name: '/waterSchedule', page: WaterSchedulePage, argument: 'none' },
   { name: '/waterScheduleDetail', page: WaterScheduleDetailsPage, argument: 'record' },
+  { name: '/downloadData', page: DownloadDataPage, argument: 'none' },
+  { name: '/downloadDataDetails', page: DownloadDataDetailsPage, argument: 'record' },
   { name: '/complainList', page: ComplainListPage, argument: 'none', guard: CustomerGuard },
   { name: '/complainDetails', page: ComplainDetailsPage, argument: 'record', guard: ComplainDetailsGuard },
   { name: '/addComplain', page: UploadComplainPage, argument: 'none', guard: CustomerGuard },

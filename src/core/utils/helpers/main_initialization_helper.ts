@@ -49,6 +49,10 @@ import { OrganizationBasicDetailsRepository } from '../../../features/customer/t
 import { OrganizationBasicDetailsRepositoryImpl } from '../../../features/customer/tariff/data/repository_impl/organization_basic_details_repository_impl';
 import { TariffDetailsRepository } from '../../../features/customer/tariff/domain/repositories/tariff_details_repository';
 import { TariffDetailsRepositoryImpl } from '../../../features/customer/tariff/data/repository_impl/tariff_details_repository_impl';
+import { CustomerStmtRepo } from '../../../features/customer/statements/domain/repositories/customer_stmt_repo';
+import { CustomerStmtRepoImpl } from '../../../features/customer/statements/data/repository_impl/customer_stmt_repo_impl';
+import { DownloadDataRepository } from '../../../features/customer/download/domain/repositories/download_data_repository';
+import { DownloadDataRepositoryImpl } from '../../../features/customer/download/data/repository_impl/download_data_repository_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -58,6 +62,7 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(LoginRepository, () => new LoginHttpRepositoryImpl());
   l.registerLazySingleton(AdminLoginRepository, () => new AdminLoginHttpRepositoryImpl());
   l.registerLazySingleton(HomePageRepository, () => new HomePageRepositoryImpl());
+  l.registerLazySingleton(CustomerStmtRepo, () => new CustomerStmtRepoImpl());
   l.registerLazySingleton(BillingRepository, () => new BillingStatementRepositoryImpl());
   l.registerLazySingleton(ConsumptionGraphRepository, () => new ConsumptionGraphRepositoryImpl());
   l.registerLazySingleton(ScheduleRepository, () => new ScheduleRepositoryImpl());
@@ -65,6 +70,7 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(ReadingHistoryRepository, () => new ReadingHistoryRepositoryImpl());
   l.registerLazySingleton(WaterScheduleRepository, () => new WaterScheduleRepositoryImpl());
   l.registerLazySingleton(WaterScheduleDetailsRepository, () => new WaterScheduleDetailsRepositoryImpl());
+  l.registerLazySingleton(DownloadDataRepository, () => new DownloadDataRepositoryImpl());
   l.registerLazySingleton(ComplainListRepository, () => new ComplainListRepositoryImpl());
   l.registerLazySingleton(ComplainDetailsRepository, () => new ComplainDetailsRepositoryImpl());
   l.registerLazySingleton(ComplainTypeRepository, () => new ComplainTypeRepositoryImpl());

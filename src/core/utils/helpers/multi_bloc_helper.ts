@@ -88,6 +88,12 @@ import { TariffDetailsUsecase } from '../../../features/customer/tariff/domain/u
 import { TariffDetailsRepository } from '../../../features/customer/tariff/domain/repositories/tariff_details_repository';
 import { TariffCalculationCubit } from '../../../features/customer/tariff/presentation/blocs/tariff_calculation_cubit/tariff_calculation_cubit';
 import { TariffCalculationUsecase } from '../../../features/customer/tariff/domain/usecases/tariff_calculation_usecase';
+import { CustomerStmtCubit } from '../../../features/customer/statements/presentation/blocs/account_stmt_cubit/account_stmt_cubit';
+import { CustomerStmtUsecase } from '../../../features/customer/statements/domain/usecases/customer_stmt_usecase';
+import { CustomerStmtRepo } from '../../../features/customer/statements/domain/repositories/customer_stmt_repo';
+import { DownloadDataCubit } from '../../../features/customer/download/presentation/blocs/download_data_cubit/download_data_cubit';
+import { DownloadDataUsecase } from '../../../features/customer/download/domain/usecases/download_data_usecase';
+import { DownloadDataRepository } from '../../../features/customer/download/domain/repositories/download_data_repository';
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
@@ -102,6 +108,7 @@ export class MultiBlocHelper {
       provider(AboutUsCubit, () => new AboutUsCubit(homePageUsecase())),
       provider(FeaturesCubit, () => new FeaturesCubit(homePageUsecase())),
       provider(ContactsCubit, () => new ContactsCubit(homePageUsecase())),
+      provider(CustomerStmtCubit, () => new CustomerStmtCubit(new CustomerStmtUsecase(locator.get(CustomerStmtRepo)))),
       provider(CustomerBillingCubit, () => new CustomerBillingCubit(new BillingUsecase(locator.get(BillingRepository)))),
       provider(ConsumptionCubit, () => new ConsumptionCubit(new ConsumptionGraphUsecase(locator.get(ConsumptionGraphRepository)))),
       provider(ReadingScheduleCubit, () => new ReadingScheduleCubit(new ScheduleUsecase(locator.get(ScheduleRepository)))),
@@ -109,6 +116,7 @@ export class MultiBlocHelper {
       provider(ReadingHistoryCubit, () => new ReadingHistoryCubit(new ReadingHistoryUsecase(locator.get(ReadingHistoryRepository)))),
       provider(WaterScheduleCubit, () => new WaterScheduleCubit(new WaterScheduleUsecase(locator.get(WaterScheduleRepository)))),
       provider(WaterScheduleDetailsCubit, () => new WaterScheduleDetailsCubit(new WaterScheduleDetailsUsecase(locator.get(WaterScheduleDetailsRepository)))),
+      provider(DownloadDataCubit, () => new DownloadDataCubit(new DownloadDataUsecase(locator.get(DownloadDataRepository)))),
       provider(ComplainListCubit, () => new ComplainListCubit(new ComplainListUsecase(locator.get(ComplainListRepository)))),
       provider(ComplainDetailsCubit, () => new ComplainDetailsCubit(new ComplainDetailsUsecase(locator.get(ComplainDetailsRepository)))),
       provider(ComplainTypeCubit, () => new ComplainTypeCubit(new ComplainTypeUsecase(locator.get(ComplainTypeRepository)))),

@@ -1,0 +1,21 @@
+// A statement line as the server sends it, for tests: every key, with values that any test may override.
+export const lineJson = (over: Record<string, unknown> = {}): Record<string, unknown> => ({
+  sn: 1,
+  createdDate: '2024-07-21T10:15:00+05:45',
+  date: '2081-4-5',
+  description: 'Water bill Shrawan 2081',
+  debit: 1234.5,
+  credit: 0,
+  balance: 1234.5,
+  openingRow: false,
+  readingAndPaidFromMigration: false,
+  remarks: '18 units',
+  entrySource: 'Billing',
+  dailyTableId: 70001,
+  receiptIndex: 0,
+  billingType: 1,
+  disableReceiptSelection: true,
+  fontWeight: null,
+  initialString: null,
+  ...over,
+});
