@@ -6,9 +6,10 @@ import type { NavigateFunction } from 'react-router-dom';
 import { ViewContext, type BuildContext } from '../core/bloc/build_context';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { L10nContext } from '../core/utils/helpers/l10n';
-import { AppLocalizationsEn, type AppLocalizations } from '../gen_l10n/app_localizations';
+import { AppLocalizationsEn, AppLocalizationsNe, type AppLocalizations } from '../gen_l10n/app_localizations';
 
-export function renderInScope(scope: BuildContext, ui: ReactNode, l10n: AppLocalizations = AppLocalizationsEn) {
+export function renderInScope(scope: BuildContext, ui: ReactNode, language: AppLocalizations | 'en' | 'ne' = AppLocalizationsEn) {
+  const l10n = language === 'en' ? AppLocalizationsEn : language === 'ne' ? AppLocalizationsNe : language;
   const wrap = (node: ReactNode, lang: AppLocalizations) => (
     <ViewContext.Provider value={scope}>
       <L10nContext.Provider value={lang}>{node}</L10nContext.Provider>

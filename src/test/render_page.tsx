@@ -1,21 +1,15 @@
-// Renders views for component tests: inside a view context and the catalog of a language, or a whole page
-// inside the Ionic app root with a view context holding the given state holders.
+// Renders a whole page for component tests, inside the Ionic app root with a view context holding the given
+// state holders (views alone: renderInScope).
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { render } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
-import { BlocScope, ViewContext, type BuildContext, type ProviderEntry } from '../core/bloc/build_context';
+import type { ReactElement } from 'react';
+import { BlocScope, ViewContext, type ProviderEntry } from '../core/bloc/build_context';
 import { L10nContext } from '../core/utils/helpers/l10n';
 import { AppLocalizationsEn, AppLocalizationsNe } from '../gen_l10n/app_localizations';
 
 setupIonicReact({ mode: 'md' });
 
-export function renderInScope(scope: BuildContext, view: ReactNode, language: 'en' | 'ne' = 'en') {
-  return render(
-    <ViewContext.Provider value={scope}>
-      <L10nContext.Provider value={language === 'en' ? AppLocalizationsEn : AppLocalizationsNe}>{view}</L10nContext.Provider>
-    </ViewContext.Provider>,
-  );
-}
+export { renderInScope } from './render_in_scope';
 
 export function renderPage(ui: ReactElement, { providers = [], locale = 'en' }: { providers?: ProviderEntry[]; locale?: 'en' | 'ne' } = {}) {
   const scope = new BlocScope(providers);
