@@ -20,8 +20,8 @@ import { mainInitializer } from './core/utils/helpers/main_initialization_helper
 import { MultiBlocHelper } from './core/utils/helpers/multi_bloc_helper';
 import { cssColor } from './core/utils/setup/flavor_config';
 import { MyApp } from './core/utils/setup/my_app';
-import { webSecureStore } from './core/services/secure_store/indexed_db_secret_backend';
-import { SharedPreferenceHelper } from './core/utils/helpers/shared_preference_helper';
+import { SharedPreferenceHelper, type SecureStore } from './core/utils/helpers/shared_preference_helper';
+import { lazyUsecase } from './core/bloc/lazy_usecase';
 
 function applyTheme(): void {
   const root = document.documentElement.style;
@@ -35,8 +35,12 @@ function applyTheme(): void {
 export function main(): void {
   setupIonicReact({ mode: 'md' });
   applyTheme();
-  const secure = webSecureStore();
-  if (secure) SharedPreferenceHelper.instance.useSecureStore(secure);
+  if (typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle) {
+    // The protected store's code loads with its first use, not with the first screen.
+    SharedPreferenceHelper.instance.useSecureStore(
+      lazyUsecase(() => import('./core/services/secure_store/indexed_db_secret_backend').then((m) => m.webSecureStore() as SecureStore)),
+    );
+  }
   void mainInitializer({
     // The database opens in its worker while the first screen comes up; its first user waits for it.
     initDatabase: async () => DatabaseService.instance.start(),

@@ -1,6 +1,5 @@
 // Typed front of the preference store: small values that outlive a run (language, stored sign-in, device
 // token, offline copies). Stored values are read defensively: a value of a wrong shape reads as absent.
-import { Preferences } from '@capacitor/preferences';
 
 /** The preference keys of the app, case-sensitive. */
 export const PrefKeys = {
@@ -27,16 +26,34 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
-/** The platform store: localStorage on the web, the platform's own store on Android. */
+/** Capacitor's preferences plugin keeps its web values in localStorage under this prefix. */
+const WEB_PREFIX = 'CapacitorStorage.';
+
+function isNativePlatform(): boolean {
+  const cap = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return cap?.isNativePlatform?.() === true;
+}
+
+type PreferencesPlugin = typeof import('@capacitor/preferences').Preferences;
+let plugin: Promise<PreferencesPlugin> | undefined;
+const nativePreferences = () => (plugin ??= import('@capacitor/preferences').then((m) => m.Preferences));
+
+/**
+ * The platform store: the preferences plugin's own store on Android; on the web the same localStorage entries the
+ * plugin's web part writes, read directly so that the plugin's code stays out of the first screen's script.
+ */
 export const capacitorStore: KeyValueStore = {
   async get(key) {
-    return (await Preferences.get({ key })).value;
+    if (isNativePlatform()) return (await (await nativePreferences()).get({ key })).value;
+    return localStorage.getItem(WEB_PREFIX + key);
   },
   async set(key, value) {
-    await Preferences.set({ key, value });
+    if (isNativePlatform()) return (await nativePreferences()).set({ key, value });
+    localStorage.setItem(WEB_PREFIX + key, value);
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    if (isNativePlatform()) return (await nativePreferences()).remove({ key });
+    localStorage.removeItem(WEB_PREFIX + key);
   },
 };
 

@@ -4,7 +4,7 @@
 // report to the back end with its device copy and resumption, and the debug log never holding a secret.
 import { createHmac } from 'node:crypto';
 import fc from 'fast-check';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideSettings, settings } from '../../../core/config/settings';
 import { captureDebugLog } from '../../../core/utils/helpers/debug_log';
 import { PrefKeys } from '../../../core/utils/helpers/shared_preference_helper';
@@ -274,7 +274,7 @@ describe('Khalti', () => {
     KhaltiController.handlers(scope).onPaymentResult(payload, checkout);
     await settle();
     expect(checkout.closed).toBe(1);
-    expect(sentTo('billing/sdkPaymentPostProcess').map((r) => r.body)).toEqual(body === undefined ? [] : [body]);
+    await vi.waitFor(() => expect(sentTo('billing/sdkPaymentPostProcess').map((r) => r.body)).toEqual(body === undefined ? [] : [body]));
   });
 });
 

@@ -1,0 +1,25 @@
+// A use case loaded with its first call: the state holders are created with the app, but the code that reads
+// their answers (use cases and records) is fetched only when a page first asks for data, so it stays out of the
+// first screen's script. Every use case method returns a promise, so a call simply waits for the load first.
+
+export function lazyUsecase<T extends object>(load: () => Promise<T>): T {
+  let loading: Promise<T> | undefined;
+  const loaded = () => {
+    loading ??= load().catch((e: unknown) => {
+      loading = undefined; // a failed chunk load is tried again by the next call
+      throw e;
+    });
+    return loading;
+  };
+  return new Proxy({} as T, {
+    get(_target, prop) {
+      if (prop === 'then' || typeof prop === 'symbol') return undefined;
+      return (...args: unknown[]) =>
+        loaded().then((usecase) => {
+          const method = (usecase as Record<string, unknown>)[prop];
+          if (typeof method !== 'function') throw new TypeError(`${String(prop)} is not a use case method`);
+          return (method as (...a: unknown[]) => unknown).apply(usecase, args);
+        });
+    },
+  });
+}
