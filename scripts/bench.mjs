@@ -193,7 +193,9 @@ function median(values) {
 
 /** First-contentful-paint of "/" in a fresh context, in ms, or null when none came within the time limit. */
 async function firstPaintOnce(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+  // The start-up waits for the user's answer to the notification prompt; the figure measures the app itself, so
+  // the question is answered already (as on every start after the first).
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, permissions: ['notifications'] });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -41,16 +41,16 @@ export function main(): void {
       lazyUsecase(() => import('./core/services/secure_store/indexed_db_secret_backend').then((m) => m.webSecureStore() as SecureStore)),
     );
   }
+  // The push layer loads with its start-up steps, not with the first screen's script; both of its parts start
+  // loading now, together, and each step still waits for its own in the start-up's order.
+  const pushModule = import('./core/services/push/push_platform');
+  const notificationModule = import('./core/services/local_notification_service');
   void mainInitializer({
     // The database opens in its worker while the first screen comes up; its first user waits for it.
     initDatabase: async () => DatabaseService.instance.start(),
-    // The push layer loads with its start-up steps, not with the first screen's script.
-    initPush: async () => (await import('./core/services/push/push_platform')).PushPlatform.initialize(),
+    initPush: async () => (await pushModule).PushPlatform.initialize(),
     initNotifications: async () => {
-      const [{ PushPlatform }, { LocalNotificationService }] = await Promise.all([
-        import('./core/services/push/push_platform'),
-        import('./core/services/local_notification_service'),
-      ]);
+      const [{ PushPlatform }, { LocalNotificationService }] = await Promise.all([pushModule, notificationModule]);
       const messaging = PushPlatform.messaging;
       if (messaging) await new LocalNotificationService(messaging).init();
     },
