@@ -3,6 +3,7 @@ import type { BuildContext } from '../core/bloc/build_context';
 import { CustomerLoginDTO, type CustomerLoginFields } from '../features/common/authentication/data/models/customer_login_dto';
 import { StoredSignIn } from '../features/common/authentication/data/stored_sign_in';
 import { LoginCubit } from '../features/common/authentication/presentation/blocs/login_cubit/login_cubit';
+import { testContext } from './test_context';
 
 export const DEMO_CUSTOMER: CustomerLoginFields = {
   customerNo: 'VM-1001',
@@ -21,4 +22,11 @@ export async function signInCustomer(ctx: BuildContext, fields: CustomerLoginFie
   await StoredSignIn.saveCustomer(dto);
   await ctx.read(LoginCubit).loadCustomerDataFromStorage();
   return dto;
+}
+
+/** A fresh test context; with `customer` given, that customer is signed in. */
+export async function customerContext(customer?: CustomerLoginFields) {
+  const c = await testContext();
+  if (customer) await signInCustomer(c.scope, customer);
+  return c;
 }

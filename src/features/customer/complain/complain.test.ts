@@ -6,8 +6,7 @@ import { overrideSettings } from '../../../core/config/settings';
 import { DataFormatException } from '../../../core/services/api_exception';
 import { BsDate } from '../../../core/utils/helpers/bikram_sambat';
 import { startHttpStub, type SeenRequest, type StubAnswer } from '../../../test/http_stub';
-import { DEMO_CUSTOMER, signInCustomer } from '../../../test/signed_in_customer';
-import { testContext } from '../../../test/test_context';
+import { DEMO_CUSTOMER, customerContext } from '../../../test/signed_in_customer';
 import type { CustomerLoginFields } from '../../common/authentication/data/models/customer_login_dto';
 import { readMultipart } from '../../../test/multipart_body';
 import { ComplainDetailsResponse } from './data/models/complain_details_response';
@@ -26,12 +25,6 @@ import { UploadComplainFailure, UploadComplainLoading, UploadComplainSuccess, ty
 import { complaintDate } from './presentation/views/upload_complain_view_model';
 import { customerSignOut } from '../customer_sign_out';
 
-/** A fresh context; with `customer` given, that customer is signed in. */
-async function customerContext(customer?: CustomerLoginFields) {
-  const c = await testContext();
-  if (customer) await signInCustomer(c.scope, customer);
-  return c;
-}
 
 let stub: Awaited<ReturnType<typeof startHttpStub>>;
 beforeAll(async () => {

@@ -4,8 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { overrideSettings } from '../../../core/config/settings';
 import { AppLocalizationsEn, AppLocalizationsNe } from '../../../gen_l10n/app_localizations';
 import { startHttpStub, type StubAnswer } from '../../../test/http_stub';
-import { DEMO_CUSTOMER, signInCustomer } from '../../../test/signed_in_customer';
-import { testContext } from '../../../test/test_context';
+import { DEMO_CUSTOMER, customerContext } from '../../../test/signed_in_customer';
 import type { CustomerLoginFields } from '../../common/authentication/data/models/customer_login_dto';
 import { readMultipart } from '../../../test/multipart_body';
 import { ReadingUploadResponse } from './data/model/self_reading_response';
@@ -13,12 +12,6 @@ import { SelfReadingCubit } from './presentation/bloc/self_reading_cubit';
 import { SelfReadingFailure, SelfReadingInitial, SelfReadingLoading, SelfReadingSuccess, type SelfReadingState } from './presentation/bloc/self_reading_state';
 import { MONTH_PLACEHOLDER, READING_MONTHS, checkReadingFields, selfReadingStart } from './presentation/views/self_reading_view_model';
 
-/** A fresh context; with `customer` given, that customer is signed in. */
-async function customerContext(customer?: CustomerLoginFields) {
-  const c = await testContext();
-  if (customer) await signInCustomer(c.scope, customer);
-  return c;
-}
 
 let stub: Awaited<ReturnType<typeof startHttpStub>>;
 beforeAll(async () => {
