@@ -1,6 +1,7 @@
 // One build per utility: the Vite mode is the flavor; it picks the entry file and the env file.
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appAliases } from './vite.aliases';
 
 function flavorEntry(mode: string): Plugin {
   return {
@@ -97,6 +98,7 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
+    resolve: { alias: appAliases },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     server: { port: Number(process.env.PORT ?? 5173) },

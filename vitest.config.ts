@@ -1,10 +1,12 @@
 // Unit and component tests: the app under jsdom, the sandbox and scripts under plain Node.
 import { defineConfig } from 'vitest/config';
+import { appAliases } from './vite.aliases';
 
 export default defineConfig({
   test: {
     projects: [
       {
+        resolve: { alias: appAliases },
         test: {
           name: 'app',
           include: ['src/**/*.test.{ts,tsx}'],
@@ -14,6 +16,7 @@ export default defineConfig({
         },
       },
       {
+        resolve: { alias: appAliases },
         test: {
           name: 'node',
           include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],

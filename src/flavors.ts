@@ -1,5 +1,5 @@
 // The client utilities a build can be made for, and the current build's flavor.
-import { FlavorConfig } from './core/utils/setup/flavor_config';
+import { FlavorConfig } from '@core/utils/setup/flavor_config';
 
 export enum Flavor {
   vellmor = 'vellmor',

@@ -11,17 +11,17 @@ import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
 import '@fontsource/noto-serif-devanagari/400.css';
 import '@fontsource/noto-serif-devanagari/700.css';
-import './core/utils/setup/app.css';
+import '@core/utils/setup/app.css';
 import { F } from './flavors';
-import { NavigationService } from './core/navigation/navigation_service';
-import { routeTable } from './core/navigation/route_table';
-import { DatabaseService } from './core/services/database/database_service';
-import { mainInitializer } from './core/utils/helpers/main_initialization_helper';
-import { MultiBlocHelper } from './core/utils/helpers/multi_bloc_helper';
-import { cssColor } from './core/utils/setup/flavor_config';
-import { MyApp } from './core/utils/setup/my_app';
-import { SharedPreferenceHelper, type SecureStore } from './core/utils/helpers/shared_preference_helper';
-import { lazyUsecase } from './core/bloc/lazy_usecase';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { routeTable } from '@core/navigation/route_table';
+import { DatabaseService } from '@core/services/database/database_service';
+import { mainInitializer } from '@core/utils/helpers/main_initialization_helper';
+import { MultiBlocHelper } from '@core/utils/helpers/multi_bloc_helper';
+import { cssColor } from '@core/utils/setup/flavor_config';
+import { MyApp } from '@core/utils/setup/my_app';
+import { SharedPreferenceHelper, type SecureStore } from '@core/utils/helpers/shared_preference_helper';
+import { lazyUsecase } from '@core/bloc/lazy_usecase';
 
 function applyTheme(): void {
   const root = document.documentElement.style;
@@ -38,13 +38,13 @@ export function main(): void {
   if (typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle) {
     // The protected store's code loads with its first use, not with the first screen.
     SharedPreferenceHelper.instance.useSecureStore(
-      lazyUsecase(() => import('./core/services/secure_store/indexed_db_secret_backend').then((m) => m.webSecureStore() as SecureStore)),
+      lazyUsecase(() => import('@core/services/secure_store/indexed_db_secret_backend').then((m) => m.webSecureStore() as SecureStore)),
     );
   }
   // The push layer loads with its start-up steps, not with the first screen's script; both of its parts start
   // loading now, together, and each step still waits for its own in the start-up's order.
-  const pushModule = import('./core/services/push/push_platform');
-  const notificationModule = import('./core/services/local_notification_service');
+  const pushModule = import('@core/services/push/push_platform');
+  const notificationModule = import('@core/services/local_notification_service');
   void mainInitializer({
     // The database opens in its worker while the first screen comes up; its first user waits for it.
     initDatabase: async () => DatabaseService.instance.start(),

@@ -1,15 +1,15 @@
 // The shell's mechanisms: state-holder scope, locator, language state, preferences, route lookup, start-up.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlocScope, provider } from './bloc/build_context';
-import { Cubit } from './bloc/cubit';
-import { Locator } from './di/locator';
-import { ChangeLanguage, LanguageChanged, LocalizationBloc, LocalizationInitial } from './blocs/localization_bloc';
-import { NavigationService } from './navigation/navigation_service';
-import { routeTable } from './navigation/route_table';
-import { STEP_TIMEOUT_MS, mainInitializer, startupStep } from './utils/helpers/main_initialization_helper';
-import { PrefKeys, SharedPreferenceHelper, memoryStore } from './utils/helpers/shared_preference_helper';
-import { FlavorConfig } from './utils/setup/flavor_config';
-import { Flavor } from '../flavors';
+import { BlocScope, provider } from '@core/bloc/build_context';
+import { Cubit } from '@core/bloc/cubit';
+import { Locator } from '@core/di/locator';
+import { ChangeLanguage, LanguageChanged, LocalizationBloc, LocalizationInitial } from '@core/blocs/localization_bloc';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { routeTable } from '@core/navigation/route_table';
+import { STEP_TIMEOUT_MS, mainInitializer, startupStep } from '@core/utils/helpers/main_initialization_helper';
+import { PrefKeys, SharedPreferenceHelper, memoryStore } from '@core/utils/helpers/shared_preference_helper';
+import { FlavorConfig } from '@core/utils/setup/flavor_config';
+import { Flavor } from '@/flavors';
 
 class Counter extends Cubit<number> {
   static made = 0;

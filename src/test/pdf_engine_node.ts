@@ -2,8 +2,8 @@
 // from the writer's own metrics, and files handed over in memory. No other file or address may be read.
 import { createRequire } from 'node:module';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import type { PdfEngine } from '../features/customer/statements/presentation/views/account_statement_pdf_generator/statement_pdf_writer';
-import { HIND, HIND_FILE } from '../features/customer/statements/presentation/views/account_statement_pdf_generator/statement_pdf_document';
+import type { PdfEngine } from '@features/customer/statements/presentation/views/account_statement_pdf_generator/statement_pdf_writer';
+import { HIND, HIND_FILE } from '@features/customer/statements/presentation/views/account_statement_pdf_generator/statement_pdf_document';
 
 const require = createRequire(import.meta.url);
 

@@ -3,10 +3,10 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { NavigateFunction } from 'react-router-dom';
-import { ViewContext, type BuildContext } from '../core/bloc/build_context';
-import { NavigationService } from '../core/navigation/navigation_service';
-import { L10nContext } from '../core/utils/helpers/l10n';
-import { AppLocalizationsEn, AppLocalizationsNe, type AppLocalizations } from '../gen_l10n/app_localizations';
+import { ViewContext, type BuildContext } from '@core/bloc/build_context';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { L10nContext } from '@core/utils/helpers/l10n';
+import { AppLocalizationsEn, AppLocalizationsNe, type AppLocalizations } from '@l10n/app_localizations';
 
 export function renderInScope(scope: BuildContext, ui: ReactNode, language: AppLocalizations | 'en' | 'ne' = AppLocalizationsEn) {
   const l10n = language === 'en' ? AppLocalizationsEn : language === 'ne' ? AppLocalizationsNe : language;

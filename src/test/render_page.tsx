@@ -3,9 +3,9 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { BlocScope, ViewContext, type ProviderEntry } from '../core/bloc/build_context';
-import { L10nContext } from '../core/utils/helpers/l10n';
-import { AppLocalizationsEn, AppLocalizationsNe } from '../gen_l10n/app_localizations';
+import { BlocScope, ViewContext, type ProviderEntry } from '@core/bloc/build_context';
+import { L10nContext } from '@core/utils/helpers/l10n';
+import { AppLocalizationsEn, AppLocalizationsNe } from '@l10n/app_localizations';
 
 setupIonicReact({ mode: 'md' });
 

@@ -32,5 +32,5 @@ if (typeof Element !== 'undefined') {
 }
 
 // The debug log stays quiet in tests; a test that reads it turns it on.
-import { overrideSettings } from '../core/config/settings';
+import { overrideSettings } from '@core/config/settings';
 overrideSettings({ debugLog: false });

@@ -1,8 +1,8 @@
 // Puts a customer sign-in in a test scope the way the app does: stored, then restored into LoginCubit.
-import type { BuildContext } from '../core/bloc/build_context';
-import { CustomerLoginDTO, type CustomerLoginFields } from '../features/common/authentication/data/models/customer_login_dto';
-import { StoredSignIn } from '../features/common/authentication/data/stored_sign_in';
-import { LoginCubit } from '../features/common/authentication/presentation/blocs/login_cubit/login_cubit';
+import type { BuildContext } from '@core/bloc/build_context';
+import { CustomerLoginDTO, type CustomerLoginFields } from '@features/common/authentication/data/models/customer_login_dto';
+import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
+import { LoginCubit } from '@features/common/authentication/presentation/blocs/login_cubit/login_cubit';
 import { testContext } from './test_context';
 
 export const DEMO_CUSTOMER: CustomerLoginFields = {

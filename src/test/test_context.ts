@@ -1,9 +1,9 @@
 // A view context for tests: the app-wide state holders needed by the REST client and the shell.
-import { BlocScope, type ProviderEntry } from '../core/bloc/build_context';
-import { MultiBlocHelper } from '../core/utils/helpers/multi_bloc_helper';
-import { locator } from '../core/di/locator';
-import { serviceLocator } from '../core/utils/helpers/main_initialization_helper';
-import { SharedPreferenceHelper, memoryStore } from '../core/utils/helpers/shared_preference_helper';
+import { BlocScope, type ProviderEntry } from '@core/bloc/build_context';
+import { MultiBlocHelper } from '@core/utils/helpers/multi_bloc_helper';
+import { locator } from '@core/di/locator';
+import { serviceLocator } from '@core/utils/helpers/main_initialization_helper';
+import { SharedPreferenceHelper, memoryStore } from '@core/utils/helpers/shared_preference_helper';
 
 let filled = false;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiException } from '../services/api_exception';
+import { ApiException } from '@core/services/api_exception';
 import { RecordLoader, recordStatesOf } from './record_loader';
 import { RecordFailure, RecordInitial, RecordLoading, RecordSuccess, type RecordState } from './record_state';
 

@@ -1,9 +1,9 @@
 // The load road of a state holder that fetches one record: loading, then success or failure. It keeps the
 // last good record of the same owner (a customer, an organisation) so a failed reload can still show it, and
 // only the latest load may change the state, so a late answer never overwrites a newer one or a sign-out.
-import { ApiException, GENERIC_FAILURE, failureMessage } from '../services/api_exception';
+import { ApiException, GENERIC_FAILURE, failureMessage } from '@core/services/api_exception';
 import { Cubit } from './cubit';
-import { debugLog } from '../utils/helpers/debug_log';
+import { debugLog } from '@core/utils/helpers/debug_log';
 
 export interface RecordStates<R, S> {
   loading(kept: R | undefined): S;

@@ -1,8 +1,8 @@
 // The current language, "en" or "ne", remembered in the preference store.
-import { Bloc } from '../bloc/cubit';
-import { lookupAppLocalizations, type AppLocalizations, type LocaleName } from '../../gen_l10n/app_localizations';
-import { PrefKeys, SharedPreferenceHelper } from '../utils/helpers/shared_preference_helper';
-import { debugLog } from '../utils/helpers/debug_log';
+import { Bloc } from '@core/bloc/cubit';
+import { lookupAppLocalizations, type AppLocalizations, type LocaleName } from '@l10n/app_localizations';
+import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
+import { debugLog } from '@core/utils/helpers/debug_log';
 
 export abstract class LocalizationEvent {}
 

@@ -1,5 +1,5 @@
 // The theme mode; nothing changes it and the app always draws its light theme.
-import { Cubit } from '../bloc/cubit';
+import { Cubit } from '@core/bloc/cubit';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 

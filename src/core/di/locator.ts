@@ -1,6 +1,6 @@
 // Service locator: repository interfaces (abstract classes as runtime tokens) mapped to lazily created
 // singletons. Filled once at start-up.
-import type { Token } from '../bloc/build_context';
+import type { Token } from '@core/bloc/build_context';
 
 export class Locator {
   private readonly factories = new Map<Token<unknown>, () => unknown>();

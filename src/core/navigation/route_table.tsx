@@ -1,55 +1,55 @@
 // The route table: every page opened by name. Later features add their rows here, in table order.
 import { lazy } from 'react';
 import type { RouteEntry } from './navigation_service';
-import { SplashPage } from '../../features/common/splash/presentation/views/splash_page';
-import { LanguagePage } from '../views/language_page';
-import { LoginSelectionPage } from '../views/login_selection_page';
-import { defaultHomePageArguments } from '../../features/common/homepage/presentation/views/home_page_arguments';
-import { CustomerGuard, NotificationGuard, staffGuard } from '../../features/common/authentication/presentation/widgets/sign_in_guard';
-import { ComplainDetailsGuard } from '../../features/customer/complain/presentation/views/complain_details_guard';
+import { SplashPage } from '@features/common/splash/presentation/views/splash_page';
+import { LanguagePage } from '@core/views/language_page';
+import { LoginSelectionPage } from '@core/views/login_selection_page';
+import { defaultHomePageArguments } from '@features/common/homepage/presentation/views/home_page_arguments';
+import { CustomerGuard, NotificationGuard, staffGuard } from '@features/common/authentication/presentation/widgets/sign_in_guard';
+import { ComplainDetailsGuard } from '@features/customer/complain/presentation/views/complain_details_guard';
 
-const AdminLogin = lazy(() => import('../../features/common/authentication/presentation/views/admin_login').then((m) => ({ default: m.AdminLogin })));
-const CustomerLogin = lazy(() => import('../../features/common/authentication/presentation/views/customer_login').then((m) => ({ default: m.CustomerLogin })));
-const AdminDashboardPage = lazy(() => import('../../features/admin/admin_dashboard/presentation/views/admin_dashboard_page').then((m) => ({ default: m.AdminDashboardPage })));
-const CustomerHomePage = lazy(() => import('../../features/customer/dashboard/presentation/views/customer_home_page').then((m) => ({ default: m.CustomerHomePage })));
-const ReadingHistoryPage = lazy(() => import('../../features/customer/reading_history/presentation/views/reading_history_page').then((m) => ({ default: m.ReadingHistoryPage })));
-const PaymentsPage = lazy(() => import('../../features/customer/payments/presentation/views/payments_page').then((m) => ({ default: m.PaymentsPage })));
-const PaymentConfirmationPage = lazy(() => import('../../features/customer/payments/presentation/views/payment_confirmation_page').then((m) => ({ default: m.PaymentConfirmationPage })));
-const WalletReturnPage = lazy(() => import('../../features/customer/payments/presentation/views/payments_page').then((m) => ({ default: m.WalletReturnPage })));
-const NotificationPage = lazy(() => import('../../features/common/notifications/presentation/views/notification_page').then((m) => ({ default: m.NotificationPage })));
-const SelfReadingPage = lazy(() => import('../../features/customer/self_reading/presentation/views/self_reading_page').then((m) => ({ default: m.SelfReadingPage })));
-const ComplainListPage = lazy(() => import('../../features/customer/complain/presentation/views/complain_list_page').then((m) => ({ default: m.ComplainListPage })));
-const ComplainDetailsPage = lazy(() => import('../../features/customer/complain/presentation/views/complain_details_page').then((m) => ({ default: m.ComplainDetailsPage })));
-const UploadComplainPage = lazy(() => import('../../features/customer/complain/presentation/views/upload_complain_page').then((m) => ({ default: m.UploadComplainPage })));
+const AdminLogin = lazy(() => import('@features/common/authentication/presentation/views/admin_login').then((m) => ({ default: m.AdminLogin })));
+const CustomerLogin = lazy(() => import('@features/common/authentication/presentation/views/customer_login').then((m) => ({ default: m.CustomerLogin })));
+const AdminDashboardPage = lazy(() => import('@features/admin/admin_dashboard/presentation/views/admin_dashboard_page').then((m) => ({ default: m.AdminDashboardPage })));
+const CustomerHomePage = lazy(() => import('@features/customer/dashboard/presentation/views/customer_home_page').then((m) => ({ default: m.CustomerHomePage })));
+const ReadingHistoryPage = lazy(() => import('@features/customer/reading_history/presentation/views/reading_history_page').then((m) => ({ default: m.ReadingHistoryPage })));
+const PaymentsPage = lazy(() => import('@features/customer/payments/presentation/views/payments_page').then((m) => ({ default: m.PaymentsPage })));
+const PaymentConfirmationPage = lazy(() => import('@features/customer/payments/presentation/views/payment_confirmation_page').then((m) => ({ default: m.PaymentConfirmationPage })));
+const WalletReturnPage = lazy(() => import('@features/customer/payments/presentation/views/payments_page').then((m) => ({ default: m.WalletReturnPage })));
+const NotificationPage = lazy(() => import('@features/common/notifications/presentation/views/notification_page').then((m) => ({ default: m.NotificationPage })));
+const SelfReadingPage = lazy(() => import('@features/customer/self_reading/presentation/views/self_reading_page').then((m) => ({ default: m.SelfReadingPage })));
+const ComplainListPage = lazy(() => import('@features/customer/complain/presentation/views/complain_list_page').then((m) => ({ default: m.ComplainListPage })));
+const ComplainDetailsPage = lazy(() => import('@features/customer/complain/presentation/views/complain_details_page').then((m) => ({ default: m.ComplainDetailsPage })));
+const UploadComplainPage = lazy(() => import('@features/customer/complain/presentation/views/upload_complain_page').then((m) => ({ default: m.UploadComplainPage })));
 
-const HomePageScreen = lazy(() => import('../../features/common/homepage/presentation/views/home_page').then((m) => ({ default: m.HomePageScreen })));
-const NewsDetailPage = lazy(() => import('../../features/common/homepage/presentation/views/news_detail_page').then((m) => ({ default: m.NewsDetailPage })));
-const NewsAndNoticePage = lazy(() => import('../../features/common/homepage/presentation/views/news_and_notice_page').then((m) => ({ default: m.NewsAndNoticePage })));
+const HomePageScreen = lazy(() => import('@features/common/homepage/presentation/views/home_page').then((m) => ({ default: m.HomePageScreen })));
+const NewsDetailPage = lazy(() => import('@features/common/homepage/presentation/views/news_detail_page').then((m) => ({ default: m.NewsDetailPage })));
+const NewsAndNoticePage = lazy(() => import('@features/common/homepage/presentation/views/news_and_notice_page').then((m) => ({ default: m.NewsAndNoticePage })));
 
 const WaterSchedulePage = lazy(() =>
-  import('../../features/common/water_schedule/presentation/views/water_schedule_page').then((m) => ({ default: m.WaterSchedulePage })),
+  import('@features/common/water_schedule/presentation/views/water_schedule_page').then((m) => ({ default: m.WaterSchedulePage })),
 );
 const WaterScheduleDetailsPage = lazy(() =>
-  import('../../features/common/water_schedule/presentation/views/water_schedule_details_page').then((m) => ({ default: m.WaterScheduleDetailsPage })),
+  import('@features/common/water_schedule/presentation/views/water_schedule_details_page').then((m) => ({ default: m.WaterScheduleDetailsPage })),
 );
 const CommitteeMembersPage = lazy(() =>
-  import('../../features/common/comittee/presentation/views/committee_members_page').then((m) => ({ default: m.CommitteeMembersPage })),
+  import('@features/common/comittee/presentation/views/committee_members_page').then((m) => ({ default: m.CommitteeMembersPage })),
 );
 const PrivacyPolicyPage = lazy(() =>
-  import('../../features/common/privacy_policy/presentation/views/privacy_policy_page').then((m) => ({ default: m.PrivacyPolicyPage })),
+  import('@features/common/privacy_policy/presentation/views/privacy_policy_page').then((m) => ({ default: m.PrivacyPolicyPage })),
 );
-const RadialMenu = lazy(() => import('../../features/radial_menu/presentation/views/radial_menu').then((m) => ({ default: m.RadialMenu })));
+const RadialMenu = lazy(() => import('@features/radial_menu/presentation/views/radial_menu').then((m) => ({ default: m.RadialMenu })));
 
-const TariffPage = lazy(() => import('../../features/customer/tariff/presentation/views/tariff_page').then((m) => ({ default: m.TariffPage })));
+const TariffPage = lazy(() => import('@features/customer/tariff/presentation/views/tariff_page').then((m) => ({ default: m.TariffPage })));
 const AccountStatementPage = lazy(() =>
-  import('../../features/customer/statements/presentation/views/account_stmt_page').then((m) => ({ default: m.AccountStatementPage })),
+  import('@features/customer/statements/presentation/views/account_stmt_page').then((m) => ({ default: m.AccountStatementPage })),
 );
-const PdfViewer = lazy(() => import('../../features/common/helpers/pdf_viewer').then((m) => ({ default: m.PdfViewer })));
+const PdfViewer = lazy(() => import('@features/common/helpers/pdf_viewer').then((m) => ({ default: m.PdfViewer })));
 const DownloadDataPage = lazy(() =>
-  import('../../features/customer/download/presentation/views/download_data_page').then((m) => ({ default: m.DownloadDataPage })),
+  import('@features/customer/download/presentation/views/download_data_page').then((m) => ({ default: m.DownloadDataPage })),
 );
 const DownloadDataDetailsPage = lazy(() =>
-  import('../../features/customer/download/presentation/views/download_data_details_page').then((m) => ({
+  import('@features/customer/download/presentation/views/download_data_details_page').then((m) => ({
     default: m.DownloadDataDetailsPage,
   })),
 );

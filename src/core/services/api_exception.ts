@@ -1,5 +1,5 @@
 // The one failure type of REST calls: it carries a user-readable message that screens show unchanged.
-import { debugLog, logText } from '../utils/helpers/debug_log';
+import { debugLog, logText } from '@core/utils/helpers/debug_log';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again later !';
 

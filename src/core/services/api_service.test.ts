@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ChangeLanguage, LocalizationBloc } from '../blocs/localization_bloc';
-import { overrideSettings, settings } from '../config/settings';
-import { captureDebugLog } from '../utils/helpers/debug_log';
-import { SplashCubit } from '../../features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
-import { startHttpStub } from '../../test/http_stub';
-import { testContext } from '../../test/test_context';
+import { ChangeLanguage, LocalizationBloc } from '@core/blocs/localization_bloc';
+import { overrideSettings, settings } from '@core/config/settings';
+import { captureDebugLog } from '@core/utils/helpers/debug_log';
+import { SplashCubit } from '@features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
+import { startHttpStub } from '@test/http_stub';
+import { testContext } from '@test/test_context';
 import { ApiService, transportKind } from './api_service';
 import { ApiException } from './api_exception';
 

@@ -1,12 +1,12 @@
 // The one REST client: builds the address, adds the common headers, writes the exchange to the debug log
 // (never a secret) and turns every transport failure into an ApiException. It checks no success marker.
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
-import type { BuildContext } from '../bloc/build_context';
-import { settings } from '../config/settings';
-import { LocalizationBloc } from '../blocs/localization_bloc';
-import { SplashCubit } from '../../features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
-import { debugLog, logText, redactSecrets } from '../utils/helpers/debug_log';
-import { parseJson } from '../utils/helpers/json_reader';
+import type { BuildContext } from '@core/bloc/build_context';
+import { settings } from '@core/config/settings';
+import { LocalizationBloc } from '@core/blocs/localization_bloc';
+import { SplashCubit } from '@features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
+import { debugLog, logText, redactSecrets } from '@core/utils/helpers/debug_log';
+import { parseJson } from '@core/utils/helpers/json_reader';
 import { ApiException, SOMETHING_WENT_WRONG, type TransportFailure, type TransportKind } from './api_exception';
 
 export interface ApiResponse {

@@ -1,9 +1,9 @@
 // @vitest-environment node
 // The REST client loads its HTTP library with the first request; a failed load must not break later requests.
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { overrideSettings } from '../config/settings';
-import { startHttpStub } from '../../test/http_stub';
-import { testContext } from '../../test/test_context';
+import { overrideSettings } from '@core/config/settings';
+import { startHttpStub } from '@test/http_stub';
+import { testContext } from '@test/test_context';
 import { ApiService } from './api_service';
 
 const load = vi.hoisted(() => ({ fails: true }));

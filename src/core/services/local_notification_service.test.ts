@@ -1,10 +1,10 @@
 // Push and local notifications: permission, the device token under `fcmToken`, what a foreground message shows,
 // and what the log may hold.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overrideSettings } from '../config/settings';
-import { captureDebugLog } from '../utils/helpers/debug_log';
-import { PrefKeys, SharedPreferenceHelper, memoryStore } from '../utils/helpers/shared_preference_helper';
-import { currentInAppNotification, dismissInAppNotification } from '../utils/widgets/in_app_notification';
+import { overrideSettings } from '@core/config/settings';
+import { captureDebugLog } from '@core/utils/helpers/debug_log';
+import { PrefKeys, SharedPreferenceHelper, memoryStore } from '@core/utils/helpers/shared_preference_helper';
+import { currentInAppNotification, dismissInAppNotification } from '@core/utils/widgets/in_app_notification';
 import { LocalNotificationService, browserNotificationDisplay, type NotificationDisplay } from './local_notification_service';
 import { LocalPushMessaging } from './push/local_push_messaging';
 import { readPushMessage, type AuthorizationStatus } from './push/push_messaging';

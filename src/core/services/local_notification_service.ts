@@ -1,9 +1,9 @@
 // Connects the app to push messaging: asks to show notifications, saves this installation's device token under
 // `fcmToken` (the sign-ins send it) and shows every foreground message that has a notification part. Neither
 // the token nor a message's text is written to the log.
-import { debugLog } from '../utils/helpers/debug_log';
-import { PrefKeys, SharedPreferenceHelper } from '../utils/helpers/shared_preference_helper';
-import { showInAppNotification } from '../utils/widgets/in_app_notification';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
+import { showInAppNotification } from '@core/utils/widgets/in_app_notification';
 import type { PushMessage, PushMessaging } from './push/push_messaging';
 
 /** Every notification uses this id, so a new one replaces the one shown before. */

@@ -2,8 +2,8 @@
 // area, the content centred.
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { primaryColor } from '../utils/helpers/app_colors';
-import { dp } from '../utils/helpers/screen_size';
+import { primaryColor } from '@core/utils/helpers/app_colors';
+import { dp } from '@core/utils/helpers/screen_size';
 
 export function ChoicePageFrame({ children, testId }: { children: ReactNode; testId: string }) {
   return (

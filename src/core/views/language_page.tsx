@@ -1,16 +1,16 @@
 // The first choice of a new user: English or Nepali. Proceeding remembers that a language was chosen.
 import { useEffect } from 'react';
-import { F } from '../../flavors';
-import { useCubit, useCubitState } from '../bloc/hooks';
-import { ChangeLanguage, LocalizationBloc } from '../blocs/localization_bloc';
-import { NavigationService } from '../navigation/navigation_service';
-import { Colors, primaryColor } from '../utils/helpers/app_colors';
-import { debugLog } from '../utils/helpers/debug_log';
-import { useL10n } from '../utils/helpers/l10n';
-import { dp } from '../utils/helpers/screen_size';
-import { PrefKeys, SharedPreferenceHelper } from '../utils/helpers/shared_preference_helper';
-import { CustomImageView } from '../utils/widgets/custom_image_view';
-import { CustomText } from '../utils/widgets/custom_text';
+import { F } from '@/flavors';
+import { useCubit, useCubitState } from '@core/bloc/hooks';
+import { ChangeLanguage, LocalizationBloc } from '@core/blocs/localization_bloc';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
+import { CustomImageView } from '@core/utils/widgets/custom_image_view';
+import { CustomText } from '@core/utils/widgets/custom_text';
 import { ChoicePageFrame } from './choice_page_frame';
 
 function LanguageTile({ code, label, image }: { code: 'en' | 'ne'; label: string; image: string }) {

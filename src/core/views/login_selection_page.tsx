@@ -1,11 +1,11 @@
 // The sign-in choice: staff and customer sign-in as the profile allows, or on to the public side.
-import { F } from '../../flavors';
-import { NavigationService } from '../navigation/navigation_service';
-import { primaryColor } from '../utils/helpers/app_colors';
-import { useL10n } from '../utils/helpers/l10n';
-import { dp } from '../utils/helpers/screen_size';
-import { CustomImageView } from '../utils/widgets/custom_image_view';
-import { CustomText } from '../utils/widgets/custom_text';
+import { F } from '@/flavors';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { primaryColor } from '@core/utils/helpers/app_colors';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomImageView } from '@core/utils/widgets/custom_image_view';
+import { CustomText } from '@core/utils/widgets/custom_text';
 import { ChoicePageFrame } from './choice_page_frame';
 
 /** Where the public side starts: the radial landing page for organisation code "1", else the home page. */

@@ -1,7 +1,7 @@
 // The signed-in customer as the customer state holders use it: the values their requests carry, none when
 // nobody is signed in, so that nothing naming a customer is sent.
-import type { BuildContext } from '../../core/bloc/build_context';
-import { SignedInUser } from '../common/authentication/signed_in_user';
+import type { BuildContext } from '@core/bloc/build_context';
+import { SignedInUser } from '@features/common/authentication/signed_in_user';
 
 /** The numeric customer id as decimal text, or none when no customer (or none with an id) is signed in. */
 export function signedInCustomerId(ctx: BuildContext): string | undefined {

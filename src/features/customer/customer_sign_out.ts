@@ -1,13 +1,13 @@
 // The customer's sign-out: the stored sign-in and its record are cleared, the held record is forgotten, and
 // every customer state holder drops its data, so the next user of the phone sees nothing of this customer.
-import type { BuildContext, Token } from '../../core/bloc/build_context';
-import { SignedInUser } from '../common/authentication/signed_in_user';
-import { ConsumptionCubit } from './dashboard/presentation/blocs/consumption_cubit/consumption_cubit';
-import { CustomerBillingCubit } from './dashboard/presentation/blocs/customer_billing_cubit/customer_billing_cubit';
-import { ReadingHistoryCubit } from './reading_history/presentation/blocs/reading_history_cubit/reading_history_cubit';
-import { ComplainDetailsCubit } from './complain/presentation/blocs/complain_details_cubit/complain_details_cubit';
-import { ComplainListCubit } from './complain/presentation/blocs/complain_list_cubit/complain_list_cubit';
-import { ReadingScheduleCubit } from './reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_cubit';
+import type { BuildContext, Token } from '@core/bloc/build_context';
+import { SignedInUser } from '@features/common/authentication/signed_in_user';
+import { ConsumptionCubit } from '@features/customer/dashboard/presentation/blocs/consumption_cubit/consumption_cubit';
+import { CustomerBillingCubit } from '@features/customer/dashboard/presentation/blocs/customer_billing_cubit/customer_billing_cubit';
+import { ReadingHistoryCubit } from '@features/customer/reading_history/presentation/blocs/reading_history_cubit/reading_history_cubit';
+import { ComplainDetailsCubit } from '@features/customer/complain/presentation/blocs/complain_details_cubit/complain_details_cubit';
+import { ComplainListCubit } from '@features/customer/complain/presentation/blocs/complain_list_cubit/complain_list_cubit';
+import { ReadingScheduleCubit } from '@features/customer/reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_cubit';
 
 /** State holders whose data belongs to the signed-in customer. */
 export const CUSTOMER_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [

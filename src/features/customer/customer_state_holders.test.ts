@@ -2,24 +2,24 @@
 // The customer state holders through the real REST client against a local HTTP server: which customer value
 // each request carries, that nothing naming a customer goes out when nobody is signed in, and what sign-out clears.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { BuildContext } from '../../core/bloc/build_context';
-import type { RecordState } from '../../core/bloc/record_state';
-import { overrideSettings } from '../../core/config/settings';
-import { PrefKeys } from '../../core/utils/helpers/shared_preference_helper';
-import { startHttpStub } from '../../test/http_stub';
-import { DEMO_CUSTOMER, signInCustomer } from '../../test/signed_in_customer';
-import { testContext } from '../../test/test_context';
-import { LoginCubit } from '../common/authentication/presentation/blocs/login_cubit/login_cubit';
-import { LoginInitial } from '../common/authentication/presentation/blocs/login_cubit/login_state';
-import { customerSignOut } from './customer_sign_out';
-import { ConsumptionCubit } from './dashboard/presentation/blocs/consumption_cubit/consumption_cubit';
-import { ConsumptionSuccess } from './dashboard/presentation/blocs/consumption_cubit/consumption_state';
-import { CustomerBillingCubit } from './dashboard/presentation/blocs/customer_billing_cubit/customer_billing_cubit';
-import { CustomerBillingFailure, CustomerBillingInitial, CustomerBillingSuccess } from './dashboard/presentation/blocs/customer_billing_cubit/customer_billing_state';
-import { ReadingHistoryCubit } from './reading_history/presentation/blocs/reading_history_cubit/reading_history_cubit';
-import { ReadingHistorySuccess } from './reading_history/presentation/blocs/reading_history_cubit/reading_history_state';
-import { ReadingScheduleCubit } from './reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_cubit';
-import { ReadingScheduleSuccess } from './reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_state';
+import type { BuildContext } from '@core/bloc/build_context';
+import type { RecordState } from '@core/bloc/record_state';
+import { overrideSettings } from '@core/config/settings';
+import { PrefKeys } from '@core/utils/helpers/shared_preference_helper';
+import { startHttpStub } from '@test/http_stub';
+import { DEMO_CUSTOMER, signInCustomer } from '@test/signed_in_customer';
+import { testContext } from '@test/test_context';
+import { LoginCubit } from '@features/common/authentication/presentation/blocs/login_cubit/login_cubit';
+import { LoginInitial } from '@features/common/authentication/presentation/blocs/login_cubit/login_state';
+import { customerSignOut } from '@features/customer/customer_sign_out';
+import { ConsumptionCubit } from '@features/customer/dashboard/presentation/blocs/consumption_cubit/consumption_cubit';
+import { ConsumptionSuccess } from '@features/customer/dashboard/presentation/blocs/consumption_cubit/consumption_state';
+import { CustomerBillingCubit } from '@features/customer/dashboard/presentation/blocs/customer_billing_cubit/customer_billing_cubit';
+import { CustomerBillingFailure, CustomerBillingInitial, CustomerBillingSuccess } from '@features/customer/dashboard/presentation/blocs/customer_billing_cubit/customer_billing_state';
+import { ReadingHistoryCubit } from '@features/customer/reading_history/presentation/blocs/reading_history_cubit/reading_history_cubit';
+import { ReadingHistorySuccess } from '@features/customer/reading_history/presentation/blocs/reading_history_cubit/reading_history_state';
+import { ReadingScheduleCubit } from '@features/customer/reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_cubit';
+import { ReadingScheduleSuccess } from '@features/customer/reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_state';
 
 let stub: Awaited<ReturnType<typeof startHttpStub>>;
 beforeAll(async () => {

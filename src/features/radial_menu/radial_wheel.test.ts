@@ -1,10 +1,10 @@
 // The wheel's physics as plain functions, the state holder's spin with a fake clock, and the painter's geometry
 // and hit test.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RadialMenuCubit } from './presentation/blocs/radial_menu_cubit/radial_menu_cubit';
-import { RadialMenuState } from './presentation/blocs/radial_menu_cubit/radial_menu_state';
-import { dragVelocity, fingerAngle, normalizeAngle, roundHalfAwayFromZero, snapAngle, spinTick } from './presentation/blocs/radial_menu_cubit/wheel_physics';
-import { CirclePainter, circleSize, labelFontSize, shownCharacters } from './presentation/widgets/circle_painter';
+import { RadialMenuCubit } from '@features/radial_menu/presentation/blocs/radial_menu_cubit/radial_menu_cubit';
+import { RadialMenuState } from '@features/radial_menu/presentation/blocs/radial_menu_cubit/radial_menu_state';
+import { dragVelocity, fingerAngle, normalizeAngle, roundHalfAwayFromZero, snapAngle, spinTick } from '@features/radial_menu/presentation/blocs/radial_menu_cubit/wheel_physics';
+import { CirclePainter, circleSize, labelFontSize, shownCharacters } from '@features/radial_menu/presentation/widgets/circle_painter';
 
 const PI = Math.PI;
 const LABELS = ['Features', 'About Us', 'Contact', 'Tariff', 'Committee', 'News'];

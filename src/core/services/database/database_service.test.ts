@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AboutUsDetail } from '../../../features/common/homepage/domain/entities/about_us_response';
-import { ContactsList } from '../../../features/common/homepage/domain/entities/contact_us_response';
-import { AboutUsNewsAndImg } from '../../../features/common/homepage/domain/entities/news_and_notice_response';
+import { AboutUsDetail } from '@features/common/homepage/domain/entities/about_us_response';
+import { ContactsList } from '@features/common/homepage/domain/entities/contact_us_response';
+import { AboutUsNewsAndImg } from '@features/common/homepage/domain/entities/news_and_notice_response';
 import { DatabaseService } from './database_service';
 import { openMemoryConnection } from './memory_connection';
 import { CustomerAndTapType } from './models/customer_and_tap_type';

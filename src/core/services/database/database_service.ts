@@ -1,7 +1,7 @@
 // The app's one SQLite database, "dedicated_pelorin.db": the offline copies of the public information and the
 // tariffs. In the browser it lives in a module worker on the private file system; under Node (tests) in memory.
 // Opening starts during the start-up and never holds up the first screen; every caller awaits the same open.
-import { debugLog } from '../../utils/helpers/debug_log';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import { AboutUsMethods } from './methods/about_us_methods';
 import { ContactUsMethods } from './methods/contact_us_methods';
 import { CustomerTypeAndTapSizeMethods } from './methods/customer_type_and_tap_size_methods';

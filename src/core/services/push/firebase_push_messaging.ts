@@ -1,6 +1,6 @@
 // Firebase Cloud Messaging behind the app's push layer. Loaded on demand, only in a build with push options,
 // so the first screen's script does not carry the SDK.
-import type { PushOptions } from '../../config/settings';
+import type { PushOptions } from '@core/config/settings';
 import { browserNotificationPermission, type PushMessaging } from './push_messaging';
 
 /** The service worker that receives the project's web pushes (it only shows them). */

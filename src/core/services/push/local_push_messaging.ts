@@ -2,7 +2,7 @@
 // notification permission, a device token made for this run, and foreground messages handed in by the
 // sandbox's push stream, by another tab of the app (BroadcastChannel) or by `deliver`.
 import { v4 as uuidv4 } from 'uuid';
-import { debugLog } from '../../utils/helpers/debug_log';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import { browserNotificationPermission, readPushMessage, type AuthorizationStatus, type PushMessage, type PushMessaging } from './push_messaging';
 
 export const LOCAL_PUSH_CHANNEL = 'harrowfen-local-push';

@@ -1,8 +1,8 @@
 // Chooses and starts the push platform once per run: Firebase when the build has push options, else the
 // local stand-in when the build names the sandbox's push stream, else none. A platform that cannot start
 // leaves the app without push (logged), never stuck.
-import { settings } from '../../config/settings';
-import { debugLog } from '../../utils/helpers/debug_log';
+import { settings } from '@core/config/settings';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import { LocalPushMessaging } from './local_push_messaging';
 import type { PushMessaging } from './push_messaging';
 

@@ -2,7 +2,7 @@
 // The protected store's logic on Node's real WebCrypto, with the key and records kept in memory instead of
 // IndexedDB (the browser walk checks the IndexedDB side).
 import { describe, expect, it } from 'vitest';
-import { PrefKeys, SharedPreferenceHelper, memoryStore } from '../../utils/helpers/shared_preference_helper';
+import { PrefKeys, SharedPreferenceHelper, memoryStore } from '@core/utils/helpers/shared_preference_helper';
 import { WebCryptoSecureStore, type SealedSecret, type SecretBackend } from './web_crypto_secure_store';
 
 function memoryBackend() {

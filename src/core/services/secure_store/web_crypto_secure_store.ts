@@ -1,7 +1,7 @@
 // The protected credential store of the web build: each secret is sealed with AES-GCM under one key that the
 // browser generates as non-extractable (its bytes can never be read by script) and keeps in IndexedDB. The
 // sealed records sit beside it; the plain preference store never sees a secret.
-import type { SecureStore } from '../../utils/helpers/shared_preference_helper';
+import type { SecureStore } from '@core/utils/helpers/shared_preference_helper';
 
 export interface SealedSecret {
   iv: Uint8Array<ArrayBuffer>;

@@ -1,5 +1,5 @@
 // The build's profile colours as CSS.
-import { F } from '../../../flavors';
+import { F } from '@/flavors';
 import { cssColor } from '../setup/flavor_config';
 
 export const primaryColor = (alpha?: number) => cssColor(F.config.primaryColor, alpha);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsNe } from '../../../gen_l10n/app_localizations';
+import { AppLocalizationsEn, AppLocalizationsNe } from '@l10n/app_localizations';
 import { UNKNOWN_STATUS_COLOR, complaintStatusColor, complaintStatusLabel } from './complaint_status';
 
 describe('complaint status', () => {

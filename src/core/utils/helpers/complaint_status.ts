@@ -1,6 +1,6 @@
 // The complaint status values as the server sends them, with the label and colour each is shown in. Used by the
 // customer's complaint pages and the staff's complaint handling alike.
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@l10n/app_localizations';
 
 export const ComplaintStatus = {
   open: 'OPEN',

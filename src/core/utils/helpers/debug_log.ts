@@ -1,6 +1,6 @@
 // The debug log: diagnostics for developers, written only when the build turns it on (development builds).
 // Secrets never reach it: callers pass values through `redactSecrets` first.
-import { settings } from '../../config/settings';
+import { settings } from '@core/config/settings';
 
 type Sink = (line: string) => void;
 let sink: Sink = (line) => console.debug(line);

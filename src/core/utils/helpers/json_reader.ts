@@ -1,6 +1,6 @@
 // Readers for records from outside (server answers, stored copies): every field a feature relies on is
 // checked, and a wrong shape fails with DataFormatException instead of a crash further down.
-import { DataFormatException } from '../../services/api_exception';
+import { DataFormatException } from '@core/services/api_exception';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = Record<string, unknown>;

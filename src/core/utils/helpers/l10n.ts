@@ -1,6 +1,6 @@
 // The current language's text catalog for views, and the rule for texts that come in two forms.
 import { createContext, useContext } from 'react';
-import { AppLocalizationsEn, type AppLocalizations } from '../../../gen_l10n/app_localizations';
+import { AppLocalizationsEn, type AppLocalizations } from '@l10n/app_localizations';
 
 export const L10nContext = createContext<AppLocalizations>(AppLocalizationsEn);
 

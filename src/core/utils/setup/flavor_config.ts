@@ -1,5 +1,5 @@
 // Utility profiles: everything that differs between the utilities inside the app.
-import { Flavor } from '../../../flavors';
+import { Flavor } from '@/flavors';
 
 export class FlavorConfig {
   constructor(

@@ -1,7 +1,7 @@
 // The shared title bar: a back arrow that closes the current page (or another leading element) and the title in
 // white. Plain elements, so the pages that use it don't pull more of Ionic into the first screen's script.
 import type { ReactNode } from 'react';
-import { NavigationService } from '../../navigation/navigation_service';
+import { NavigationService } from '@core/navigation/navigation_service';
 import { primaryColor } from '../helpers/app_colors';
 import { dp } from '../helpers/screen_size';
 import { CustomText } from './custom_text';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ConsumptionGraphDTO, MonthlyDetails } from '../../../features/customer/dashboard/data/models/consumption_graph';
+import { ConsumptionGraphDTO, MonthlyDetails } from '@features/customer/dashboard/data/models/consumption_graph';
 import { lineChartModel, onInterval } from './line_chart_model';
 
 const months = (...rows: [string | undefined, number | undefined, number | undefined][]) =>

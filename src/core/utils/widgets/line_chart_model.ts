@@ -1,7 +1,7 @@
 // What the consumption chart plots, worked out from the reply: one point per reading month in the reply's
 // order, the vertical range from 0 to the largest amount, and a label and grid line every fifth of it. An
 // empty reply, or amounts that are all 0, still give a usable range (never a zero interval).
-import type { ConsumptionGraphDTO } from '../../../features/customer/dashboard/data/models/consumption_graph';
+import type { ConsumptionGraphDTO } from '@features/customer/dashboard/data/models/consumption_graph';
 
 export interface LineChartModel {
   readonly labels: readonly string[];

@@ -1,7 +1,7 @@
 // The consumption card: a chart of consumed units and tariff amounts per reading month, with its legend
 // below. The chart library is fetched only when the card is first drawn.
 import { lazy, Suspense, useState } from 'react';
-import type { ConsumptionGraphDTO } from '../../../features/customer/dashboard/data/models/consumption_graph';
+import type { ConsumptionGraphDTO } from '@features/customer/dashboard/data/models/consumption_graph';
 import { primaryColor } from '../helpers/app_colors';
 import { useL10n } from '../helpers/l10n';
 import { dp } from '../helpers/screen_size';

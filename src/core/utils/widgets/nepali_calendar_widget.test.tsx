@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BsDate } from '../helpers/bikram_sambat';
 import { L10nContext } from '../helpers/l10n';
-import { AppLocalizationsNe } from '../../../gen_l10n/app_localizations';
+import { AppLocalizationsNe } from '@l10n/app_localizations';
 import { NepaliCalendarWidget } from './nepali_calendar_widget';
 
 setupIonicReact({ mode: 'md' });

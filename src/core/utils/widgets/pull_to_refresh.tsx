@@ -3,7 +3,7 @@
 // and keyboard users have the page's own refresh or retry buttons. Goes in an IonContent with scrollY={false}.
 import { refresh } from 'ionicons/icons';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { useMountedRef } from '../../bloc/hooks';
+import { useMountedRef } from '@core/bloc/hooks';
 import { Colors, primaryColor } from '../helpers/app_colors';
 import { AppIcon } from './app_icon';
 import { Spinner } from './status_views';

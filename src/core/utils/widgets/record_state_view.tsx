@@ -1,7 +1,7 @@
 // Draws one card's load states the same way everywhere: its skeleton while loading, its record on success,
 // and on failure its message with a retry, above the last good record when one is kept.
 import type { ReactNode } from 'react';
-import { RecordFailure, RecordSuccess, type RecordState } from '../../bloc/record_state';
+import { RecordFailure, RecordSuccess, type RecordState } from '@core/bloc/record_state';
 import { primaryColor } from '../helpers/app_colors';
 import { useL10n } from '../helpers/l10n';
 import { dp } from '../helpers/screen_size';

@@ -2,12 +2,12 @@
 // buttons; and the sign-out of the settings dialog.
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsNe } from '../../../gen_l10n/app_localizations';
-import { PrefKeys } from '../../../core/utils/helpers/shared_preference_helper';
-import { recordNavigation, renderInScope } from '../../../test/render_in_scope';
-import { testContext } from '../../../test/test_context';
-import { AdminLoginDTO } from '../../common/authentication/data/models/admin_login_dto';
-import { AdminLoginCubit } from '../../common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
+import { AppLocalizationsNe } from '@l10n/app_localizations';
+import { PrefKeys } from '@core/utils/helpers/shared_preference_helper';
+import { recordNavigation, renderInScope } from '@test/render_in_scope';
+import { testContext } from '@test/test_context';
+import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
+import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { AdminDashboardPage } from './presentation/views/admin_dashboard_page';
 
 afterEach(cleanup);

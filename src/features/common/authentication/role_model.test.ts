@@ -1,6 +1,6 @@
 // The staff role model: every role id of the table, ids the table does not know, and the roles of a record.
 import { describe, expect, it } from 'vitest';
-import { DataFormatException } from '../../../core/services/api_exception';
+import { DataFormatException } from '@core/services/api_exception';
 import { AdminLoginDTO } from './data/models/admin_login_dto';
 import { MenuType, RoleEnum, RoleNameEnum } from './domain/entities/role_enum';
 

@@ -3,12 +3,12 @@
 // answers end, the stored records and their restore, the sign-in routing, sign-out, and what the log may hold.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { NavigateFunction } from 'react-router-dom';
-import { overrideSettings } from '../../../core/config/settings';
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { captureDebugLog } from '../../../core/utils/helpers/debug_log';
-import { PrefKeys, SharedPreferenceHelper, memoryStore, type SecureStore } from '../../../core/utils/helpers/shared_preference_helper';
-import { startHttpStub } from '../../../test/http_stub';
-import { testContext } from '../../../test/test_context';
+import { overrideSettings } from '@core/config/settings';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { captureDebugLog } from '@core/utils/helpers/debug_log';
+import { PrefKeys, SharedPreferenceHelper, memoryStore, type SecureStore } from '@core/utils/helpers/shared_preference_helper';
+import { startHttpStub } from '@test/http_stub';
+import { testContext } from '@test/test_context';
 import { AdminLoginDTO } from './data/models/admin_login_dto';
 import { AllowedPaymentGateways, CustomerLoginDTO } from './data/models/customer_login_dto';
 import { StoredSignIn } from './data/stored_sign_in';

@@ -2,14 +2,14 @@
 // staff password only in the protected store, only once accepted), and who gets into guarded pages.
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BlocScope, provider } from '../../../core/bloc/build_context';
-import { ApiException } from '../../../core/services/api_exception';
-import type { ApiResponse } from '../../../core/services/api_service';
-import { MultiBlocHelper } from '../../../core/utils/helpers/multi_bloc_helper';
-import { PrefKeys, SharedPreferenceHelper, memoryStore } from '../../../core/utils/helpers/shared_preference_helper';
-import { currentSnackbar } from '../../../core/utils/widgets/snackbar';
-import { recordNavigation, renderInScope } from '../../../test/render_in_scope';
-import { ensureLocator } from '../../../test/test_context';
+import { BlocScope, provider } from '@core/bloc/build_context';
+import { ApiException } from '@core/services/api_exception';
+import type { ApiResponse } from '@core/services/api_service';
+import { MultiBlocHelper } from '@core/utils/helpers/multi_bloc_helper';
+import { PrefKeys, SharedPreferenceHelper, memoryStore } from '@core/utils/helpers/shared_preference_helper';
+import { currentSnackbar } from '@core/utils/widgets/snackbar';
+import { recordNavigation, renderInScope } from '@test/render_in_scope';
+import { ensureLocator } from '@test/test_context';
 import { AdminLoginDTO } from './data/models/admin_login_dto';
 import { RoleNameEnum } from './domain/entities/role_enum';
 import { AdminLoginRepository } from './domain/repositories/admin_login_repository';

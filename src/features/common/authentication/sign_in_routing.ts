@@ -1,9 +1,9 @@
 // The public side's way into the signed-in side (the home page's sign-in action, the radial page's
 // "Get Started"): a stored sign-in goes straight to its dashboard with its record restored first, so the
 // dashboard finds it when it is built; anybody else goes to the sign-in choice. No request is sent.
-import type { BuildContext } from '../../../core/bloc/build_context';
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { debugLog } from '../../../core/utils/helpers/debug_log';
+import type { BuildContext } from '@core/bloc/build_context';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import { StoredSignIn, type SignInKind } from './data/stored_sign_in';
 import { AdminLoginCubit } from './presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { LoginCubit } from './presentation/blocs/login_cubit/login_cubit';

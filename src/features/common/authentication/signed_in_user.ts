@@ -1,8 +1,8 @@
 // The signed-in user as requests and pages see it: the staff record held by AdminLoginCubit, the customer
 // record held by LoginCubit. Requests that name the user take the id from here and are not sent when nobody
 // of that kind is signed in. Also the restore of a stored sign-in on entry and the sign-out.
-import type { BuildContext } from '../../../core/bloc/build_context';
-import { ApiException, GENERIC_FAILURE } from '../../../core/services/api_exception';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiException, GENERIC_FAILURE } from '@core/services/api_exception';
 import type { AdminLoginDTO } from './data/models/admin_login_dto';
 import type { CustomerLoginDTO } from './data/models/customer_login_dto';
 import { StoredSignIn, type SignInKind } from './data/stored_sign_in';

@@ -3,11 +3,11 @@
 import { readFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { overrideSettings } from '../../../core/config/settings';
-import { DataFormatException } from '../../../core/services/api_exception';
-import { memoryStore, PrefKeys, SharedPreferenceHelper } from '../../../core/utils/helpers/shared_preference_helper';
-import { startHttpStub } from '../../../test/http_stub';
-import { testContext } from '../../../test/test_context';
+import { overrideSettings } from '@core/config/settings';
+import { DataFormatException } from '@core/services/api_exception';
+import { memoryStore, PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
+import { startHttpStub } from '@test/http_stub';
+import { testContext } from '@test/test_context';
 import { CommitteeMembersResponse } from './data/models/committee_members_response';
 import { CommitteeMembersCubit } from './presentation/blocs/committee_members_cubit/committee_members_cubit';
 import { CommitteeMembersFailure, CommitteeMembersSuccess } from './presentation/blocs/committee_members_cubit/committee_members_state';

@@ -1,5 +1,5 @@
 // Fetches a PDF document's bytes from its address, with a plain request: none of the REST client's headers.
-import { debugLog } from '../../../core/utils/helpers/debug_log';
+import { debugLog } from '@core/utils/helpers/debug_log';
 
 /** How long a document download may take before it counts as failed. */
 export const PDF_FETCH_TIMEOUT_MS = 60_000;

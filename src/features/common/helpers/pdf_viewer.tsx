@@ -2,15 +2,15 @@
 // drawn as it scrolls into view; the title bar prints the document and shares it under its file name.
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import type { RoutePageProps } from '../../../core/navigation/navigation_service';
-import { primaryColor } from '../../../core/utils/helpers/app_colors';
-import { debugLog } from '../../../core/utils/helpers/debug_log';
-import { useL10n } from '../../../core/utils/helpers/l10n';
-import { dp } from '../../../core/utils/helpers/screen_size';
-import { CustomAppbarWidget } from '../../../core/utils/widgets/custom_appbar_widget';
-import { MaterialIcon } from '../../../core/utils/widgets/material_icon';
-import { showCustomSnackbar } from '../../../core/utils/widgets/snackbar';
-import { CustomErrorWidget } from '../../../core/utils/widgets/status_views';
+import type { RoutePageProps } from '@core/navigation/navigation_service';
+import { primaryColor } from '@core/utils/helpers/app_colors';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { MaterialIcon } from '@core/utils/widgets/material_icon';
+import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
+import { CustomErrorWidget } from '@core/utils/widgets/status_views';
 import { openPdf, type PDFDocumentProxy } from './pdf_js';
 import { printPdf, sharePdf } from './pdf_viewer_actions';
 import type { PdfViwerArguments } from './pdf_viwer_arguments';

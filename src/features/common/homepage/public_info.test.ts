@@ -2,14 +2,14 @@
 // The offline policy of the five public lists against a real HTTP server and a real (in-memory) SQLite database:
 // network first, store what came, show the stored copy; on any failure show the stored copy.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { BuildContext } from '../../../core/bloc/build_context';
-import { overrideSettings } from '../../../core/config/settings';
-import { DatabaseService } from '../../../core/services/database/database_service';
-import { openMemoryConnection } from '../../../core/services/database/memory_connection';
-import type { SqlConnection } from '../../../core/services/database/sql_connection';
-import { PrefKeys, type memoryStore } from '../../../core/utils/helpers/shared_preference_helper';
-import { startHttpStub, type StubAnswer } from '../../../test/http_stub';
-import { testContext } from '../../../test/test_context';
+import type { BuildContext } from '@core/bloc/build_context';
+import { overrideSettings } from '@core/config/settings';
+import { DatabaseService } from '@core/services/database/database_service';
+import { openMemoryConnection } from '@core/services/database/memory_connection';
+import type { SqlConnection } from '@core/services/database/sql_connection';
+import { PrefKeys, type memoryStore } from '@core/utils/helpers/shared_preference_helper';
+import { startHttpStub, type StubAnswer } from '@test/http_stub';
+import { testContext } from '@test/test_context';
 import { AboutUsCubit } from './presentation/blocs/cubit/about_us_cubit';
 import { Loaded as AboutUsLoaded } from './presentation/blocs/cubit/about_us_state';
 import { ContactsCubit } from './presentation/blocs/cubit/contacts_cubit';

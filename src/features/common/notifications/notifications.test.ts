@@ -2,12 +2,12 @@
 // The inbox through the real REST client: whose inbox is asked for, that nothing is sent with nobody signed
 // in, and how the answers end.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { overrideSettings } from '../../../core/config/settings';
-import { startHttpStub } from '../../../test/http_stub';
-import { testContext } from '../../../test/test_context';
-import { AdminLoginDTO } from '../authentication/data/models/admin_login_dto';
-import { AdminLoginCubit } from '../authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
-import { LoginCubit } from '../authentication/presentation/blocs/login_cubit/login_cubit';
+import { overrideSettings } from '@core/config/settings';
+import { startHttpStub } from '@test/http_stub';
+import { testContext } from '@test/test_context';
+import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
+import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
+import { LoginCubit } from '@features/common/authentication/presentation/blocs/login_cubit/login_cubit';
 import { NotificationsCubit } from './presentation/blocs/notifications_cubit/notifications_cubit';
 import { NotificationsFailure, NotificationsLoading, NotificationsSuccess } from './presentation/blocs/notifications_cubit/notifications_state';
 

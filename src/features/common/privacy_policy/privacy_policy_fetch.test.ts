@@ -1,8 +1,8 @@
 // @vitest-environment node
 // The privacy policy fetch over real HTTP: the address, no headers of the app's own, and what counts as a failure.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { overrideSettings } from '../../../core/config/settings';
-import { startHttpStub } from '../../../test/http_stub';
+import { overrideSettings } from '@core/config/settings';
+import { startHttpStub } from '@test/http_stub';
 import { getPrivacyPolicyText } from './presentation/views/privacy_policy_page';
 
 let stub: Awaited<ReturnType<typeof startHttpStub>>;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { overrideSettings } from '../../../core/config/settings';
-import { startHttpStub } from '../../../test/http_stub';
-import { testContext } from '../../../test/test_context';
+import { overrideSettings } from '@core/config/settings';
+import { startHttpStub } from '@test/http_stub';
+import { testContext } from '@test/test_context';
 import { SplashCubit } from './presentation/blocs/splash_cubit/splash_cubit';
 import { SplashFailure, SplashSuccess } from './presentation/blocs/splash_cubit/splash_state';
 import { splashDestination } from './presentation/views/splash_page';

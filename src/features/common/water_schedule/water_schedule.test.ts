@@ -3,12 +3,12 @@
 import { readFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BuildContext } from '../../../core/bloc/build_context';
-import { overrideSettings } from '../../../core/config/settings';
-import type { ApiResponse } from '../../../core/services/api_service';
-import { DataFormatException } from '../../../core/services/api_exception';
-import { startHttpStub } from '../../../test/http_stub';
-import { testContext } from '../../../test/test_context';
+import type { BuildContext } from '@core/bloc/build_context';
+import { overrideSettings } from '@core/config/settings';
+import type { ApiResponse } from '@core/services/api_service';
+import { DataFormatException } from '@core/services/api_exception';
+import { startHttpStub } from '@test/http_stub';
+import { testContext } from '@test/test_context';
 import { WaterScheduleDetailsResponse } from './data/models/water_schedule_details_response';
 import { WaterScheduleResponse } from './data/models/water_schedule_response';
 import { WaterScheduleDetailsRepository } from './domain/repositories/water_schedule_details_repository';

@@ -2,13 +2,13 @@
 // Customer complaints through the real REST client against a local HTTP server: the records read, what each
 // load asks for, the upload form as sent, and the refusals that send nothing.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { overrideSettings } from '../../../core/config/settings';
-import { DataFormatException } from '../../../core/services/api_exception';
-import { BsDate } from '../../../core/utils/helpers/bikram_sambat';
-import { startHttpStub, type SeenRequest, type StubAnswer } from '../../../test/http_stub';
-import { DEMO_CUSTOMER, customerContext } from '../../../test/signed_in_customer';
-import type { CustomerLoginFields } from '../../common/authentication/data/models/customer_login_dto';
-import { readMultipart } from '../../../test/multipart_body';
+import { overrideSettings } from '@core/config/settings';
+import { DataFormatException } from '@core/services/api_exception';
+import { BsDate } from '@core/utils/helpers/bikram_sambat';
+import { startHttpStub, type SeenRequest, type StubAnswer } from '@test/http_stub';
+import { DEMO_CUSTOMER, customerContext } from '@test/signed_in_customer';
+import type { CustomerLoginFields } from '@features/common/authentication/data/models/customer_login_dto';
+import { readMultipart } from '@test/multipart_body';
 import { ComplainDetailsResponse } from './data/models/complain_details_response';
 import type { ComplainDetailsUsecase } from './domain/usecase/complain_details_usecase';
 import { ComplainListResponse } from './data/models/complain_list_response';
@@ -23,7 +23,7 @@ import { ComplainTypeSuccess } from './presentation/blocs/complain_type_cubit/co
 import { UploadComplainCubit } from './presentation/blocs/upload_complain_cubit/upload_complain_cubit';
 import { UploadComplainFailure, UploadComplainLoading, UploadComplainSuccess, type UploadComplainState } from './presentation/blocs/upload_complain_cubit/upload_complain_state';
 import { complaintDate } from './presentation/views/upload_complain_view_model';
-import { customerSignOut } from '../customer_sign_out';
+import { customerSignOut } from '@features/customer/customer_sign_out';
 
 
 let stub: Awaited<ReturnType<typeof startHttpStub>>;

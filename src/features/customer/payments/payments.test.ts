@@ -5,12 +5,12 @@
 import { createHmac } from 'node:crypto';
 import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideSettings, settings } from '../../../core/config/settings';
-import { captureDebugLog } from '../../../core/utils/helpers/debug_log';
-import { PrefKeys } from '../../../core/utils/helpers/shared_preference_helper';
-import { startHttpStub } from '../../../test/http_stub';
-import { DEMO_CUSTOMER, signInCustomer } from '../../../test/signed_in_customer';
-import { testContext } from '../../../test/test_context';
+import { overrideSettings, settings } from '@core/config/settings';
+import { captureDebugLog } from '@core/utils/helpers/debug_log';
+import { PrefKeys } from '@core/utils/helpers/shared_preference_helper';
+import { startHttpStub } from '@test/http_stub';
+import { DEMO_CUSTOMER, signInCustomer } from '@test/signed_in_customer';
+import { testContext } from '@test/test_context';
 import { PaymentInitiateResponse } from './data/models/payment_initiate_response';
 import { PendingPaymentStore, type WalletHandOff } from './data/pending_payment_store';
 import { EsewaPaymentSdk, type EsewaConfig, type EsewaPayment, type EsewaPaymentCallbacks } from './data/wallets/esewa_payment_sdk';

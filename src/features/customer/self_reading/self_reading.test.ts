@@ -1,12 +1,12 @@
 // @vitest-environment node
 // The self meter reading: the page's start state and checks, the upload form as sent, and the refusals.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { overrideSettings } from '../../../core/config/settings';
-import { AppLocalizationsEn, AppLocalizationsNe } from '../../../gen_l10n/app_localizations';
-import { startHttpStub, type StubAnswer } from '../../../test/http_stub';
-import { DEMO_CUSTOMER, customerContext } from '../../../test/signed_in_customer';
-import type { CustomerLoginFields } from '../../common/authentication/data/models/customer_login_dto';
-import { readMultipart } from '../../../test/multipart_body';
+import { overrideSettings } from '@core/config/settings';
+import { AppLocalizationsEn, AppLocalizationsNe } from '@l10n/app_localizations';
+import { startHttpStub, type StubAnswer } from '@test/http_stub';
+import { DEMO_CUSTOMER, customerContext } from '@test/signed_in_customer';
+import type { CustomerLoginFields } from '@features/common/authentication/data/models/customer_login_dto';
+import { readMultipart } from '@test/multipart_body';
 import { ReadingUploadResponse } from './data/model/self_reading_response';
 import { SelfReadingCubit } from './presentation/bloc/self_reading_cubit';
 import { SelfReadingFailure, SelfReadingInitial, SelfReadingLoading, SelfReadingSuccess, type SelfReadingState } from './presentation/bloc/self_reading_state';

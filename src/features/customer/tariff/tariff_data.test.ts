@@ -2,14 +2,14 @@
 // The tariff data against the real sandbox over HTTP and real SQLite in memory: what is stored, what the
 // calculator then reads, and what a failed or unreadable fetch leaves in place.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { overrideSettings } from '../../../core/config/settings';
-import { DatabaseService } from '../../../core/services/database/database_service';
-import { openMemoryConnection } from '../../../core/services/database/memory_connection';
-import { TariffJoined } from '../../../core/services/database/models/tariff_joined';
-import { PrefKeys } from '../../../core/utils/helpers/shared_preference_helper';
-import { BASE_PATH, type FaultSpec } from '../../../../sandbox/control_api';
-import { buildSandbox, type Sandbox } from '../../../../sandbox/server';
-import { testContext } from '../../../test/test_context';
+import { overrideSettings } from '@core/config/settings';
+import { DatabaseService } from '@core/services/database/database_service';
+import { openMemoryConnection } from '@core/services/database/memory_connection';
+import { TariffJoined } from '@core/services/database/models/tariff_joined';
+import { PrefKeys } from '@core/utils/helpers/shared_preference_helper';
+import { BASE_PATH, type FaultSpec } from '@/../sandbox/control_api';
+import { buildSandbox, type Sandbox } from '@/../sandbox/server';
+import { testContext } from '@test/test_context';
 import { OrganizationBasicDetailsResponse } from './data/models/organization_basic_details_response';
 import { TariffDetailsResponse } from './data/models/tariff_details_response';
 import { TariffCalculationUsecase } from './domain/usecases/tariff_calculation_usecase';

@@ -1,5 +1,5 @@
 // The table of about-us sections, keyed by their order.
-import { AboutUsDetail } from '../../../../features/common/homepage/domain/entities/about_us_response';
+import { AboutUsDetail } from '@features/common/homepage/domain/entities/about_us_response';
 import { AboutUsTable as T } from '../database_tables';
 import type { SqlConnection } from '../sql_connection';
 import { replaceRows } from './table_writes';

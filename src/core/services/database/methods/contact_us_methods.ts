@@ -1,5 +1,5 @@
 // The table of contacts, keyed by their order.
-import { ContactsList } from '../../../../features/common/homepage/domain/entities/contact_us_response';
+import { ContactsList } from '@features/common/homepage/domain/entities/contact_us_response';
 import { ContactUsTable as T } from '../database_tables';
 import type { SqlConnection } from '../sql_connection';
 import { replaceRows } from './table_writes';

@@ -1,5 +1,5 @@
 // The table of news items and notices, keyed by the news id.
-import { AboutUsNewsAndImg } from '../../../../features/common/homepage/domain/entities/news_and_notice_response';
+import { AboutUsNewsAndImg } from '@features/common/homepage/domain/entities/news_and_notice_response';
 import { NewsAndNoticeTable as T } from '../database_tables';
 import type { SqlConnection } from '../sql_connection';
 import { replaceRows } from './table_writes';

@@ -1,5 +1,5 @@
 // The table of salient features, keyed by their order.
-import { SalientFeaturesDetails } from '../../../../features/common/homepage/domain/entities/salient_features_response';
+import { SalientFeaturesDetails } from '@features/common/homepage/domain/entities/salient_features_response';
 import { SalientFeaturesTable as T } from '../database_tables';
 import type { SqlConnection } from '../sql_connection';
 import { replaceRows } from './table_writes';

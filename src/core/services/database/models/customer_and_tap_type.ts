@@ -2,7 +2,7 @@
 // local table that keeps them for offline use.
 import { CustomerTypeAndTapSizeTable as T } from '../database_tables';
 import type { SqlRow } from '../sql_connection';
-import { reqInt, reqString } from '../../../utils/helpers/json_reader';
+import { reqInt, reqString } from '@core/utils/helpers/json_reader';
 
 export type CustomerAndTapKind = 'customer' | 'tap' | 'electricity';
 

@@ -1,7 +1,7 @@
 // One tariff slab of a customer type and tap size in one tariff period, as a row of the local tariff table.
 import { TariffJoinedTable as T } from '../database_tables';
 import type { SqlRow } from '../sql_connection';
-import { reqInt, reqNumber } from '../../../utils/helpers/json_reader';
+import { reqInt, reqNumber } from '@core/utils/helpers/json_reader';
 
 export class TariffJoined {
   constructor(

@@ -1,8 +1,8 @@
 // The stored sign-in: what a sign-in writes to the preference store, what a restore reads back, and what a
 // sign-out clears. The record under `userDetail` belongs to whichever kind signed in last; a record that is
 // missing, unreadable or of the other kind reads as none.
-import { debugLog } from '../../../../core/utils/helpers/debug_log';
-import { PrefKeys, SharedPreferenceHelper } from '../../../../core/utils/helpers/shared_preference_helper';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
 import { AdminLoginDTO } from './models/admin_login_dto';
 import { CustomerLoginDTO } from './models/customer_login_dto';
 

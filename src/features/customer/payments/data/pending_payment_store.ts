@@ -3,9 +3,9 @@
 // - the hand-off under way: which payment attempt went to which wallet, so that the wallet's answer, arriving
 //   on the app's return page after a reload, can be matched to it and reported.
 // Stored values are read defensively: an entry of a wrong shape is left out, never a crash.
-import { debugLog } from '../../../../core/utils/helpers/debug_log';
-import { asObject, optString, reqInt, reqString } from '../../../../core/utils/helpers/json_reader';
-import { PrefKeys, SharedPreferenceHelper } from '../../../../core/utils/helpers/shared_preference_helper';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { asObject, optString, reqInt, reqString } from '@core/utils/helpers/json_reader';
+import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
 import { ConfirmPaymentRequest } from './models/confirm_payment_request';
 
 export const ESEWA_GATEWAY_ID = 1;

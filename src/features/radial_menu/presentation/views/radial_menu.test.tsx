@@ -2,11 +2,11 @@
 // failure, and what closing the page does to the wheel.
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { provider } from '../../../../core/bloc/build_context';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { renderPage } from '../../../../test/render_page';
-import { SliderImageCubit } from '../../../common/homepage/presentation/blocs/cubit/slider_image_cubit';
-import type { HomePageUsecase } from '../../../common/homepage/domain/usecases/home_page_usecase';
+import { provider } from '@core/bloc/build_context';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { renderPage } from '@test/render_page';
+import { SliderImageCubit } from '@features/common/homepage/presentation/blocs/cubit/slider_image_cubit';
+import type { HomePageUsecase } from '@features/common/homepage/domain/usecases/home_page_usecase';
 import { RadialMenuCubit } from '../blocs/radial_menu_cubit/radial_menu_cubit';
 import { RadialMenu } from './radial_menu';
 

@@ -2,12 +2,12 @@
 // section kind in which the user holds a role. The roles are read once, when the page is created.
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useCubit, useMountedRef } from '../../../../../core/bloc/hooks';
-import { primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { useDoubleBackToExit } from '../../../../../core/utils/helpers/double_back_exit';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { AdminLoginCubit } from '../../../../common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
+import { useCubit, useMountedRef } from '@core/bloc/hooks';
+import { primaryColor } from '@core/utils/helpers/app_colors';
+import { useDoubleBackToExit } from '@core/utils/helpers/double_back_exit';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { AdminMenuSection } from '../widgets/admin_menu_section';
 import { ADMIN_MENU_SECTIONS, getAllAdminRoles } from '../widgets/admin_menu_table';
 import { AdminOrganizationDetailsSection } from '../widgets/admin_organization_details_section';

@@ -1,14 +1,14 @@
 // One staff menu section: a rounded card with the section title, a divider and a three-column grid of exactly
 // the items the user's roles of this section unlock. A tap opens the item's page.
 import { useMemo } from 'react';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { primaryColor, secondaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import type { RoleEnum } from '../../../../common/authentication/domain/entities/role_enum';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { primaryColor, secondaryColor } from '@core/utils/helpers/app_colors';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import type { RoleEnum } from '@features/common/authentication/domain/entities/role_enum';
 import { filterMenuItems, menuItems, type AdminMenuSectionSpec } from './admin_menu_table';
-import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
+import { AppIcon } from '@core/utils/widgets/app_icon';
 
 export function AdminMenuSection({ section, roles }: { section: AdminMenuSectionSpec; roles: readonly RoleEnum[] }) {
   const l10n = useL10n();

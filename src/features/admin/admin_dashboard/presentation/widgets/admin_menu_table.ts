@@ -27,10 +27,10 @@ import {
   trendingUp,
   water,
 } from 'ionicons/icons';
-import type { AdminDashboardTexts } from '../../../../../gen_l10n/admin_dashboard_texts';
-import type { AppLocalizations } from '../../../../../gen_l10n/app_localizations';
-import type { AdminLoginDTO } from '../../../../common/authentication/data/models/admin_login_dto';
-import { MENU_TYPE_ORDER, MenuType, RoleNameEnum, type RoleEnum } from '../../../../common/authentication/domain/entities/role_enum';
+import type { AdminDashboardTexts } from '@l10n/admin_dashboard_texts';
+import type { AppLocalizations } from '@l10n/app_localizations';
+import type { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
+import { MENU_TYPE_ORDER, MenuType, RoleNameEnum, type RoleEnum } from '@features/common/authentication/domain/entities/role_enum';
 import { AdminMenuItem } from '../../domain/entities/admin_menu_item';
 
 // The GIS item's label is the shell's own "Map" text.

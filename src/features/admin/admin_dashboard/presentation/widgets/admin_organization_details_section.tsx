@@ -2,22 +2,22 @@
 // gear that opens the settings dialog (language, home page, privacy policy, sign-out).
 import { home, logOut, notifications, settings, shieldCheckmark } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { F } from '../../../../../flavors';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit, useCubitState } from '../../../../../core/bloc/hooks';
-import { LocalizationBloc } from '../../../../../core/blocs/localization_bloc';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomDialog } from '../../../../../core/utils/widgets/custom_dialog';
-import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { SignedInUser } from '../../../../common/authentication/signed_in_user';
+import { F } from '@/flavors';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitState } from '@core/bloc/hooks';
+import { LocalizationBloc } from '@core/blocs/localization_bloc';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomDialog } from '@core/utils/widgets/custom_dialog';
+import { CustomImageView } from '@core/utils/widgets/custom_image_view';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import './settings_dialog.css';
-import { STAFF_INBOX } from '../../../../common/notifications/presentation/views/notification_arguments';
-import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
+import { STAFF_INBOX } from '@features/common/notifications/presentation/views/notification_arguments';
+import { AppIcon } from '@core/utils/widgets/app_icon';
 
 const LOGO_SIZE = 52;
 

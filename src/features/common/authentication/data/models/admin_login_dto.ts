@@ -1,7 +1,7 @@
 // The signed-in staff member as the staff sign-in answers it; also the stored copy under `userDetail`.
 // No field is nullable: an absent or null key gives its default. The roles are derived from `roleList`.
-import { asObject, optBool, optInt, optString, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
-import { DataFormatException } from '../../../../../core/services/api_exception';
+import { asObject, optBool, optInt, optString, type JsonObject } from '@core/utils/helpers/json_reader';
+import { DataFormatException } from '@core/services/api_exception';
 import { RoleEnum } from '../../domain/entities/role_enum';
 
 /** The role ids of a reply: texts; null entries carry no id and are left out. */

@@ -1,6 +1,6 @@
 // The signed-in customer as the customer sign-in answers it; also the stored copy under `userDetail`.
 // Every field is optional; `photoUrl` holds one blank when the answer has none.
-import { asObject, optBool, optInt, optList, optString, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, optBool, optInt, optList, optString, type JsonObject } from '@core/utils/helpers/json_reader';
 
 /** One wallet the customer may pay with. */
 export class AllowedPaymentGateways {

@@ -1,7 +1,7 @@
 // The customer sign-in over REST: "customer/login" with the mobile number, customer number, organisation and
 // device token.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiService, type ApiResponse } from '../../../../../core/services/api_service';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiService, type ApiResponse } from '@core/services/api_service';
 import { LoginRepository } from '../../domain/repositories/login_repository';
 
 export class LoginHttpRepositoryImpl extends LoginRepository {

@@ -1,8 +1,8 @@
 // The staff sign-in: accepted only when the raw answer's "successCode" is the number 1; a refusal becomes an
 // ApiException with the server's message.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiException, GENERIC_FAILURE } from '../../../../../core/services/api_exception';
-import { asObject } from '../../../../../core/utils/helpers/json_reader';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiException, GENERIC_FAILURE } from '@core/services/api_exception';
+import { asObject } from '@core/utils/helpers/json_reader';
 import { AdminLoginDTO } from '../../data/models/admin_login_dto';
 import type { AdminLoginRepository } from '../repositories/admin_login_repository';
 

@@ -1,5 +1,5 @@
 // Reads the customer sign-in answer as a customer record; the state holder judges its "status".
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import { CustomerLoginDTO } from '../../data/models/customer_login_dto';
 import type { LoginRepository } from '../repositories/login_repository';
 

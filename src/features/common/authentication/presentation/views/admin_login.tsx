@@ -3,15 +3,15 @@
 // keeps what was typed.
 import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { F } from '../../../../../flavors';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit, useCubitListener, useCubitState, useMountedRef } from '../../../../../core/bloc/hooks';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { Colors } from '../../../../../core/utils/helpers/app_colors';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { PrefKeys, SharedPreferenceHelper } from '../../../../../core/utils/helpers/shared_preference_helper';
-import { showCustomSnackbar } from '../../../../../core/utils/widgets/snackbar';
+import { F } from '@/flavors';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitListener, useCubitState, useMountedRef } from '@core/bloc/hooks';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { Colors } from '@core/utils/helpers/app_colors';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
+import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import { StoredSignIn } from '../../data/stored_sign_in';
 import { DASHBOARD_ROUTE } from '../../sign_in_routing';
 import { AdminLoginCubit } from '../blocs/admin_login_cubit/admin_login_cubit';
@@ -19,7 +19,7 @@ import { AdminLoginFailure, AdminLoginLoading, AdminLoginSuccess } from '../bloc
 import { SignInPageFrame } from '../widgets/sign_in_page_frame';
 import { SignInTextField } from '../widgets/sign_in_text_field';
 import { requiredError } from './sign_in_validation';
-import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
+import { AppIcon } from '@core/utils/widgets/app_icon';
 
 export function AdminLogin() {
   const ctx = useViewContext();

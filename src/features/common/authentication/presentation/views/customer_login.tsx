@@ -3,14 +3,14 @@
 // what was typed.
 import { call, lockClosed } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { F } from '../../../../../flavors';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit, useCubitListener, useCubitState, useMountedRef } from '../../../../../core/bloc/hooks';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { Colors } from '../../../../../core/utils/helpers/app_colors';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { showCustomSnackbar } from '../../../../../core/utils/widgets/snackbar';
+import { F } from '@/flavors';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitListener, useCubitState, useMountedRef } from '@core/bloc/hooks';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { Colors } from '@core/utils/helpers/app_colors';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import { StoredSignIn } from '../../data/stored_sign_in';
 import { DASHBOARD_ROUTE } from '../../sign_in_routing';
 import { LoginCubit } from '../blocs/login_cubit/login_cubit';

@@ -1,5 +1,5 @@
 // The checks of the sign-in fields; each gives the error text to show, or undefined when the value passes.
-import type { AppLocalizations } from '../../../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@l10n/app_localizations';
 
 export const MOBILE_NUMBER_LENGTH = 10;
 

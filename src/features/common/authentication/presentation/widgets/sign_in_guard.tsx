@@ -3,19 +3,19 @@
 // roles carry it, and shows "no access" otherwise.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit, useCubitState } from '../../../../../core/bloc/hooks';
-import type { RouteGuard } from '../../../../../core/navigation/navigation_service';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
-import { CustomErrorWidget, CustomLoadingWidget } from '../../../../../core/utils/widgets/status_views';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitState } from '@core/bloc/hooks';
+import type { RouteGuard } from '@core/navigation/navigation_service';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { CustomErrorWidget, CustomLoadingWidget } from '@core/utils/widgets/status_views';
 import type { SignInKind } from '../../data/stored_sign_in';
 import { hasPermission, type RoleNameEnum } from '../../domain/entities/role_enum';
 import { SignedInUser } from '../../signed_in_user';
 import { AdminLoginCubit } from '../blocs/admin_login_cubit/admin_login_cubit';
 import { LoginCubit } from '../blocs/login_cubit/login_cubit';
-import { readNotificationArguments } from '../../../notifications/presentation/views/notification_arguments';
+import { readNotificationArguments } from '@features/common/notifications/presentation/views/notification_arguments';
 
 export function NoAccessPage() {
   const l10n = useL10n();

@@ -3,15 +3,15 @@
 // the keyboard.
 import { IonContent, IonPage } from '@ionic/react';
 import type { FormEvent, ReactNode } from 'react';
-import { F } from '../../../../../flavors';
-import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
-import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
+import { F } from '@/flavors';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { CustomImageView } from '@core/utils/widgets/custom_image_view';
+import { CustomText } from '@core/utils/widgets/custom_text';
 import './sign_in.css';
-import { Spinner } from '../../../../../core/utils/widgets/status_views';
+import { Spinner } from '@core/utils/widgets/status_views';
 
 /** Hides the on-screen keyboard by taking the focus from the field that has it. */
 export function hideKeyboard(): void {

@@ -2,7 +2,7 @@
 // trailing button, and the error text in red under it.
 import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
 import './sign_in.css';
-import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
+import { AppIcon } from '@core/utils/widgets/app_icon';
 
 export interface SignInTextFieldProps {
   label: string;

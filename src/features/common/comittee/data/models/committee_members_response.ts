@@ -10,7 +10,7 @@ import {
   reqList,
   reqString,
   type JsonObject,
-} from '../../../../../core/utils/helpers/json_reader';
+} from '@core/utils/helpers/json_reader';
 
 /** One entry of a committee: a named group when `staffs` is not empty, else a single member. */
 export class SubHeader {

@@ -1,10 +1,10 @@
 // The committee list with its copy on the device: a good answer replaces the copy and the copy is what the page
 // shows; when the server can't be reached, or its answer can't be read, the copy stands in for it.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiException } from '../../../../../core/services/api_exception';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { parseJson } from '../../../../../core/utils/helpers/json_reader';
-import { PrefKeys, SharedPreferenceHelper } from '../../../../../core/utils/helpers/shared_preference_helper';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiException } from '@core/services/api_exception';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { parseJson } from '@core/utils/helpers/json_reader';
+import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
 import { CommitteeMembersResponse } from '../../data/models/committee_members_response';
 import type { CommitteMembersRepository } from '../repositories/committe_members_repository';
 

@@ -1,11 +1,11 @@
 // The committee page over a state holder whose repository answers from a table.
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { provider } from '../../../../../core/bloc/build_context';
-import { ApiException } from '../../../../../core/services/api_exception';
-import type { ApiResponse } from '../../../../../core/services/api_service';
-import { memoryStore, SharedPreferenceHelper } from '../../../../../core/utils/helpers/shared_preference_helper';
-import { renderPage } from '../../../../../test/render_page';
+import { provider } from '@core/bloc/build_context';
+import { ApiException } from '@core/services/api_exception';
+import type { ApiResponse } from '@core/services/api_service';
+import { memoryStore, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
+import { renderPage } from '@test/render_page';
 import { CommitteMembersRepository } from '../../domain/repositories/committe_members_repository';
 import { CommitteeMembersUsecase } from '../../domain/usecases/committee_members_usecase';
 import { CommitteeMembersCubit } from '../blocs/committee_members_cubit/committee_members_cubit';

@@ -1,5 +1,5 @@
 // The addresses of the home page's slider images: the reply of "customer/sliderImages/{org}".
-import { asObject, reqInt, reqStringList, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, reqInt, reqStringList, type JsonObject } from '@core/utils/helpers/json_reader';
 
 export class SliderImage {
   constructor(

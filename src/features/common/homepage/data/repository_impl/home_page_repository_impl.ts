@@ -1,7 +1,7 @@
 // The public lists over REST, for the organisation of the build's profile.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiService, type ApiResponse } from '../../../../../core/services/api_service';
-import { F } from '../../../../../flavors';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiService, type ApiResponse } from '@core/services/api_service';
+import { F } from '@/flavors';
 import { HomePageRepository } from '../../domain/repositories/home_page_repository';
 
 export class HomePageRepositoryImpl extends HomePageRepository {

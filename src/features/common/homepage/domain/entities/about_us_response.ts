@@ -1,7 +1,7 @@
 // The utility's about-us sections: the reply of "customer/aboutUs/{org}" and the rows of the local table.
-import { AboutUsTable as T } from '../../../../../core/services/database/database_tables';
-import type { SqlRow } from '../../../../../core/services/database/sql_connection';
-import { asObject, optString, reqInt, reqList, reqString, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { AboutUsTable as T } from '@core/services/database/database_tables';
+import type { SqlRow } from '@core/services/database/sql_connection';
+import { asObject, optString, reqInt, reqList, reqString, type JsonObject } from '@core/utils/helpers/json_reader';
 
 export class AboutUsDetail {
   constructor(

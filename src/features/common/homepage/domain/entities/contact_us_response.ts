@@ -1,8 +1,8 @@
 // The utility's contacts (telephone, e-mail, web): the reply of "customer/contactList/{org}" and the rows of the
 // local table.
-import { ContactUsTable as T } from '../../../../../core/services/database/database_tables';
-import type { SqlRow } from '../../../../../core/services/database/sql_connection';
-import { asObject, reqInt, reqList, reqString, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { ContactUsTable as T } from '@core/services/database/database_tables';
+import type { SqlRow } from '@core/services/database/sql_connection';
+import { asObject, reqInt, reqList, reqString, type JsonObject } from '@core/utils/helpers/json_reader';
 
 export class ContactsList {
   constructor(

@@ -1,9 +1,9 @@
 // News items and notices of the utility: the reply of "customer/newsAndNotice/{org}/all" and the rows of the
 // local table that keeps them.
-import { NewsAndNoticeTable as T } from '../../../../../core/services/database/database_tables';
-import type { SqlRow } from '../../../../../core/services/database/sql_connection';
-import { asObject, optString, parseJson, reqInt, reqList, reqString, reqStringList, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
-import { DataFormatException } from '../../../../../core/services/api_exception';
+import { NewsAndNoticeTable as T } from '@core/services/database/database_tables';
+import type { SqlRow } from '@core/services/database/sql_connection';
+import { asObject, optString, parseJson, reqInt, reqList, reqString, reqStringList, type JsonObject } from '@core/utils/helpers/json_reader';
+import { DataFormatException } from '@core/services/api_exception';
 
 export class AboutUsNewsAndImg {
   constructor(

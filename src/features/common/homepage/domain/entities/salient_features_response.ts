@@ -1,8 +1,8 @@
 // The utility's salient features: the reply of "customer/salientFeatures/{org}" (its list shares the key of the
 // about-us reply) and the rows of the local table.
-import { SalientFeaturesTable as T } from '../../../../../core/services/database/database_tables';
-import type { SqlRow } from '../../../../../core/services/database/sql_connection';
-import { asObject, optString, reqInt, reqList, reqString, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { SalientFeaturesTable as T } from '@core/services/database/database_tables';
+import type { SqlRow } from '@core/services/database/sql_connection';
+import { asObject, optString, reqInt, reqList, reqString, type JsonObject } from '@core/utils/helpers/json_reader';
 
 export class SalientFeaturesDetails {
   constructor(

@@ -1,6 +1,6 @@
 // Where the five public lists come from: the utility's REST service, one GET each for the build's organisation.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import type { ApiResponse } from '../../../../../core/services/api_service';
+import type { BuildContext } from '@core/bloc/build_context';
+import type { ApiResponse } from '@core/services/api_service';
 
 export abstract class HomePageRepository {
   abstract getSliderImages(ctx: BuildContext): Promise<ApiResponse>;

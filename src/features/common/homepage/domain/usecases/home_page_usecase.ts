@@ -2,12 +2,12 @@
 // images as a preference, the rest in the local database) and the stored copy is what the screens get. When the
 // server can't be reached or its answer can't be read, the stored copy is shown; when the device can't store, the
 // answer itself.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { DatabaseService } from '../../../../../core/services/database/database_service';
-import { LATEST_NEWS_LIMIT } from '../../../../../core/services/database/methods/news_and_notice_methods';
-import type { SqlConnection } from '../../../../../core/services/database/sql_connection';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { SharedPreferenceHelper } from '../../../../../core/utils/helpers/shared_preference_helper';
+import type { BuildContext } from '@core/bloc/build_context';
+import { DatabaseService } from '@core/services/database/database_service';
+import { LATEST_NEWS_LIMIT } from '@core/services/database/methods/news_and_notice_methods';
+import type { SqlConnection } from '@core/services/database/sql_connection';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
 import { SliderImage } from '../../data/models/slider_images';
 import { AboutUsResponse, type AboutUsDetail } from '../entities/about_us_response';
 import { ContactUsResponse, type ContactsList } from '../entities/contact_us_response';

@@ -1,5 +1,5 @@
 // The About Us tab of the home page: one tab per about-us section.
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
+import { useL10n } from '@core/utils/helpers/l10n';
 import type { AboutUsDetail } from '../../domain/entities/about_us_response';
 import { SectionTabsView } from './section_tabs_view';
 

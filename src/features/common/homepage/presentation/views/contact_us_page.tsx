@@ -1,14 +1,14 @@
 // The Contact Us tab of the home page: the utility's contacts; a tap opens the dialler, the mail application or
 // the browser. Only tel:, mailto: and http(s) addresses are ever opened.
 import { useEffect, type ReactNode } from 'react';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit, useCubitState } from '../../../../../core/bloc/hooks';
-import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { ChevronIcon, GlobeIcon, HelpOutlineIcon, MailIcon, PhoneIcon } from '../../../../../core/utils/widgets/app_icons';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { CustomErrorWidget, CustomLoadingWidget } from '../../../../../core/utils/widgets/status_views';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitState } from '@core/bloc/hooks';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { dp } from '@core/utils/helpers/screen_size';
+import { ChevronIcon, GlobeIcon, HelpOutlineIcon, MailIcon, PhoneIcon } from '@core/utils/widgets/app_icons';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { CustomErrorWidget, CustomLoadingWidget } from '@core/utils/widgets/status_views';
 import type { ContactsList } from '../../domain/entities/contact_us_response';
 import { ContactsCubit } from '../blocs/cubit/contacts_cubit';
 import { ContactsError, ContactsSuccess } from '../blocs/cubit/contacts_state';

@@ -1,5 +1,5 @@
 // The Features tab of the home page: one tab per salient feature.
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
+import { useL10n } from '@core/utils/helpers/l10n';
 import type { SalientFeaturesDetails } from '../../domain/entities/salient_features_response';
 import { SectionTabsView } from './section_tabs_view';
 

@@ -1,13 +1,13 @@
 // "/newsAndNotice": every news item and notice, in two tabs.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit, useCubitListener, useCubitState } from '../../../../../core/bloc/hooks';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
-import { CustomTabView } from '../../../../../core/utils/widgets/custom_tab_view';
-import { CustomErrorWidget, CustomLoadingWidget } from '../../../../../core/utils/widgets/status_views';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { CustomTabView } from '@core/utils/widgets/custom_tab_view';
+import { CustomErrorWidget, CustomLoadingWidget } from '@core/utils/widgets/status_views';
 import { NewsCubit } from '../blocs/cubit/news_cubit';
 import { NewsError, NewsLoaded } from '../blocs/cubit/news_state';
 import { Centered } from './centered';

@@ -2,17 +2,17 @@
 // the body open nothing; the body is sanitised before it is shown.
 import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, type MouseEvent } from 'react';
-import { F } from '../../../../../flavors';
-import type { RoutePageProps } from '../../../../../core/navigation/navigation_service';
-import { Colors } from '../../../../../core/utils/helpers/app_colors';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { localized, useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
-import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { ServerHtmlView } from '../../../../../core/utils/widgets/server_html_view';
-import { CustomErrorWidget } from '../../../../../core/utils/widgets/status_views';
+import { F } from '@/flavors';
+import type { RoutePageProps } from '@core/navigation/navigation_service';
+import { Colors } from '@core/utils/helpers/app_colors';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { localized, useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { CustomImageView } from '@core/utils/widgets/custom_image_view';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { ServerHtmlView } from '@core/utils/widgets/server_html_view';
+import { CustomErrorWidget } from '@core/utils/widgets/status_views';
 import { AboutUsNewsAndImg } from '../../domain/entities/news_and_notice_response';
 import { LIST_FAILURE_TEXT } from '../blocs/cubit/public_list_states';
 import { hasNoCover } from '../widgets/news_card_widget';

@@ -1,14 +1,14 @@
 // The News tab of the home page: the slider, the "News and Notices" band with "View all", and the newest items.
 import { useEffect } from 'react';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit, useCubitState } from '../../../../../core/bloc/hooks';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { ForwardArrowIcon } from '../../../../../core/utils/widgets/app_icons';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { CustomErrorWidget, CustomLoadingWidget } from '../../../../../core/utils/widgets/status_views';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitState } from '@core/bloc/hooks';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { ForwardArrowIcon } from '@core/utils/widgets/app_icons';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { CustomErrorWidget, CustomLoadingWidget } from '@core/utils/widgets/status_views';
 import { NewsCubit } from '../blocs/cubit/news_cubit';
 import { NewsError, NewsLoaded } from '../blocs/cubit/news_state';
 import { SliderImageCubit } from '../blocs/cubit/slider_image_cubit';

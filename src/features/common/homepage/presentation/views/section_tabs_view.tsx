@@ -1,8 +1,8 @@
 // Sections shown as tabs, one per section, each body the section's HTML: the about-us and the features pages.
-import { localized, useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomTabView } from '../../../../../core/utils/widgets/custom_tab_view';
-import { ServerHtmlView } from '../../../../../core/utils/widgets/server_html_view';
+import { localized, useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomTabView } from '@core/utils/widgets/custom_tab_view';
+import { ServerHtmlView } from '@core/utils/widgets/server_html_view';
 
 export interface Section {
   order: number;

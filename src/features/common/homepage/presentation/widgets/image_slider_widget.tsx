@@ -3,9 +3,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useState } from 'react';
-import { F } from '../../../../../flavors';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
+import { F } from '@/flavors';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomImageView } from '@core/utils/widgets/custom_image_view';
 
 export const SLIDER_INTERVAL_MS = 4000;
 /** Share of the viewport each slide takes. */

@@ -1,14 +1,14 @@
 // One news item or notice in a list: its cover, header and the start of its body as plain text. A tap opens the
 // item's detail page.
-import { F } from '../../../../../flavors';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { HtmlParser } from '../../../../../core/utils/helpers/html_parser';
-import { localized, useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { ChevronIcon } from '../../../../../core/utils/widgets/app_icons';
-import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
+import { F } from '@/flavors';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { HtmlParser } from '@core/utils/helpers/html_parser';
+import { localized, useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { ChevronIcon } from '@core/utils/widgets/app_icons';
+import { CustomImageView } from '@core/utils/widgets/custom_image_view';
+import { CustomText } from '@core/utils/widgets/custom_text';
 import type { AboutUsNewsAndImg } from '../../domain/entities/news_and_notice_response';
 import { newsDetailArguments } from '../views/news_detail_page_arguments';
 

@@ -1,5 +1,5 @@
 // The placeholder list shown while the news load: five shimmering cards.
-import { dp } from '../../../../../core/utils/helpers/screen_size';
+import { dp } from '@core/utils/helpers/screen_size';
 
 export function NewsSkeletonWidget() {
   return (

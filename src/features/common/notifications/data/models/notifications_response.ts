@@ -1,5 +1,5 @@
 // The inbox answer: the notifications the server keeps for one customer or one staff member, in its order.
-import { asObject, optList, optString, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, optList, optString, type JsonObject } from '@core/utils/helpers/json_reader';
 
 export class Notifications {
   constructor(

@@ -1,7 +1,7 @@
 // The inbox over REST: "iot/notification/{org}/{user id}/{user kind}".
-import { F } from '../../../../../flavors';
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiService, type ApiResponse } from '../../../../../core/services/api_service';
+import { F } from '@/flavors';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiService, type ApiResponse } from '@core/services/api_service';
 import { NotificationsRepository, type NotificationUserKind } from '../../domain/repositories/notifications_repository';
 
 export class NotificationsRepositoryImpl extends NotificationsRepository {

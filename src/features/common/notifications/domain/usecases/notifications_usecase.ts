@@ -1,5 +1,5 @@
 // Reads the inbox answer; no success marker is tested.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import { NotificationsResponse } from '../../data/models/notifications_response';
 import type { NotificationsRepository, NotificationUserKind } from '../repositories/notifications_repository';
 

@@ -1,7 +1,7 @@
 // The privacy policy page: sanitised rendering, one fetch per opening, and a failure the user can retry.
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../../test/render_page';
+import { renderPage } from '@test/render_page';
 import { PrivacyPolicyPage } from './privacy_policy_page';
 
 afterEach(() => {

@@ -2,14 +2,14 @@
 // own headers and shown sanitised (scripts, handlers, frames and javascript: links never reach the page).
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { settings } from '../../../../../core/config/settings';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
-import { ServerHtmlView } from '../../../../../core/utils/widgets/server_html_view';
-import { CustomErrorWidget, CustomLoadingWidget } from '../../../../../core/utils/widgets/status_views';
-import { F } from '../../../../../flavors';
+import { settings } from '@core/config/settings';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { ServerHtmlView } from '@core/utils/widgets/server_html_view';
+import { CustomErrorWidget, CustomLoadingWidget } from '@core/utils/widgets/status_views';
+import { F } from '@/flavors';
 
 /** A fetch that takes longer than this fails, so the page never stays busy for ever. */
 export const PRIVACY_POLICY_TIMEOUT_MS = 30_000;

@@ -1,5 +1,5 @@
 // The organisation's API user, fetched at start-up; its `user` fills the "User" header of every request.
-import { asObject, compact, optInt, optString, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, compact, optInt, optString, type JsonObject } from '@core/utils/helpers/json_reader';
 
 export class OrganizationUserDTO {
   constructor(

@@ -1,6 +1,6 @@
 // The organisation user over REST.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiService, type ApiResponse } from '../../../../../core/services/api_service';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiService, type ApiResponse } from '@core/services/api_service';
 import { SplashRepository } from '../../domain/repositories/splash_repository';
 
 export class SplashHttpRepositoryImpl extends SplashRepository {

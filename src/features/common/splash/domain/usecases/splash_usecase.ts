@@ -1,5 +1,5 @@
 // Reads the organisation user; any JSON object is taken as one.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import { OrganizationUserDTO } from '../../data/models/organization_user_dto';
 import type { SplashRepository } from '../repositories/splash_repository';
 

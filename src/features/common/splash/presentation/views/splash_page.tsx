@@ -2,21 +2,21 @@
 // held), then after 3 seconds leads to the language page, the radial landing page or the home page.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { F } from '../../../../../flavors';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit, useCubitListener } from '../../../../../core/bloc/hooks';
-import { LocalizationBloc } from '../../../../../core/blocs/localization_bloc';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { landingRoute } from '../../../../../core/views/login_selection_page';
-import { afterNextFrame } from '../../../../../core/utils/helpers/after_next_frame';
-import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { PrefKeys, SharedPreferenceHelper } from '../../../../../core/utils/helpers/shared_preference_helper';
-import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { SliderImageCubit } from '../../../homepage/presentation/blocs/cubit/slider_image_cubit';
+import { F } from '@/flavors';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitListener } from '@core/bloc/hooks';
+import { LocalizationBloc } from '@core/blocs/localization_bloc';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { landingRoute } from '@core/views/login_selection_page';
+import { afterNextFrame } from '@core/utils/helpers/after_next_frame';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
+import { CustomImageView } from '@core/utils/widgets/custom_image_view';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { SliderImageCubit } from '@features/common/homepage/presentation/blocs/cubit/slider_image_cubit';
 import { SplashCubit } from '../blocs/splash_cubit/splash_cubit';
 import { SplashFailure, SplashSuccess } from '../blocs/splash_cubit/splash_state';
 

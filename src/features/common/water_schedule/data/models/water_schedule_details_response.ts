@@ -1,5 +1,5 @@
 // The details of one schedule: groups (a source and a part of the day) of supply slots, as the server made them.
-import { asObject, compact, optInt, optList, optString, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, compact, optInt, optList, optString, type JsonObject } from '@core/utils/helpers/json_reader';
 
 export class ScheduleDetailList {
   constructor(

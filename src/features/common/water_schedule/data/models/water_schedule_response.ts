@@ -1,5 +1,5 @@
 // The schedule list: one `MasterList` per water distribution schedule of the utility.
-import { asObject, compact, optInt, optList, optString, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, compact, optInt, optList, optString, type JsonObject } from '@core/utils/helpers/json_reader';
 
 export class MasterList {
   constructor(

@@ -1,7 +1,7 @@
 // The details of one schedule over REST.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiService, type ApiResponse } from '../../../../../core/services/api_service';
-import { F } from '../../../../../flavors';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiService, type ApiResponse } from '@core/services/api_service';
+import { F } from '@/flavors';
 import { WaterScheduleDetailsRepository } from '../../domain/repositories/water_schedule_details_repository';
 
 export class WaterScheduleDetailsRepositoryImpl extends WaterScheduleDetailsRepository {

@@ -1,5 +1,5 @@
 // Reads the details of one schedule; no success marker is tested.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import { WaterScheduleDetailsResponse } from '../../data/models/water_schedule_details_response';
 import type { WaterScheduleDetailsRepository } from '../repositories/water_schedule_details_repository';
 

@@ -1,5 +1,5 @@
 // Reads the schedule list; no success marker is tested.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import { WaterScheduleResponse } from '../../data/models/water_schedule_response';
 import type { WaterScheduleRepository } from '../repositories/water_schedule_repository';
 

@@ -1,16 +1,16 @@
 // The schedule list: one card per water distribution schedule; a tap opens the schedule's details.
 import { IonContent, IonPage } from '@ionic/react';
 import { useLayoutEffect } from 'react';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit, useCubitListener, useCubitState } from '../../../../../core/bloc/hooks';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { debugLog, logText } from '../../../../../core/utils/helpers/debug_log';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '../../../../../core/utils/widgets/status_views';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { debugLog, logText } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '@core/utils/widgets/status_views';
 import type { MasterList } from '../../data/models/water_schedule_response';
 import { WaterScheduleCubit } from '../blocs/water_schedule_cubit/water_schedule_cubit';
 import { WaterScheduleFailure, WaterScheduleSuccess } from '../blocs/water_schedule_cubit/water_schedule_state';

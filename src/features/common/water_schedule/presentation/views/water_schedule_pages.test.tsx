@@ -1,11 +1,11 @@
 // The schedule list and details pages over state holders whose repositories answer from a table.
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { provider } from '../../../../../core/bloc/build_context';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { ApiException } from '../../../../../core/services/api_exception';
-import type { ApiResponse } from '../../../../../core/services/api_service';
-import { renderPage } from '../../../../../test/render_page';
+import { provider } from '@core/bloc/build_context';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { ApiException } from '@core/services/api_exception';
+import type { ApiResponse } from '@core/services/api_service';
+import { renderPage } from '@test/render_page';
 import { WaterScheduleDetailsRepository } from '../../domain/repositories/water_schedule_details_repository';
 import { WaterScheduleRepository } from '../../domain/repositories/water_schedule_repository';
 import { WaterScheduleDetailsUsecase } from '../../domain/usecases/water_schedule_details_usecase';

@@ -1,6 +1,6 @@
 // The answer of one complaint's details: the complaint, its photos and its progress steps.
-import { DataFormatException } from '../../../../../core/services/api_exception';
-import { asObject, optString, optStringList, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { DataFormatException } from '@core/services/api_exception';
+import { asObject, optString, optStringList, type JsonObject } from '@core/utils/helpers/json_reader';
 import { readList } from './complain_list_response';
 import { ComplaintRecord } from './complaint_record';
 

@@ -1,5 +1,5 @@
 // The answer of the customer's complaint list.
-import { asArray, asObject, optString, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asArray, asObject, optString, type JsonObject } from '@core/utils/helpers/json_reader';
 import { ComplaintRecord } from './complaint_record';
 
 /** One row of the complaint list. */

@@ -1,5 +1,5 @@
 // The complaint types the new-complaint form offers.
-import { asObject, optInt, optString, reqInt, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, optInt, optString, reqInt, type JsonObject } from '@core/utils/helpers/json_reader';
 import { readList } from './complain_list_response';
 
 export class ComplaintType {

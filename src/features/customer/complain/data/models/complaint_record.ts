@@ -1,6 +1,6 @@
 // One customer complaint as the server writes it: the row of the complaint list and the complaint of the details
 // answer are the same 31 keys in the same order, read and written back by this one record.
-import { asObject, optInt, optText, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, optInt, optText, type JsonObject } from '@core/utils/helpers/json_reader';
 
 const FIELDS = {
   complainId: 'int',

@@ -1,6 +1,6 @@
 // The answer of a filed complaint. `status` 1 means the complaint was taken; any other value is a refusal,
 // whose `message` says why.
-import { asObject, optString, reqInt, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, optString, reqInt, type JsonObject } from '@core/utils/helpers/json_reader';
 
 export const COMPLAINT_ACCEPTED = 1;
 

@@ -1,7 +1,7 @@
 // One complaint's details and progress over REST.
-import { F } from '../../../../../flavors';
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiService, type ApiResponse } from '../../../../../core/services/api_service';
+import { F } from '@/flavors';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiService, type ApiResponse } from '@core/services/api_service';
 import { ComplainDetailsRepository } from '../../domain/repositories/complain_details_repository';
 
 export class ComplainDetailsRepositoryImpl extends ComplainDetailsRepository {

@@ -1,7 +1,7 @@
 // The customer's complaint list over REST.
-import { F } from '../../../../../flavors';
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiService, type ApiResponse } from '../../../../../core/services/api_service';
+import { F } from '@/flavors';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiService, type ApiResponse } from '@core/services/api_service';
 import { ComplainListRepository } from '../../domain/repositories/complain_list_repository';
 
 export class ComplainListRepositoryImpl extends ComplainListRepository {

@@ -1,5 +1,5 @@
 // Reads one complaint's details and progress.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import { ComplainDetailsResponse } from '../../data/models/complain_details_response';
 import type { ComplainDetailsRepository } from '../repositories/complain_details_repository';
 

@@ -1,5 +1,5 @@
 // Reads the customer's complaint list.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import { ComplainListResponse } from '../../data/models/complain_list_response';
 import type { ComplainListRepository } from '../repositories/complain_list_repository';
 

@@ -1,5 +1,5 @@
 // Reads the complaint types.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import { ComplainTypeResponse } from '../../data/models/complain_type_response';
 import type { ComplainTypeRepository } from '../repositories/complain_type_repository';
 

@@ -2,17 +2,17 @@
 // in the status colour, the status and the remarks.
 import { IonContent, IonPage } from '@ionic/react';
 import { useLayoutEffect } from 'react';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit, useCubitState } from '../../../../../core/bloc/hooks';
-import type { RoutePageProps } from '../../../../../core/navigation/navigation_service';
-import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { complaintStatusColor, complaintStatusLabel } from '../../../../../core/utils/helpers/complaint_status';
-import { localized, useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
-import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '../../../../../core/utils/widgets/status_views';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitState } from '@core/bloc/hooks';
+import type { RoutePageProps } from '@core/navigation/navigation_service';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { complaintStatusColor, complaintStatusLabel } from '@core/utils/helpers/complaint_status';
+import { localized, useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { CustomImageView } from '@core/utils/widgets/custom_image_view';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '@core/utils/widgets/status_views';
 import type { ComplainDetailsResponse, ResultList } from '../../data/models/complain_details_response';
 import { ComplainDetailsCubit } from '../blocs/complain_details_cubit/complain_details_cubit';
 import { ComplainDetailsFailure, ComplainDetailsSuccess } from '../blocs/complain_details_cubit/complain_details_state';

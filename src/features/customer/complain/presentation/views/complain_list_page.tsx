@@ -1,18 +1,18 @@
 // The customer's complaint history: one card per complaint with its date and status, a tap opens its progress,
 // and "Add Complain" opens the form. A complaint filed meanwhile shows when the page is shown again.
 import { IonContent, IonPage } from '@ionic/react';
-import { PullToRefresh } from '../../../../../core/utils/widgets/pull_to_refresh';
+import { PullToRefresh } from '@core/utils/widgets/pull_to_refresh';
 import { useLayoutEffect } from 'react';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit, useCubitListener, useCubitState } from '../../../../../core/bloc/hooks';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { complaintStatusColor, complaintStatusLabel } from '../../../../../core/utils/helpers/complaint_status';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '../../../../../core/utils/widgets/status_views';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { complaintStatusColor, complaintStatusLabel } from '@core/utils/helpers/complaint_status';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '@core/utils/widgets/status_views';
 import type { ResultList } from '../../data/models/complain_list_response';
 import { ComplainListCubit } from '../blocs/complain_list_cubit/complain_list_cubit';
 import { ComplainListFailure, ComplainListSuccess } from '../blocs/complain_list_cubit/complain_list_state';

@@ -1,6 +1,6 @@
 // The due-balance reply of "billing/statement": the amount due, the customer's name and address in both
 // languages and the lines of the due statement. Every field may be absent.
-import { asObject, compact, optListOrAbsent, optNumber, optText, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, compact, optListOrAbsent, optNumber, optText, type JsonObject } from '@core/utils/helpers/json_reader';
 
 /** One line of the due statement. */
 export class Statement {

@@ -1,6 +1,6 @@
 // The monthly consumption reply of "customer/monthlyReadingForCustomer/": one entry per reading month, in the
 // order to plot. Every field may be absent.
-import { asObject, compact, optInt, optListOrAbsent, optNumber, optText, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, compact, optInt, optListOrAbsent, optNumber, optText, type JsonObject } from '@core/utils/helpers/json_reader';
 
 /** One reading month: the units consumed and the tariff amount charged. */
 export class MonthlyDetails {

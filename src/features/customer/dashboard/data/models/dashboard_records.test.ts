@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DataFormatException } from '../../../../../core/services/api_exception';
+import { DataFormatException } from '@core/services/api_exception';
 import { BillingStatementDTO } from './billing_statement';
 import { ConsumptionGraphDTO } from './consumption_graph';
 import { IotVersionResponse } from './iot_version_response';

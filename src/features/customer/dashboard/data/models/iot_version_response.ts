@@ -1,6 +1,6 @@
 // The utility's IoT version: `status` 1 means its water-quality readings come from the older device source,
 // any other value from the newer one; `code` "1" marks success.
-import { asObject, reqInt, reqText, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, reqInt, reqText, type JsonObject } from '@core/utils/helpers/json_reader';
 
 export class IotVersionResponse {
   constructor(

@@ -1,6 +1,6 @@
 // The newer water-quality source ("admin/v2/iotDeviceLatestRecord/"): a parameter name and its latest value
 // per entry; the ranges are known to the card. Its `code` is kept but not tested.
-import { asArray, asObject, compact, optText, reqString, reqText, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asArray, asObject, compact, optText, reqString, reqText, type JsonObject } from '@core/utils/helpers/json_reader';
 
 /** One parameter of the newer source. */
 export class ResultList {

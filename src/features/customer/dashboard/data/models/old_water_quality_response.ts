@@ -1,6 +1,6 @@
 // The older water-quality source ("admin/iotDeviceLatestRecord/"): one entry per measured parameter with its
 // own display name and acceptable range; `code` "1" marks success.
-import { asObject, compact, optInt, optList, optText, reqNumber, reqString, reqText, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, compact, optInt, optList, optText, reqNumber, reqString, reqText, type JsonObject } from '@core/utils/helpers/json_reader';
 
 /** One parameter of the older source. */
 export class ResultList {

@@ -1,6 +1,6 @@
 // The monthly consumption over REST, by the numeric customer id.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiService, type ApiResponse } from '../../../../../core/services/api_service';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiService, type ApiResponse } from '@core/services/api_service';
 import { ConsumptionGraphRepository } from '../../domain/repositories/consumption_graph_repository';
 
 export class ConsumptionGraphRepositoryImpl extends ConsumptionGraphRepository {

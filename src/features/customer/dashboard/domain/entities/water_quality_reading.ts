@@ -1,7 +1,7 @@
 // How a water-quality reading is judged and shown: a value inside its acceptable range is normal (both limits
 // included), below or above it is low or high. A reading the sensor did not send (or sent as something that
 // is not a number) is missing: it is shown as "—" and never judged, so it can't pass for a normal 0.00.
-import { cssColor } from '../../../../../core/utils/setup/flavor_config';
+import { cssColor } from '@core/utils/setup/flavor_config';
 
 export interface ReadingRange {
   readonly low: number;

@@ -1,6 +1,6 @@
 // Where the utility's IoT version comes from.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import type { ApiResponse } from '../../../../../core/services/api_service';
+import type { BuildContext } from '@core/bloc/build_context';
+import type { ApiResponse } from '@core/services/api_service';
 
 export abstract class IotVersionRepository {
   abstract getIOTVersion(ctx: BuildContext): Promise<ApiResponse>;

@@ -1,5 +1,5 @@
 // Reads the customer's due-balance statement; any readable reply is the record (no marker is tested).
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import { BillingStatementDTO } from '../../data/models/billing_statement';
 import type { BillingRepository } from '../repositories/billing_repository';
 

@@ -1,5 +1,5 @@
 // Reads the customer's monthly consumption; any readable reply is the record (no marker is tested).
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import { ConsumptionGraphDTO } from '../../data/models/consumption_graph';
 import type { ConsumptionGraphRepository } from '../repositories/consumption_graph_repository';
 

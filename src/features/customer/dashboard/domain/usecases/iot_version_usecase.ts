@@ -1,5 +1,5 @@
 // Reads the utility's IoT version reply.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import { IotVersionResponse } from '../../data/models/iot_version_response';
 import type { IotVersionRepository } from '../repositories/iot_version_repository';
 

@@ -1,5 +1,5 @@
 // Reads the newer source's water-quality reply.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import { NewWaterQualityResponse } from '../../data/models/new_water_quality_response';
 import type { NewWaterQualityRepository } from '../repositories/new_water_quality_repository';
 

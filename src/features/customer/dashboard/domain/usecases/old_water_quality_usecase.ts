@@ -1,5 +1,5 @@
 // Reads the older source's water-quality reply.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import { OldWaterQualityResponse } from '../../data/models/old_water_quality_response';
 import type { OldWaterQualityRepository } from '../repositories/old_water_quality_repository';
 

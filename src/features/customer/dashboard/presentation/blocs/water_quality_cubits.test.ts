@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { overrideSettings } from '../../../../../core/config/settings';
-import { startHttpStub } from '../../../../../test/http_stub';
-import { testContext } from '../../../../../test/test_context';
+import { overrideSettings } from '@core/config/settings';
+import { startHttpStub } from '@test/http_stub';
+import { testContext } from '@test/test_context';
 import { IotVersionCubit } from './iot_version_cubit/iot_version_cubit';
 import { IotVersionFailure, IotVersionLoading, IotVersionSuccess } from './iot_version_cubit/iot_version_state';
 import { NewWaterQualityCubit } from './new_water_quality_cubit/new_water_quality_cubit';

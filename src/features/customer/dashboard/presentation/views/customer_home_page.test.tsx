@@ -1,22 +1,22 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { BsDate } from '../../../../../core/utils/helpers/bikram_sambat';
-import { PrefKeys } from '../../../../../core/utils/helpers/shared_preference_helper';
-import { AppLocalizationsEn, AppLocalizationsNe } from '../../../../../gen_l10n/app_localizations';
-import { renderInScope } from '../../../../../test/render_page';
-import { DEMO_CUSTOMER, signInCustomer } from '../../../../../test/signed_in_customer';
-import { testContext, testContextWith } from '../../../../../test/test_context';
-import { provider } from '../../../../../core/bloc/build_context';
-import { ApiException } from '../../../../../core/services/api_exception';
-import type { ApiResponse } from '../../../../../core/services/api_service';
-import { currentSnackbar } from '../../../../../core/utils/widgets/snackbar';
-import { ScheduleRepository } from '../../../reading_schedule/domain/repositories/schedule_repository';
-import { ScheduleUsecase } from '../../../reading_schedule/domain/usecases/schedule_usecase';
-import { ReadingScheduleCubit } from '../../../reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_cubit';
-import { LoginCubit } from '../../../../common/authentication/presentation/blocs/login_cubit/login_cubit';
-import { LoginInitial } from '../../../../common/authentication/presentation/blocs/login_cubit/login_state';
-import { ReadingScheduleDTO } from '../../../reading_schedule/data/models/reading_schedule';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { BsDate } from '@core/utils/helpers/bikram_sambat';
+import { PrefKeys } from '@core/utils/helpers/shared_preference_helper';
+import { AppLocalizationsEn, AppLocalizationsNe } from '@l10n/app_localizations';
+import { renderInScope } from '@test/render_page';
+import { DEMO_CUSTOMER, signInCustomer } from '@test/signed_in_customer';
+import { testContext, testContextWith } from '@test/test_context';
+import { provider } from '@core/bloc/build_context';
+import { ApiException } from '@core/services/api_exception';
+import type { ApiResponse } from '@core/services/api_service';
+import { currentSnackbar } from '@core/utils/widgets/snackbar';
+import { ScheduleRepository } from '@features/customer/reading_schedule/domain/repositories/schedule_repository';
+import { ScheduleUsecase } from '@features/customer/reading_schedule/domain/usecases/schedule_usecase';
+import { ReadingScheduleCubit } from '@features/customer/reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_cubit';
+import { LoginCubit } from '@features/common/authentication/presentation/blocs/login_cubit/login_cubit';
+import { LoginInitial } from '@features/common/authentication/presentation/blocs/login_cubit/login_state';
+import { ReadingScheduleDTO } from '@features/customer/reading_schedule/data/models/reading_schedule';
 import { CustomerDetail, CustomerMenus, menuItems, OPEN_DIALOG, scheduleSentence } from './customer_home_page';
 import { DashboardNavigationDrawer } from './navigation_drawer';
 
@@ -62,7 +62,7 @@ describe('customer dashboard', () => {
     ['27', '/homePage'],
     ['1', '/animationPage'],
   ])('Logout under organisation %s clears the customer everywhere and leaves for %s alone', async (orgCode, route) => {
-    const { F } = await import('../../../../../flavors');
+    const { F } = await import('@/flavors');
     const config = F.config;
     vi.spyOn(F, 'config', 'get').mockReturnValue(Object.assign(Object.create(Object.getPrototypeOf(config)), config, { orgCode }));
     const { scope, store } = await testContext();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsNe } from '../../../../../gen_l10n/app_localizations';
+import { AppLocalizationsEn, AppLocalizationsNe } from '@l10n/app_localizations';
 import { BillingStatementDTO } from '../../data/models/billing_statement';
 import { dueBalance, dueBalanceText, rupees } from './due_balance';
 

@@ -1,8 +1,8 @@
 // What the due-balance card says for a billing reply: an amount due (above 0), cleared dues (0 or less), or no
 // figure at all when the reply carries no total, which must never read as "cleared".
-import { PriceFormatHelpers } from '../../../../../core/utils/helpers/price_format_helpers';
-import { EnglishNepaliHelpers } from '../../../../../core/utils/helpers/english_nepali_helpers';
-import type { AppLocalizations } from '../../../../../gen_l10n/app_localizations';
+import { PriceFormatHelpers } from '@core/utils/helpers/price_format_helpers';
+import { EnglishNepaliHelpers } from '@core/utils/helpers/english_nepali_helpers';
+import type { AppLocalizations } from '@l10n/app_localizations';
 import type { BillingStatementDTO } from '../../data/models/billing_statement';
 
 export type DueBalance = { kind: 'due'; amount: number } | { kind: 'cleared' } | { kind: 'unknown' };

@@ -3,19 +3,19 @@
 // side's first page.
 import { calculator, home, logOut, people, shieldCheckmark } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { F } from '../../../../../flavors';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { landingRoute } from '../../../../../core/views/login_selection_page';
-import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { useEscapeKey } from '../../../../../core/utils/helpers/use_escape_key';
-import { CustomImageView } from '../../../../../core/utils/widgets/custom_image_view';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { customerSignOut } from '../../../customer_sign_out';
-import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
+import { F } from '@/flavors';
+import { useViewContext } from '@core/bloc/build_context';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { landingRoute } from '@core/views/login_selection_page';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { useEscapeKey } from '@core/utils/helpers/use_escape_key';
+import { CustomImageView } from '@core/utils/widgets/custom_image_view';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { customerSignOut } from '@features/customer/customer_sign_out';
+import { AppIcon } from '@core/utils/widgets/app_icon';
 
 const LOGOUT = 'logout';
 

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { provider } from '../../../../../core/bloc/build_context';
-import { ApiException } from '../../../../../core/services/api_exception';
-import type { ApiResponse } from '../../../../../core/services/api_service';
-import { renderInScope } from '../../../../../test/render_page';
-import { testContextWith } from '../../../../../test/test_context';
+import { provider } from '@core/bloc/build_context';
+import { ApiException } from '@core/services/api_exception';
+import type { ApiResponse } from '@core/services/api_service';
+import { renderInScope } from '@test/render_page';
+import { testContextWith } from '@test/test_context';
 import { NewWaterQualityRepository } from '../../domain/repositories/new_water_quality_repository';
 import { OldWaterQualityRepository } from '../../domain/repositories/old_water_quality_repository';
 import { NewWaterQualityUsecase } from '../../domain/usecases/new_water_quality_usecase';

@@ -1,13 +1,13 @@
 // The dashboard's water-quality cards, one per source: a legend and a two-column grid of tiles, each reading
 // coloured against its range (red with an arrow outside it, green inside it). A missing reading shows "—".
 import { arrowDown, arrowUp } from 'ionicons/icons';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit, useCubitState } from '../../../../../core/bloc/hooks';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { RecordStateView } from '../../../../../core/utils/widgets/record_state_view';
-import { SkeletonCard } from '../../../../../core/utils/widgets/skeleton_box';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitState } from '@core/bloc/hooks';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { RecordStateView } from '@core/utils/widgets/record_state_view';
+import { SkeletonCard } from '@core/utils/widgets/skeleton_box';
 import {
   READING_COLORS,
   judgeReading,
@@ -20,7 +20,7 @@ import {
 } from '../../domain/entities/water_quality_reading';
 import { NewWaterQualityCubit } from '../blocs/new_water_quality_cubit/new_water_quality_cubit';
 import { OldWaterQualityCubit } from '../blocs/old_water_quality_cubit/old_water_quality_cubit';
-import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
+import { AppIcon } from '@core/utils/widgets/app_icon';
 
 export interface WaterQualityTile {
   name: string;

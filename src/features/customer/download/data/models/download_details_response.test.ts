@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DataFormatException } from '../../../../../core/services/api_exception';
+import { DataFormatException } from '@core/services/api_exception';
 import { DownloadDetailsResponse, MessageWithImg } from './download_details_response';
 
 const section = (over: Record<string, unknown> = {}) => ({

@@ -1,7 +1,7 @@
 // The utility's documents for download, grouped in sections, as "customer/organizationDocument/web/" answers.
 // A list whose key is missing or null stays absent, which is not the same as an empty list.
-import { asObject, optInt, optString, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
-import { DataFormatException } from '../../../../../core/services/api_exception';
+import { asObject, optInt, optString, type JsonObject } from '@core/utils/helpers/json_reader';
+import { DataFormatException } from '@core/services/api_exception';
 
 function optRecords<T>(o: JsonObject, key: string, read: (item: unknown) => T): T[] | undefined {
   const v = o[key];

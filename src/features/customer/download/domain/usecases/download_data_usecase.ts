@@ -1,5 +1,5 @@
 // Reads the documents answer; no success marker is tested.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import { DownloadDetailsResponse } from '../../data/models/download_details_response';
 import type { DownloadDataRepository } from '../repositories/download_data_repository';
 

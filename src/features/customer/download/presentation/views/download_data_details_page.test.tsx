@@ -3,11 +3,11 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { L10nContext } from '../../../../../core/utils/helpers/l10n';
-import { currentSnackbar } from '../../../../../core/utils/widgets/snackbar';
-import { AppLocalizationsEn } from '../../../../../gen_l10n/app_localizations';
-import { PdfDownloadException, PdfGenerator } from '../../../../common/helpers/pdf_generator';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { L10nContext } from '@core/utils/helpers/l10n';
+import { currentSnackbar } from '@core/utils/widgets/snackbar';
+import { AppLocalizationsEn } from '@l10n/app_localizations';
+import { PdfDownloadException, PdfGenerator } from '@features/common/helpers/pdf_generator';
 import { MessageWithImg } from '../../data/models/download_details_response';
 import { DownloadDataDetailsPage } from './download_data_details_page';
 import { downloadDetailsArguments } from './download_details_arguments';

@@ -2,17 +2,17 @@
 // opens it in the PDF viewer. The dialog closes whatever the download's outcome; a failure says so.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import type { RoutePageProps } from '../../../../../core/navigation/navigation_service';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
-import { showCustomSnackbar } from '../../../../../core/utils/widgets/snackbar';
-import { WaitDialog } from '../../../../../core/utils/widgets/wait_dialog';
-import { NoDataFoundWidget } from '../../../../../core/utils/widgets/status_views';
-import { PdfDownloadException, PdfGenerator } from '../../../../common/helpers/pdf_generator';
-import { a4With2cmMargins, type PdfViwerArguments } from '../../../../common/helpers/pdf_viwer_arguments';
+import type { RoutePageProps } from '@core/navigation/navigation_service';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
+import { WaitDialog } from '@core/utils/widgets/wait_dialog';
+import { NoDataFoundWidget } from '@core/utils/widgets/status_views';
+import { PdfDownloadException, PdfGenerator } from '@features/common/helpers/pdf_generator';
+import { a4With2cmMargins, type PdfViwerArguments } from '@features/common/helpers/pdf_viwer_arguments';
 import type { DocumentWithNameList } from '../../data/models/download_details_response';
 import { sectionOf, type DownloadDetailsArguments } from './download_details_arguments';
 import { DownloadCard } from './download_data_page';

@@ -2,16 +2,16 @@
 // section's documents.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit, useCubitState } from '../../../../../core/bloc/hooks';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { MaterialIcon, type MaterialIconName } from '../../../../../core/utils/widgets/material_icon';
-import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '../../../../../core/utils/widgets/status_views';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitState } from '@core/bloc/hooks';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { primaryColor } from '@core/utils/helpers/app_colors';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { MaterialIcon, type MaterialIconName } from '@core/utils/widgets/material_icon';
+import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '@core/utils/widgets/status_views';
 import { DownloadDataCubit } from '../blocs/download_data_cubit/download_data_cubit';
 import { DownloadDataFailure, DownloadDataSuccess } from '../blocs/download_data_cubit/download_data_state';
 import { downloadDetailsArguments } from './download_details_arguments';

@@ -1,6 +1,6 @@
 // The argument of "/downloadDataDetails": the tapped section, kept as its JSON form so that it travels in the
 // page history and reads back whole after a reload.
-import type { JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import type { JsonObject } from '@core/utils/helpers/json_reader';
 import { MessageWithImg } from '../../data/models/download_details_response';
 
 export interface DownloadDetailsArguments {

@@ -1,6 +1,6 @@
 // One wallet outcome as it is reported to the back end ("billing/sdkPaymentPostProcess"). It holds no secret,
 // so a report still to be confirmed can be kept in the preference store and sent again after a reload.
-import { asObject, reqBool, reqString, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, reqBool, reqString, type JsonObject } from '@core/utils/helpers/json_reader';
 
 export class ConfirmPaymentRequest {
   constructor(

@@ -1,6 +1,6 @@
 // The answer of "billing/sdkPaymentPostProcess" (for both wallets): `code` "1" when the back end has recorded
 // the payment, with its reference number. Every field may be absent.
-import { asObject, optInt, optString, optText, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, optInt, optString, optText, type JsonObject } from '@core/utils/helpers/json_reader';
 
 export class EsewaConfirmPaymentResponse {
   constructor(

@@ -2,7 +2,7 @@
 // wallet's merchant credentials, the id of this payment attempt and the amount. Every field may be absent.
 // The merchant secret is held in memory only, for the one hand-off to the wallet: never stored or shown, and
 // the debug log leaves it out.
-import { asObject, optInt, optJsonNumber, optString, optText, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, optInt, optJsonNumber, optString, optText, type JsonObject } from '@core/utils/helpers/json_reader';
 
 export class PostRequestData {
   constructor(

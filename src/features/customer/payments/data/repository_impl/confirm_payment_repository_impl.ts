@@ -1,6 +1,6 @@
 // The report of a wallet's outcome over REST.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiService, type ApiResponse } from '../../../../../core/services/api_service';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiService, type ApiResponse } from '@core/services/api_service';
 import { ConfirmPaymentRepository } from '../../domain/repositories/confirm_payment_repository';
 import type { ConfirmPaymentRequest } from '../models/confirm_payment_request';
 

@@ -1,6 +1,6 @@
 // The payment initiation over REST: the gateway id as a JSON number, the customer id as decimal text.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiService, type ApiResponse } from '../../../../../core/services/api_service';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiService, type ApiResponse } from '@core/services/api_service';
 import { PaymentInitiateRepository } from '../../domain/repositories/payment_initiate_repository';
 
 export class PaymentInitiateRepositoryImpl extends PaymentInitiateRepository {

@@ -2,7 +2,7 @@
 // the merchant secret (HMAC-SHA256 over the signed fields): the secret itself never leaves the app. The wallet
 // brings the customer back to the app's return page, the success address with its answer in `data` (base64
 // JSON), the failure address with `data` saying "CANCELED" for a cancellation.
-import { settings } from '../../../../../core/config/settings';
+import { settings } from '@core/config/settings';
 import { rupeesToPaisa } from '../../domain/entities/wallet_payment';
 import type { WalletHandOff } from '../pending_payment_store';
 import { EsewaPaymentSdk, type EsewaConfig, type EsewaPayment, type EsewaPaymentCallbacks, type EsewaPaymentSuccessResult } from './esewa_payment_sdk';

@@ -1,7 +1,7 @@
 // Khalti's web checkout: this window goes to the checkout address (a setting) with the payment identifier;
 // the wallet brings the customer back to the return address given at initiation (`return_url`) with its
 // answer in the query: pidx, status, transaction_id, amounts, purchase order id and name.
-import { settings } from '../../../../../core/config/settings';
+import { settings } from '@core/config/settings';
 import type { WalletHandOff } from '../pending_payment_store';
 import { KhaltiCheckout, type KhaltiCheckoutHandlers, type KhaltiMessage, type KhaltiPayConfig, type KhaltiPaymentPayload } from './khalti_checkout';
 

@@ -1,5 +1,5 @@
 // Reports one wallet outcome and reads the back end's answer; its `code` is the state holder's test.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import type { ConfirmPaymentRequest } from '../../data/models/confirm_payment_request';
 import { EsewaConfirmPaymentResponse } from '../../data/models/esewa_confirm_payment_response';
 import type { ConfirmPaymentRepository } from '../repositories/confirm_payment_repository';

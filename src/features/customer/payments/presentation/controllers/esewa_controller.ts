@@ -1,9 +1,9 @@
 // One hand-off to eSewa: the configuration and payment the wallet is started with, and what its three answers
 // do. A success is always reported to the back end, whatever page is shown by then: the report belongs to
 // the app-wide PaymentConfirmationCubit. Failure and cancellation are only logged.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { settings } from '../../../../../core/config/settings';
-import { debugLog, logText } from '../../../../../core/utils/helpers/debug_log';
+import type { BuildContext } from '@core/bloc/build_context';
+import { settings } from '@core/config/settings';
+import { debugLog, logText } from '@core/utils/helpers/debug_log';
 import { ESEWA_GATEWAY_ID, PendingPaymentStore } from '../../data/pending_payment_store';
 import type { EsewaPaymentCallbacks } from '../../data/wallets/esewa_payment_sdk';
 import { WalletPlatform } from '../../data/wallets/wallet_platform';

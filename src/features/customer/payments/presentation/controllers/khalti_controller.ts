@@ -3,9 +3,9 @@
 // got back. A payment result is always reported to the back end, whatever page is shown by then; messages
 // and the return are only logged. A failed initiation opens no checkout.
 import axios from 'axios';
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { settings } from '../../../../../core/config/settings';
-import { debugLog, logText, redactSecrets } from '../../../../../core/utils/helpers/debug_log';
+import type { BuildContext } from '@core/bloc/build_context';
+import { settings } from '@core/config/settings';
+import { debugLog, logText, redactSecrets } from '@core/utils/helpers/debug_log';
 import { KHALTI_GATEWAY_ID, PendingPaymentStore } from '../../data/pending_payment_store';
 import type { KhaltiCheckoutHandlers, KhaltiPaymentPayload } from '../../data/wallets/khalti_checkout';
 import { WalletPlatform } from '../../data/wallets/wallet_platform';

@@ -1,11 +1,11 @@
 // The payment dialog's handler for an accepted initiation: checks the payment data and hands the payment to the
 // chosen wallet through a controller that lives for this one hand-off. Data no wallet can be handed (no merchant
 // key or secret, no payment id, no payable amount, no customer number for eSewa) starts nothing.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { LocalizationBloc } from '../../../../../core/blocs/localization_bloc';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { F } from '../../../../../flavors';
-import { signedInCustomerNo } from '../../../customer_session';
+import type { BuildContext } from '@core/bloc/build_context';
+import { LocalizationBloc } from '@core/blocs/localization_bloc';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { F } from '@/flavors';
+import { signedInCustomerNo } from '@features/customer/customer_session';
 import type { PaymentInitiateResponse } from '../../data/models/payment_initiate_response';
 import { ESEWA_GATEWAY_ID, KHALTI_GATEWAY_ID } from '../../data/pending_payment_store';
 import { esewaProductId, rupeesToPaisa } from '../../domain/entities/wallet_payment';

@@ -1,8 +1,8 @@
 // The return page's work: the answer a wallet's web checkout brought back in the address is matched to the
 // hand-off under way and given to that wallet's handlers, as a platform component would have given it. An
 // answer without a hand-off, or one that is not about the payment handed over, is not reported.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
+import type { BuildContext } from '@core/bloc/build_context';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import { ESEWA_GATEWAY_ID, PendingPaymentStore } from '../../data/pending_payment_store';
 import { readEsewaReturn } from '../../data/wallets/web_esewa_payment_sdk';
 import { readKhaltiReturn } from '../../data/wallets/web_khalti_checkout';

@@ -1,15 +1,15 @@
 // "/confirmationPage": the payment is recorded; the back end's reference number and the way back to a fresh
 // customer dashboard, alone on the stack, so that Back cannot lead into the payment again.
 import { IonContent, IonPage } from '@ionic/react';
-import { AppIcon } from '../../../../../core/utils/widgets/app_icon';
+import { AppIcon } from '@core/utils/widgets/app_icon';
 import { checkmarkCircle } from 'ionicons/icons';
-import type { RoutePageProps } from '../../../../../core/navigation/navigation_service';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { Colors } from '../../../../../core/utils/helpers/app_colors';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
+import type { RoutePageProps } from '@core/navigation/navigation_service';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { Colors } from '@core/utils/helpers/app_colors';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { CustomText } from '@core/utils/widgets/custom_text';
 import { readPaymentConfirmationArguments, type PaymnetConfirmationPageArguments } from './paymnet_confirmation_page_arguments';
 
 export function PaymentConfirmationPage({ args }: RoutePageProps<PaymnetConfirmationPageArguments>) {

@@ -1,6 +1,6 @@
 // The wallets the app can offer, in tile order, and which of them a customer gets: a wallet is offered when its
 // gateway id is among the customer's allowed gateways; ids the app does not know get no tile.
-import type { AllowedPaymentGateways } from '../../../../common/authentication/data/models/customer_login_dto';
+import type { AllowedPaymentGateways } from '@features/common/authentication/data/models/customer_login_dto';
 import { ESEWA_GATEWAY_ID, KHALTI_GATEWAY_ID } from '../../data/pending_payment_store';
 
 export interface PaymentGateway {

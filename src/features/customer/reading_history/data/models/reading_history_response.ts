@@ -1,6 +1,6 @@
 // The customer's reading history ("customer/reading/"): the month up to which readings are shown, the next
 // reading date and the past readings. Every field may be absent; an absent list stays absent.
-import { asObject, compact, optInt, optListOrAbsent, optNumber, optText, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, compact, optInt, optListOrAbsent, optNumber, optText, type JsonObject } from '@core/utils/helpers/json_reader';
 
 /** One past reading with its bill and payment state. */
 export class Readings {

@@ -3,22 +3,22 @@
 // orders them. Loaded anew at every opening; pull down to load again.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit, useCubitListener, useCubitState } from '../../../../../core/bloc/hooks';
-import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { debugLog, logText } from '../../../../../core/utils/helpers/debug_log';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { RecordStateView } from '../../../../../core/utils/widgets/record_state_view';
-import { SkeletonCard } from '../../../../../core/utils/widgets/skeleton_box';
-import { NoDataFoundWidget } from '../../../../../core/utils/widgets/status_views';
-import type { AppLocalizations } from '../../../../../gen_l10n/app_localizations';
-import { rupees } from '../../../dashboard/presentation/views/due_balance';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { debugLog, logText } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { RecordStateView } from '@core/utils/widgets/record_state_view';
+import { SkeletonCard } from '@core/utils/widgets/skeleton_box';
+import { NoDataFoundWidget } from '@core/utils/widgets/status_views';
+import type { AppLocalizations } from '@l10n/app_localizations';
+import { rupees } from '@features/customer/dashboard/presentation/views/due_balance';
 import type { ReadingHistoryResponse, Readings } from '../../data/models/reading_history_response';
 import { ReadingHistoryCubit } from '../blocs/reading_history_cubit/reading_history_cubit';
-import { PullToRefresh } from '../../../../../core/utils/widgets/pull_to_refresh';
+import { PullToRefresh } from '@core/utils/widgets/pull_to_refresh';
 
 const MISSING = '—';
 

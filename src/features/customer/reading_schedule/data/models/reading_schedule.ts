@@ -1,6 +1,6 @@
 // The customer's reading schedule ("customer/readingSchedule/"): a single reading day of the month
 // (`dayOfMth` 1 or more), or a window from `startDay` to `endDay`. Every field may be absent.
-import { asObject, compact, optInt, optText, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, compact, optInt, optText, type JsonObject } from '@core/utils/helpers/json_reader';
 
 export class ReadingScheduleDTO {
   constructor(

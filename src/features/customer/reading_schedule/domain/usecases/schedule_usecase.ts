@@ -1,6 +1,6 @@
 // Reads the customer's reading schedule; any readable reply is the record (`successCode` is not tested).
-import { F } from '../../../../../flavors';
-import type { BuildContext } from '../../../../../core/bloc/build_context';
+import { F } from '@/flavors';
+import type { BuildContext } from '@core/bloc/build_context';
 import { ReadingScheduleDTO } from '../../data/models/reading_schedule';
 import type { ScheduleRepository } from '../repositories/schedule_repository';
 

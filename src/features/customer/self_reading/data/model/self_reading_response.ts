@@ -1,6 +1,6 @@
 // The answer of a meter reading upload. A `responseCode` of 200 (or 1) means the reading was taken; any other
 // code is a refusal whose `message` says why.
-import { asObject, optString, reqInt, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, optString, reqInt, type JsonObject } from '@core/utils/helpers/json_reader';
 
 const ACCEPTED_CODES = new Set([200, 1]);
 

@@ -1,12 +1,12 @@
 // A meter reading over REST: the multipart form with the reading as "requestBody" and the meter photo as
 // "meterImage". The customer number is the signed-in customer's; without one nothing is sent.
-import { F } from '../../../../../flavors';
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiService, type ApiResponse } from '../../../../../core/services/api_service';
-import { debugLog, logText } from '../../../../../core/utils/helpers/debug_log';
-import { describeMultipartForm, multipartForm } from '../../../../../core/utils/helpers/multipart_form_helper';
-import { NotSignedInException } from '../../../../common/authentication/signed_in_user';
-import { signedInCustomerNo } from '../../../customer_session';
+import { F } from '@/flavors';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiService, type ApiResponse } from '@core/services/api_service';
+import { debugLog, logText } from '@core/utils/helpers/debug_log';
+import { describeMultipartForm, multipartForm } from '@core/utils/helpers/multipart_form_helper';
+import { NotSignedInException } from '@features/common/authentication/signed_in_user';
+import { signedInCustomerNo } from '@features/customer/customer_session';
 import { ReadingUploadRepository, type ReadingEntry } from '../../domain/repository/reading_upload_repository';
 
 export const METER_IMAGE_PART = 'meterImage';

@@ -1,6 +1,6 @@
 // Where a customer's meter reading with its photo is sent.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import type { ApiResponse } from '../../../../../core/services/api_service';
+import type { BuildContext } from '@core/bloc/build_context';
+import type { ApiResponse } from '@core/services/api_service';
 
 /** What the customer entered: the photo, the month's name, the reading as typed and the Bikram Sambat year. */
 export interface ReadingEntry {

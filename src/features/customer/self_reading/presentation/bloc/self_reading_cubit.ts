@@ -1,10 +1,10 @@
 // Sends the customer's meter reading with its photo. Without a signed-in customer nothing is sent; a refusal in
 // the answer is a failure like any other.
-import { Cubit } from '../../../../../core/bloc/cubit';
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { failureMessage } from '../../../../../core/services/api_exception';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { NotSignedInException } from '../../../../common/authentication/signed_in_user';
+import { Cubit } from '@core/bloc/cubit';
+import type { BuildContext } from '@core/bloc/build_context';
+import { failureMessage } from '@core/services/api_exception';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { NotSignedInException } from '@features/common/authentication/signed_in_user';
 import type { ReadingEntry } from '../../domain/repository/reading_upload_repository';
 import type { ReadingUploadUsecase } from '../../domain/usecase/reading_upload_usecase';
 import { SelfReadingFailure, SelfReadingInitial, SelfReadingLoading, SelfReadingSuccess, type SelfReadingState } from './self_reading_state';

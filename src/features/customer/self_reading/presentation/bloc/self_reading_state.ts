@@ -1,6 +1,6 @@
 // States of the meter reading upload. States compare by kind, answer and message, so two failures in a row with
 // different messages are both shown.
-import type { Equatable } from '../../../../../core/bloc/cubit';
+import type { Equatable } from '@core/bloc/cubit';
 import type { ReadingUploadResponse } from '../../data/model/self_reading_response';
 
 export abstract class SelfReadingState implements Equatable {

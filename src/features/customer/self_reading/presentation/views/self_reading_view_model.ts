@@ -1,7 +1,7 @@
 // The self-reading page's choices and checks: the year and month lists it starts with, the checks of Submit,
 // and the step that hands a checked entry to SelfReadingCubit.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import type { AppLocalizations } from '../../../../../gen_l10n/app_localizations';
+import type { BuildContext } from '@core/bloc/build_context';
+import type { AppLocalizations } from '@l10n/app_localizations';
 import type { ReadingEntry } from '../../domain/repository/reading_upload_repository';
 import { SelfReadingCubit } from '../bloc/self_reading_cubit';
 

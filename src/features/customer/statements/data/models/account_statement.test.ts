@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DataFormatException } from '../../../../../core/services/api_exception';
-import { lineJson } from '../../../../../test/statement_fixtures';
+import { DataFormatException } from '@core/services/api_exception';
+import { lineJson } from '@test/statement_fixtures';
 import { StatementList, statementLinesFromJson } from './account_statement';
 
 

@@ -1,5 +1,5 @@
 // One line of the customer's account statement (a bill or a payment) as the server sends it in "statementList".
-import { DataFormatException } from '../../../../../core/services/api_exception';
+import { DataFormatException } from '@core/services/api_exception';
 import {
   asArray,
   asObject,
@@ -9,7 +9,7 @@ import {
   reqNumber,
   reqString,
   type JsonObject,
-} from '../../../../../core/utils/helpers/json_reader';
+} from '@core/utils/helpers/json_reader';
 
 function reqBool(o: JsonObject, key: string): boolean {
   const v = optBool(o, key);

@@ -1,6 +1,6 @@
 // The account statement over REST.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiService, type ApiResponse } from '../../../../../core/services/api_service';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiService, type ApiResponse } from '@core/services/api_service';
 import { CustomerStmtRepo } from '../../domain/repositories/customer_stmt_repo';
 
 export class CustomerStmtRepoImpl extends CustomerStmtRepo {

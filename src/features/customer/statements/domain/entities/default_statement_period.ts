@@ -1,5 +1,5 @@
 // The period the statement page opens with.
-import { BsDate, daysInBsMonth } from '../../../../../core/utils/helpers/bikram_sambat';
+import { BsDate, daysInBsMonth } from '@core/utils/helpers/bikram_sambat';
 import type { StatementPeriod } from './statement_period';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BsDate } from '../../../../../core/utils/helpers/bikram_sambat';
+import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { StatementList } from '../../data/models/account_statement';
-import { lineJson } from '../../../../../test/statement_fixtures';
+import { lineJson } from '@test/statement_fixtures';
 import { defaultStatementPeriod } from './default_statement_period';
 import { lineDay, linesWithin } from './statement_period';
 

@@ -1,8 +1,8 @@
 // The period of the statement's date filter, in Bikram Sambat days, and which lines a period keeps. Both ends are
 // whole days: a line dated on the first or the last day is kept. Days compare as "yyyy-MM-dd" texts, so the
 // filter needs no calendar tables.
-import type { BsDate } from '../../../../../core/utils/helpers/bikram_sambat';
-import { formatDate } from '../../../../../core/utils/helpers/date_extensions';
+import type { BsDate } from '@core/utils/helpers/bikram_sambat';
+import { formatDate } from '@core/utils/helpers/date_extensions';
 import type { StatementList } from '../../data/models/account_statement';
 
 export interface StatementPeriod {

@@ -1,14 +1,14 @@
 // The statement's date filter sheet: "From" and "To" Bikram Sambat fields, RESET and SUBMIT. The sheet edits the
 // page's period: every picked day is handed to the page at once, and a cancelled picker changes nothing.
 import { useState } from 'react';
-import { Colors } from '../../../../../core/utils/helpers/app_colors';
-import type { BsDate } from '../../../../../core/utils/helpers/bikram_sambat';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { MaterialIcon } from '../../../../../core/utils/widgets/material_icon';
-import { NepaliCalendarWidget } from '../../../../../core/utils/widgets/nepali_calendar_widget';
+import { Colors } from '@core/utils/helpers/app_colors';
+import type { BsDate } from '@core/utils/helpers/bikram_sambat';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { MaterialIcon } from '@core/utils/widgets/material_icon';
+import { NepaliCalendarWidget } from '@core/utils/widgets/nepali_calendar_widget';
 import type { StatementPeriod } from '../../domain/entities/statement_period';
 
 export interface DateFilterWidgetProps {

@@ -3,7 +3,7 @@
 // nothing read or written. The rules must give exactly what the utility's server bills, so they are kept as
 // the server has them, also where an amount falls as the units rise (VOSKEL_TARIFF, TRENNIK_TARIFF and
 // BRAVISH_ELECTRICITY do on ordinary tables).
-import type { TariffJoined } from '../../../../../core/services/database/models/tariff_joined';
+import type { TariffJoined } from '@core/services/database/models/tariff_joined';
 
 /** What the rules read of a slab. */
 export type TariffSlab = Pick<TariffJoined, 'fromUnit' | 'toUnit' | 'minimumPrice' | 'perUnitPrice'>;

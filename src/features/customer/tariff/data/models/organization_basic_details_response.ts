@@ -1,7 +1,7 @@
 // The organisation's basic details as far as the tariff calculator needs them: its calculation method and the
 // customer types and tap sizes (capacities for an electricity utility) to choose from. The reader takes every
 // key as optional; the use case says which it needs.
-import { asObject, optBool, optInt, optList, optString, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, optBool, optInt, optList, optString, type JsonObject } from '@core/utils/helpers/json_reader';
 
 /** A customer type or a tap size: the two share one shape. */
 export class CustomerType {

@@ -1,6 +1,6 @@
 // The utility's tariff tables: one entry per tariff version, each with one table of slabs per customer type
 // and tap size. Every key is required; a wrong shape fails with DataFormatException.
-import { asObject, reqInt, reqList, reqNumber, reqString, type JsonObject } from '../../../../../core/utils/helpers/json_reader';
+import { asObject, reqInt, reqList, reqNumber, reqString, type JsonObject } from '@core/utils/helpers/json_reader';
 
 /** One slab as the server sends it. Amounts are read as reals whether or not the server writes a fraction. */
 export class AllTariffDetail {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DataFormatException } from '../../../../../core/services/api_exception';
+import { DataFormatException } from '@core/services/api_exception';
 import { OrganizationBasicDetailsResponse } from './organization_basic_details_response';
 import { TariffDetailsResponse } from './tariff_details_response';
 

@@ -1,7 +1,7 @@
 // The organisation's basic details over REST.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiService, type ApiResponse } from '../../../../../core/services/api_service';
-import { F } from '../../../../../flavors';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiService, type ApiResponse } from '@core/services/api_service';
+import { F } from '@/flavors';
 import { OrganizationBasicDetailsRepository } from '../../domain/repositories/organization_basic_details_repository';
 
 export class OrganizationBasicDetailsRepositoryImpl extends OrganizationBasicDetailsRepository {

@@ -1,7 +1,7 @@
 // The tariff tables over REST.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiService, type ApiResponse } from '../../../../../core/services/api_service';
-import { F } from '../../../../../flavors';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiService, type ApiResponse } from '@core/services/api_service';
+import { F } from '@/flavors';
 import { TariffDetailsRepository } from '../../domain/repositories/tariff_details_repository';
 
 export class TariffDetailsRepositoryImpl extends TariffDetailsRepository {

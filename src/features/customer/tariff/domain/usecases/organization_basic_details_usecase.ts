@@ -2,12 +2,12 @@
 // customer types, tap sizes and capacities in the local table, in place of the ones stored before (so a choice
 // the server no longer sends goes). The choices are always returned from the table; when the fetch fails, or the
 // answer lacks what the calculator needs, the table and the method stay as the last good fetch left them.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiException, DataFormatException } from '../../../../../core/services/api_exception';
-import type { DatabaseService } from '../../../../../core/services/database/database_service';
-import { CustomerAndTapType, type CustomerAndTapKind } from '../../../../../core/services/database/models/customer_and_tap_type';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { PrefKeys, SharedPreferenceHelper } from '../../../../../core/utils/helpers/shared_preference_helper';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiException, DataFormatException } from '@core/services/api_exception';
+import type { DatabaseService } from '@core/services/database/database_service';
+import { CustomerAndTapType, type CustomerAndTapKind } from '@core/services/database/models/customer_and_tap_type';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
 import { OrganizationBasicDetailsResponse, type CustomerType } from '../../data/models/organization_basic_details_response';
 import type { OrganizationBasicDetailsRepository } from '../repositories/organization_basic_details_repository';
 

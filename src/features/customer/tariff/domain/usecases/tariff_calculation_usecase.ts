@@ -1,7 +1,7 @@
 // Reads the stored slabs of one customer type and tap size for the calculator: those of the latest tariff
 // version stored for the pair, by their first unit. No network.
-import type { DatabaseService } from '../../../../../core/services/database/database_service';
-import type { TariffJoined } from '../../../../../core/services/database/models/tariff_joined';
+import type { DatabaseService } from '@core/services/database/database_service';
+import type { TariffJoined } from '@core/services/database/models/tariff_joined';
 
 export class TariffCalculationUsecase {
   constructor(private readonly databaseService: DatabaseService) {}

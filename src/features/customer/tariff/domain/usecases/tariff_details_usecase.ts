@@ -1,13 +1,13 @@
 // Fetches the tariff tables, rebuilds the stored slabs from them (one transaction, so a failed rebuild keeps the
 // old slabs) and keeps the answer as JSON text for use without a network. What it returns is always read from
 // that stored text, online or not; an answer that cannot be read counts as a failed fetch.
-import type { BuildContext } from '../../../../../core/bloc/build_context';
-import { ApiException, DataFormatException } from '../../../../../core/services/api_exception';
-import type { DatabaseService } from '../../../../../core/services/database/database_service';
-import { TariffJoined } from '../../../../../core/services/database/models/tariff_joined';
-import { debugLog, logText } from '../../../../../core/utils/helpers/debug_log';
-import { parseJson } from '../../../../../core/utils/helpers/json_reader';
-import { PrefKeys, SharedPreferenceHelper } from '../../../../../core/utils/helpers/shared_preference_helper';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiException, DataFormatException } from '@core/services/api_exception';
+import type { DatabaseService } from '@core/services/database/database_service';
+import { TariffJoined } from '@core/services/database/models/tariff_joined';
+import { debugLog, logText } from '@core/utils/helpers/debug_log';
+import { parseJson } from '@core/utils/helpers/json_reader';
+import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
 import { TariffDetailsResponse } from '../../data/models/tariff_details_response';
 import type { TariffDetailsRepository } from '../repositories/tariff_details_repository';
 

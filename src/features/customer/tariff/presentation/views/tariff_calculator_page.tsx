@@ -2,23 +2,23 @@
 // the last edit see what the utility's method bills; a dialog lists the amounts for a range of units. It works
 // from the slabs and the method stored on the device, so it needs no network once they were fetched.
 import { useEffect, useRef, useState } from 'react';
-import { useViewContext } from '../../../../../core/bloc/build_context';
-import { useCubit, useCubitListener, useCubitState } from '../../../../../core/bloc/hooks';
-import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { PrefKeys, SharedPreferenceHelper } from '../../../../../core/utils/helpers/shared_preference_helper';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { decorate } from '../../../../../core/utils/widgets/decorate';
-import { showCustomSnackbar } from '../../../../../core/utils/widgets/snackbar';
-import { CustomErrorWidget, CustomLoadingWidget } from '../../../../../core/utils/widgets/status_views';
-import type { CustomerAndTapType } from '../../../../../core/services/database/models/customer_and_tap_type';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { decorate } from '@core/utils/widgets/decorate';
+import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
+import { CustomErrorWidget, CustomLoadingWidget } from '@core/utils/widgets/status_views';
+import type { CustomerAndTapType } from '@core/services/database/models/customer_and_tap_type';
 import { OrganizationBasicDetailsCubit } from '../blocs/organization_basic_details_cubit/organization_basic_details_cubit';
 import { OrganizationBasicDetailsFailure, OrganizationBasicDetailsSuccess } from '../blocs/organization_basic_details_cubit/organization_basic_details_state';
 import { TariffCalculationCubit } from '../blocs/tariff_calculation_cubit/tariff_calculation_cubit';
 import { TariffDetailsCubit } from '../blocs/tariff_details_cubit/tariff_details_cubit';
-import { PriceFormatHelpers } from '../../../../../core/utils/helpers/price_format_helpers';
+import { PriceFormatHelpers } from '@core/utils/helpers/price_format_helpers';
 import { useTariffMessage } from './tariff_view_helpers';
 import { TariffRangeDialog } from './tariff_range_dialog';
 

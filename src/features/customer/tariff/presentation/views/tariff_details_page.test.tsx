@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BlocScope, provider, ViewContext } from '../../../../../core/bloc/build_context';
-import { L10nContext } from '../../../../../core/utils/helpers/l10n';
-import { AppLocalizationsEn, AppLocalizationsNe, type AppLocalizations } from '../../../../../gen_l10n/app_localizations';
+import { BlocScope, provider, ViewContext } from '@core/bloc/build_context';
+import { L10nContext } from '@core/utils/helpers/l10n';
+import { AppLocalizationsEn, AppLocalizationsNe, type AppLocalizations } from '@l10n/app_localizations';
 import { TariffDetailsResponse } from '../../data/models/tariff_details_response';
 import type { TariffDetailsUsecase } from '../../domain/usecases/tariff_details_usecase';
 import { TariffDetailsCubit } from '../blocs/tariff_details_cubit/tariff_details_cubit';

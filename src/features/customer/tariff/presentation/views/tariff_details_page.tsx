@@ -1,13 +1,13 @@
 // The tariff tables tab: one collapsible panel per tariff version, inside it one per customer type and tap size,
 // each listing its slabs and their price. It shows what the calculator tab loaded; it starts no loading itself.
-import { useCubit, useCubitListener, useCubitState } from '../../../../../core/bloc/hooks';
-import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { debugLog, logText } from '../../../../../core/utils/helpers/debug_log';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { ExpansionPanel } from '../../../../../core/utils/widgets/expansion_panel';
-import { CustomLoadingWidget } from '../../../../../core/utils/widgets/status_views';
+import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { debugLog, logText } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { ExpansionPanel } from '@core/utils/widgets/expansion_panel';
+import { CustomLoadingWidget } from '@core/utils/widgets/status_views';
 import type { AllTariffDetail, CustomerTypeAndTapSize } from '../../data/models/tariff_details_response';
 import { TariffDetailsCubit } from '../blocs/tariff_details_cubit/tariff_details_cubit';
 import { TariffDetailsFailure, TariffDetailsSuccess } from '../blocs/tariff_details_cubit/tariff_details_state';

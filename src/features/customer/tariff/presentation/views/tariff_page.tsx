@@ -2,11 +2,11 @@
 // sign-in.
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomAppbarWidget } from '../../../../../core/utils/widgets/custom_appbar_widget';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { CustomText } from '@core/utils/widgets/custom_text';
 import { TariffCalculatorPage } from './tariff_calculator_page';
 import { TariffDetailsPage } from './tariff_details_page';
 

@@ -1,13 +1,13 @@
 // The range dialog: two wheels for the lowest and highest units, and the amount for every whole unit between
 // them. It follows the calculator's state, so it first shows the last range until the new one arrives.
 import { useState } from 'react';
-import { useCubit, useCubitState } from '../../../../../core/bloc/hooks';
-import { Colors, primaryColor } from '../../../../../core/utils/helpers/app_colors';
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
-import { dp } from '../../../../../core/utils/helpers/screen_size';
-import { CustomText } from '../../../../../core/utils/widgets/custom_text';
-import { NumberWheelPicker } from '../../../../../core/utils/widgets/number_wheel_picker';
-import { showCustomSnackbar } from '../../../../../core/utils/widgets/snackbar';
+import { useCubit, useCubitState } from '@core/bloc/hooks';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { NumberWheelPicker } from '@core/utils/widgets/number_wheel_picker';
+import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import { TariffCalculationCubit } from '../blocs/tariff_calculation_cubit/tariff_calculation_cubit';
 import { useTariffMessage } from './tariff_view_helpers';
 

@@ -1,5 +1,5 @@
 // Small pieces the tariff views share: the amount texts and the calculator's messages in the current language.
-import { useL10n } from '../../../../../core/utils/helpers/l10n';
+import { useL10n } from '@core/utils/helpers/l10n';
 import { CALCULATION_FAILED } from '../blocs/tariff_calculation_cubit/tariff_calculation_state';
 
 /** A price as the shortest decimal text that has a fraction digit (25 shows as 25.0, 32.5 as 32.5). */

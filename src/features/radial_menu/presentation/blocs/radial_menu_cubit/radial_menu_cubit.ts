@@ -1,7 +1,7 @@
 // The wheel of the radial landing page: drag steps turn it, a release lets it spin on, slowing at every 16 ms tick,
 // until it rests snapped to the nearest of six positions. The spin timer runs only while the wheel spins.
-import { Cubit } from '../../../../../core/bloc/cubit';
-import { debugLog } from '../../../../../core/utils/helpers/debug_log';
+import { Cubit } from '@core/bloc/cubit';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import { RadialMenuState } from './radial_menu_state';
 import { dragVelocity, fingerAngle, normalizeAngle, snapAngle, SPIN_TICK_MS, spinTick, type Point, type Size } from './wheel_physics';
 

@@ -1,8 +1,8 @@
 // Holds the signed-in staff member for every staff feature: the sign-in, the restore of the stored sign-in, and
 // the sign-out that forgets the record.
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { debugLog } from '../../../../../../core/utils/helpers/debug_log';
+import { Cubit } from '@core/bloc/cubit';
+import type { BuildContext } from '@core/bloc/build_context';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import type { AdminLoginUseCase } from '../../../domain/usecases/admin_login_use_case';
 import { signInFailureMessage } from '../sign_in_failure';
 import { StoredSignIn, UNABLE_TO_LOAD } from '../../../data/stored_sign_in';

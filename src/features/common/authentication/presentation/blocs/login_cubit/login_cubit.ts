@@ -1,9 +1,9 @@
 // Holds the signed-in customer for every customer feature: the sign-in, the restore of the stored sign-in, and
 // the sign-out that forgets the record.
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { GENERIC_FAILURE } from '../../../../../../core/services/api_exception';
-import { debugLog } from '../../../../../../core/utils/helpers/debug_log';
+import { Cubit } from '@core/bloc/cubit';
+import type { BuildContext } from '@core/bloc/build_context';
+import { GENERIC_FAILURE } from '@core/services/api_exception';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import type { CustomerLoginUsecase } from '../../../domain/usecases/customer_login_usecase';
 import { signInFailureMessage } from '../sign_in_failure';
 import { StoredSignIn, UNABLE_TO_LOAD } from '../../../data/stored_sign_in';

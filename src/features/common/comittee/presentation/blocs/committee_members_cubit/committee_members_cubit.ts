@@ -1,7 +1,7 @@
 // Holds the committees shown on the committee page; every visit asks the server again.
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import { debugLog } from '../../../../../../core/utils/helpers/debug_log';
+import type { BuildContext } from '@core/bloc/build_context';
+import { Cubit } from '@core/bloc/cubit';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import type { CommitteeMembersUsecase } from '../../../domain/usecases/committee_members_usecase';
 import {
   CommitteeMembersFailure,

@@ -1,7 +1,7 @@
 // The contacts of the public pages.
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import { failureMessage } from '../../../../../../core/services/api_exception';
+import type { BuildContext } from '@core/bloc/build_context';
+import { Cubit } from '@core/bloc/cubit';
+import { failureMessage } from '@core/services/api_exception';
 import type { HomePageUsecase } from '../../../domain/usecases/home_page_usecase';
 import { ContactsError, ContactsInitial, ContactsLoading, ContactsSuccess, type ContactsState } from './contacts_state';
 import { LIST_FAILURE_TEXT } from './public_list_states';

@@ -1,7 +1,7 @@
 // The salient features of the public pages.
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import { failureMessage } from '../../../../../../core/services/api_exception';
+import type { BuildContext } from '@core/bloc/build_context';
+import { Cubit } from '@core/bloc/cubit';
+import { failureMessage } from '@core/services/api_exception';
 import type { HomePageUsecase } from '../../../domain/usecases/home_page_usecase';
 import { InitFeature, LoadedFeature, LoadingFeature, type FeaturesState } from './features_state';
 

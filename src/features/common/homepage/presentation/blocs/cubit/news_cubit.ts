@@ -1,8 +1,8 @@
 // The news and notices of the public pages, sorted for display: by order, then newest first.
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import { failureMessage } from '../../../../../../core/services/api_exception';
-import { debugLog } from '../../../../../../core/utils/helpers/debug_log';
+import type { BuildContext } from '@core/bloc/build_context';
+import { Cubit } from '@core/bloc/cubit';
+import { failureMessage } from '@core/services/api_exception';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import type { AboutUsNewsAndImg } from '../../../domain/entities/news_and_notice_response';
 import type { HomePageUsecase } from '../../../domain/usecases/home_page_usecase';
 import { NewsError, NewsInit, NewsLoaded, NewsLoading, type NewsState } from './news_state';

@@ -1,7 +1,7 @@
 // The slider images of the public pages, fetched by the splash page and kept for the run.
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import { failureMessage } from '../../../../../../core/services/api_exception';
+import type { BuildContext } from '@core/bloc/build_context';
+import { Cubit } from '@core/bloc/cubit';
+import { failureMessage } from '@core/services/api_exception';
 import type { HomePageUsecase } from '../../../domain/usecases/home_page_usecase';
 import { LIST_FAILURE_TEXT } from './public_list_states';
 import { Error, Init, Loaded, Loading, type SliderImageState } from './slider_image_state';

@@ -1,6 +1,6 @@
 // A list of news cards, or "No Data Found" when there are none: the body of the news tab and the notice tab.
-import { dp } from '../../../../../../core/utils/helpers/screen_size';
-import { NoDataFoundWidget } from '../../../../../../core/utils/widgets/status_views';
+import { dp } from '@core/utils/helpers/screen_size';
+import { NoDataFoundWidget } from '@core/utils/widgets/status_views';
 import type { AboutUsNewsAndImg } from '../../../domain/entities/news_and_notice_response';
 import { NewsCardWidget } from '../../widgets/news_card_widget';
 

@@ -1,6 +1,6 @@
 // The notice tab of the news and notices page.
 import { useEffect } from 'react';
-import { debugLog } from '../../../../../../core/utils/helpers/debug_log';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import type { AboutUsNewsAndImg } from '../../../domain/entities/news_and_notice_response';
 import { NewsListTab } from './news_list_tab';
 

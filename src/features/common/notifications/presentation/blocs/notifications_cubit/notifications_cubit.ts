@@ -1,10 +1,10 @@
 // The inbox of the signed-in customer or staff member. Opening it always asks the server again; with nobody of
 // that kind signed in, nothing is sent.
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { failureMessage } from '../../../../../../core/services/api_exception';
-import { debugLog } from '../../../../../../core/utils/helpers/debug_log';
-import { SignedInUser } from '../../../../authentication/signed_in_user';
+import { Cubit } from '@core/bloc/cubit';
+import type { BuildContext } from '@core/bloc/build_context';
+import { failureMessage } from '@core/services/api_exception';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import type { NotificationUserKind } from '../../../domain/repositories/notifications_repository';
 import type { NotificationsUsecase } from '../../../domain/usecases/notifications_usecase';
 import { NotificationsFailure, NotificationsInitial, NotificationsLoading, NotificationsSuccess, type NotificationsState } from './notifications_state';

@@ -1,7 +1,7 @@
 // Holds the organisation's API user for the whole run.
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { failureMessage } from '../../../../../../core/services/api_exception';
+import { Cubit } from '@core/bloc/cubit';
+import type { BuildContext } from '@core/bloc/build_context';
+import { failureMessage } from '@core/services/api_exception';
 import type { SplashUsecase } from '../../../domain/usecases/splash_usecase';
 import { SplashFailure, SplashInitial, SplashLoading, SplashSuccess, type SplashState } from './splash_state';
 

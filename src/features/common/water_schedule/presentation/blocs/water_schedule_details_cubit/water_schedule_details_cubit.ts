@@ -1,8 +1,8 @@
 // Holds the details of the schedule last opened. Only the answer to the latest request is shown: an answer for a
 // schedule the user has already left must not land on the page of the next one.
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import { failureMessage } from '../../../../../../core/services/api_exception';
+import type { BuildContext } from '@core/bloc/build_context';
+import { Cubit } from '@core/bloc/cubit';
+import { failureMessage } from '@core/services/api_exception';
 import type { WaterScheduleDetailsUsecase } from '../../../domain/usecases/water_schedule_details_usecase';
 import {
   WaterScheduleDetailsFailure,

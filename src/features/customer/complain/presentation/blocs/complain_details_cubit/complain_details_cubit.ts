@@ -1,11 +1,11 @@
 // Loads one complaint's details and progress. Opened from a customer's complaint list, the details are asked for
 // only when the complaint is one of that customer's own; the staff side opens any complaint.
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { LatestCall } from '../../../../../../core/bloc/latest_call';
-import { SOMETHING_WENT_WRONG, failureMessage } from '../../../../../../core/services/api_exception';
-import { debugLog } from '../../../../../../core/utils/helpers/debug_log';
-import { SignedInUser } from '../../../../../common/authentication/signed_in_user';
+import { Cubit } from '@core/bloc/cubit';
+import type { BuildContext } from '@core/bloc/build_context';
+import { LatestCall } from '@core/bloc/latest_call';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@core/services/api_exception';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import type { ComplainDetailsUsecase } from '../../../domain/usecase/complain_details_usecase';
 import { ComplainListCubit } from '../complain_list_cubit/complain_list_cubit';
 import { ComplainListFailure } from '../complain_list_cubit/complain_list_state';

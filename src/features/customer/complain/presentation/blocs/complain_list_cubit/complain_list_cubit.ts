@@ -1,10 +1,10 @@
 // Loads the signed-in customer's complaint list. Without a signed-in customer nothing is asked of the server.
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { LatestCall } from '../../../../../../core/bloc/latest_call';
-import { SOMETHING_WENT_WRONG, failureMessage } from '../../../../../../core/services/api_exception';
-import { debugLog } from '../../../../../../core/utils/helpers/debug_log';
-import { NotSignedInException, SignedInUser } from '../../../../../common/authentication/signed_in_user';
+import { Cubit } from '@core/bloc/cubit';
+import type { BuildContext } from '@core/bloc/build_context';
+import { LatestCall } from '@core/bloc/latest_call';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@core/services/api_exception';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { NotSignedInException, SignedInUser } from '@features/common/authentication/signed_in_user';
 import type { ComplainListUsecase } from '../../../domain/usecase/complain_list_usecase';
 import { ComplainListFailure, ComplainListInitial, ComplainListLoading, ComplainListSuccess, type ComplainListState } from './complain_list_state';
 

@@ -1,9 +1,9 @@
 // Loads the complaint types the new-complaint form offers.
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { LatestCall } from '../../../../../../core/bloc/latest_call';
-import { failureMessage } from '../../../../../../core/services/api_exception';
-import { debugLog } from '../../../../../../core/utils/helpers/debug_log';
+import { Cubit } from '@core/bloc/cubit';
+import type { BuildContext } from '@core/bloc/build_context';
+import { LatestCall } from '@core/bloc/latest_call';
+import { failureMessage } from '@core/services/api_exception';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import type { ComplainTypeUsecase } from '../../../domain/usecase/complain_type_usecase';
 import { ComplainTypeFailure, ComplainTypeInitial, ComplainTypeLoading, ComplainTypeSuccess, type ComplainTypeState } from './complain_type_state';
 

@@ -1,9 +1,9 @@
 // Sends one new complaint with its photos. Without a signed-in customer nothing is sent; a refusal in the answer
 // is a failure like any other.
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { failureMessage } from '../../../../../../core/services/api_exception';
-import { NotSignedInException } from '../../../../../common/authentication/signed_in_user';
+import { Cubit } from '@core/bloc/cubit';
+import type { BuildContext } from '@core/bloc/build_context';
+import { failureMessage } from '@core/services/api_exception';
+import { NotSignedInException } from '@features/common/authentication/signed_in_user';
 import type { UploadComplainUsecase } from '../../../domain/usecase/upload_complain_usecase';
 import { UploadComplainFailure, UploadComplainInitial, UploadComplainLoading, UploadComplainSuccess, type UploadComplainState } from './upload_complain_state';
 

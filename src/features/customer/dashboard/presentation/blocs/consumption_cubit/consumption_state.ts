@@ -1,6 +1,6 @@
 // States of the customer's monthly consumption load.
-import { recordStatesOf } from '../../../../../../core/bloc/record_loader';
-import { RecordFailure, RecordInitial, RecordLoading, RecordSuccess } from '../../../../../../core/bloc/record_state';
+import { recordStatesOf } from '@core/bloc/record_loader';
+import { RecordFailure, RecordInitial, RecordLoading, RecordSuccess } from '@core/bloc/record_state';
 import type { ConsumptionGraphDTO } from '../../../data/models/consumption_graph';
 
 export class ConsumptionInitial extends RecordInitial<ConsumptionGraphDTO> {}

@@ -1,6 +1,6 @@
 // States of the customer's due-balance load.
-import { recordStatesOf } from '../../../../../../core/bloc/record_loader';
-import { RecordFailure, RecordInitial, RecordLoading, RecordSuccess } from '../../../../../../core/bloc/record_state';
+import { recordStatesOf } from '@core/bloc/record_loader';
+import { RecordFailure, RecordInitial, RecordLoading, RecordSuccess } from '@core/bloc/record_state';
 import type { BillingStatementDTO } from '../../../data/models/billing_statement';
 
 export class CustomerBillingInitial extends RecordInitial<BillingStatementDTO> {}

@@ -1,7 +1,7 @@
 // Holds the utility's IoT version, which tells the dashboard which water-quality source to ask.
-import { F } from '../../../../../../flavors';
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { RecordCubit, requireCode1 } from '../../../../../../core/bloc/record_loader';
+import { F } from '@/flavors';
+import type { BuildContext } from '@core/bloc/build_context';
+import { RecordCubit, requireCode1 } from '@core/bloc/record_loader';
 import type { IotVersionResponse } from '../../../data/models/iot_version_response';
 import type { IotVersionUsecase } from '../../../domain/usecases/iot_version_usecase';
 import { IotVersionInitial, iotVersionStates, type IotVersionState } from './iot_version_state';

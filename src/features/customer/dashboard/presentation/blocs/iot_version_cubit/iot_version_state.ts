@@ -1,6 +1,6 @@
 // States of the IoT version lookup, compared by value.
-import { RecordFailure, RecordInitial, RecordLoading, RecordSuccess } from '../../../../../../core/bloc/record_state';
-import { recordStatesOf } from '../../../../../../core/bloc/record_loader';
+import { RecordFailure, RecordInitial, RecordLoading, RecordSuccess } from '@core/bloc/record_state';
+import { recordStatesOf } from '@core/bloc/record_loader';
 import type { IotVersionResponse } from '../../../data/models/iot_version_response';
 
 export class IotVersionInitial extends RecordInitial<IotVersionResponse> {}

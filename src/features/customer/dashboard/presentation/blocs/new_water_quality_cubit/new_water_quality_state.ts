@@ -1,6 +1,6 @@
 // States of the newer source's water-quality load.
-import { RecordFailure, RecordInitial, RecordLoading, RecordSuccess } from '../../../../../../core/bloc/record_state';
-import { recordStatesOf } from '../../../../../../core/bloc/record_loader';
+import { RecordFailure, RecordInitial, RecordLoading, RecordSuccess } from '@core/bloc/record_state';
+import { recordStatesOf } from '@core/bloc/record_loader';
 import type { NewWaterQualityResponse } from '../../../data/models/new_water_quality_response';
 
 export class NewWaterQualityInitial extends RecordInitial<NewWaterQualityResponse> {}

@@ -1,6 +1,6 @@
 // States of the older source's water-quality load.
-import { RecordFailure, RecordInitial, RecordLoading, RecordSuccess } from '../../../../../../core/bloc/record_state';
-import { recordStatesOf } from '../../../../../../core/bloc/record_loader';
+import { RecordFailure, RecordInitial, RecordLoading, RecordSuccess } from '@core/bloc/record_state';
+import { recordStatesOf } from '@core/bloc/record_loader';
 import type { OldWaterQualityResponse } from '../../../data/models/old_water_quality_response';
 
 export class OldWaterQualityInitial extends RecordInitial<OldWaterQualityResponse> {}

@@ -1,9 +1,9 @@
 // @vitest-environment node
 // The documents list through the real REST client against a local HTTP server.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { overrideSettings } from '../../../../../../core/config/settings';
-import { startHttpStub } from '../../../../../../test/http_stub';
-import { testContext } from '../../../../../../test/test_context';
+import { overrideSettings } from '@core/config/settings';
+import { startHttpStub } from '@test/http_stub';
+import { testContext } from '@test/test_context';
 import { DownloadDataCubit } from './download_data_cubit';
 import { DownloadDataFailure, DownloadDataLoading, DownloadDataSuccess, type DownloadDataState } from './download_data_state';
 

@@ -1,8 +1,8 @@
 // Holds the organisation's document sections; every visit loads them afresh, starting from Loading.
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import { failureMessage } from '../../../../../../core/services/api_exception';
-import { debugLog } from '../../../../../../core/utils/helpers/debug_log';
+import type { BuildContext } from '@core/bloc/build_context';
+import { Cubit } from '@core/bloc/cubit';
+import { failureMessage } from '@core/services/api_exception';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import type { DownloadDataUsecase } from '../../../domain/usecases/download_data_usecase';
 import { DownloadDataFailure, DownloadDataInitial, DownloadDataLoading, DownloadDataSuccess, type DownloadDataState } from './download_data_state';
 

@@ -2,10 +2,10 @@
 // number (`code` "1"). App-wide, so a report runs to its end whatever page is shown. A payment the wallet
 // called complete is kept in the preference store before it is sent and until the back end confirms it: a
 // failed report, or one cut off by a reload, is sent again (`retry`, `resumePending`), never dropped.
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import { GENERIC_FAILURE, failureMessage } from '../../../../../../core/services/api_exception';
-import { debugLog } from '../../../../../../core/utils/helpers/debug_log';
+import type { BuildContext } from '@core/bloc/build_context';
+import { Cubit } from '@core/bloc/cubit';
+import { GENERIC_FAILURE, failureMessage } from '@core/services/api_exception';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import { ConfirmPaymentRequest } from '../../../data/models/confirm_payment_request';
 import { PendingPaymentStore } from '../../../data/pending_payment_store';
 import type { ConfirmPaymentUsecase } from '../../../domain/usecases/confirm_payment_usecase';

@@ -1,10 +1,10 @@
 // Starts a payment for the signed-in customer: the back end accepts it (statusCode 1) and hands out the
 // wallet's merchant details, or refuses with a message. Only the latest request may change the state, and the
 // merchant details are let go as soon as the hand-off has them (or nobody waits for them any more).
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import { GENERIC_FAILURE, failureMessage } from '../../../../../../core/services/api_exception';
-import { signedInCustomerId } from '../../../../customer_session';
+import type { BuildContext } from '@core/bloc/build_context';
+import { Cubit } from '@core/bloc/cubit';
+import { GENERIC_FAILURE, failureMessage } from '@core/services/api_exception';
+import { signedInCustomerId } from '@features/customer/customer_session';
 import type { PaymentInitiateUsecase } from '../../../domain/usecases/payment_initiate_usecase';
 import { PaymentInitiateFailure, PaymentInitiateInitial, PaymentInitiateLoading, PaymentInitiateSuccess, type PaymentInitiateState } from './payment_initiate_state';
 

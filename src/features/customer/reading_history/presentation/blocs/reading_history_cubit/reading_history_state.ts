@@ -1,6 +1,6 @@
 // States of the customer's reading history load.
-import { recordStatesOf } from '../../../../../../core/bloc/record_loader';
-import { RecordFailure, RecordInitial, RecordLoading, RecordSuccess } from '../../../../../../core/bloc/record_state';
+import { recordStatesOf } from '@core/bloc/record_loader';
+import { RecordFailure, RecordInitial, RecordLoading, RecordSuccess } from '@core/bloc/record_state';
 import type { ReadingHistoryResponse } from '../../../data/models/reading_history_response';
 
 export class ReadingHistoryInitial extends RecordInitial<ReadingHistoryResponse> {}

@@ -1,8 +1,8 @@
 // Holds the signed-in customer's reading schedule; asks by organisation and customer id, and sends nothing
 // when nobody is signed in.
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { RecordCubit } from '../../../../../../core/bloc/record_loader';
-import { signedInCustomerId } from '../../../../customer_session';
+import type { BuildContext } from '@core/bloc/build_context';
+import { RecordCubit } from '@core/bloc/record_loader';
+import { signedInCustomerId } from '@features/customer/customer_session';
 import type { ReadingScheduleDTO } from '../../../data/models/reading_schedule';
 import type { ScheduleUsecase } from '../../../domain/usecases/schedule_usecase';
 import { ReadingScheduleInitial, readingScheduleStates, type ReadingScheduleState } from './reading_schedule_state';

@@ -1,6 +1,6 @@
 // States of the customer's reading schedule load.
-import { recordStatesOf } from '../../../../../../core/bloc/record_loader';
-import { RecordFailure, RecordInitial, RecordLoading, RecordSuccess } from '../../../../../../core/bloc/record_state';
+import { recordStatesOf } from '@core/bloc/record_loader';
+import { RecordFailure, RecordInitial, RecordLoading, RecordSuccess } from '@core/bloc/record_state';
 import type { ReadingScheduleDTO } from '../../../data/models/reading_schedule';
 
 export class ReadingScheduleInitial extends RecordInitial<ReadingScheduleDTO> {}

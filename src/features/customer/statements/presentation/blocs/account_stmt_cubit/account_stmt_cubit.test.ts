@@ -2,13 +2,13 @@
 // The statement state holder through the real REST client against a local HTTP server: what is asked for, the
 // order of the lines, the failures, and the date filter's SUBMIT and RESET.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { overrideSettings } from '../../../../../../core/config/settings';
-import { BsDate } from '../../../../../../core/utils/helpers/bikram_sambat';
-import { PrefKeys } from '../../../../../../core/utils/helpers/shared_preference_helper';
-import { startHttpStub } from '../../../../../../test/http_stub';
-import { testContext } from '../../../../../../test/test_context';
-import { LoginCubit } from '../../../../../common/authentication/presentation/blocs/login_cubit/login_cubit';
-import { lineJson } from '../../../../../../test/statement_fixtures';
+import { overrideSettings } from '@core/config/settings';
+import { BsDate } from '@core/utils/helpers/bikram_sambat';
+import { PrefKeys } from '@core/utils/helpers/shared_preference_helper';
+import { startHttpStub } from '@test/http_stub';
+import { testContext } from '@test/test_context';
+import { LoginCubit } from '@features/common/authentication/presentation/blocs/login_cubit/login_cubit';
+import { lineJson } from '@test/statement_fixtures';
 import { CustomerStmtCubit } from './account_stmt_cubit';
 import { AccountStmtError, AccountStmtSuccess } from './account_stmt_state';
 

@@ -1,10 +1,10 @@
 // Holds the signed-in customer's account statement, newest first, and runs the date filter over it. Every
 // opening of the page loads afresh; a filter run needs no request, since the whole statement stays in the state.
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import { failureMessage } from '../../../../../../core/services/api_exception';
-import { debugLog } from '../../../../../../core/utils/helpers/debug_log';
-import { SignedInUser } from '../../../../../common/authentication/signed_in_user';
+import type { BuildContext } from '@core/bloc/build_context';
+import { Cubit } from '@core/bloc/cubit';
+import { failureMessage } from '@core/services/api_exception';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { linesWithin, type StatementPeriod } from '../../../domain/entities/statement_period';
 import type { CustomerStmtUsecase } from '../../../domain/usecases/customer_stmt_usecase';
 import { AccountStmtError, AccountStmtInitial, AccountStmtLoading, AccountStmtSuccess, type AccountStmtState } from './account_stmt_state';

@@ -1,7 +1,7 @@
 // Makes the account statement document: reads the logo and the Hind font, then has a worker lay the A4 document
 // out and write it, so that a long statement does not hold up the page. Each call builds one new document.
-import { F } from '../../../../../../flavors';
-import { assetUrl } from '../../../../../../core/utils/widgets/custom_image_view';
+import { F } from '@/flavors';
+import { assetUrl } from '@core/utils/widgets/custom_image_view';
 import type { StatementList } from '../../../data/models/account_statement';
 import { MAX_STATEMENT_PAGES, type StatementPdfInput, type StatementPdfLine } from './statement_pdf_document';
 import type { StatementPdfReady, StatementPdfRequest, StatementPdfReply } from './statement_pdf_messages';

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
-import { nodePdfEngine } from '../../../../../../test/pdf_engine_node';
+import { nodePdfEngine } from '@test/pdf_engine_node';
 import {
   A4_HEIGHT,
   A4_WIDTH,

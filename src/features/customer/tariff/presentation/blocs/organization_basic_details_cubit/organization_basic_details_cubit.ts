@@ -1,8 +1,8 @@
 // Holds the calculator's choices for the whole run: fetched, kept on the device, and read from the device
 // when the fetch fails.
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { debugLog } from '../../../../../../core/utils/helpers/debug_log';
+import { Cubit } from '@core/bloc/cubit';
+import type { BuildContext } from '@core/bloc/build_context';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import type { OrganizationBasicDetailsUsecase } from '../../../domain/usecases/organization_basic_details_usecase';
 import {
   OrganizationBasicDetailsFailure,

@@ -1,5 +1,5 @@
 // States of the calculator's choices: customer types, tap sizes and capacities, compared by value.
-import type { CustomerAndTapType } from '../../../../../../core/services/database/models/customer_and_tap_type';
+import type { CustomerAndTapType } from '@core/services/database/models/customer_and_tap_type';
 
 type Choices = readonly CustomerAndTapType[];
 

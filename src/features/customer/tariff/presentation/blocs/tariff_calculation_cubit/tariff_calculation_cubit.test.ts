@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ApiException } from '../../../../../../core/services/api_exception';
-import { TariffJoined } from '../../../../../../core/services/database/models/tariff_joined';
+import { ApiException } from '@core/services/api_exception';
+import { TariffJoined } from '@core/services/database/models/tariff_joined';
 import type { TariffCalculationUsecase } from '../../../domain/usecases/tariff_calculation_usecase';
 import { TariffCalculationCubit } from './tariff_calculation_cubit';
 import { CALCULATION_FAILED, NO_SETUP_FOUND, type TariffCalculationState } from './tariff_calculation_state';

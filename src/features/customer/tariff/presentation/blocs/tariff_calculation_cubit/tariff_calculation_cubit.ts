@@ -1,9 +1,9 @@
 // Works out the amount for the units typed, and for every whole unit of a range, from the stored slabs and the
 // utility's calculation method. Needs no network. Only the latest request of each kind is shown: a result
 // that arrives after a newer request was made is dropped, so a changed choice never shows an older amount.
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import { ApiException, failureMessage } from '../../../../../../core/services/api_exception';
-import { debugLog } from '../../../../../../core/utils/helpers/debug_log';
+import { Cubit } from '@core/bloc/cubit';
+import { ApiException, failureMessage } from '@core/services/api_exception';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import type { TariffCalculationUsecase } from '../../../domain/usecases/tariff_calculation_usecase';
 import { CALCULATION_FAILED, NO_SETUP_FOUND, TariffCalculationState } from './tariff_calculation_state';
 

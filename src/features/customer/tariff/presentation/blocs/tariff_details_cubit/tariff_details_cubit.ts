@@ -1,8 +1,8 @@
 // Holds the utility's tariff tables for the whole run: fetched once, kept on the device, and served from the
 // stored copy when the fetch fails.
-import { Cubit } from '../../../../../../core/bloc/cubit';
-import type { BuildContext } from '../../../../../../core/bloc/build_context';
-import { debugLog } from '../../../../../../core/utils/helpers/debug_log';
+import { Cubit } from '@core/bloc/cubit';
+import type { BuildContext } from '@core/bloc/build_context';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import type { TariffDetailsUsecase } from '../../../domain/usecases/tariff_details_usecase';
 import { TariffDetailsFailure, TariffDetailsInitial, TariffDetailsLoading, TariffDetailsSuccess, type TariffDetailsState } from './tariff_details_state';
 
