@@ -14,7 +14,7 @@ import { dp } from '@core/utils/helpers/screen_size';
 import { CustomDialog } from '@core/utils/widgets/custom_dialog';
 import { CustomImageView } from '@core/utils/widgets/custom_image_view';
 import { CustomText } from '@core/utils/widgets/custom_text';
-import { SignedInUser } from '@features/common/authentication/signed_in_user';
+import { staffSignOut } from '@features/admin/staff_sign_out';
 import './settings_dialog.css';
 import { STAFF_INBOX } from '@features/common/notifications/presentation/views/notification_arguments';
 import { AppIcon } from '@core/utils/widgets/app_icon';
@@ -53,7 +53,7 @@ export function SettingsDialog({ open, onClose, isPageShown }: { open: boolean; 
 
   const signOut = async () => {
     try {
-      await SignedInUser.signOut(ctx, 'staff');
+      await staffSignOut(ctx);
     } catch (e) {
       debugLog(`Sign-out not stored: ${String(e)}`);
     }
