@@ -87,7 +87,8 @@ export default defineConfig(({ mode }) => {
       preloadStartupFonts([/^poppins-latin-(400|700)-normal\.woff2$/, /^noto-serif-devanagari-devanagari-(400|700)-normal\.woff2$/]),
     ],
     build: {
-      outDir: `dist/${flavor}`,
+      // APP_DIST_ROOT lets parallel walk runs keep their builds apart.
+      outDir: `${process.env.APP_DIST_ROOT ?? 'dist'}/${flavor}`,
       emptyOutDir: true,
       assetsDir: 'static',
       chunkSizeWarningLimit: 800,
