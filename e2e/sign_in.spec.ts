@@ -206,8 +206,9 @@ test('the manager sees all seven sections in order; language, inbox, restore on 
   expect(after).not.toHaveProperty('userDetail');
   expect(after).not.toHaveProperty('userName');
   expect((await protectedStore(page)).secrets).toBe(0);
+  // A fresh entry comes up in the language chosen in the settings dialog.
   await page.goto('/admin_dashboard');
-  await expect(dashboard.root.getByRole('button', { name: 'Settings' })).toBeVisible();
+  await expect(dashboard.root.getByRole('button', { name: 'सेटिङहरू' })).toBeVisible();
   await expect(dashboard.sections()).toHaveCount(0);
 });
 

@@ -14,6 +14,8 @@ import type { MultiBlocHelper } from '../helpers/multi_bloc_helper';
 import { CustomLoadingWidget } from '../widgets/status_views';
 import { SnackbarHost } from '../widgets/snackbar';
 import { InAppNotificationHost } from '../widgets/in_app_notification';
+import { F } from '@/flavors';
+import { entryReady } from '@features/common/splash/presentation/startup/entry_steps';
 
 function NavigatorBinder({ service }: { service: NavigationService }) {
   const navigate = useNavigate();
@@ -58,6 +60,18 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
   const language = useCubitState(scope.read(LocalizationBloc));
   useCubitState(scope.read(ThemeChangerCubit));
   const l10n = language.l10n;
+  // Every entry (the splash page, a reload, a deep link) runs the entry steps before its first page is built.
+  const [entered, setEntered] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void entryReady(scope, F.config.orgCode, window.location.pathname).finally(() => {
+      if (live) setEntered(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [scope]);
 
   useEffect(() => {
     document.documentElement.lang = l10n.localeName;
@@ -65,8 +79,10 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
 
   // The launch screen stays until the first page has been committed, so there is no blank frame between.
   useEffect(() => {
-    document.getElementById('launch')?.remove();
-  }, []);
+    if (entered) document.getElementById('launch')?.remove();
+  }, [entered]);
+
+  if (!entered) return null;
 
   return (
     <ViewContext.Provider value={scope}>

@@ -62,6 +62,16 @@ export class HomePageUsecase {
     }
   }
 
+  /** The slider images stored by the last answer, or none when the store can't be read. */
+  async storedSliderImages(): Promise<string[]> {
+    try {
+      return await SharedPreferenceHelper.instance.getListOfString();
+    } catch (e) {
+      debugLog(`slider images: the stored list is not available (${reason(e)})`);
+      return [];
+    }
+  }
+
   async getSliderImages(ctx: BuildContext): Promise<string[]> {
     const prefs = SharedPreferenceHelper.instance;
     let fetched: string[] | undefined;
