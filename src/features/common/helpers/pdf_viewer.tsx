@@ -105,6 +105,13 @@ export function PdfViewer({ args }: RoutePageProps<PdfViwerArguments>) {
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [aspect, setAspect] = useState(841.89 / 595.28);
   const [failed, setFailed] = useState(!ok);
+  // Shown again by the shell for another document: drop the previous one's pages and outcome at once.
+  const [shownFor, setShownFor] = useState(bytes);
+  if (shownFor !== bytes) {
+    setShownFor(bytes);
+    setDoc(null);
+    setFailed(!ok);
+  }
   const [width, setWidth] = useState(0);
   const [printing, setPrinting] = useState(false);
   const listRef = useRef<HTMLDivElement>(null);

@@ -6,6 +6,7 @@ import { F } from '@/flavors';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { DoubleBackPress, exitApp, useBackButton } from '@core/navigation/back_button';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
@@ -50,6 +51,8 @@ export function HomePageScreen({ args }: RoutePageProps<HomePageArguments>) {
   const about = useCubit(AboutUsCubit);
   const features = useCubit(FeaturesCubit);
   const { tabIndex, fromRadialMenu } = args ?? defaultHomePageArguments();
+  // Each opening of the page starts on the tab its argument names, also when the shell shows this page again.
+  const entryKey = useRouteEntryKey();
   const mounted = useRef(true);
   const backPress = useRef(new DoubleBackPress());
 
@@ -77,6 +80,7 @@ export function HomePageScreen({ args }: RoutePageProps<HomePageArguments>) {
       />
       <IonContent scrollY={false}>
         <CustomTabView
+          key={entryKey}
           initialIndex={tabIndex}
           ariaLabel={l10n.localeName === 'en' ? config.nameEn : config.nameNe}
           tabs={[
