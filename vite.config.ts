@@ -14,34 +14,6 @@ function flavorEntry(mode: string): Plugin {
 }
 
 /**
- * Preloads the font files the start-up waits for (see loadFonts in main_initialization_helper.ts), so that they
- * download with the script instead of after it has run.
- */
-function preloadStartupFonts(faces: RegExp[]): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-startup-fonts',
-    apply: 'build',
-    configResolved: (config) => {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, ctx) => {
-        const files = Object.values(ctx.bundle ?? {}).filter(
-          (out) => out.type === 'asset' && out.fileName.endsWith('.woff2') && out.names.some((name) => faces.some((face) => face.test(name))),
-        );
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file.fileName}`, crossorigin: '' },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
-
-/**
  * Marks the script the first screen loads (the entry and its static imports) for eager compilation, V8's
  * explicit compile hint: nearly all of it runs before the first frame, and a hinted script is compiled on a
  * background thread as it streams in instead of function by function on the main thread while it runs.
@@ -84,7 +56,6 @@ export default defineConfig(({ mode }) => {
       react(),
       flavorEntry(flavor),
       eagerCompileEntry(),
-      preloadStartupFonts([/^poppins-latin-(400|700)-normal\.woff2$/, /^noto-serif-devanagari-devanagari-(400|700)-normal\.woff2$/]),
     ],
     build: {
       // APP_DIST_ROOT lets parallel walk runs keep their builds apart.
