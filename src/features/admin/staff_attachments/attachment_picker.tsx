@@ -8,12 +8,9 @@ import { isAcceptedPhoto, reencodePhoto } from '@core/utils/helpers/photo_helper
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomText } from '@core/utils/widgets/custom_text';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
+import type { PickedPhoto } from './attachments';
 
-export interface PickedPhoto {
-  file: File;
-  /** The name the chooser or camera gave the file. */
-  name: string;
-}
+export type { PickedPhoto };
 
 /** Turns what a file input gave into photos to attach, in order; refused files are named in `refused`. */
 export async function preparePhotos(files: readonly File[]): Promise<{ photos: PickedPhoto[]; refused: string[] }> {

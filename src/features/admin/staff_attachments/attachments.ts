@@ -27,3 +27,18 @@ export function attachmentForm(requestBody: Record<string, unknown>, files: read
   const parts: FilePart[] = (files ?? []).map((file) => ({ name: partName, file, filename: lastPathComponent(file.name) }));
   return multipartForm(requestBody, parts);
 }
+
+/** A photo picked for an upload, with the name the chooser or camera gave it. */
+export interface PickedPhoto {
+  file: File;
+  name: string;
+}
+
+/** The attachment lists with `photos` appended in order (absent lists count as empty; no limit here). */
+export function withPhotos(
+  files: readonly File[] | undefined,
+  names: readonly (string | undefined)[] | undefined,
+  photos: readonly PickedPhoto[],
+): { selectedFilePath: File[]; selectedFileName: (string | undefined)[] } {
+  return { selectedFilePath: [...(files ?? []), ...photos.map((p) => p.file)], selectedFileName: [...(names ?? []), ...photos.map((p) => p.name)] };
+}

@@ -26,6 +26,7 @@ import { TaskEntryUsecase } from './task_list/domain/usecase/task_entry_usecase'
 import { ToDoListUsecase } from './task_list/domain/usecase/to_do_list_usecase';
 import { ProblemReportCubit } from './task_list/presentation/blocs/problem_report/problem_report_cubit';
 import { TaskEntryCubit } from './task_list/presentation/blocs/task_entry/task_entry_cubit';
+import { TaskEntryState } from './task_list/presentation/blocs/task_entry/task_entry_state';
 import { ToDoListCubit } from './task_list/presentation/blocs/to_do_list/to_do_list_cubit';
 import { filterTasksByTab } from './task_list/presentation/views/task_list_pages';
 import { saveRequest } from './task_list/presentation/views/task_entry_page';
@@ -190,7 +191,7 @@ describe('task entry', () => {
     expect(await cubit.saveScheduledTaskDetail(noCtx, undefined, saveRequest(cubit.state, 44)!)).toEqual({ ok: true, message: 'Saved' });
     expect(cubit.state.error).toBeUndefined();
     cubit.reset();
-    expect(cubit.state).toMatchObject({ isLoading: false, selectAll: false, remark: '', taskEntryModel: undefined, selectedFilePath: undefined, error: undefined });
+    expect(cubit.state.equals(new TaskEntryState())).toBe(true);
   });
 });
 
@@ -278,7 +279,8 @@ describe('problem report', () => {
     expect(cubit.state.isLoading).toBe(true);
     second.resolve(ok(second === t ? [setup('Leak', 1)] : [setup('Critical', 3)]));
     await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
-    expect(cubit.state).toMatchObject({ problemTypeDisplayValue: ['Leak'], problemStatusDisplayValue: ['Critical'], error: undefined });
+    expect(cubit.state).toMatchObject({ problemTypeDisplayValue: ['Leak'], problemStatusDisplayValue: ['Critical'] });
+    expect(cubit.state.error).toBeUndefined();
   });
 
   it('a failed status load keeps the types and the message, whichever comes last', async () => {

@@ -3,60 +3,32 @@
 import type { BsDate } from '@core/utils/helpers/bikram_sambat';
 import type { ReportFilterDTO } from '../../data/model/report_filter_dto';
 import type { TaskMgmtDashboardModel } from '../../data/model/task_mgmt_dashboard_model';
-import { recordText, sameFields } from '../../../state_record';
+import { StateRecord, type RecordFields } from '../../../state_record';
 
-export interface TaskMgmtDashboardFields {
-  readonly isLoading: boolean;
-  readonly reportFilterModel?: ReportFilterDTO;
-  readonly name?: readonly string[];
-  readonly fiscalYearName?: readonly string[];
-  readonly monthName?: readonly string[];
-  readonly userDropdownItemSelect?: string;
-  readonly selectedUserId?: readonly number[];
-  readonly frequencyDropdownItemSelect?: string;
-  readonly fiscalYearDropdownItemSelect?: string;
-  readonly selectedFiscalYearId?: number;
-  readonly monthDropdownItemSelect?: string;
-  readonly selectedMonthId?: number;
-  readonly taskMgmtDashboardModel?: readonly TaskMgmtDashboardModel[];
-  readonly fromDate?: BsDate;
-  readonly toDate?: BsDate;
-  readonly getReportFiltersErr?: string;
-  readonly getTaskMgmtDashboardDetailErr?: string;
-}
+export class TaskMgmtDashboardState extends StateRecord {
+  declare readonly isLoading: boolean;
+  declare readonly reportFilterModel?: ReportFilterDTO;
+  declare readonly name?: readonly string[];
+  declare readonly fiscalYearName?: readonly string[];
+  declare readonly monthName?: readonly string[];
+  declare readonly userDropdownItemSelect?: string;
+  declare readonly selectedUserId?: readonly number[];
+  declare readonly frequencyDropdownItemSelect?: string;
+  declare readonly fiscalYearDropdownItemSelect?: string;
+  declare readonly selectedFiscalYearId?: number;
+  declare readonly monthDropdownItemSelect?: string;
+  declare readonly selectedMonthId?: number;
+  declare readonly taskMgmtDashboardModel?: readonly TaskMgmtDashboardModel[];
+  declare readonly fromDate?: BsDate;
+  declare readonly toDate?: BsDate;
+  declare readonly getReportFiltersErr?: string;
+  declare readonly getTaskMgmtDashboardDetailErr?: string;
 
-export class TaskMgmtDashboardState implements TaskMgmtDashboardFields {
-  readonly isLoading!: boolean;
-  readonly reportFilterModel?: ReportFilterDTO;
-  readonly name?: readonly string[];
-  readonly fiscalYearName?: readonly string[];
-  readonly monthName?: readonly string[];
-  readonly userDropdownItemSelect?: string;
-  readonly selectedUserId?: readonly number[];
-  readonly frequencyDropdownItemSelect?: string;
-  readonly fiscalYearDropdownItemSelect?: string;
-  readonly selectedFiscalYearId?: number;
-  readonly monthDropdownItemSelect?: string;
-  readonly selectedMonthId?: number;
-  readonly taskMgmtDashboardModel?: readonly TaskMgmtDashboardModel[];
-  readonly fromDate?: BsDate;
-  readonly toDate?: BsDate;
-  readonly getReportFiltersErr?: string;
-  readonly getTaskMgmtDashboardDetailErr?: string;
-
-  constructor(f: TaskMgmtDashboardFields = { isLoading: false }) {
-    Object.assign(this, f);
+  constructor(fields: RecordFields<TaskMgmtDashboardState> = { isLoading: false }) {
+    super(fields);
   }
 
-  copyWith(changes: Partial<TaskMgmtDashboardFields>): TaskMgmtDashboardState {
-    return new TaskMgmtDashboardState({ ...this, ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return sameFields(this, other);
-  }
-
-  toString(): string {
-    return recordText('TaskMgmtDashboardState', this);
+  protected get recordName() {
+    return 'TaskMgmtDashboardState';
   }
 }

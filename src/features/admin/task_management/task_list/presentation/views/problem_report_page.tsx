@@ -12,21 +12,18 @@ import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
-import { CustomDialog } from '@core/utils/widgets/custom_dialog';
 import { CustomDropdownWidget } from '@core/utils/widgets/custom_dropdown_widget';
 import { CustomText } from '@core/utils/widgets/custom_text';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
+import { ERROR_RED, SAVE_GREEN, bodyToSave } from './save_flow';
 import { CustomErrorWidget, CustomLoadingWidget } from '@core/utils/widgets/status_views';
 import { AttachmentButtons, AttachmentGrid } from '@features/admin/staff_attachments/attachment_picker';
-import { TOO_MANY_FILES, tooManyAttachments } from '@features/admin/staff_attachments/attachments';
-import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { SaveProblemRequestBodyModel } from '../../data/model/save_problem_request_body_model';
 import { ProblemReportCubit } from '../blocs/problem_report/problem_report_cubit';
 import type { ProblemReportState } from '../blocs/problem_report/problem_report_state';
 import { TaskEntryCubit } from '../blocs/task_entry/task_entry_cubit';
-import { Card, TaskEntryHeaderWidget, TickMark } from '../widgets/task_entry_cards';
+import { Card, ConfirmSaveDialog, SaveCancelRow, TaskEntryHeaderWidget, TickMark } from '../widgets/task_entry_cards';
 import { reportsWholeTask, type ProblemReportArguments } from './problem_report_arguments';
-import { ERROR_RED, SAVE_GREEN } from './task_entry_page';
 
 /** The report's body from the state shown; undefined while a choice is missing. */
 export function problemRequest(args: ProblemReportArguments, state: ProblemReportState, entryById: number): SaveProblemRequestBodyModel | undefined {
@@ -74,21 +71,8 @@ export function ProblemReportPage({ args }: RoutePageProps<ProblemReportArgument
 
   const save = async () => {
     const shown = cubit.state;
-    if (tooManyAttachments(shown.selectedFilePath)) {
-      setConfirming(false);
-      showCustomSnackbar(TOO_MANY_FILES, ERROR_RED);
-      return;
-    }
-    let body: SaveProblemRequestBodyModel | undefined;
-    try {
-      body = problemRequest(args, shown, SignedInUser.staffUserId(ctx));
-    } catch {
-      body = undefined;
-    }
-    if (body === undefined) {
-      setConfirming(false);
-      return;
-    }
+    const body = bodyToSave(ctx, shown.selectedFilePath, (entryById) => problemRequest(args, shown, entryById), () => setConfirming(false));
+    if (body === undefined) return;
     const outcome = await cubit.saveReportedProblem(ctx, shown.selectedFilePath, body);
     if (!mounted.current) return;
     setConfirming(false);
@@ -131,14 +115,7 @@ export function ProblemReportPage({ args }: RoutePageProps<ProblemReportArgument
         <TextRow label={l10n.taskDescription} hint={l10n.taskDescription} value={state.counterDescriptionText} onChange={(v) => cubit.updateCounterDesc(v)} />
         <AttachmentButtons uploadLabel={l10n.uploadDoc} orLabel="or" cameraLabel={l10n.takePhoto} refusedMessage={l10n.photoTypeRefused} onPicked={(photos) => cubit.selectFiles(photos)} />
         {state.selectedFilePath !== undefined && <AttachmentGrid files={state.selectedFilePath} />}
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: dp(10), marginTop: dp(12) }}>
-          <button type="button" className="filled-button" disabled={!canSave} onClick={() => setConfirming(true)}>
-            <CustomText text="Save" fontSize={14} fontWeight={600} color={Colors.white} />
-          </button>
-          <button type="button" className="outlined-button" onClick={() => NavigationService.instance.pop()}>
-            <CustomText text={l10n.taskCancel} fontSize={14} fontWeight={600} color={primaryColor()} />
-          </button>
-        </div>
+        <SaveCancelRow canSave={canSave} onSave={() => setConfirming(true)} onCancel={() => NavigationService.instance.pop()} />
       </>
     );
   }
@@ -149,20 +126,7 @@ export function ProblemReportPage({ args }: RoutePageProps<ProblemReportArgument
       <IonContent>
         <div style={{ padding: `${dp(4)} ${dp(12)} ${dp(24)}` }}>{body}</div>
       </IonContent>
-      <CustomDialog open={confirming} title="Confirm Save" onClose={() => { if (!cubit.state.isLoading) setConfirming(false); }} testId="confirm-save"
-        actions={
-          <>
-            <button type="button" className="text-button" disabled={state.isLoading} onClick={() => setConfirming(false)}>
-              <CustomText text={l10n.taskNo} fontSize={14} fontWeight={600} color={primaryColor()} />
-            </button>
-            <button type="button" className="text-button" disabled={state.isLoading} onClick={() => void save()}>
-              <CustomText text={l10n.taskYes} fontSize={14} fontWeight={600} color={primaryColor()} />
-            </button>
-          </>
-        }
-      >
-        <CustomText text="Do you want to save the changes?" fontSize={14} fontWeight={400} color={Colors.black} />
-      </CustomDialog>
+      <ConfirmSaveDialog open={confirming} busy={state.isLoading} onNo={() => setConfirming(false)} onYes={() => void save()} />
     </IonPage>
   );
 }

@@ -11,22 +11,17 @@ import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
-import { CustomDialog } from '@core/utils/widgets/custom_dialog';
 import { CustomText } from '@core/utils/widgets/custom_text';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
+import { ERROR_RED, SAVE_GREEN, bodyToSave } from './save_flow';
 import { CustomErrorWidget, CustomLoadingWidget } from '@core/utils/widgets/status_views';
 import { AttachmentButtons, AttachmentGrid } from '@features/admin/staff_attachments/attachment_picker';
-import { TOO_MANY_FILES, tooManyAttachments } from '@features/admin/staff_attachments/attachments';
-import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { ProcedureModel, RequestBodyModel, TaskDetailModel } from '../../data/model/save_scheduled_task_model';
 import type { TaskEntryModel } from '../../data/model/task_entry_model';
 import { TaskEntryCubit } from '../blocs/task_entry/task_entry_cubit';
 import type { TaskEntryState } from '../blocs/task_entry/task_entry_state';
-import { FONT_TASK_NE, LabelLine, ReportIcon, TaskEntryAssignedToCardWidget, TaskEntryHeaderWidget, TickMark, Card } from '../widgets/task_entry_cards';
+import { FONT_TASK_NE, LabelLine, ReportIcon, TaskEntryAssignedToCardWidget, TaskEntryHeaderWidget, TickMark, Card, ConfirmSaveDialog, SaveCancelRow } from '../widgets/task_entry_cards';
 import type { ProblemReportArguments } from './problem_report_arguments';
-
-export const SAVE_GREEN = '#388E3C';
-export const ERROR_RED = '#D32F2F';
 
 /** The save request of the state shown: the ticked procedures in order, each with its logbook and the remark. */
 export function saveRequest(state: TaskEntryState, entryById: number): RequestBodyModel | undefined {
@@ -128,22 +123,8 @@ export function TaskEntryPage({ args }: RoutePageProps<number>) {
 
   const save = async () => {
     const shown = cubit.state;
-    if (tooManyAttachments(shown.selectedFilePath)) {
-      setConfirming(false);
-      showCustomSnackbar(TOO_MANY_FILES, ERROR_RED);
-      return;
-    }
-    let body: RequestBodyModel | undefined;
-    try {
-      body = saveRequest(shown, SignedInUser.staffUserId(ctx));
-    } catch {
-      body = undefined;
-    }
-    if (body === undefined) {
-      setConfirming(false);
-      showCustomSnackbar(l10n.taskNotFound, ERROR_RED);
-      return;
-    }
+    const body = bodyToSave(ctx, shown.selectedFilePath, (entryById) => saveRequest(shown, entryById), () => setConfirming(false));
+    if (body === undefined) return;
     const outcome = await cubit.saveScheduledTaskDetail(ctx, shown.selectedFilePath, body);
     if (!mounted.current) return;
     setConfirming(false);
@@ -171,31 +152,11 @@ export function TaskEntryPage({ args }: RoutePageProps<number>) {
         <div style={{ padding: `${dp(4)} ${dp(12)} ${dp(24)}` }}>
           {body}
           {state.taskEntryModel !== undefined && !state.isLoading && (
-            <div style={{ display: 'flex', justifyContent: 'flex-end', gap: dp(10), marginTop: dp(8) }}>
-              <button type="button" className="filled-button" disabled={!canSave} onClick={() => setConfirming(true)}>
-                <CustomText text="Save" fontSize={14} fontWeight={600} color={Colors.white} />
-              </button>
-              <button type="button" className="outlined-button" onClick={() => NavigationService.instance.pop()}>
-                <CustomText text={l10n.taskCancel} fontSize={14} fontWeight={600} color={primaryColor()} />
-              </button>
-            </div>
+            <SaveCancelRow canSave={canSave} onSave={() => setConfirming(true)} onCancel={() => NavigationService.instance.pop()} />
           )}
         </div>
       </IonContent>
-      <CustomDialog open={confirming} title="Confirm Save" onClose={() => { if (!cubit.state.isLoading) setConfirming(false); }} testId="confirm-save"
-        actions={
-          <>
-            <button type="button" className="text-button" disabled={state.isLoading} onClick={() => setConfirming(false)}>
-              <CustomText text={l10n.taskNo} fontSize={14} fontWeight={600} color={primaryColor()} />
-            </button>
-            <button type="button" className="text-button" disabled={state.isLoading} onClick={() => void save()}>
-              <CustomText text={l10n.taskYes} fontSize={14} fontWeight={600} color={primaryColor()} />
-            </button>
-          </>
-        }
-      >
-        <CustomText text="Do you want to save the changes?" fontSize={14} fontWeight={400} color={Colors.black} />
-      </CustomDialog>
+      <ConfirmSaveDialog open={confirming} busy={state.isLoading} onNo={() => setConfirming(false)} onYes={() => void save()} />
     </IonPage>
   );
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp, sp } from '@core/utils/helpers/screen_size';
+import { CustomDialog } from '@core/utils/widgets/custom_dialog';
 import { CustomText, FONT_EN } from '@core/utils/widgets/custom_text';
 
 /** The face of the task pages' label lines in Nepali. */
@@ -89,5 +90,44 @@ export function TickMark({ ticked, color, onTap, label, disabled }: { ticked: bo
         </svg>
       )}
     </button>
+  );
+}
+
+/**
+ * "Confirm Save" with "Do you want to save the changes?" (both English in both languages), "No" and "Yes". It
+ * stays while the save runs; a tap outside closes it only when nothing runs.
+ */
+export function ConfirmSaveDialog({ open, busy, onNo, onYes }: { open: boolean; busy: boolean; onNo: () => void; onYes: () => void }) {
+  const l10n = useL10n();
+  return (
+    <CustomDialog open={open} title="Confirm Save" onClose={() => { if (!busy) onNo(); }} testId="confirm-save"
+      actions={
+        <>
+          <button type="button" className="text-button" disabled={busy} onClick={onNo}>
+            <CustomText text={l10n.taskNo} fontSize={14} fontWeight={600} color={primaryColor()} />
+          </button>
+          <button type="button" className="text-button" disabled={busy} onClick={onYes}>
+            <CustomText text={l10n.taskYes} fontSize={14} fontWeight={600} color={primaryColor()} />
+          </button>
+        </>
+      }
+    >
+      <CustomText text="Do you want to save the changes?" fontSize={14} fontWeight={400} color={Colors.black} />
+    </CustomDialog>
+  );
+}
+
+/** "Save" (the same word in both languages) and "Cancel", at the end of a form. */
+export function SaveCancelRow({ canSave, onSave, onCancel }: { canSave: boolean; onSave: () => void; onCancel: () => void }) {
+  const l10n = useL10n();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: dp(10), marginTop: dp(10) }}>
+      <button type="button" className="filled-button" disabled={!canSave} onClick={onSave}>
+        <CustomText text="Save" fontSize={14} fontWeight={600} color={Colors.white} />
+      </button>
+      <button type="button" className="outlined-button" onClick={onCancel}>
+        <CustomText text={l10n.taskCancel} fontSize={14} fontWeight={600} color={primaryColor()} />
+      </button>
+    </div>
   );
 }

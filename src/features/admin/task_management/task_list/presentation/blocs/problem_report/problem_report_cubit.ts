@@ -1,16 +1,14 @@
 // Holds the problem report being written: loads the problem types and statuses (in either order: each answer
 // lands on the state of its moment), keeps the choices, the descriptions and the photos, and sends the report.
 import type { BuildContext } from '@core/bloc/build_context';
-import { Cubit } from '@core/bloc/cubit';
 import { LatestCall } from '@core/bloc/latest_call';
 import { failureMessage } from '@core/services/api_exception';
-import type { PickedPhoto } from '@features/admin/staff_attachments/attachment_picker';
 import type { SaveProblemRequestBodyModel } from '../../../data/model/save_problem_request_body_model';
 import type { ProblemReportUsecase } from '../../../domain/usecase/problem_report_usecase';
-import type { SaveOutcome } from '../task_entry/task_entry_cubit';
+import { UploadFormCubit, type SaveOutcome } from '../upload_form_cubit';
 import { ProblemReportState } from './problem_report_state';
 
-export class ProblemReportCubit extends Cubit<ProblemReportState> {
+export class ProblemReportCubit extends UploadFormCubit<ProblemReportState> {
   /** A reset drops the answers of loads still under way. */
   private readonly visit = new LatestCall();
   private current: () => boolean = () => true;
@@ -88,32 +86,9 @@ export class ProblemReportCubit extends Cubit<ProblemReportState> {
     this.emit(this.state.copyWith({ counterDescriptionText: text }));
   }
 
-  selectFiles(photos: readonly PickedPhoto[]): void {
-    if (photos.length === 0) return;
-    this.emit(
-      this.state.copyWith({
-        selectedFilePath: [...(this.state.selectedFilePath ?? []), ...photos.map((p) => p.file)],
-        selectedFileName: [...(this.state.selectedFileName ?? []), ...photos.map((p) => p.name)],
-      }),
-    );
-  }
-
-  pickImageFromCamera(photo: PickedPhoto | undefined): void {
-    if (photo) this.selectFiles([photo]);
-  }
-
   /** Sends the report; a failure keeps the choices, descriptions and photos and sets `error`. */
-  async saveReportedProblem(ctx: BuildContext, files: readonly File[] | undefined, body: SaveProblemRequestBodyModel): Promise<SaveOutcome> {
-    this.emit(this.state.copyWith({ isLoading: true, error: undefined }));
-    try {
-      const message = await this.usecase.saveReportedProblem(ctx, files, body);
-      this.emit(this.state.copyWith({ isLoading: false }));
-      return { ok: true, message };
-    } catch (e) {
-      const message = failureMessage(e);
-      this.emit(this.state.copyWith({ isLoading: false, error: message }));
-      return { ok: false, message };
-    }
+  saveReportedProblem(ctx: BuildContext, files: readonly File[] | undefined, body: SaveProblemRequestBodyModel): Promise<SaveOutcome> {
+    return this.save(() => this.usecase.saveReportedProblem(ctx, files, body));
   }
 
   reset(): void {

@@ -1,64 +1,29 @@
 // The problem report page's one state record: the two set-up lists and the choices from them, the two description
 // texts, the photos and whether a load or the save runs or failed.
 import type { ProblemTypeModel } from '../../../data/model/problem_type_model';
-import { recordText, sameFields } from '../../../../state_record';
+import { StateRecord, type RecordFields } from '../../../../state_record';
 
-export interface ProblemReportFields {
-  readonly isLoading: boolean;
-  readonly problemStatus?: readonly ProblemTypeModel[];
-  readonly problemStatusDisplayValue?: readonly string[];
-  readonly problemStatusId?: number;
-  readonly problemStatusDropdownItemSelect?: string;
-  readonly problemType?: readonly ProblemTypeModel[];
-  readonly problemTypeDisplayValue?: readonly string[];
-  readonly problemTypeId?: number;
-  readonly problemTypeDropdownItemSelect?: string;
-  readonly selectedFilePath?: readonly File[];
-  readonly selectedFileName?: readonly (string | undefined)[];
-  readonly issueDescriptionText: string;
-  readonly counterDescriptionText: string;
-  readonly error?: string;
-}
+export class ProblemReportState extends StateRecord {
+  declare readonly isLoading: boolean;
+  declare readonly problemStatus?: readonly ProblemTypeModel[];
+  declare readonly problemStatusDisplayValue?: readonly string[];
+  declare readonly problemStatusId?: number;
+  declare readonly problemStatusDropdownItemSelect?: string;
+  declare readonly problemType?: readonly ProblemTypeModel[];
+  declare readonly problemTypeDisplayValue?: readonly string[];
+  declare readonly problemTypeId?: number;
+  declare readonly problemTypeDropdownItemSelect?: string;
+  declare readonly selectedFilePath?: readonly File[];
+  declare readonly selectedFileName?: readonly (string | undefined)[];
+  declare readonly issueDescriptionText: string;
+  declare readonly counterDescriptionText: string;
+  declare readonly error?: string;
 
-const INITIAL: ProblemReportFields = { isLoading: false, issueDescriptionText: '', counterDescriptionText: '' };
-
-export class ProblemReportState implements ProblemReportFields {
-  readonly isLoading!: boolean;
-  readonly problemStatus?: readonly ProblemTypeModel[];
-  readonly problemStatusDisplayValue?: readonly string[];
-  readonly problemStatusId?: number;
-  readonly problemStatusDropdownItemSelect?: string;
-  readonly problemType?: readonly ProblemTypeModel[];
-  readonly problemTypeDisplayValue?: readonly string[];
-  readonly problemTypeId?: number;
-  readonly problemTypeDropdownItemSelect?: string;
-  readonly selectedFilePath?: readonly File[];
-  readonly selectedFileName?: readonly (string | undefined)[];
-  readonly issueDescriptionText!: string;
-  readonly counterDescriptionText!: string;
-  readonly error?: string;
-
-  constructor(f: ProblemReportFields = INITIAL) {
-    Object.assign(this, {
-      ...f,
-      problemStatus: f.problemStatus && Object.freeze([...f.problemStatus]),
-      problemStatusDisplayValue: f.problemStatusDisplayValue && Object.freeze([...f.problemStatusDisplayValue]),
-      problemType: f.problemType && Object.freeze([...f.problemType]),
-      problemTypeDisplayValue: f.problemTypeDisplayValue && Object.freeze([...f.problemTypeDisplayValue]),
-      selectedFilePath: f.selectedFilePath && Object.freeze([...f.selectedFilePath]),
-      selectedFileName: f.selectedFileName && Object.freeze([...f.selectedFileName]),
-    });
+  constructor(fields: RecordFields<ProblemReportState> = { isLoading: false, issueDescriptionText: '', counterDescriptionText: '' }) {
+    super(fields);
   }
 
-  copyWith(changes: Partial<ProblemReportFields>): ProblemReportState {
-    return new ProblemReportState({ ...this, ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return sameFields(this, other);
-  }
-
-  toString(): string {
-    return recordText('ProblemReportState', this);
+  protected get recordName() {
+    return 'ProblemReportState';
   }
 }

@@ -1,21 +1,14 @@
 // Holds the task entry being worked on: loads it, keeps the ticks, logbook texts, remark and photos, and saves it.
 // The problem report disables procedures here after a report. The page resets it when it closes.
 import type { BuildContext } from '@core/bloc/build_context';
-import { Cubit } from '@core/bloc/cubit';
 import { LatestCall } from '@core/bloc/latest_call';
 import { failureMessage } from '@core/services/api_exception';
-import type { PickedPhoto } from '@features/admin/staff_attachments/attachment_picker';
 import type { RequestBodyModel } from '../../../data/model/save_scheduled_task_model';
 import type { TaskEntryUsecase } from '../../../domain/usecase/task_entry_usecase';
 import { TaskEntryState } from './task_entry_state';
+import { UploadFormCubit, type SaveOutcome } from '../upload_form_cubit';
 
-/** The outcome of a save: the text to show, and whether the server took it. */
-export interface SaveOutcome {
-  ok: boolean;
-  message: string;
-}
-
-export class TaskEntryCubit extends Cubit<TaskEntryState> {
+export class TaskEntryCubit extends UploadFormCubit<TaskEntryState> {
   private readonly latest = new LatestCall();
 
   constructor(private readonly usecase: TaskEntryUsecase) {
@@ -84,37 +77,12 @@ export class TaskEntryCubit extends Cubit<TaskEntryState> {
     this.emit(this.state.copyWith({ remark: text }));
   }
 
-  /** Photos picked in the file chooser, appended in its order (no limit here: the save checks it). */
-  selectFiles(photos: readonly PickedPhoto[]): void {
-    if (photos.length === 0) return;
-    this.emit(
-      this.state.copyWith({
-        selectedFilePath: [...(this.state.selectedFilePath ?? []), ...photos.map((p) => p.file)],
-        selectedFileName: [...(this.state.selectedFileName ?? []), ...photos.map((p) => p.name)],
-      }),
-    );
-  }
-
-  /** A photo taken with the camera, appended. */
-  pickImageFromCamera(photo: PickedPhoto | undefined): void {
-    if (photo) this.selectFiles([photo]);
-  }
-
   /**
    * Sends the save. A failure keeps everything on the page (ticks, logbooks, remark, photos) and sets `error`;
    * the caller shows the outcome.
    */
-  async saveScheduledTaskDetail(ctx: BuildContext, files: readonly File[] | undefined, body: RequestBodyModel): Promise<SaveOutcome> {
-    this.emit(this.state.copyWith({ isLoading: true, error: undefined }));
-    try {
-      const message = await this.usecase.saveScheduledTaskDetail(ctx, files, body);
-      this.emit(this.state.copyWith({ isLoading: false, error: undefined }));
-      return { ok: true, message };
-    } catch (e) {
-      const message = failureMessage(e);
-      this.emit(this.state.copyWith({ isLoading: false, error: message }));
-      return { ok: false, message };
-    }
+  saveScheduledTaskDetail(ctx: BuildContext, files: readonly File[] | undefined, body: RequestBodyModel): Promise<SaveOutcome> {
+    return this.save(() => this.usecase.saveScheduledTaskDetail(ctx, files, body));
   }
 
   reset(): void {
