@@ -7,6 +7,7 @@ import { RADIAL_BUILD_URL } from './support/env';
 import { textWithoutDevanagariGlyphs, type MissingGlyphs } from './support/glyph_check';
 import { AdminLoginPageModel, AdminDashboardPageModel } from './page-models/sign_in_pages';
 import { signInAsCustomer } from './page-models/complaint_pages';
+import { TaskCardsModel } from './page-models/task_pages';
 
 /** Screenshots the page and notes every text drawn without Devanagari glyphs. */
 async function checkPage(page: Page, testInfo: TestInfo, name: string, found: Record<string, MissingGlyphs[]>) {
@@ -107,15 +108,47 @@ test('the customer pages draw their Nepali in Devanagari faces', async ({ page }
   expect(found).toEqual({});
 });
 
-test('the staff dashboard and its settings draw their Nepali in Devanagari faces', async ({ page }, testInfo) => {
+const LATIN_DIGIT = /[0-9]/;
+const DEVANAGARI_DIGIT = /[०-९]/;
+
+test('in Nepali each page writes its figures in the digits its rule gives', async ({ page }) => {
+  const dashboard = await signInAsCustomer(page, '9856011111', 'VM-1001');
+  // Page, figure, digits: the dashboard and the committee turn digits into Devanagari ones, the statement and
+  // the reading history show the figures as the server sent them.
+  const rows: [string, () => Promise<void>, () => ReturnType<Page['locator']>, 'devanagari' | 'latin'][] = [
+    ['dashboard due amount', () => dashboard.waitUntilShown(), () => dashboard.dueAmount(), 'devanagari'],
+    ['dashboard customer number', () => dashboard.waitUntilShown(), () => dashboard.root.getByTestId('customer-detail-0'), 'devanagari'],
+    ['statement balance', () => page.goto('/accountStatement').then(() => undefined), () => page.getByTestId('balance-amount'), 'latin'],
+    ['reading history card', () => page.goto('/readingHistory').then(() => undefined), () => page.getByTestId('reading-card').first(), 'latin'],
+    ['committee phone numbers', () => page.goto('/committee').then(() => undefined), () => page.getByTestId('member-card').first(), 'devanagari'],
+  ];
+  for (const [what, open, figure, digits] of rows) {
+    await open();
+    await expect(figure(), what).toBeVisible();
+    const text = await figure().innerText();
+    expect(text, `${what}: "${text}"`).toMatch(digits === 'devanagari' ? DEVANAGARI_DIGIT : LATIN_DIGIT);
+    expect(text, `${what}: "${text}"`).not.toMatch(digits === 'devanagari' ? LATIN_DIGIT : DEVANAGARI_DIGIT);
+  }
+});
+
+test('the staff dashboard, its settings and the task pages draw their Nepali in Devanagari faces', async ({ page }, testInfo) => {
   const found: Record<string, MissingGlyphs[]> = {};
   await page.goto('/admin_login');
   await new AdminLoginPageModel(page).signIn('manager', 'Manager@27');
   const dashboard = new AdminDashboardPageModel(page);
   await expect(dashboard.sections()).toHaveCount(7);
   await checkPage(page, testInfo, '/admin_dashboard', found);
-  await dashboard.openSettings();
+  const settings = await dashboard.openSettings();
   await checkPage(page, testInfo, '/admin_dashboard settings', found);
+  await settings.close();
+  // The task management pages, opened by their addresses with the stored sign-in.
+  await visit(page, testInfo, '/taskListPage', 'task-list-page', found);
+  await visit(page, testInfo, '/toDoListPage', 'to-do-list-page', found);
+  await new TaskCardsModel(page, 'to-do-list-page').cards().first().click();
+  await expect(page.getByTestId('task-entry-page')).toBeVisible();
+  await checkPage(page, testInfo, '/taskEntryPage', found);
+  await visit(page, testInfo, '/completedTaskListPage', 'completed-task-list-page', found);
+  await visit(page, testInfo, '/taskMgmtDashboardPage', 'task-dashboard-page', found);
   expect(found).toEqual({});
 });
 
