@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appAliases } from './vite.aliases';
+import { appShellWorker } from './vite.app_shell';
 
 function flavorEntry(mode: string): Plugin {
   return {
@@ -85,6 +86,7 @@ export default defineConfig(({ mode }) => {
       flavorEntry(flavor),
       eagerCompileEntry(),
       preloadStartupFonts([/^poppins-latin-(400|700)-normal\.woff2$/, /^noto-serif-devanagari-devanagari-(400|700)-normal\.woff2$/]),
+      appShellWorker(),
     ],
     build: {
       // APP_DIST_ROOT lets parallel walk runs keep their builds apart.

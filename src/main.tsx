@@ -22,6 +22,7 @@ import { cssColor } from '@core/utils/setup/flavor_config';
 import { MyApp } from '@core/utils/setup/my_app';
 import { SharedPreferenceHelper, type SecureStore } from '@core/utils/helpers/shared_preference_helper';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
+import { startAppWorker } from '@core/services/app_worker';
 
 function applyTheme(): void {
   const root = document.documentElement.style;
@@ -33,6 +34,7 @@ function applyTheme(): void {
 }
 
 export function main(): void {
+  startAppWorker();
   setupIonicReact({ mode: 'md' });
   applyTheme();
   if (typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle) {
