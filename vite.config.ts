@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appAliases } from './vite.aliases';
 import { appShellWorker } from './vite.app_shell';
+import { launchScreen } from './vite.launch_screen';
 
 function flavorEntry(mode: string): Plugin {
   return {
@@ -84,6 +85,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       flavorEntry(flavor),
+      launchScreen(flavor),
       eagerCompileEntry(),
       preloadStartupFonts([/^poppins-latin-(400|700)-normal\.woff2$/, /^noto-serif-devanagari-devanagari-(400|700)-normal\.woff2$/]),
       appShellWorker(),

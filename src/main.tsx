@@ -22,6 +22,7 @@ import { cssColor } from '@core/utils/setup/flavor_config';
 import { MyApp } from '@core/utils/setup/my_app';
 import { SharedPreferenceHelper, type SecureStore } from '@core/utils/helpers/shared_preference_helper';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import { startAppWorker } from '@core/services/app_worker';
 
 function applyTheme(): void {
@@ -29,7 +30,6 @@ function applyTheme(): void {
   const primary = cssColor(F.config.primaryColor);
   root.setProperty('--app-primary', primary);
   root.setProperty('--ion-color-primary', primary);
-  root.setProperty('--launch-color', primary);
   document.title = F.title;
 }
 
@@ -54,7 +54,9 @@ export function main(): void {
     initNotifications: async () => {
       const [{ PushPlatform }, { LocalNotificationService }] = await Promise.all([pushModule, notificationModule]);
       const messaging = PushPlatform.messaging;
-      if (messaging) await new LocalNotificationService(messaging).init();
+      // The permission question may stay open for as long as the user likes: the service is set up while the
+      // first page is drawn, and it keeps its own failures to the log.
+      if (messaging) void new LocalNotificationService(messaging).init().catch((e: unknown) => debugLog(`Notifications not set up: ${String(e)}`));
     },
     attachRoot: () => {
       const navigationService = NavigationService.instance;

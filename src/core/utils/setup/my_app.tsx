@@ -9,6 +9,7 @@ import { LocalizationBloc } from '@core/blocs/localization_bloc';
 import { ThemeChangerCubit } from '@core/blocs/theme_changer_cubit';
 import type { NavigationService, RouteEntry, RouteState } from '@core/navigation/navigation_service';
 import { UnknownPage } from '@core/views/unknown_page';
+import { FirstPageDrawn } from './launch_screen';
 import { L10nContext } from '../helpers/l10n';
 import type { MultiBlocHelper } from '../helpers/multi_bloc_helper';
 import { CustomLoadingWidget } from '../widgets/status_views';
@@ -34,14 +35,15 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
   const location = useLocation();
   const [at, setAt] = useState(() => pushedAt(location));
   if (location.pathname === at.path && location.key !== at.key) setAt(pushedAt(location));
-  if (at.path !== entry.name) return <UnknownPage />;
+  if (at.path !== entry.name) return <ShownUnknownPage />;
   let args = at.args;
   if (entry.argument === 'optional' && args === undefined) args = entry.defaultArgs?.();
-  if ((entry.argument === 'record' || entry.argument === 'int') && args === undefined) return <UnknownPage />;
+  if ((entry.argument === 'record' || entry.argument === 'int') && args === undefined) return <ShownUnknownPage />;
   const Page = entry.page;
   const Guard = entry.guard;
   return (
     <Suspense fallback={<CustomLoadingWidget />}>
+      <FirstPageDrawn />
       {Guard ? (
         <Guard args={args}>
           <Page args={args} />
@@ -50,6 +52,15 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
         <Page args={args} />
       )}
     </Suspense>
+  );
+}
+
+function ShownUnknownPage() {
+  return (
+    <>
+      <FirstPageDrawn />
+      <UnknownPage />
+    </>
   );
 }
 
@@ -63,11 +74,6 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
     document.documentElement.lang = l10n.localeName;
   }, [l10n.localeName]);
 
-  // The launch screen stays until the first page has been committed, so there is no blank frame between.
-  useEffect(() => {
-    document.getElementById('launch')?.remove();
-  }, []);
-
   return (
     <ViewContext.Provider value={scope}>
       <L10nContext.Provider value={l10n}>
@@ -78,7 +84,7 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
               {navigationService.routes.map((entry) => (
                 <Route key={entry.name} path={entry.name} caseSensitive element={<RoutePage entry={entry} />} />
               ))}
-              <Route path="*" element={<UnknownPage />} />
+              <Route path="*" element={<ShownUnknownPage />} />
             </IonRouterOutlet>
           </IonReactRouter>
         </IonApp>
