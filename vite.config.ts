@@ -1,9 +1,9 @@
 // One build per utility: the Vite mode is the flavor; it picks the entry file and the env file.
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { appAliases } from './vite.aliases';
-import { appShellWorker } from './vite.app_shell';
-import { launchScreen } from './vite.launch_screen';
+import { appAliases } from './vite.aliases.ts';
+import { appShellWorker } from './vite.app_shell.ts';
+import { launchScreen } from './vite.launch_screen.ts';
 
 function flavorEntry(mode: string): Plugin {
   return {
