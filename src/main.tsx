@@ -23,7 +23,6 @@ import { MyApp } from '@core/utils/setup/my_app';
 import { SharedPreferenceHelper, type SecureStore } from '@core/utils/helpers/shared_preference_helper';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
 import { debugLog } from '@core/utils/helpers/debug_log';
-import { startAppWorker } from '@core/services/app_worker';
 
 function applyTheme(): void {
   const root = document.documentElement.style;
@@ -34,7 +33,8 @@ function applyTheme(): void {
 }
 
 export function main(): void {
-  startAppWorker();
+  // The service worker's code loads beside the first screen's script, not in it.
+  void import('@core/services/app_worker').then((m) => m.startAppWorker());
   setupIonicReact({ mode: 'md' });
   applyTheme();
   if (typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle) {

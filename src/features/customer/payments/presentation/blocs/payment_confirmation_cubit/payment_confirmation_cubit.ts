@@ -10,7 +10,7 @@ import { ApiException, GENERIC_FAILURE, failureMessage } from '@core/services/ap
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { ConfirmPaymentRequest } from '../../../data/models/confirm_payment_request';
-import { PendingPaymentStore } from '../../../data/pending_payment_store';
+import type { PendingPaymentStore } from '../../../data/pending_payment_store';
 import type { ConfirmPaymentUsecase } from '../../../domain/usecases/confirm_payment_usecase';
 import {
   PaymentConfirmationFailure,
@@ -31,6 +31,9 @@ export function outcomeUnknown(error: unknown): boolean {
   if (kind !== 'badResponse' || status === undefined) return true;
   return status >= 500 || status === 408 || status === 429 || status < 400;
 }
+
+/** The device copy of the reports; its code loads with the first report, not with the first screen. */
+const deviceCopy = (): Promise<typeof PendingPaymentStore> => import('../../../data/pending_payment_store').then((m) => m.PendingPaymentStore);
 
 function signedInCustomerId(ctx: BuildContext): number | undefined {
   try {
@@ -68,7 +71,7 @@ export class PaymentConfirmationCubit extends Cubit<PaymentConfirmationState> {
     let kept = false;
     if (vendorTransactionStatus && owner !== undefined) {
       try {
-        await PendingPaymentStore.keep(owner, report);
+        await (await deviceCopy()).keep(owner, report);
         kept = true;
       } catch (e) {
         debugLog(`Payment report not kept on the device: ${String(e)}`);
@@ -87,8 +90,8 @@ export class PaymentConfirmationCubit extends Cubit<PaymentConfirmationState> {
     const customerId = signedInCustomerId(ctx);
     if (customerId === undefined) return;
     if (!this.claim(report)) return;
-    const kept = (await PendingPaymentStore.reports(customerId).catch(() => [])).some((r) => r.key === report.key);
-    await this.send(ctx, report, kept, false);
+    const isKept = (await (await deviceCopy()).reports(customerId).catch(() => [])).some((r) => r.key === report.key);
+    await this.send(ctx, report, isKept, false);
   }
 
   /** Sends the signed-in customer's kept reports again, one after another, in the background. */
@@ -97,7 +100,7 @@ export class PaymentConfirmationCubit extends Cubit<PaymentConfirmationState> {
     if (customerId === undefined) return;
     let reports: ConfirmPaymentRequest[];
     try {
-      reports = await PendingPaymentStore.reports(customerId);
+      reports = await (await deviceCopy()).reports(customerId);
     } catch (e) {
       debugLog(`Pending payment reports not read: ${String(e)}`);
       return;
@@ -125,10 +128,10 @@ export class PaymentConfirmationCubit extends Cubit<PaymentConfirmationState> {
   private async send(ctx: BuildContext, report: ConfirmPaymentRequest, kept: boolean, background: boolean): Promise<void> {
     debugLog('loading');
     this.emit(new PaymentConfirmationLoading(report, background));
-    const drop = () => PendingPaymentStore.drop(report).catch((e: unknown) => debugLog(`Answered payment report not dropped: ${String(e)}`));
+    const drop = () => deviceCopy().then((store) => store.drop(report)).catch((e: unknown) => debugLog(`Answered payment report not dropped: ${String(e)}`));
     // A refusal of the payment just made is shown at once; one found in the background waits to be shown.
     const refused = async (message: string) => {
-      if (background) await PendingPaymentStore.markRefused(report, message).catch((e: unknown) => debugLog(`Refused payment report not marked: ${String(e)}`));
+      if (background) await deviceCopy().then((store) => store.markRefused(report, message)).catch((e: unknown) => debugLog(`Refused payment report not marked: ${String(e)}`));
       else await drop();
       this.emit(new PaymentConfirmationFailure(message, report, false, true, background));
     };
