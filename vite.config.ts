@@ -2,6 +2,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appAliases } from './vite.aliases.ts';
+import { appShellWorker } from './vite.app_shell.ts';
+import { launchScreen } from './vite.launch_screen.ts';
 
 function flavorEntry(mode: string): Plugin {
   return {
@@ -55,7 +57,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       flavorEntry(flavor),
+      launchScreen(flavor),
       eagerCompileEntry(),
+      appShellWorker(),
     ],
     build: {
       // APP_DIST_ROOT lets parallel walk runs keep their builds apart.

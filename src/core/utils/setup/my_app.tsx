@@ -10,6 +10,7 @@ import { ThemeChangerCubit } from '@core/blocs/theme_changer_cubit';
 import type { NavigationService, RouteEntry, RouteState } from '@core/navigation/navigation_service';
 import { UnknownPage } from '@core/views/unknown_page';
 import { RouteEntryContext } from '@core/navigation/route_args';
+import { FirstPageDrawn } from './launch_screen';
 import { L10nContext } from '../helpers/l10n';
 import type { MultiBlocHelper } from '../helpers/multi_bloc_helper';
 import { CustomLoadingWidget } from '../widgets/status_views';
@@ -37,15 +38,16 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
   const location = useLocation();
   const [at, setAt] = useState(() => pushedAt(location));
   if (location.pathname === at.path && location.key !== at.key) setAt(pushedAt(location));
-  if (at.path !== entry.name) return <UnknownPage />;
+  if (at.path !== entry.name) return <ShownUnknownPage />;
   let args = at.args;
   if (entry.argument === 'optional' && args === undefined) args = entry.defaultArgs?.();
-  if ((entry.argument === 'record' || entry.argument === 'int') && args === undefined) return <UnknownPage />;
+  if ((entry.argument === 'record' || entry.argument === 'int') && args === undefined) return <ShownUnknownPage />;
   const Page = entry.page;
   const Guard = entry.guard;
   return (
     <RouteEntryContext.Provider value={{ key: at.key, args }}>
       <Suspense fallback={<CustomLoadingWidget />}>
+        <FirstPageDrawn />
         {Guard ? (
           <Guard args={args}>
             <Page args={args} />
@@ -55,6 +57,15 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
         )}
       </Suspense>
     </RouteEntryContext.Provider>
+  );
+}
+
+function ShownUnknownPage() {
+  return (
+    <>
+      <FirstPageDrawn />
+      <UnknownPage />
+    </>
   );
 }
 
@@ -80,11 +91,8 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
     document.documentElement.lang = l10n.localeName;
   }, [l10n.localeName]);
 
-  // The launch screen stays until the first page has been committed, so there is no blank frame between.
-  useEffect(() => {
-    if (entered) document.getElementById('launch')?.remove();
-  }, [entered]);
-
+  // The launch screen stays until the first page is drawn (see FirstPageDrawn); no page is built before the
+  // entry steps are done.
   if (!entered) return null;
 
   return (
@@ -97,7 +105,7 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
               {navigationService.routes.map((entry) => (
                 <Route key={entry.name} path={entry.name} caseSensitive element={<RoutePage entry={entry} />} />
               ))}
-              <Route path="*" element={<UnknownPage />} />
+              <Route path="*" element={<ShownUnknownPage />} />
             </IonRouterOutlet>
           </IonReactRouter>
         </IonApp>
