@@ -28,6 +28,9 @@ test('the home page: the slider moves on, the newest news; "View all" lists news
   await expect(home.newsCard(2701)).toContainText('New reservoir at Ward 7 completed');
   await expect(home.newsCard(2751)).toContainText('Supply interruption in Wards 3 and 4 on Sunday');
   await expect(home.newsCard(2701)).toContainText('A 200,000 litre reservoir now serves Ward 7');
+  // The heading and the paragraph after it stay apart.
+  await expect(home.newsCard(2701)).toContainText(/serves Ward 7\s+The new reservoir/);
+  await expect(home.newsCard(2701)).not.toContainText('Ward 7The');
 
   await home.viewAll().click();
   await expect(page).toHaveURL(/\/newsAndNotice$/);

@@ -120,6 +120,8 @@ test.describe('the radial landing page of the organisation-code-"1" build', () =
     await expect(radial.getStarted()).toBeVisible();
     await expect(radial.slider()).toHaveAttribute('data-count', /^[1-9]/);
     expect(await radial.rotation()).toBe(0);
+    // Every circle drawn reads its whole label, none cut mid-word (the one at the far right is not drawn).
+    await expect(radial.wheel()).toHaveAttribute('data-labels', '|About Us|Contact|Tariff|Committee|News');
 
     // A drag whose finger stays outside the disc leaves the wheel alone.
     const box = (await radial.wheel().boundingBox())!;

@@ -131,6 +131,8 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
         // The wallet's answer is reported whether or not the page is still shown by then.
         const outcome = await deliverWalletReturn(ctx, window.location.search);
         if (outcome === 'unreadable') showCustomSnackbar(ctx.read(LocalizationBloc).state.l10n.walletAnswerUnreadable, Colors.black);
+        // A failed or cancelled payment at the wallet: the customer is told that nothing was paid.
+        if (outcome === 'not-reported') showCustomSnackbar(ctx.read(LocalizationBloc).state.l10n.paymentNotMade, Colors.black);
         if (outcome !== 'reported' && shown.current) NavigationService.instance.pushReplacementNamed(PAYMENT_PAGE_ROUTE);
       }
       await confirmation.resumePending(ctx);
