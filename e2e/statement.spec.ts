@@ -149,12 +149,12 @@ test('a failed statement says why and loads on Retry', async ({ page }) => {
   await expect(statement.entries().first()).toBeVisible();
 });
 
-test('staff opening the statement through "Lab" without a signed-in customer see "Something went wrong"', async ({ page }) => {
+test('staff opening the statement through "Lab" without a signed-in customer are told no customer is logged in', async ({ page }) => {
   await signInAsStaff(page, 'iot.operator', 'Iot@27');
   await page.getByTestId('admin-menu-item').filter({ hasText: 'Lab' }).click();
-  const statement = new AccountStatementPageModel(page);
-  await expect(statement.root.getByText('Something went wrong', { exact: true })).toBeVisible();
-  await expect(statement.pdfButton()).toHaveCount(0);
+  await expect(page).toHaveURL(/\/accountStatement$/);
+  await expect(page.getByText('No customer is logged in. Please log in as a customer first.')).toBeVisible();
+  await expect(new AccountStatementPageModel(page).pdfButton()).toHaveCount(0);
   expect(await requests({ path: 'customer/allStatement/*' })).toEqual([]);
 });
 
