@@ -68,6 +68,8 @@ test('after one visit the calculator and the tables work with the server out of 
   await page.route(REST, (route) => route.abort('connectionrefused'));
   await page.reload();
   await expect(tariff.root).toBeVisible();
+  await expect(page.getByTestId('offline-copy-tariffs')).toContainText('The server could not be reached');
+  await expect(page.getByTestId('offline-copy-tariffs-time')).toHaveText(/^Saved \d{4}-\d{2}-\d{2} \d{1,2}:\d{2} (am|pm)$/);
   await tariff.choose('Institutional', '1/2 inch');
   await tariff.typeUnits('60');
   // 300 for the first 10 units, 40 a unit for 11 to 50, 55 a unit above.
