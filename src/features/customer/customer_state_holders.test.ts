@@ -30,7 +30,7 @@ afterAll(() => stub.close());
 beforeEach(() => {
   stub.seen.length = 0;
   // One body every load of this file reads as its record.
-  stub.answer({ status: 200, body: JSON.stringify({ grandTotal: 0, monthlyDetails: [] }) });
+  stub.answer({ status: 200, body: JSON.stringify({ grandTotal: 0, monthlyDetails: [], readings: [] }) });
 });
 
 const paths = () => stub.seen.map((r) => `${r.method} ${r.url.replace('/Harrowfen-web/webresources/', '')}`);
@@ -87,6 +87,9 @@ describe('customer state holders', () => {
     ['consumption', 'a month without its amount', 'failure', { monthlyDetails: [month, { readingMth: 'Mangsir', consumeUnit: 10 }] }],
     ['consumption', 'a month without its label', 'failure', { monthlyDetails: [{ consumeUnit: 10, amount: 310 }] }],
     ['consumption', 'months that are no list', 'failure', { monthlyDetails: { Kartik: 12 } }],
+    ['history', 'no readings yet', 'success', { readings: [] }],
+    ['history', 'a null list', 'success', { readings: null }],
+    ['history', 'no list', 'failure', { status: 1, message: 'ok' }],
   ])('%s: a 200 reply with %s is a %s', async (what, _shape, outcome, body) => {
     const { scope } = await testContext();
     await signInCustomer(scope);
