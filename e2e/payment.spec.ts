@@ -1,6 +1,6 @@
 // A customer pays the dues: dashboard → Pay → a wallet tile → the wallet's checkout (the sandbox's stand-ins) →
 // the success page with the reference number → the dashboard without dues. Failing or cancelling at the wallet
-// comes back to the payment page; refusals show their message; a report the back end fails is shown with the
+// comes back to the payment page saying that nothing was paid; refusals show their message; a report the back end fails is shown with the
 // payment's references, kept over a reload and sent again.
 import payments from '../sandbox/data/payments.json' with { type: 'json' };
 import type { Page } from '@playwright/test';
@@ -42,6 +42,7 @@ test('eSewa: cancel and fail come back to the payment page; paying leads to the 
     await wallet.expectOpen('eSewa', 'Rs. 684.00');
     await wallet.press(action);
     await expect(page).toHaveURL(/\/paymentPage$/);
+    await expect(page.getByText('The payment was not made.')).toBeVisible();
     expect(await choice.tiles()).toEqual(['eSewa', 'Khalti']);
   }
   expect(await requests({ path: 'billing/sdkPaymentPostProcess' })).toEqual([]);
@@ -80,6 +81,7 @@ test('Khalti, the only wallet allowed: fail and cancel come back; paying whole p
     await wallet.expectOpen('Khalti', 'Rs. 110382.40');
     await wallet.press(action);
     await expect(page).toHaveURL(/\/paymentPage$/);
+    await expect(page.getByText('The payment was not made.')).toBeVisible();
     await expect(choice.tile('Khalti')).toBeVisible();
   }
 

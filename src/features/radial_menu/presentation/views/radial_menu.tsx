@@ -112,7 +112,9 @@ function Wheel() {
     if (el.width !== Math.round(size.width * ratio)) el.width = Math.round(size.width * ratio);
     if (el.height !== Math.round(size.height * ratio)) el.height = Math.round(size.height * ratio);
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    painter.paint(ctx, size, logo);
+    const drawn = painter.paint(ctx, size, logo);
+    // What the wheel shows, for those who read the page without seeing the canvas (its walks among them).
+    area.current?.setAttribute('data-labels', drawn.map((d) => (d ? d.lines.join(' ') : '')).join('|'));
   });
 
   const local = (e: PointerEvent): Point => {

@@ -29,19 +29,36 @@ import { ContactUsPage } from './contact_us_page';
 import { FeaturesPage } from './features_page';
 import { defaultHomePageArguments, type HomePageArguments } from './home_page_arguments';
 import { NewsPageDashboard } from './news_page_dashboard';
+import { OfflineCopyNotice } from '@core/utils/widgets/offline_copy_notice';
 
 const SNACKBAR_COLOR = '#323232';
 
 function AboutUsTab() {
-  const state = useCubitState(useCubit(AboutUsCubit));
+  const ctx = useViewContext();
+  const cubit = useCubit(AboutUsCubit);
+  const state = useCubitState(cubit);
   if (!(state instanceof AboutUsLoaded)) return <Centered><CustomLoadingWidget /></Centered>;
-  return state.aboutUsList.length > 0 ? <AboutUsPage args={{ aboutUsList: state.aboutUsList }} /> : <NoDataFoundWidget />;
+  if (state.aboutUsList.length === 0) return <NoDataFoundWidget />;
+  return (
+    <>
+      <OfflineCopyNotice list="aboutUs" onRetry={() => void cubit.getAboutUsDetails(ctx)} />
+      <AboutUsPage args={{ aboutUsList: state.aboutUsList }} />
+    </>
+  );
 }
 
 function FeaturesTab() {
-  const state = useCubitState(useCubit(FeaturesCubit));
+  const ctx = useViewContext();
+  const cubit = useCubit(FeaturesCubit);
+  const state = useCubitState(cubit);
   if (!(state instanceof LoadedFeature)) return <Centered><CustomLoadingWidget /></Centered>;
-  return state.featuresList.length > 0 ? <FeaturesPage args={{ featuresList: state.featuresList }} /> : <NoDataFoundWidget />;
+  if (state.featuresList.length === 0) return <NoDataFoundWidget />;
+  return (
+    <>
+      <OfflineCopyNotice list="features" onRetry={() => void cubit.getFeatures(ctx)} />
+      <FeaturesPage args={{ featuresList: state.featuresList }} />
+    </>
+  );
 }
 
 export function HomePageScreen({ args }: RoutePageProps<HomePageArguments>) {

@@ -17,6 +17,7 @@ import { NewsCardWidget } from '../widgets/news_card_widget';
 import { NewsSkeletonWidget } from '../widgets/news_skeleton_widget';
 import { ImageSliderWidget } from '../widgets/image_slider_widget';
 import { Centered } from './centered';
+import { OfflineCopyNotice } from '@core/utils/widgets/offline_copy_notice';
 
 const openAll = () => NavigationService.instance.pushNamed('/newsAndNotice');
 
@@ -44,6 +45,7 @@ export function NewsPageDashboard() {
   if (newsState instanceof NewsLoaded) {
     list = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: dp(10), padding: `${dp(4)} ${dp(12)} ${dp(80)}` }}>
+        <OfflineCopyNotice list="news" onRetry={() => void news.getNews(ctx)} />
         {newsState.latestList.map((n) => (
           <NewsCardWidget key={n.newsId} news={n} />
         ))}

@@ -27,7 +27,8 @@ import { PaymentInitiateUsecase } from '../../domain/usecases/payment_initiate_u
 import { PaymentConfirmationCubit } from '../blocs/payment_confirmation_cubit/payment_confirmation_cubit';
 import { PaymentInitiateCubit } from '../blocs/payment_initiate_cubit/payment_initiate_cubit';
 import { PaymentConfirmationPage } from './payment_confirmation_page';
-import { PaymentsPage } from './payments_page';
+import { PendingPaymentStore, type WalletHandOff } from '../../data/pending_payment_store';
+import { PaymentsPage, WalletReturnPage } from './payments_page';
 
 type Answer = () => Promise<ApiResponse>;
 const reply = (data: unknown): Answer => async () => ({ status: 200, data });
@@ -113,6 +114,25 @@ describe('the wallet tiles', () => {
     await settle();
     expect(tiles()).toEqual(shown);
     expect(screen.getByText('Pament Gateways')).toBeTruthy();
+  });
+});
+
+describe('the return from a wallet', () => {
+  it.each([
+    ['eSewa', 'a failure', { gatewayId: 1, pelorinRequestId: 'PAY-9', amountPaisa: 1500, productId: 'PAY-9-001-23' }, '?result=failure'],
+    ['Khalti', 'a failure', { gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2' }, '?pidx=Hx7pQ2&status=Failed&purchase_order_id=PAY-9'],
+    ['Khalti', 'a cancellation', { gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2' }, '?pidx=Hx7pQ2&status=User%20canceled&purchase_order_id=PAY-9'],
+  ] as [string, string, WalletHandOff, string][])('%s: %s says that the payment was not made and leads back to the wallets', async (_wallet, _what, handOff, search) => {
+    const { scope, confirm } = await setUp(accepted({}));
+    await PendingPaymentStore.saveHandOff(handOff);
+    window.history.replaceState(null, '', `/walletReturn${search}`);
+    const navigation = recordNavigation();
+    showCustomSnackbar('', '#000');
+    renderInScope(scope, <WalletReturnPage />);
+    await waitFor(() => expect(currentSnackbar()).toBe('The payment was not made.'));
+    expect(navigation).toEqual([{ to: '/paymentPage', replace: true }]);
+    expect(confirm.reports).toEqual([]);
+    window.history.replaceState(null, '', '/');
   });
 });
 

@@ -140,6 +140,8 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
         // sent by the next opening of the payment page, so that this answer's report is the only one in front.
         const outcome = await deliverWalletReturn(ctx, window.location.search);
         if (outcome === 'unreadable') showCustomSnackbar(ctx.read(LocalizationBloc).state.l10n.walletAnswerUnreadable, Colors.black);
+        // A failed or cancelled payment at the wallet: the customer is told that nothing was paid.
+        if (outcome === 'not-reported') showCustomSnackbar(ctx.read(LocalizationBloc).state.l10n.paymentNotMade, Colors.black);
         if (outcome !== 'reported' && shown.current) NavigationService.instance.pushReplacementNamed(PAYMENT_PAGE_ROUTE);
         return;
       }
