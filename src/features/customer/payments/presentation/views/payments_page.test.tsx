@@ -119,9 +119,9 @@ describe('the wallet tiles', () => {
 
 describe('the return from a wallet', () => {
   it.each([
-    ['eSewa', 'a failure', { gatewayId: 1, pelorinRequestId: 'PAY-9', amountPaisa: 1500, productId: 'PAY-9-001-23' }, '?result=failure'],
-    ['Khalti', 'a failure', { gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2' }, '?pidx=Hx7pQ2&status=Failed&purchase_order_id=PAY-9'],
-    ['Khalti', 'a cancellation', { gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2' }, '?pidx=Hx7pQ2&status=User%20canceled&purchase_order_id=PAY-9'],
+    ['eSewa', 'a failure', { customerId: DEMO_CUSTOMER.customerId, gatewayId: 1, pelorinRequestId: 'PAY-9', amountPaisa: 1500, productId: 'PAY-9-001-23' }, '?result=failure'],
+    ['Khalti', 'a failure', { customerId: DEMO_CUSTOMER.customerId, gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2' }, '?pidx=Hx7pQ2&status=Failed&purchase_order_id=PAY-9'],
+    ['Khalti', 'a cancellation', { customerId: DEMO_CUSTOMER.customerId, gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2' }, '?pidx=Hx7pQ2&status=User%20canceled&purchase_order_id=PAY-9'],
   ] as [string, string, WalletHandOff, string][])('%s: %s says that the payment was not made and leads back to the wallets', async (_wallet, _what, handOff, search) => {
     const { scope, confirm } = await setUp(accepted({}));
     await PendingPaymentStore.saveHandOff(handOff);
