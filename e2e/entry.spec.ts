@@ -39,12 +39,14 @@ async function enterAt(page: Page, path: string, pageTestId: string) {
   await expect(shown).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
   await expect.poll(() => shown.innerText(), { message: `${path} in Nepali` }).toMatch(DEVANAGARI);
-  const sent = await requests();
+  // The slider prefetch overlaps the organisation user request, so either may reach the server first; every
+  // other request comes after the organisation user's.
+  const sent = (await requests()).filter((r) => r.path !== 'customer/sliderImages/27');
   expect(sent.length, `${path}: requests`).toBeGreaterThan(0);
   expect(sent[0].path, `${path}: first request`).toBe('customer/organizationUser/27');
   // Everything after it carries the fetched organisation user and the restored language.
   const { fetchedOrgUser } = loadSandboxSettings();
-  const answeredAt = sent.findIndex((r) => r.path !== 'customer/organizationUser/27' && r.path !== 'customer/sliderImages/27');
+  const answeredAt = sent.findIndex((r) => r.path !== 'customer/organizationUser/27');
   for (const r of answeredAt < 0 ? [] : sent.slice(answeredAt)) {
     expect(r.headers['user'], `${path}: ${r.path}`).toBe(fetchedOrgUser);
     expect(r.headers['accept-language'], `${path}: ${r.path}`).toBe('ne');
