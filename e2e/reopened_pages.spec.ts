@@ -6,6 +6,8 @@ import { RADIAL_BUILD_URL } from './support/env';
 import { signInAsCustomer, ComplainListPageModel, ComplainDetailsPageModel } from './page-models/complaint_pages';
 import { PdfViewerPageModel, DownloadPagesModel } from './page-models/statement_pages';
 import { RadialMenuPageModel, WaterSchedulePageModel, WaterScheduleDetailsPageModel } from './page-models/public_pages';
+import { AdminLoginPageModel } from './page-models/sign_in_pages';
+import { TaskCardsModel, TaskEntryPageModel } from './page-models/task_pages';
 
 /** The title bar's back arrow of the page on top. */
 async function back(page: Page, pageTestId: string) {
@@ -93,4 +95,19 @@ test.describe('the radial landing page', () => {
     await expect(home.getByTestId('tab-contact')).toHaveAttribute('aria-selected', 'true');
     await expect(home.getByTestId('tab-about')).toHaveAttribute('aria-selected', 'false');
   });
+});
+
+test('the staff to-do list: the second task opened shows its own notes and procedures', async ({ page }) => {
+  await page.goto('/admin_login');
+  await new AdminLoginPageModel(page).signIn('manager', 'Manager@27');
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
+  await page.goto('/toDoListPage');
+  const todo = new TaskCardsModel(page, 'to-do-list-page');
+  const entry = new TaskEntryPageModel(page);
+  await todo.card('Chlorine dosing check').click();
+  await expect(entry.root).toContainText('Keep residual chlorine between 0.2 and 0.5 mg/l at the outlet.');
+  await back(page, 'task-entry-page');
+  await todo.card('Pump house log').click();
+  await expect(entry.root).toContainText('Write the running hours and the meter readings of both pumps.');
+  await expect(entry.root).not.toContainText('Keep residual chlorine');
 });
