@@ -13,6 +13,7 @@ import { selfReadingEn, selfReadingNe, type SelfReadingTexts } from './self_read
 import { paymentEn, paymentNe, type PaymentTexts } from './payment_texts';
 import { statementEn, statementNe, type StatementTexts } from './statement_texts';
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
+import { offlineCopyEn, offlineCopyNe, type OfflineCopyTexts } from './offline_copy_texts';
 import { taskEn, taskNe, type TaskTexts } from './task_texts';
 
 export type LocaleName = 'en' | 'ne';
@@ -31,6 +32,7 @@ export interface AppLocalizations
     PaymentTexts,
     StatementTexts,
     DownloadTexts,
+    OfflineCopyTexts,
     TaskTexts {
   readonly localeName: LocaleName;
 }
@@ -50,6 +52,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...paymentEn,
   ...statementEn,
   ...downloadEn,
+  ...offlineCopyEn,
   ...taskEn,
 };
 
@@ -68,6 +71,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...paymentNe,
   ...statementNe,
   ...downloadNe,
+  ...offlineCopyNe,
   ...taskNe,
 };
 
