@@ -7,6 +7,7 @@ import { LoginSelectionPage } from '@core/views/login_selection_page';
 import { defaultHomePageArguments } from '@features/common/homepage/presentation/views/home_page_arguments';
 import { CustomerGuard, NotificationGuard, staffGuard } from '@features/common/authentication/presentation/widgets/sign_in_guard';
 import { ComplainDetailsGuard } from '@features/customer/complain/presentation/views/complain_details_guard';
+import { RoleNameEnum } from '@features/common/authentication/domain/entities/role_enum';
 
 const AdminLogin = lazy(() => import('@features/common/authentication/presentation/views/admin_login').then((m) => ({ default: m.AdminLogin })));
 const CustomerLogin = lazy(() => import('@features/common/authentication/presentation/views/customer_login').then((m) => ({ default: m.CustomerLogin })));
@@ -54,6 +55,13 @@ const DownloadDataDetailsPage = lazy(() =>
   })),
 );
 
+const CustomerDetailsPage = lazy(() =>
+  import('@features/admin/billing_menus/customer_details/presentation/views/customer_details_page').then((m) => ({ default: m.CustomerDetailsPage })),
+);
+const CustomerUpdatePage = lazy(() =>
+  import('@features/admin/billing_menus/customer_update/presentation/views/customer_update_page').then((m) => ({ default: m.CustomerUpdatePage })),
+);
+
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
   { name: '/language', page: LanguagePage, argument: 'none' },
@@ -84,4 +92,6 @@ export const routeTable: RouteEntry[] = [
   { name: '/confirmationPage', page: PaymentConfirmationPage, argument: 'record', guard: CustomerGuard },
   { name: '/animationPage', page: RadialMenu, argument: 'none' },
   { name: '/walletReturn', page: WalletReturnPage, argument: 'none', guard: CustomerGuard },
+  { name: '/customerDetails', page: CustomerDetailsPage, argument: 'none', guard: staffGuard(RoleNameEnum.CUSTOMER_DETAILS) },
+  { name: '/customerUpdate', page: CustomerUpdatePage, argument: 'none', guard: staffGuard(RoleNameEnum.UPDATE_CUSTOMER) },
 ];

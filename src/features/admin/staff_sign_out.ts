@@ -2,12 +2,25 @@
 // holder drops its data, so the next user of the phone sees nothing of this one's reports, devices or tasks.
 import type { BuildContext, Token } from '@core/bloc/build_context';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
+import { CustomerDetailsCubit } from '@features/admin/billing_menus/customer_details/presentation/blocs/customer_details_cubit/customer_details_cubit';
+import { CustomerUpdateDetailsCubit } from '@features/admin/billing_menus/customer_update/presentation/blocs/customer_update_details_cubit/customer_update_details_cubit';
+import { UploadDocumentCubit } from '@features/admin/billing_menus/customer_update/presentation/blocs/upload_document_cubit/upload_document_cubit';
+import { UpdateAddressCubit, UpdateContactNumberCubit, UpdateFatherNameCubit, UpdateGrandFatherNameCubit } from '@features/admin/billing_menus/customer_update/presentation/blocs/record_change_cubit/record_change_cubits';
 
 /**
  * State holders whose data belongs to the signed-in staff user. Every staff feature lists its holders here; each
  * one's `clear()` drops its data and any answer still under way.
  */
-export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [];
+export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
+  // Customer records
+  CustomerDetailsCubit,
+  CustomerUpdateDetailsCubit,
+  UploadDocumentCubit,
+  UpdateFatherNameCubit,
+  UpdateGrandFatherNameCubit,
+  UpdateAddressCubit,
+  UpdateContactNumberCubit,
+];
 
 /** Signs the staff user out and clears every staff state holder, also when the stored sign-in cannot be cleared. */
 export async function staffSignOut(ctx: BuildContext): Promise<void> {

@@ -53,6 +53,14 @@ import { CustomerStmtRepo } from '@features/customer/statements/domain/repositor
 import { CustomerStmtRepoImpl } from '@features/customer/statements/data/repository_impl/customer_stmt_repo_impl';
 import { DownloadDataRepository } from '@features/customer/download/domain/repositories/download_data_repository';
 import { DownloadDataRepositoryImpl } from '@features/customer/download/data/repository_impl/download_data_repository_impl';
+import { CustomerDetailsRepositoty } from '@features/admin/billing_menus/customer_details/domain/repositories/customer_details_repositoty';
+import { CustomerDetailsRepositoryImpl } from '@features/admin/billing_menus/customer_details/data/repository_impl/customer_details_repository_impl';
+import { CustomerUpdateDetailsRepository } from '@features/admin/billing_menus/customer_update/domain/repositories/customer_update_details_repository';
+import { CustomerUpdateDetailsRepositoryImpl } from '@features/admin/billing_menus/customer_update/data/repository_impl/customer_update_details_repository_impl';
+import { UploadDocumentRepository } from '@features/admin/billing_menus/customer_update/domain/repositories/upload_document_repository';
+import { UploadDocumentRepositoryImpl } from '@features/admin/billing_menus/customer_update/data/repository_impl/upload_document_repository_impl';
+import { UpdateAddressRepository, UpdateContactNumberRepository, UpdateFatherNameRepository, UpdateGrandFatherNameRepository } from '@features/admin/billing_menus/customer_update/domain/repositories/record_change_repositories';
+import { UpdateAddressRepositoryImpl, UpdateContactNumberRepositoryImpl, UpdateFatherNameRepositoryImpl, UpdateGrandFatherRepositoryImpl } from '@features/admin/billing_menus/customer_update/data/repository_impl/record_change_repository_impls';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -84,6 +92,13 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(IotVersionRepository, () => new IotVersionRepositoryImpl());
   l.registerLazySingleton(OldWaterQualityRepository, () => new OldWaterQualityRepositoryImpl());
   l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
+  l.registerLazySingleton(CustomerUpdateDetailsRepository, () => new CustomerUpdateDetailsRepositoryImpl());
+  l.registerLazySingleton(UploadDocumentRepository, () => new UploadDocumentRepositoryImpl());
+  l.registerLazySingleton(UpdateFatherNameRepository, () => new UpdateFatherNameRepositoryImpl());
+  l.registerLazySingleton(UpdateGrandFatherNameRepository, () => new UpdateGrandFatherRepositoryImpl());
+  l.registerLazySingleton(UpdateAddressRepository, () => new UpdateAddressRepositoryImpl());
+  l.registerLazySingleton(UpdateContactNumberRepository, () => new UpdateContactNumberRepositoryImpl());
+  l.registerLazySingleton(CustomerDetailsRepositoty, () => new CustomerDetailsRepositoryImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;

@@ -69,6 +69,17 @@ import { CustomerStmtCubit } from '@features/customer/statements/presentation/bl
 import { CustomerStmtRepo } from '@features/customer/statements/domain/repositories/customer_stmt_repo';
 import { DownloadDataCubit } from '@features/customer/download/presentation/blocs/download_data_cubit/download_data_cubit';
 import { DownloadDataRepository } from '@features/customer/download/domain/repositories/download_data_repository';
+import { CustomerDetailsCubit } from '@features/admin/billing_menus/customer_details/presentation/blocs/customer_details_cubit/customer_details_cubit';
+import { CustomerDetailsRepositoty } from '@features/admin/billing_menus/customer_details/domain/repositories/customer_details_repositoty';
+import { CustomerUpdateDetailsCubit } from '@features/admin/billing_menus/customer_update/presentation/blocs/customer_update_details_cubit/customer_update_details_cubit';
+import { CustomerUpdateDetailsRepository } from '@features/admin/billing_menus/customer_update/domain/repositories/customer_update_details_repository';
+import { UploadDocumentCubit } from '@features/admin/billing_menus/customer_update/presentation/blocs/upload_document_cubit/upload_document_cubit';
+import { UploadDocumentRepository } from '@features/admin/billing_menus/customer_update/domain/repositories/upload_document_repository';
+import { UpdateAddressCubit, UpdateContactNumberCubit, UpdateFatherNameCubit, UpdateGrandFatherNameCubit } from '@features/admin/billing_menus/customer_update/presentation/blocs/record_change_cubit/record_change_cubits';
+import { UpdateAddressRepository, UpdateContactNumberRepository, UpdateFatherNameRepository, UpdateGrandFatherNameRepository } from '@features/admin/billing_menus/customer_update/domain/repositories/record_change_repositories';
+
+/** A use case of the staff record changes, from the one module that holds all four. */
+const recordChangeUsecases = () => import('@features/admin/billing_menus/customer_update/domain/usecases/record_change_usecases');
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
@@ -107,6 +118,13 @@ export class MultiBlocHelper {
       provider(NewWaterQualityCubit, () => new NewWaterQualityCubit(lazyUsecase(() => import('@features/customer/dashboard/domain/usecases/new_water_quality_usecase').then((m) => new m.NewWaterQualityUsecase(locator.get(NewWaterQualityRepository))))), false),
       provider(NotificationsCubit, () => new NotificationsCubit(lazyUsecase(() => import('@features/common/notifications/domain/usecases/notifications_usecase').then((m) => new m.NotificationsUsecase(locator.get(NotificationsRepository))))), false),
       provider(RadialMenuCubit, () => new RadialMenuCubit(), false),
+      provider(CustomerUpdateDetailsCubit, () => new CustomerUpdateDetailsCubit(lazyUsecase(() => import('@features/admin/billing_menus/customer_update/domain/usecases/customer_update_details_usecase').then((m) => new m.CustomerUpdateDetailsUsecase(locator.get(CustomerUpdateDetailsRepository)))))),
+      provider(UpdateContactNumberCubit, () => new UpdateContactNumberCubit(lazyUsecase(() => recordChangeUsecases().then((m) => new m.UpdateContactNumberUsecase(locator.get(UpdateContactNumberRepository)))))),
+      provider(UpdateAddressCubit, () => new UpdateAddressCubit(lazyUsecase(() => recordChangeUsecases().then((m) => new m.UpdateAddressUsecase(locator.get(UpdateAddressRepository)))))),
+      provider(UpdateFatherNameCubit, () => new UpdateFatherNameCubit(lazyUsecase(() => recordChangeUsecases().then((m) => new m.UpdateFatherNameUsecase(locator.get(UpdateFatherNameRepository)))))),
+      provider(UpdateGrandFatherNameCubit, () => new UpdateGrandFatherNameCubit(lazyUsecase(() => recordChangeUsecases().then((m) => new m.UpdateGrandFatherUsecase(locator.get(UpdateGrandFatherNameRepository)))))),
+      provider(CustomerDetailsCubit, () => new CustomerDetailsCubit(lazyUsecase(() => import('@features/admin/billing_menus/customer_details/domain/usecases/customer_details_usecase').then((m) => new m.CustomerDetailsUsecase(locator.get(CustomerDetailsRepositoty)))))),
+      provider(UploadDocumentCubit, () => new UploadDocumentCubit(lazyUsecase(() => import('@features/admin/billing_menus/customer_update/domain/usecases/upload_document_usecase').then((m) => new m.UploadDocumentUsecase(locator.get(UploadDocumentRepository)))))),
     ];
   }
 }

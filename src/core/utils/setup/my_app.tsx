@@ -9,6 +9,7 @@ import { LocalizationBloc } from '@core/blocs/localization_bloc';
 import { ThemeChangerCubit } from '@core/blocs/theme_changer_cubit';
 import type { NavigationService, RouteEntry, RouteState } from '@core/navigation/navigation_service';
 import { UnknownPage } from '@core/views/unknown_page';
+import { RouteShowingContext } from '@core/navigation/route_showing';
 import { L10nContext } from '../helpers/l10n';
 import type { MultiBlocHelper } from '../helpers/multi_bloc_helper';
 import { CustomLoadingWidget } from '../widgets/status_views';
@@ -41,15 +42,17 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
   const Page = entry.page;
   const Guard = entry.guard;
   return (
-    <Suspense fallback={<CustomLoadingWidget />}>
-      {Guard ? (
-        <Guard args={args}>
+    <RouteShowingContext.Provider value={at.key}>
+      <Suspense fallback={<CustomLoadingWidget />}>
+        {Guard ? (
+          <Guard args={args}>
+            <Page args={args} />
+          </Guard>
+        ) : (
           <Page args={args} />
-        </Guard>
-      ) : (
-        <Page args={args} />
-      )}
-    </Suspense>
+        )}
+      </Suspense>
+    </RouteShowingContext.Provider>
   );
 }
 

@@ -3,6 +3,9 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { downscalePhoto, isAcceptedPhoto } from '../helpers/photo_helpers';
 
+/** Turns a chosen file into the photo handed over; undefined refuses it. */
+export type PhotoPreparation = (file: File) => Promise<File | undefined>;
+
 /** A touch screen without a fine pointer: a phone or tablet, where the camera is the way to take a photo. */
 export function prefersCamera(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches;
@@ -11,8 +14,10 @@ export function prefersCamera(): boolean {
 export interface PhotoPickerOptions {
   /** The photo taken, downscaled where it was large. */
   onPicked: (photo: File) => void;
-  /** A file of another type than jpg, jpeg or png was chosen. */
+  /** A file of another type than jpg, jpeg or png was chosen, or `prepare` refused it. */
   onRefused: (file: File) => void;
+  /** What is done to a chosen photo before it is handed over; downscaling when not given. */
+  prepare?: PhotoPreparation;
   /** A label for the hidden input, so tests and screen readers can find it. */
   label: string;
 }
@@ -26,7 +31,7 @@ export interface PhotoPicker {
   input: ReactElement;
 }
 
-export function usePhotoPicker({ onPicked, onRefused, label }: PhotoPickerOptions): PhotoPicker {
+export function usePhotoPicker({ onPicked, onRefused, label, prepare = downscalePhoto }: PhotoPickerOptions): PhotoPicker {
   const ref = useRef<HTMLInputElement>(null);
   const [busy, setBusy] = useState(false);
   const [camera] = useState(prefersCamera);
@@ -50,8 +55,8 @@ export function usePhotoPicker({ onPicked, onRefused, label }: PhotoPickerOption
           return;
         }
         setBusy(true);
-        void downscalePhoto(file)
-          .then(onPicked)
+        void prepare(file)
+          .then((photo) => (photo ? onPicked(photo) : onRefused(file)))
           .finally(() => setBusy(false));
       }}
     />
