@@ -1,7 +1,7 @@
 // The period bar of the staff reports: the report type (Daily / Monthly), the BS day of a Daily report (a picker
 // from BS 2000-01-01 up to today) or the year and month of a Monthly one. Every change is handed to the page at
 // once; `useReportPeriod` holds the period and asks for today's report when the page opens.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { useL10n } from '@core/utils/helpers/l10n';
@@ -24,7 +24,8 @@ export function useReportPeriod(request: (range: DateRange, period: ReportPeriod
     ask.current = request;
   });
   const opened = useRef(false);
-  useEffect(() => {
+  // Before the first drawing, so that an earlier visit's report is never shown.
+  useLayoutEffect(() => {
     if (opened.current) return;
     opened.current = true;
     ask.current(periodRange(period), period);
