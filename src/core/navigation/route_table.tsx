@@ -6,8 +6,8 @@ import { LanguagePage } from '@core/views/language_page';
 import { LoginSelectionPage } from '@core/views/login_selection_page';
 import { defaultHomePageArguments } from '@features/common/homepage/presentation/views/home_page_arguments';
 import { CustomerGuard, NotificationGuard, staffGuard } from '@features/common/authentication/presentation/widgets/sign_in_guard';
-import { ComplainDetailsGuard } from '@features/customer/complain/presentation/views/complain_details_guard';
 import { RoleNameEnum } from '@features/common/authentication/domain/entities/role_enum';
+import { ComplainDetailsGuard } from '@features/customer/complain/presentation/views/complain_details_guard';
 
 const AdminLogin = lazy(() => import('@features/common/authentication/presentation/views/admin_login').then((m) => ({ default: m.AdminLogin })));
 const CustomerLogin = lazy(() => import('@features/common/authentication/presentation/views/customer_login').then((m) => ({ default: m.CustomerLogin })));
@@ -61,6 +61,29 @@ const CustomerDetailsPage = lazy(() =>
 const CustomerUpdatePage = lazy(() =>
   import('@features/admin/billing_menus/customer_update/presentation/views/customer_update_page').then((m) => ({ default: m.CustomerUpdatePage })),
 );
+const CollectionReportPage = lazy(() => import('@features/admin/billing_menus/collection_report/presentation/views/collection_report_page').then((m) => ({ default: m.CollectionReportPage })));
+const CollectionReportDetailsPage = lazy(() =>
+  import('@features/admin/billing_menus/collection_report/presentation/views/collection_report_details_page').then((m) => ({ default: m.CollectionReportDetailsPage })),
+);
+const CustomerReportPage = lazy(() => import('@features/admin/billing_menus/customer_report/presentation/views/customer_report_page').then((m) => ({ default: m.CustomerReportPage })));
+const CustomerReportDetailsPage = lazy(() =>
+  import('@features/admin/billing_menus/customer_report/presentation/views/customer_report_details_page').then((m) => ({ default: m.CustomerReportDetailsPage })),
+);
+const MeterStatusReportPage = lazy(() => import('@features/admin/billing_menus/meter_status_report/presentation/views/meter_status_report_page').then((m) => ({ default: m.MeterStatusReportPage })));
+const MeterStatusReportDetailsPage = lazy(() =>
+  import('@features/admin/billing_menus/meter_status_report/presentation/views/meter_status_report_details_page').then((m) => ({ default: m.MeterStatusReportDetailsPage })),
+);
+const MeterReadingPage = lazy(() => import('@features/admin/billing_menus/meter_reading_report/presentation/views/meter_reading_page').then((m) => ({ default: m.MeterReadingPage })));
+const MeterReadingDetailsPage = lazy(() =>
+  import('@features/admin/billing_menus/meter_reading_report/presentation/views/meter_reading_details_page').then((m) => ({ default: m.MeterReadingDetailsPage })),
+);
+const MeterReadingBreakDownPage = lazy(() =>
+  import('@features/admin/billing_menus/meter_reading_report/presentation/views/meter_reading_break_down_page').then((m) => ({ default: m.MeterReadingBreakDownPage })),
+);
+const ReadUnreadReportPage = lazy(() => import('@features/admin/billing_menus/read_unread_report/presentation/views/read_unread_report_page').then((m) => ({ default: m.ReadUnreadReportPage })));
+const ReadUnreadReportDetailsPage = lazy(() =>
+  import('@features/admin/billing_menus/read_unread_report/presentation/views/read_unread_report_details_page').then((m) => ({ default: m.ReadUnreadReportDetailsPage })),
+);
 
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
@@ -94,4 +117,16 @@ export const routeTable: RouteEntry[] = [
   { name: '/walletReturn', page: WalletReturnPage, argument: 'none', guard: CustomerGuard },
   { name: '/customerDetails', page: CustomerDetailsPage, argument: 'none', guard: staffGuard(RoleNameEnum.CUSTOMER_DETAILS) },
   { name: '/customerUpdate', page: CustomerUpdatePage, argument: 'none', guard: staffGuard(RoleNameEnum.UPDATE_CUSTOMER) },
+  // Staff billing reports.
+  { name: '/collectionReport', page: CollectionReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.COLLECTION_REPORT) },
+  { name: '/collectionReportDetails', page: CollectionReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.COLLECTION_REPORT) },
+  { name: '/customerReport', page: CustomerReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.CUSTOMER_REPORT) },
+  { name: '/customerReportDetails', page: CustomerReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.CUSTOMER_REPORT) },
+  { name: '/meterStatusReport', page: MeterStatusReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.METER_STATUS_REPORT) },
+  { name: '/meterStatusReportDetails', page: MeterStatusReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.METER_STATUS_REPORT) },
+  { name: '/meterReadingReport', page: MeterReadingPage, argument: 'none', guard: staffGuard(RoleNameEnum.METER_READING_REPORT) },
+  { name: '/meterReadingReportDetails', page: MeterReadingDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.METER_READING_REPORT) },
+  { name: '/meterReadingBreakDown', page: MeterReadingBreakDownPage, argument: 'record', guard: staffGuard(RoleNameEnum.METER_READING_REPORT) },
+  { name: '/readUnreadReport', page: ReadUnreadReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.READ_UNREAD_REPORT) },
+  { name: '/readUnreadReportDetails', page: ReadUnreadReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.READ_UNREAD_REPORT) },
 ];

@@ -6,12 +6,14 @@ import { CustomerDetailsCubit } from '@features/admin/billing_menus/customer_det
 import { CustomerUpdateDetailsCubit } from '@features/admin/billing_menus/customer_update/presentation/blocs/customer_update_details_cubit/customer_update_details_cubit';
 import { UploadDocumentCubit } from '@features/admin/billing_menus/customer_update/presentation/blocs/upload_document_cubit/upload_document_cubit';
 import { UpdateAddressCubit, UpdateContactNumberCubit, UpdateFatherNameCubit, UpdateGrandFatherNameCubit } from '@features/admin/billing_menus/customer_update/presentation/blocs/record_change_cubit/record_change_cubits';
+import { BILLING_REPORT_STATE_HOLDERS } from '@features/admin/billing_menus/billing_reports_registry';
 
 /**
  * State holders whose data belongs to the signed-in staff user. Every staff feature lists its holders here; each
  * one's `clear()` drops its data and any answer still under way.
  */
 export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
+  ...BILLING_REPORT_STATE_HOLDERS,
   // Customer records
   CustomerDetailsCubit,
   CustomerUpdateDetailsCubit,

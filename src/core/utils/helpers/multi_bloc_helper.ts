@@ -1,5 +1,6 @@
 // The app-wide state holders, in one fixed list: each is created once (at once, or at its first lookup) and
 // lives as long as the app. Later features add their rows here.
+import { billingReportProviders } from '@features/admin/billing_menus/billing_reports_registry';
 import { provider, type ProviderEntry } from '@core/bloc/build_context';
 import { locator } from '@core/di/locator';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
@@ -125,6 +126,7 @@ export class MultiBlocHelper {
       provider(UpdateGrandFatherNameCubit, () => new UpdateGrandFatherNameCubit(lazyUsecase(() => recordChangeUsecases().then((m) => new m.UpdateGrandFatherUsecase(locator.get(UpdateGrandFatherNameRepository)))))),
       provider(CustomerDetailsCubit, () => new CustomerDetailsCubit(lazyUsecase(() => import('@features/admin/billing_menus/customer_details/domain/usecases/customer_details_usecase').then((m) => new m.CustomerDetailsUsecase(locator.get(CustomerDetailsRepositoty)))))),
       provider(UploadDocumentCubit, () => new UploadDocumentCubit(lazyUsecase(() => import('@features/admin/billing_menus/customer_update/domain/usecases/upload_document_usecase').then((m) => new m.UploadDocumentUsecase(locator.get(UploadDocumentRepository)))))),
+      ...billingReportProviders((type) => locator.get(type)),
     ];
   }
 }
