@@ -48,6 +48,7 @@ export interface CustomerRecordsTexts {
   uploadedSuccessfully: string;
   documentPhotoRefused: string;
   uploadingDocuments: string;
+  recordSubmit: string;
 }
 
 export const customerRecordsEn: CustomerRecordsTexts = {
@@ -98,6 +99,7 @@ export const customerRecordsEn: CustomerRecordsTexts = {
   uploadedSuccessfully: 'Uploaded Successfully',
   documentPhotoRefused: 'This photo could not be read. Please take it again.',
   uploadingDocuments: 'Uploading documents, please wait...',
+  recordSubmit: 'Submit',
 };
 
 export const customerRecordsNe: CustomerRecordsTexts = {
@@ -148,4 +150,5 @@ export const customerRecordsNe: CustomerRecordsTexts = {
   uploadedSuccessfully: 'सफलतापूर्वक अपलोड गरियो',
   documentPhotoRefused: 'यो फोटो पढ्न सकिएन। कृपया फेरि खिच्नुहोस्।',
   uploadingDocuments: 'कागजातहरू अपलोड गर्दै, कृपया प्रतीक्षा गर्नुहोस्...',
+  recordSubmit: 'पेश गर्नुहोस्',
 };

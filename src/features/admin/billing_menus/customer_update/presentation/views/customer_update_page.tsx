@@ -290,7 +290,7 @@ function CustomerUpdateBody() {
                 style={{ width: '100%', height: dp(50), marginTop: dp(16), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(8) }}
               >
                 {uploading && <Spinner size={20} color={Colors.white} />}
-                <CustomText text={uploading ? l10n.uploadingDocuments : l10n.submit} fontSize={15} fontWeight={600} color={Colors.white} />
+                <CustomText text={uploading ? l10n.uploadingDocuments : l10n.recordSubmit} fontSize={15} fontWeight={600} color={Colors.white} />
               </button>
             )}
           </div>

@@ -16,6 +16,9 @@ import type { TwoForms } from '../../domain/repositories/record_change_repositor
 
 export const MOBILE_NUMBER_LENGTH = 10;
 
+/** Action labels as written, not in capitals. */
+const PLAIN_CASE = { textTransform: 'none' } as const;
+
 /** The check of a required input: blanks alone do not count as a value. */
 export function requiredProblem(text: string): boolean {
   return text.trim() === '';
@@ -52,10 +55,10 @@ export function ConfirmDialog({ open, title, question, onYes, onClose }: Confirm
       testId="confirm-dialog"
       actions={
         <>
-          <button type="button" className="text-button" onClick={onClose}>
+          <button type="button" className="text-button" style={PLAIN_CASE} onClick={onClose}>
             <CustomText text={l10n.no} fontSize={14} fontWeight={600} color={Colors.red} />
           </button>
-          <button type="button" className="text-button" onClick={onYes}>
+          <button type="button" className="text-button" style={PLAIN_CASE} onClick={onYes}>
             <CustomText text={l10n.yes} fontSize={14} fontWeight={600} color={primaryColor()} />
           </button>
         </>
@@ -113,7 +116,7 @@ function ChangeDialogFrame({ title, busy, onSubmit, onClose, children, testId }:
       testId={testId}
       actions={
         <>
-          <button type="button" className="text-button" onClick={onClose}>
+          <button type="button" className="text-button" style={PLAIN_CASE} onClick={onClose}>
             <CustomText text={l10n.cancel} fontSize={14} fontWeight={600} color={Colors.red} />
           </button>
           {busy ? (
@@ -121,8 +124,8 @@ function ChangeDialogFrame({ title, busy, onSubmit, onClose, children, testId }:
               <Spinner size={24} color={primaryColor()} />
             </span>
           ) : (
-            <button type="submit" form={`${testId}-form`} className="text-button">
-              <CustomText text={l10n.submit} fontSize={14} fontWeight={600} color={primaryColor()} />
+            <button type="submit" form={`${testId}-form`} className="text-button" style={PLAIN_CASE}>
+              <CustomText text={l10n.recordSubmit} fontSize={14} fontWeight={600} color={primaryColor()} />
             </button>
           )}
         </>
