@@ -40,10 +40,11 @@ async function walkSummary(page: Page, summaryId: string, detailsId: string, pat
   const summary = new PeriodSummaryPageModel(page, summaryId);
   const month = lastMonth();
   await summary.chooseMonthly(month.year, month.name);
-  await expect(summary.cards().first()).toBeVisible();
-  const body = (await requests({ path })).at(-1)?.body as { fromDate: string; toDate: string };
   const first = BsDate.of(month.year, month.month, 1);
-  expect(body).toMatchObject({ fromDate: gregorian(first), toDate: gregorian(BsDate.of(month.year, month.month, first.daysInMonth)) });
+  const range = { fromDate: gregorian(first), toDate: gregorian(BsDate.of(month.year, month.month, first.daysInMonth)) };
+  await expect.poll(async () => (await requests({ path })).at(-1)?.body).toMatchObject(range);
+  await expect(summary.root.getByTestId('report-loading')).toHaveCount(0);
+  await expect(summary.cards().first()).toBeVisible();
 
   const { card, title } = await summary.busiestCard();
   await card.click();
@@ -67,8 +68,9 @@ test('a billing clerk reads the collection, customer and meter-status reports do
   await expect(page).toHaveURL(/\/collectionReport$/);
   const collection = new PeriodSummaryPageModel(page, 'collection-report-page');
   await expect(collection.title()).toContainText('Collection');
-  await expect(collection.root.getByTestId('report-body')).not.toContainText('Loading', { timeout: 10_000 });
+  await expect(collection.root.getByTestId('report-loading')).toHaveCount(0, { timeout: 10_000 });
   const today = gregorian(BsDate.fromAd(new Date()));
+  await expect.poll(async () => (await requests({ path: 'admin/collectionSummary' })).length).toBeGreaterThan(0);
   expect((await requests({ path: 'admin/collectionSummary' }))[0].body).toEqual({ orgId: '27', fromDate: today, toDate: today, userId: 41 });
 
   const receipts = await walkSummary(page, 'collection-report-page', 'collection-report-details-page', 'admin/collectionSummary');
@@ -113,6 +115,7 @@ test('the meter-reading report goes zone, uploads, one meter; the read/unread re
   const report = page.getByTestId('read-unread-report-page');
   const now = BsDate.fromAd(new Date());
   await expect(report.getByTestId('read-card')).toBeVisible();
+  await expect.poll(async () => (await requests({ path: 'info/monthlyReadUnreadReport' })).length).toBeGreaterThan(0);
   expect((await requests({ path: 'info/monthlyReadUnreadReport' }))[0].body).toEqual({ orgId: '27', meterStatusList: [], searchMonth: now.month, searchYear: String(now.year), wardId: 0, zoneId: 0 });
   await report.getByRole('button', { name: 'Filter Report' }).click();
   const sheet = page.getByTestId('report-filter');
@@ -144,7 +147,7 @@ test('in Nepali, with a sandbox fault, the report shows the message with Retry a
   await expect(collection.reportType()).toContainText('दैनिक');
   await collection.failure().getByRole('button').click();
   await expect(collection.failure()).toHaveCount(0);
-  await expect(collection.root.getByTestId('report-body')).not.toContainText('Loading');
+  await expect(collection.root.getByTestId('report-loading')).toHaveCount(0);
   // The rest of the app keeps working.
   await page.goBack();
   await dashboard.item('मीटर स्थिति').click();

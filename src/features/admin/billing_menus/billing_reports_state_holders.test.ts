@@ -3,7 +3,7 @@
 // path and body, nothing sent without a signed-in staff user, answers that signal failure or do not fit their
 // record ending in a failure, an earlier answer never shown over a newer one, and sign-out clearing them.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { BlocScope, BuildContext } from '@core/bloc/build_context';
+import type { BlocScope, BuildContext, Token } from '@core/bloc/build_context';
 import type { RecordState } from '@core/bloc/record_state';
 import { overrideSettings } from '@core/config/settings';
 import { startHttpStub, type StubAnswer } from '@test/http_stub';
@@ -14,6 +14,9 @@ import { AdminLoginCubit } from '@features/common/authentication/presentation/bl
 import { staffSignOut } from '@features/admin/staff_sign_out';
 import { CollectionsSummary } from './collection_report/data/models/collection_report_response';
 import { CollectionReportCubit } from './collection_report/presentation/blocs/collection_report_cubit';
+import { CollectionReportRepository } from './collection_report/domain/repositories/collection_report_repository';
+import { CollectionReportUsecase } from './collection_report/domain/usecases/collection_report_usecase';
+import type { ApiResponse } from '@core/services/api_service';
 import { CollectionReportDetailsCubit } from './collection_report/presentation/blocs/collection_report_details_cubit';
 import { CollectionReportFailure, CollectionReportInitial, CollectionReportSuccess } from './collection_report/presentation/blocs/collection_report_state';
 import { CustomerSummary } from './customer_report/data/models/customer_report_response';
@@ -55,7 +58,7 @@ const normal = new StatusSummaryList('Normal', 4, 1200.25, 1);
 
 type Load = (ctx: BuildContext) => { load: () => Promise<void>; state: () => RecordState<unknown> };
 const of =
-  <C extends { state: RecordState<unknown> }>(type: abstract new (...a: never[]) => C, call: (c: C, ctx: BuildContext) => Promise<void>): Load =>
+  <C extends { state: RecordState<unknown> }>(type: Token<C>, call: (c: C, ctx: BuildContext) => Promise<void>): Load =>
   (ctx) => ({ load: () => call(ctx.read(type), ctx), state: () => ctx.read(type).state });
 
 const loads: [string, Load, string, unknown][] = [
@@ -130,24 +133,21 @@ describe('billing report state holders', () => {
 
   it('an answer to an earlier period that arrives last is not shown over the newer one', async () => {
     const scope = await staffScope();
-    const cubit = scope.read(CollectionReportCubit);
-    const answers: Record<string, string> = {
-      '2024-08-01': JSON.stringify({ successCode: 200, collectionsSummary: [{ ...cash.toJson(), paymentMode: 'Old day' }] }),
-      '2024-08-02': JSON.stringify({ successCode: 200, collectionsSummary: [{ ...cash.toJson(), paymentMode: 'New day' }] }),
-    };
-    let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    stub.answer((req) => ({ body: answers[(JSON.parse(req.body) as { fromDate: string }).fromDate] }));
-    const slow = (async () => {
-      await held;
-      await cubit.getCollectionReport(scope, '2024-08-01', '2024-08-01');
-    })();
+    const waiting = new Map<string, (answer: ApiResponse) => void>();
+    class HeldRepository extends CollectionReportRepository {
+      getCollectionReport(_ctx: BuildContext, fromDate: string): Promise<ApiResponse> {
+        return new Promise((resolve) => waiting.set(fromDate, resolve));
+      }
+    }
+    const cubit = new CollectionReportCubit(new CollectionReportUsecase(new HeldRepository()));
+    const answer = (paymentMode: string): ApiResponse => ({ status: 200, data: { successCode: 200, collectionsSummary: [{ ...cash.toJson(), paymentMode }] } });
     const earlier = cubit.getCollectionReport(scope, '2024-08-01', '2024-08-01');
-    await cubit.getCollectionReport(scope, '2024-08-02', '2024-08-02');
+    const newer = cubit.getCollectionReport(scope, '2024-08-02', '2024-08-02');
+    waiting.get('2024-08-02')?.(answer('New day'));
+    await newer;
+    waiting.get('2024-08-01')?.(answer('Old day'));
     await earlier;
     expect((cubit.state as CollectionReportSuccess).response.collectionsSummary[0].paymentMode).toBe('New day');
-    release();
-    await slow;
   });
 
   it('zones and wards lead with "All", meter statuses do not; a failed list keeps its message', async () => {
