@@ -479,7 +479,7 @@ async function collectionBreakdown() {
     const loadWorst = longest(drawnTasks.filter((task) => task !== readTask));
     const typeWorst = longest(typedTasks);
     line(`bare Ionic page: longest task at load, ${CPU_SLOWDOWN}x CPU`, longest(bareTasks).toFixed(0), `ms  (${bareTasks.length} long tasks)`);
-    line('breakdown: answer read (JSON and 5,000 records)', readMs.toFixed(0), `ms  (its task: ${readTask ? readTask.duration.toFixed(0) : 'under 50'} ms)`);
+    line("breakdown: answer read (JSON and 5,000 records)", readMs.toFixed(0), "ms  (in the task that receives it, before drawing)");
     line('breakdown: first rows drawn after the answer', (drawnAt - deliveredAt).toFixed(0), `ms  (${rowsBefore} of 5,000 rows in the page)`);
     line(`breakdown: longest task drawing the first rows, ${CPU_SLOWDOWN}x CPU`, loadWorst.toFixed(0), `ms  (tasks after the answer: ${drawnTasks.map((t) => `${(t.start - deliveredAt).toFixed(0)}+${t.duration.toFixed(0)}`).join(", ")})`);
     line(`breakdown: longest task while searching, ${CPU_SLOWDOWN}x CPU`, typeWorst.toFixed(0), `ms  (${typedTasks.length} long tasks, 5 keystrokes)`);
