@@ -13,6 +13,10 @@ import {
   parseBs,
   type BsDay,
 } from './calendar';
+import { mulberry32, round2 } from './numbers';
+import { generateOperations, type Operations, type OperationsSetting } from './operations';
+
+export { mulberry32, round2 };
 
 // ---------------------------------------------------------------------------------------------------------------
 // Inputs
@@ -73,6 +77,8 @@ export interface LedgerSettings {
   firstNames: [string, string][];
   surnames: [string, string][];
   organizations: Record<string, OrganizationSetting>;
+  /** Each utility's accounts, stock items and staff roster. */
+  operations?: Record<string, OperationsSetting>;
 }
 
 /** One slab of a tariff as data/tariffs.json holds it. */
@@ -286,6 +292,8 @@ export interface OrgLedger {
   uploads: ReadingUpload[];
   nextReceiptNo: number;
   calculationType: string;
+  /** Accounts, stock and attendance; none for a utility without them in the settings. */
+  operations?: Operations;
 }
 
 export interface Ledger {
@@ -300,20 +308,6 @@ export interface Ledger {
 
 // ---------------------------------------------------------------------------------------------------------------
 // Helpers
-
-export const round2 = (n: number) => Math.round(n * 100) / 100;
-
-/** A small deterministic random source. */
-export function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function pickShare<T extends { share: number }>(items: readonly T[], r: number): number {
   let acc = 0;
@@ -788,6 +782,8 @@ export function generateLedger(input: LedgerInput): Ledger {
     for (let i = 0; i < orgSettings.customers; i++) generateCustomer(ctx, org, i);
     groupUploads(org);
     numberReceipts(org);
+    const operations = settings.operations?.[orgCode];
+    if (operations) org.operations = generateOperations(org, operations, settings.paymentModes, ledger.firstMonth, settings.months, today, settings.seed);
   }
   return ledger;
 }
