@@ -43,9 +43,12 @@ describe('summaries and their breakdowns', () => {
     }
   });
 
-  it('holds at least 5,000 receipts on the busy day', async () => {
+  it('holds a card of at least 5,000 receipts on the busy day', async () => {
     const rows = (await call('admin/collectionSummary', { ...CLERK, fromDate: busyDay, toDate: busyDay })).json.collectionsSummary as Json[];
-    expect(rows.filter((r) => !r.isForDiscount).reduce((s, r) => s + (r.count as number), 0)).toBeGreaterThanOrEqual(5000);
+    const cash = rows.find((r) => r.paymentMode === 'Cash')!;
+    expect(cash.count).toBeGreaterThanOrEqual(5000);
+    const receipts = (await call('admin/collectionBreakdown', { orgId: '27', fromDate: busyDay, toDate: busyDay, summary: cash })).json.breakdownList as Json[];
+    expect(receipts.filter((r) => String(r.fullName).toLowerCase().includes('ram')).length).toBeGreaterThan(100);
   });
 
   it('each customer row counts and adds up its customers', async () => {

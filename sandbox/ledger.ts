@@ -110,8 +110,11 @@ export function customerByNumber(ledger: Ledger, customerNo: string): LedgerCust
 }
 
 /** Records a payment made today through a wallet (or any mode of the settings): a receipt and a statement line. */
-export function recordPayment(ledger: Ledger, customer: LedgerCustomer, amount: number, paymentMode: string, minutes: number): Receipt {
+export function recordPayment(ledger: Ledger, customer: LedgerCustomer, amount: number, paymentMode: string, now: number): Receipt {
   const org = ledger.organizations.get(customer.orgCode)!;
+  // The account's lines stay in order of time, after any line the ledger already holds for today.
+  const last = customer.entries.at(-1);
+  const minutes = last && dayKey(last.date) === dayKey(ledger.today) ? Math.max(now, last.minutes + 1) : now;
   const mode = Math.max(0, ledger.paymentModes.findIndex((m) => m.paymentMode === paymentMode));
   const before = settle(customer);
   const tariff = round2(before.open.filter((o) => o.entry.kind === 'bill').reduce((s, o) => s + o.remaining, 0));

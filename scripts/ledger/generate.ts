@@ -70,8 +70,11 @@ export interface LedgerSettings {
   seed: number;
   /** How many BS months the generated customers' readings cover, the current one included. */
   months: number;
-  /** The day on which most customers pay: `day` of the month `monthsBack` before the current one. */
-  busyDay: { monthsBack: number; day: number; share: number };
+  /**
+   * The day on which most customers pay (`share` of those who pay that month), nearly all in cash (`cashShare`):
+   * `day` of the month `monthsBack` before the current one.
+   */
+  busyDay: { monthsBack: number; day: number; share: number; cashShare: number };
   paymentModes: PaymentModeSetting[];
   meterStatuses: MeterStatusSetting[];
   firstNames: [string, string][];
@@ -573,10 +576,13 @@ function generateCustomer(ctx: Context, org: OrgLedger, index: number): void {
     const busyMonth = year === busy.year && month === busy.month;
     let payment: { date: BsDay; minutes: number; mode: number; cashier: string; extra: number } | undefined;
     if ((account.balance > 0 && (!defaulter || i % 3 === 0) && random() >= (defaulter ? 0 : 0.07)) || (advancePayer && random() < 0.15)) {
-      const day = busyMonth && random() < settings.busyDay.share ? settings.busyDay.day : zoneSetting.readingDay + 3 + Math.floor(random() * 10);
+      const onBusyDay = busyMonth && random() < settings.busyDay.share;
+      const day = onBusyDay ? settings.busyDay.day : zoneSetting.readingDay + 3 + Math.floor(random() * 10);
       const date = clampDay(year, month, day);
       const extra = advancePayer && random() < 0.3 ? pick([1000, 2000, 3000, 5000]) : 0;
-      if (notAfter(date, today) && !(disconnected && !before(date, disconnected))) payment = { date, minutes: 540 + Math.floor(random() * 420), mode: mode(), cashier: cashier(), extra };
+      // The busy day is the counter's: nearly everyone queues up with cash.
+      const paidBy = onBusyDay && random() < settings.busyDay.cashShare ? 0 : mode();
+      if (notAfter(date, today) && !(disconnected && !before(date, disconnected))) payment = { date, minutes: 540 + Math.floor(random() * 420), mode: paidBy, cashier: cashier(), extra };
     }
     const payNow = () => {
       if (payment) account.pay(org, payment.date, payment.minutes, payment.mode, payment.cashier, discountRate, payment.extra, false, settings.paymentModes, owedBefore > 0 ? owedBefore : 0);
