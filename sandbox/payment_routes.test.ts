@@ -122,6 +122,9 @@ describe('eSewa', () => {
     expect(lines.at(-1)).toMatchObject({ credit: 684, balance: 0, entrySource: 'eSewa' });
     const history = (await (await fetch(`${origin}${BASE_PATH}customer/reading/1001`, { headers: { authorization: sandbox.authorization } })).json()) as { readings: { paid: string }[] };
     expect(history.readings.some((r) => r.paid === 'Not Paid')).toBe(false);
+    // A reset takes the payment back out of the ledger.
+    sandbox.reset();
+    expect(await dues('VM-1001')).toBe(684);
   });
 
   it.each([
