@@ -2,7 +2,8 @@
 // checked against the organisation, each organisation sees only its own data, and reals are written as reals.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adText, addMonths, monthLength, nepalToday } from '../scripts/ledger/calendar';
-import { BASE_PATH, CONTROL_PATH } from './control_api';
+import { CONTROL_PATH } from './control_api';
+import { jsonClient, sum, type Json } from './test_json_client';
 import { buildSandbox, type Sandbox } from './server';
 
 let sandbox: Sandbox;
@@ -14,19 +15,8 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-type Json = Record<string, unknown>;
+const call = (path: string, body?: unknown) => jsonClient(sandbox, () => origin)(path, body);
 
-async function call(path: string, body?: unknown): Promise<{ status: number; json: Json; text: string }> {
-  const response = await fetch(`${origin}${BASE_PATH}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { authorization: sandbox.authorization, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, json: JSON.parse(text) as Json, text };
-}
-
-const sum = (rows: Json[], key: string) => Math.round(rows.reduce((s, r) => s + (r[key] as number), 0) * 100) / 100;
 
 const today = nepalToday();
 const lastMonth = addMonths(today.year, today.month, -1);
@@ -53,9 +43,12 @@ describe('summaries and their breakdowns', () => {
     }
   });
 
-  it('holds at least 5,000 receipts on the busy day', async () => {
+  it('holds a card of at least 5,000 receipts on the busy day', async () => {
     const rows = (await call('admin/collectionSummary', { ...CLERK, fromDate: busyDay, toDate: busyDay })).json.collectionsSummary as Json[];
-    expect(rows.filter((r) => !r.isForDiscount).reduce((s, r) => s + (r.count as number), 0)).toBeGreaterThanOrEqual(5000);
+    const cash = rows.find((r) => r.paymentMode === 'Cash')!;
+    expect(cash.count).toBeGreaterThanOrEqual(5000);
+    const receipts = (await call('admin/collectionBreakdown', { orgId: '27', fromDate: busyDay, toDate: busyDay, summary: cash })).json.breakdownList as Json[];
+    expect(receipts.filter((r) => String(r.fullName).toLowerCase().includes('ram')).length).toBeGreaterThan(100);
   });
 
   it('each customer row counts and adds up its customers', async () => {

@@ -16,6 +16,7 @@ import * as payments from './payments';
 import * as documents from './documents';
 import * as statements from './statements';
 import * as billingReports from './billing_reports';
+import * as financeReports from './finance_reports';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -33,4 +34,5 @@ export const routeModules: readonly RouteModule[] = [
   documents,
   statements,
   billingReports,
+  financeReports,
 ];
