@@ -410,6 +410,7 @@ async function statementPdf() {
 // ---------------------------------------------------------------- collection breakdown
 
 const LONG_TASK_LIMIT_MS = 50;
+const BREAKDOWN_RUNS = 3;
 
 /** Records the page's long tasks (start and length, ms) in `window.__longTasks` from its first script on. */
 function recordLongTasks() {
@@ -430,24 +431,11 @@ async function throttledPage(browser) {
 
 const longest = (tasks) => tasks.reduce((max, task) => Math.max(max, task.duration), 0);
 
-/**
- * The collection breakdown with 5,000 receipts under 4x CPU throttling, beside the bare Ionic page: the longest
- * task until the first rows are drawn, and the longest while one search keystroke is applied.
- */
-async function collectionBreakdown() {
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
-  const bareServer = await serve(build('bare'));
-  const server = await serve(build('collectionBreakdown'));
+/** One opening of the breakdown page: the answer handed in, the first rows, then five keystrokes in the search. */
+async function breakdownRun(browser, url) {
+  const { context, page } = await throttledPage(browser);
   try {
-    const bare = await throttledPage(browser);
-    await bare.page.goto(bareServer.url);
-    await bare.page.waitForTimeout(1500);
-    const bareTasks = await bare.page.evaluate(() => globalThis.__longTasks);
-    await bare.context.close();
-
-    const { context, page } = await throttledPage(browser);
-    await page.goto(`${server.url}${process.env.BENCH_ROWS ? `?rows=${process.env.BENCH_ROWS}` : ''}`);
+    await page.goto(`${url}${process.env.BENCH_ROWS ? `?rows=${process.env.BENCH_ROWS}` : ''}`);
     await page.waitForFunction(() => typeof globalThis.__deliver === 'function', undefined, { timeout: 30_000 });
     await page.waitForTimeout(1500);
     const deliveredAt = await page.evaluate(() => {
@@ -472,17 +460,42 @@ async function collectionBreakdown() {
     await page.getByTestId('breakdown-row').first().waitFor();
     await page.waitForTimeout(1000);
     const typedTasks = (await page.evaluate(() => globalThis.__longTasks)).filter((task) => task.start >= typedAt);
-    await context.close();
 
     // The answer is read in a task of its own (JSON and the receipts' records); the drawing follows in the next.
     const readTask = all.find((task) => task.start <= deliveredAt + 1 && task.start + task.duration >= deliveredAt);
-    const loadWorst = longest(drawnTasks.filter((task) => task !== readTask));
-    const typeWorst = longest(typedTasks);
+    return { readMs, drawnMs: drawnAt - deliveredAt, rows: rowsBefore, loadWorst: longest(drawnTasks.filter((task) => task !== readTask)), typeWorst: longest(typedTasks) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The collection breakdown with 5,000 receipts under 4x CPU throttling, beside the bare Ionic page: the longest
+ * task until the first rows are drawn, and the longest while one search keystroke is applied.
+ */
+async function collectionBreakdown() {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  const bareServer = await serve(build('bare'));
+  const server = await serve(build('collectionBreakdown'));
+  try {
+    const bare = await throttledPage(browser);
+    await bare.page.goto(bareServer.url);
+    await bare.page.waitForTimeout(1500);
+    const bareTasks = await bare.page.evaluate(() => globalThis.__longTasks);
+    await bare.context.close();
+
+    const runs = [];
+    for (let run = 0; run < BREAKDOWN_RUNS; run++) runs.push(await breakdownRun(browser, server.url));
+    const figures = (key) => runs.map((r) => r[key]);
+    const show = (key) => `runs: ${figures(key).map((v) => v.toFixed(0)).join(', ')}`;
+    const loadWorst = Math.max(...figures('loadWorst'));
+    const typeWorst = Math.max(...figures('typeWorst'));
     line(`bare Ionic page: longest task at load, ${CPU_SLOWDOWN}x CPU`, longest(bareTasks).toFixed(0), `ms  (${bareTasks.length} long tasks)`);
-    line("breakdown: answer read (JSON and 5,000 records)", readMs.toFixed(0), "ms  (in the task that receives it, before drawing)");
-    line('breakdown: first rows drawn after the answer', (drawnAt - deliveredAt).toFixed(0), `ms  (${rowsBefore} of 5,000 rows in the page)`);
-    line(`breakdown: longest task drawing the first rows, ${CPU_SLOWDOWN}x CPU`, loadWorst.toFixed(0), `ms  (tasks after the answer: ${drawnTasks.map((t) => `${(t.start - deliveredAt).toFixed(0)}+${t.duration.toFixed(0)}`).join(", ")})`);
-    line(`breakdown: longest task while searching, ${CPU_SLOWDOWN}x CPU`, typeWorst.toFixed(0), `ms  (${typedTasks.length} long tasks, 5 keystrokes)`);
+    line('breakdown: answer read, JSON and 5,000 records (median)', median(figures('readMs')).toFixed(0), `ms  (${show('readMs')}; in the task that receives it)`);
+    line('breakdown: first rows drawn after the answer (median)', median(figures('drawnMs')).toFixed(0), `ms  (${show('drawnMs')}; ${runs[0].rows} of 5,000 rows in the page)`);
+    line(`breakdown: longest task drawing the first rows, ${CPU_SLOWDOWN}x CPU`, loadWorst.toFixed(0), `ms  (worst of ${show('loadWorst')})`);
+    line(`breakdown: longest task while searching, ${CPU_SLOWDOWN}x CPU`, typeWorst.toFixed(0), `ms  (worst of ${show('typeWorst')}; 5 keystrokes each)`);
     line(`target first rows: no task over ${LONG_TASK_LIMIT_MS} ms`, verdict(loadWorst <= LONG_TASK_LIMIT_MS));
     line(`target search keystroke: no task over ${LONG_TASK_LIMIT_MS} ms`, verdict(typeWorst <= LONG_TASK_LIMIT_MS));
   } finally {
