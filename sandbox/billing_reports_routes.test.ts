@@ -51,6 +51,14 @@ describe('summaries and their breakdowns', () => {
     expect(receipts.filter((r) => String(r.fullName).toLowerCase().includes('ram')).length).toBeGreaterThan(100);
   });
 
+  it('has receipts on every day of last month, so that a day asked for shows some', async () => {
+    for (let day = 1; day <= monthLength(lastMonth.year, lastMonth.month); day++) {
+      const date = adText({ ...lastMonth, day });
+      const rows = (await call('admin/collectionSummary', { ...CLERK, fromDate: date, toDate: date })).json.collectionsSummary as Json[];
+      expect(rows.length, date).toBeGreaterThan(0);
+    }
+  });
+
   it('each customer row counts and adds up its customers', async () => {
     const rows = (await call('admin/customerSummary', { ...CLERK, ...lastMonthRange })).json.customerSummary as Json[];
     expect(rows.map((r) => r.actionType)).toContain('DUES');

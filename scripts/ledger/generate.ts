@@ -577,7 +577,9 @@ function generateCustomer(ctx: Context, org: OrgLedger, index: number): void {
     let payment: { date: BsDay; minutes: number; mode: number; cashier: string; extra: number } | undefined;
     if ((account.balance > 0 && (!defaulter || i % 3 === 0) && random() >= (defaulter ? 0 : 0.07)) || (advancePayer && random() < 0.15)) {
       const onBusyDay = busyMonth && random() < settings.busyDay.share;
-      const day = onBusyDay ? settings.busyDay.day : zoneSetting.readingDay + 3 + Math.floor(random() * 10);
+      // Most pay after the month's reading; some early in the month, before it, so that every day has receipts.
+      const early = random() < 0.12;
+      const day = onBusyDay ? settings.busyDay.day : early ? 1 + Math.floor(random() * (zoneSetting.readingDay - 1)) : zoneSetting.readingDay + 3 + Math.floor(random() * 10);
       const date = clampDay(year, month, day);
       const extra = advancePayer && random() < 0.3 ? pick([1000, 2000, 3000, 5000]) : 0;
       // The busy day is the counter's: nearly everyone queues up with cash.
