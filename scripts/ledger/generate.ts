@@ -665,7 +665,10 @@ function buildDemoCustomer(ctx: Context, org: OrgLedger, demo: DemoCustomerRecor
     ward: r.ward,
     customerType: script.type ?? 'Domestic',
     tapSize: script.tapSize ?? '1/2 inch',
-    registered: parseBs(script.registered ?? '') ?? { year: 2070, month: 1, day: 5 },
+    // Connected on the day given, else when its history begins.
+    registered:
+      parseBs(script.registered ?? '') ??
+      (script.earlier ? { ...addMonths(firstScripted.year, firstScripted.month, -script.earlier.months), day: 1 } : addDays(firstScripted, -5)),
     demo: true,
     readingDay: script.schedule.dayOfMth || script.schedule.startDay || zone.readingDay,
     readerName: script.schedule.readerName,
