@@ -5,8 +5,6 @@
 import {
   addDays,
   addMonths,
-  adText,
-  bsText,
   dayKey,
   monthLength,
   MONTH_NAMES,
@@ -823,6 +821,3 @@ export function generateLedger(input: LedgerInput): Ledger {
   }
   return ledger;
 }
-
-/** The Gregorian day of a BS day, re-exported for the ledger's readers. */
-export { adText, bsText, dayKey };
