@@ -31,16 +31,30 @@ export function ledgerToday(): BsDay {
   return nepalToday();
 }
 
+/** The last ledger laid out for a store, kept over resets while nothing has been written to it that day. */
+const laidOut = new WeakMap<SandboxStore, { ledger: Ledger; day: number }>();
+const written = new WeakSet<Ledger>();
+
+/**
+ * The store's ledger. A reset drops it with the rest of the in-memory data; the next use lays it out again from
+ * the files, or takes the one laid out before when no payment was recorded in it since and the day is the same
+ * (the files are only read, so it would come out the same): a reset before each browser walk stays cheap.
+ */
 export function ledgerOf(store: SandboxStore): Ledger {
-  return store.derived('ledger', () =>
-    generateLedger({
+  return store.derived('ledger', () => {
+    const today = ledgerToday();
+    const kept = laidOut.get(store);
+    if (kept && kept.day === dayKey(today) && !written.has(kept.ledger)) return kept.ledger;
+    const ledger = generateLedger({
       settings: store.get<LedgerSettings>('ledger'),
       tariffs: store.get<Record<string, TariffBook>>('tariffs'),
       demoCustomers: store.get<DemoCustomerRecord[]>('customers'),
       demoAccounts: store.get<Record<string, ScriptedAccount>>('customer_accounts'),
-      today: ledgerToday(),
-    }),
-  );
+      today,
+    });
+    laidOut.set(store, { ledger, day: dayKey(today) });
+    return ledger;
+  });
 }
 
 /** A debit line with what of it is still owed. */
@@ -110,8 +124,12 @@ export function customerByNumber(ledger: Ledger, customerNo: string): LedgerCust
 }
 
 /** Records a payment made today through a wallet (or any mode of the settings): a receipt and a statement line. */
-export function recordPayment(ledger: Ledger, customer: LedgerCustomer, amount: number, paymentMode: string, minutes: number): Receipt {
+export function recordPayment(ledger: Ledger, customer: LedgerCustomer, amount: number, paymentMode: string, now: number): Receipt {
   const org = ledger.organizations.get(customer.orgCode)!;
+  written.add(ledger);
+  // The account's lines stay in order of time, after any line the ledger already holds for today.
+  const last = customer.entries.at(-1);
+  const minutes = last && dayKey(last.date) === dayKey(ledger.today) ? Math.max(now, last.minutes + 1) : now;
   const mode = Math.max(0, ledger.paymentModes.findIndex((m) => m.paymentMode === paymentMode));
   const before = settle(customer);
   const tariff = round2(before.open.filter((o) => o.entry.kind === 'bill').reduce((s, o) => s + o.remaining, 0));

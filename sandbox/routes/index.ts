@@ -17,6 +17,8 @@ import * as documents from './documents';
 import * as statements from './statements';
 import * as staffCustomerRecords from './staff_customer_records';
 import * as billingReports from './billing_reports';
+import * as financeReports from './finance_reports';
+import * as tasks from './tasks';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -35,4 +37,6 @@ export const routeModules: readonly RouteModule[] = [
   statements,
   staffCustomerRecords,
   billingReports,
+  financeReports,
+  tasks,
 ];

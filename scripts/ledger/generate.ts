@@ -5,14 +5,16 @@
 import {
   addDays,
   addMonths,
-  adText,
-  bsText,
   dayKey,
   monthLength,
   MONTH_NAMES,
   parseBs,
   type BsDay,
 } from './calendar';
+import { mulberry32, round2 } from './numbers';
+import { generateOperations, type Operations, type OperationsSetting } from './operations';
+
+export { mulberry32, round2 };
 
 // ---------------------------------------------------------------------------------------------------------------
 // Inputs
@@ -66,13 +68,18 @@ export interface LedgerSettings {
   seed: number;
   /** How many BS months the generated customers' readings cover, the current one included. */
   months: number;
-  /** The day on which most customers pay: `day` of the month `monthsBack` before the current one. */
-  busyDay: { monthsBack: number; day: number; share: number };
+  /**
+   * The day on which most customers pay (`share` of those who pay that month), nearly all in cash (`cashShare`):
+   * `day` of the month `monthsBack` before the current one.
+   */
+  busyDay: { monthsBack: number; day: number; share: number; cashShare: number };
   paymentModes: PaymentModeSetting[];
   meterStatuses: MeterStatusSetting[];
   firstNames: [string, string][];
   surnames: [string, string][];
   organizations: Record<string, OrganizationSetting>;
+  /** Each utility's accounts, stock items and staff roster. */
+  operations?: Record<string, OperationsSetting>;
 }
 
 /** One slab of a tariff as data/tariffs.json holds it. */
@@ -286,6 +293,8 @@ export interface OrgLedger {
   uploads: ReadingUpload[];
   nextReceiptNo: number;
   calculationType: string;
+  /** Accounts, stock and attendance; none for a utility without them in the settings. */
+  operations?: Operations;
 }
 
 export interface Ledger {
@@ -300,20 +309,6 @@ export interface Ledger {
 
 // ---------------------------------------------------------------------------------------------------------------
 // Helpers
-
-export const round2 = (n: number) => Math.round(n * 100) / 100;
-
-/** A small deterministic random source. */
-export function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function pickShare<T extends { share: number }>(items: readonly T[], r: number): number {
   let acc = 0;
@@ -337,7 +332,7 @@ export function tariffAmount(slabs: readonly TariffSlab[], calculationType: stri
       const top = slabs[k - 1];
       if (units > top.toUnit) return round2(top.minimumPrice + (units - top.toUnit) * slabs[slabs.length - 1].perUnitPrice);
       for (let j = k - 1; j >= 0; j--) if (slabs[j].fromUnit <= units && units <= slabs[j].toUnit) return slabs[j].minimumPrice;
-      return slabs[0].minimumPrice;
+      return 0;
     }
   }
   let amount = slabs[0].minimumPrice;
@@ -380,7 +375,8 @@ function clampDay(year: number, month: number, day: number): BsDay {
 /** Writes a customer's lines while tracking what they owe. */
 class AccountWriter {
   private due = 0;
-  private unpaidBills: LedgerReading[] = [];
+  /** What is still owed of each charge, oldest first. */
+  private open: { remaining: number; reading?: LedgerReading }[] = [];
   private readonly entries: LedgerEntry[];
 
   constructor(private readonly customer: LedgerCustomer) {
@@ -393,8 +389,11 @@ class AccountWriter {
 
   debit(kind: EntryKind, date: BsDay, minutes: number, description: string, amount: number, remarks: string, source: string, migrated: boolean, reading?: LedgerReading): void {
     this.entries.push({ kind, date, minutes, description, debit: amount, credit: 0, remarks, entrySource: source, migrated, reading });
+    // An advance already held settles the new charge first.
+    const advance = Math.max(0, -this.due);
+    const remaining = round2(amount - Math.min(amount, advance));
     this.due = round2(this.due + amount);
-    if (reading) this.unpaidBills.push(reading);
+    if (remaining > 0) this.open.push({ remaining, reading });
   }
 
   /** The first line: what was owed when the ledger's months begin. */
@@ -402,20 +401,32 @@ class AccountWriter {
     this.debit('opening', date, 0, 'Opening balance', arrears, 'Brought forward', 'Migration', true);
   }
 
-  /** Was any bill still unpaid when this was called? Its amount, or 0. */
+  /** The oldest bill still (partly) unpaid. */
   oldestUnpaidBill(): LedgerReading | undefined {
-    return this.unpaidBills[0];
+    return this.open.find((o) => o.reading)?.reading;
   }
 
   /**
-   * Pays everything owed (less the customer's discount on the water charges) and `extra` on top as an advance;
-   * makes the receipt. Nothing happens when nothing is owed and no advance is given.
+   * Pays what is owed, at most `limit` (less the customer's discount on the water charges it settles), and
+   * `extra` on top as an advance; makes the receipt. Nothing happens when nothing is owed and no advance is given.
    */
-  pay(org: OrgLedger, date: BsDay, minutes: number, mode: number, createdBy: string, discountRate: number, extra: number, migrated: boolean, modes: readonly PaymentModeSetting[]): Receipt | undefined {
-    if (this.due <= 0 && extra <= 0) return undefined;
-    const owed = Math.max(0, this.due);
-    const tariff = round2(this.unpaidBills.reduce((s, r) => s + r.amount, 0));
-    const tariffPart = Math.min(tariff, owed);
+  pay(org: OrgLedger, date: BsDay, minutes: number, mode: number, createdBy: string, discountRate: number, extra: number, migrated: boolean, modes: readonly PaymentModeSetting[], limit = Number.POSITIVE_INFINITY): Receipt | undefined {
+    const owed = round2(Math.min(Math.max(0, this.due), limit));
+    if (owed <= 0 && extra <= 0) return undefined;
+    let left = owed;
+    let tariffPart = 0;
+    let units = 0;
+    while (left > 0 && this.open.length > 0) {
+      const charge = this.open[0];
+      const take = Math.min(charge.remaining, left);
+      charge.remaining = round2(charge.remaining - take);
+      left = round2(left - take);
+      if (charge.reading) {
+        tariffPart += take;
+        if (charge.remaining <= 0) units += charge.reading.consumedUnit;
+      }
+      if (charge.remaining <= 0) this.open.shift();
+    }
     const discount = round2(tariffPart * discountRate);
     const paid = round2(owed - discount + extra);
     const receipt: Receipt = {
@@ -426,10 +437,10 @@ class AccountWriter {
       mode,
       paidAmount: paid,
       tariffAmount: round2(tariffPart),
-      eventAmount: round2(Math.max(0, owed - tariffPart)),
+      eventAmount: round2(owed - tariffPart),
       discountAmount: discount,
       specialDiscountAmount: 0,
-      consumedUnits: round2(this.unpaidBills.reduce((s, r) => s + r.consumedUnit, 0)),
+      consumedUnits: round2(units),
       createdBy,
     };
     const description = extra > 0 ? (owed > 0 ? 'Bill payment with advance' : 'Advance payment') : 'Bill payment';
@@ -437,8 +448,7 @@ class AccountWriter {
     if (discount > 0) {
       this.entries.push({ kind: 'discount', date, minutes, description: 'Discount', debit: 0, credit: discount, remarks: `${Math.round(discountRate * 100)}% of the water charges`, entrySource: 'Billing', migrated });
     }
-    this.due = round2(this.due - paid - discount);
-    this.unpaidBills = [];
+    this.due = round2(this.due - owed - extra);
     if (!migrated) org.receipts.push(receipt);
     return receipt;
   }
@@ -558,18 +568,29 @@ function generateCustomer(ctx: Context, org: OrgLedger, index: number): void {
     if (joinMonth && dayKey({ year, month, day: 1 }) <= dayKey({ ...joinMonth, day: 1 })) continue;
     if (disconnected && dayKey({ year, month, day: 1 }) > dayKey(disconnected)) break;
 
-    // Last month's bill is paid in this month, after the reading day (most on the busy day of that month).
-    const payThisMonth = account.balance > 0 && (!defaulter || i % 3 === 0) && random() >= (defaulter ? 0 : 0.07);
+    // Last month's bill is paid in this month, after this month's reading (most on the busy day of the month
+    // before this one, before its reading): what was owed before this month's bill.
+    const owedBefore = account.balance;
     const busyMonth = year === busy.year && month === busy.month;
-    if (payThisMonth || (advancePayer && random() < 0.15)) {
-      const day = busyMonth && random() < settings.busyDay.share ? settings.busyDay.day : zoneSetting.readingDay + 1 + Math.floor(random() * 10);
+    let payment: { date: BsDay; minutes: number; mode: number; cashier: string; extra: number } | undefined;
+    if ((account.balance > 0 && (!defaulter || i % 3 === 0) && random() >= (defaulter ? 0 : 0.07)) || (advancePayer && random() < 0.15)) {
+      const onBusyDay = busyMonth && random() < settings.busyDay.share;
+      // Most pay after the month's reading; some early in the month, before it, so that every day has receipts.
+      const early = random() < 0.12;
+      const day = onBusyDay ? settings.busyDay.day : early ? 1 + Math.floor(random() * (zoneSetting.readingDay - 1)) : zoneSetting.readingDay + 3 + Math.floor(random() * 10);
       const date = clampDay(year, month, day);
-      if (notAfter(date, today) && !(disconnected && !before(date, disconnected))) {
-        const extra = advancePayer && random() < 0.3 ? pick([1000, 2000, 3000, 5000]) : 0;
-        account.pay(org, date, 540 + Math.floor(random() * 420), mode(), cashier(), discountRate, extra, false, settings.paymentModes);
-      }
+      const extra = advancePayer && random() < 0.3 ? pick([1000, 2000, 3000, 5000]) : 0;
+      // The busy day is the counter's: nearly everyone queues up with cash.
+      const paidBy = onBusyDay && random() < settings.busyDay.cashShare ? 0 : mode();
+      if (notAfter(date, today) && !(disconnected && !before(date, disconnected))) payment = { date, minutes: 540 + Math.floor(random() * 420), mode: paidBy, cashier: cashier(), extra };
     }
+    const payNow = () => {
+      if (payment) account.pay(org, payment.date, payment.minutes, payment.mode, payment.cashier, discountRate, payment.extra, false, settings.paymentModes, owedBefore > 0 ? owedBefore : 0);
+      payment = undefined;
+    };
+
     if (disconnected && year === disconnected.year && month === disconnected.month) {
+      payNow();
       account.pay(org, disconnected, 700, 0, cashier(), 0, 0, false, settings.paymentModes);
       break;
     }
@@ -580,37 +601,41 @@ function generateCustomer(ctx: Context, org: OrgLedger, index: number): void {
     const readDate = clampDay(year, month, zoneSetting.readingDay + offset);
     const missed = random() < 0.03;
     const statusIndex = pickShare(settings.meterStatuses, random());
-    if (!notAfter(readDate, today) || missed) {
-      skipped += missed && notAfter(readDate, today) ? 1 : 0;
-      continue;
+    const consumedRoll = random();
+    const minutes = 600 + Math.floor(random() * 360);
+    if (payment && dayKey(payment.date) < dayKey(readDate)) payNow();
+    if (notAfter(readDate, today) && !missed) {
+      const status = settings.meterStatuses[statusIndex];
+      const usualMonth = usual * (0.75 + consumedRoll * 0.5) * (skipped + 1);
+      skipped = 0;
+      let consumed = Math.max(0, Math.round(usualMonth));
+      const previous = meter;
+      if (status.statusName === 'House Locked') consumed = 0;
+      if (status.statusName === 'Meter Replaced') meter = 0;
+      meter += consumed;
+      const amount = tariffAmount(slabsFor(book, year * 100 + month, type.customerType, type.tapSize), org.calculationType, consumed);
+      const reading: LedgerReading = {
+        readingId: newReadingId(ctx, org.orgCode),
+        year,
+        month,
+        date: readDate,
+        previousUnit: status.statusName === 'Meter Replaced' ? 0 : previous,
+        currentUnit: meter,
+        consumedUnit: consumed,
+        amount,
+        meterStatusId: status.id,
+        metermarkId: 0,
+        minutes,
+      };
+      customer.readings.push(reading);
+      // A bill still unpaid a month after the next one was issued draws a late fee.
+      const late = account.oldestUnpaidBill();
+      if (late && late.year * 12 + late.month <= year * 12 + month - 2) account.debit('fee', readDate, minutes, 'Late payment fee', round2(late.amount * 0.1), '10% of an unpaid bill', 'Billing', false);
+      account.debit('bill', readDate, minutes + 1, `Water bill ${MONTH_NAMES[month - 1]} ${year}`, amount, `${consumed} units`, 'Billing', false, reading);
+    } else if (missed && notAfter(readDate, today)) {
+      skipped += 1;
     }
-    const status = settings.meterStatuses[statusIndex];
-    const usualMonth = usual * (0.75 + random() * 0.5) * (skipped + 1);
-    skipped = 0;
-    let consumed = Math.max(0, Math.round(usualMonth));
-    const previous = meter;
-    if (status.statusName === 'House Locked') consumed = 0;
-    if (status.statusName === 'Meter Replaced') meter = 0;
-    meter += consumed;
-    const yearMonth = year * 100 + month;
-    const amount = tariffAmount(slabsFor(book, yearMonth, type.customerType, type.tapSize), org.calculationType, consumed);
-    const reading: LedgerReading = {
-      readingId: newReadingId(ctx, org.orgCode),
-      year,
-      month,
-      date: readDate,
-      previousUnit: status.statusName === 'Meter Replaced' ? 0 : previous,
-      currentUnit: meter,
-      consumedUnit: consumed,
-      amount,
-      meterStatusId: status.id,
-      metermarkId: 0,
-      minutes: 600 + Math.floor(random() * 360),
-    };
-    customer.readings.push(reading);
-    const late = account.oldestUnpaidBill();
-    if (late) account.debit('fee', readDate, reading.minutes, 'Late payment fee', round2(late.amount * 0.1), '10% of an unpaid bill', 'Billing', false);
-    account.debit('bill', readDate, reading.minutes + 1, `Water bill ${MONTH_NAMES[month - 1]} ${year}`, amount, `${consumed} units`, 'Billing', false, reading);
+    payNow();
   }
 }
 
@@ -638,7 +663,10 @@ function buildDemoCustomer(ctx: Context, org: OrgLedger, demo: DemoCustomerRecor
     ward: r.ward,
     customerType: script.type ?? 'Domestic',
     tapSize: script.tapSize ?? '1/2 inch',
-    registered: parseBs(script.registered ?? '') ?? { year: 2070, month: 1, day: 5 },
+    // Connected on the day given, else when its history begins.
+    registered:
+      parseBs(script.registered ?? '') ??
+      (script.earlier ? { ...addMonths(firstScripted.year, firstScripted.month, -script.earlier.months), day: 1 } : addDays(firstScripted, -5)),
     demo: true,
     readingDay: script.schedule.dayOfMth || script.schedule.startDay || zone.readingDay,
     readerName: script.schedule.readerName,
@@ -788,9 +816,8 @@ export function generateLedger(input: LedgerInput): Ledger {
     for (let i = 0; i < orgSettings.customers; i++) generateCustomer(ctx, org, i);
     groupUploads(org);
     numberReceipts(org);
+    const operations = settings.operations?.[orgCode];
+    if (operations) org.operations = generateOperations(org, operations, settings.paymentModes, ledger.firstMonth, settings.months, today, settings.seed);
   }
   return ledger;
 }
-
-/** The Gregorian day of a BS day, re-exported for the ledger's readers. */
-export { adText, bsText, dayKey };

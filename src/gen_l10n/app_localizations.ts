@@ -15,6 +15,7 @@ import { statementEn, statementNe, type StatementTexts } from './statement_texts
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 import { customerRecordsEn, customerRecordsNe, type CustomerRecordsTexts } from './customer_records_texts';
 import { staffReportEn, staffReportNe, type StaffReportTexts } from './staff_report_texts';
+import { taskEn, taskNe, type TaskTexts } from './task_texts';
 
 export type LocaleName = 'en' | 'ne';
 
@@ -33,7 +34,8 @@ export interface AppLocalizations
     StatementTexts,
     DownloadTexts,
     CustomerRecordsTexts,
-    StaffReportTexts {
+    StaffReportTexts,
+    TaskTexts {
   readonly localeName: LocaleName;
 }
 
@@ -54,6 +56,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...downloadEn,
   ...customerRecordsEn,
   ...staffReportEn,
+  ...taskEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -73,6 +76,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...downloadNe,
   ...customerRecordsNe,
   ...staffReportNe,
+  ...taskNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

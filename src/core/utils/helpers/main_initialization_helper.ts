@@ -62,6 +62,16 @@ import { UploadDocumentRepository } from '@features/admin/billing_menus/customer
 import { UploadDocumentRepositoryImpl } from '@features/admin/billing_menus/customer_update/data/repository_impl/upload_document_repository_impl';
 import { UpdateAddressRepository, UpdateContactNumberRepository, UpdateFatherNameRepository, UpdateGrandFatherNameRepository } from '@features/admin/billing_menus/customer_update/domain/repositories/record_change_repositories';
 import { UpdateAddressRepositoryImpl, UpdateContactNumberRepositoryImpl, UpdateFatherNameRepositoryImpl, UpdateGrandFatherRepositoryImpl } from '@features/admin/billing_menus/customer_update/data/repository_impl/record_change_repository_impls';
+import { TaskEntryRepo } from '@features/admin/task_management/task_list/domain/repository/task_entry_repo';
+import { TaskEntryRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_entry_repo_impl';
+import { ToDoListRepo } from '@features/admin/task_management/task_list/domain/repository/to_do_list_repo';
+import { ToDoListRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/to_do_list_repo_impl';
+import { TaskListRepo } from '@features/admin/task_management/task_list/domain/repository/task_list_repo';
+import { TaskListRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_list_repo_impl';
+import { ProblemReportRepo } from '@features/admin/task_management/task_list/domain/repository/problem_report_repo';
+import { ProblemReportRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/problem_report_repo_impl';
+import { TaskMgmtRepo } from '@features/admin/task_management/dashboard/domain/repository/task_mgmt_repo';
+import { TaskMgmtRepoImpl } from '@features/admin/task_management/dashboard/data/repository/task_mgmt_repo_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -101,6 +111,11 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(UpdateContactNumberRepository, () => new UpdateContactNumberRepositoryImpl());
   l.registerLazySingleton(CustomerDetailsRepositoty, () => new CustomerDetailsRepositoryImpl());
   registerBillingReportRepositories(l);
+  l.registerLazySingleton(TaskMgmtRepo, () => new TaskMgmtRepoImpl());
+  l.registerLazySingleton(ToDoListRepo, () => new ToDoListRepoImpl());
+  l.registerLazySingleton(TaskEntryRepo, () => new TaskEntryRepoImpl());
+  l.registerLazySingleton(ProblemReportRepo, () => new ProblemReportRepoImpl());
+  l.registerLazySingleton(TaskListRepo, () => new TaskListRepoImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;

@@ -1,5 +1,5 @@
 // The staff billing reports' part of the app-wide lists: their repositories for the service locator, their
-// state holders (created with the root view; the code that reads answers loads with the first request) and
+// state holders (created with the root view; the code that asks and reads answers loads with the first request) and
 // the holders cleared at staff sign-out.
 import { provider, type ProviderEntry, type Token } from '@core/bloc/build_context';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
@@ -26,69 +26,61 @@ import { ReadUnreadFilterRepository } from './read_unread_report/domain/reposito
 import { ReadUnreadReportRepository } from './read_unread_report/domain/repositories/read_unread_report_repository';
 import { MeterStatusCubit, WardsCubit, ZonesCubit } from './read_unread_report/presentation/blocs/read_unread_filter_cubits';
 import { ReadUnreadReportCubit } from './read_unread_report/presentation/blocs/read_unread_report_cubit';
-import { CollectionReportRepositoryImpl } from './collection_report/data/repository_impl/collection_report_repository_impl';
-import { CollectionReportDetailsRepositoryImpl } from './collection_report/data/repository_impl/collection_report_details_repository_impl';
-import { CustomerReportRepositoryImpl } from './customer_report/data/repository_impl/customer_report_repository_impl';
-import { CustomerReportDetailsRepositoryImpl } from './customer_report/data/repository_impl/customer_report_details_repository_impl';
-import { MeterStatusReportRepositoryImpl } from './meter_status_report/data/repository_impl/meter_status_report_repository_impl';
-import { MeterStatusReportDetailsRepositoryImpl } from './meter_status_report/data/repository_impl/meter_status_report_details_repository_impl';
-import { MeterReadingRepositoryImpl } from './meter_reading_report/data/repository_impl/meter_reading_repository_impl';
-import { MeterReadingDetailsRepositoryImpl } from './meter_reading_report/data/repository_impl/meter_reading_details_repository_impl';
-import { MeterReadingBreakDownRepositoryImpl } from './meter_reading_report/data/repository_impl/meter_reading_breakdown_repository_impl';
-import { ReadUnreadFilterRepositoryImpl } from './read_unread_report/data/repository_impl/read_unread_filter_repository_impl';
-import { ReadUnreadReportRepositoryImpl } from './read_unread_report/data/repository_impl/read_unread_report_repository_impl';
 
+const loadBilling = () => import('./billing_reports_lazy');
+
+/** Repositories are fetched with their first call too (every method returns a promise), like the use cases. */
 export function registerBillingReportRepositories(l: Locator): void {
-  l.registerLazySingleton(CollectionReportRepository, () => new CollectionReportRepositoryImpl());
-  l.registerLazySingleton(CollectionReportDetailsRepository, () => new CollectionReportDetailsRepositoryImpl());
-  l.registerLazySingleton(CustomerReportRepository, () => new CustomerReportRepositoryImpl());
-  l.registerLazySingleton(CustomerReportDetailsRepository, () => new CustomerReportDetailsRepositoryImpl());
-  l.registerLazySingleton(MeterStatusReportRepository, () => new MeterStatusReportRepositoryImpl());
-  l.registerLazySingleton(MeterStatusReportDetailsRepository, () => new MeterStatusReportDetailsRepositoryImpl());
-  l.registerLazySingleton(MeterReadingRepository, () => new MeterReadingRepositoryImpl());
-  l.registerLazySingleton(MeterReadingDetailsRepository, () => new MeterReadingDetailsRepositoryImpl());
-  l.registerLazySingleton(MeterReadingBreakDownRepository, () => new MeterReadingBreakDownRepositoryImpl());
-  l.registerLazySingleton(ReadUnreadFilterRepository, () => new ReadUnreadFilterRepositoryImpl());
-  l.registerLazySingleton(ReadUnreadReportRepository, () => new ReadUnreadReportRepositoryImpl());
+  l.registerLazySingleton(CollectionReportRepository, () => lazyUsecase(() => loadBilling().then((m) => new m.CollectionReportRepositoryImpl())));
+  l.registerLazySingleton(CollectionReportDetailsRepository, () => lazyUsecase(() => loadBilling().then((m) => new m.CollectionReportDetailsRepositoryImpl())));
+  l.registerLazySingleton(CustomerReportRepository, () => lazyUsecase(() => loadBilling().then((m) => new m.CustomerReportRepositoryImpl())));
+  l.registerLazySingleton(CustomerReportDetailsRepository, () => lazyUsecase(() => loadBilling().then((m) => new m.CustomerReportDetailsRepositoryImpl())));
+  l.registerLazySingleton(MeterStatusReportRepository, () => lazyUsecase(() => loadBilling().then((m) => new m.MeterStatusReportRepositoryImpl())));
+  l.registerLazySingleton(MeterStatusReportDetailsRepository, () => lazyUsecase(() => loadBilling().then((m) => new m.MeterStatusReportDetailsRepositoryImpl())));
+  l.registerLazySingleton(MeterReadingRepository, () => lazyUsecase(() => loadBilling().then((m) => new m.MeterReadingRepositoryImpl())));
+  l.registerLazySingleton(MeterReadingDetailsRepository, () => lazyUsecase(() => loadBilling().then((m) => new m.MeterReadingDetailsRepositoryImpl())));
+  l.registerLazySingleton(MeterReadingBreakDownRepository, () => lazyUsecase(() => loadBilling().then((m) => new m.MeterReadingBreakDownRepositoryImpl())));
+  l.registerLazySingleton(ReadUnreadFilterRepository, () => lazyUsecase(() => loadBilling().then((m) => new m.ReadUnreadFilterRepositoryImpl())));
+  l.registerLazySingleton(ReadUnreadReportRepository, () => lazyUsecase(() => loadBilling().then((m) => new m.ReadUnreadReportRepositoryImpl())));
 }
 
 export function billingReportProviders(get: <T>(type: Token<T>) => T): ProviderEntry[] {
-  const filterUsecase = () => lazyUsecase(() => import('./read_unread_report/domain/usecases/read_unread_filter_usecase').then((m) => new m.ReadUnreadFilterUsecase(get(ReadUnreadFilterRepository))));
+  const filterUsecase = () => lazyUsecase(() => loadBilling().then((m) => new m.ReadUnreadFilterUsecase(get(ReadUnreadFilterRepository))));
   return [
-    provider(CollectionReportCubit, () => new CollectionReportCubit(lazyUsecase(() => import('./collection_report/domain/usecases/collection_report_usecase').then((m) => new m.CollectionReportUsecase(get(CollectionReportRepository))))), false),
+    provider(CollectionReportCubit, () => new CollectionReportCubit(lazyUsecase(() => loadBilling().then((m) => new m.CollectionReportUsecase(get(CollectionReportRepository))))), false),
     provider(
       CollectionReportDetailsCubit,
-      () => new CollectionReportDetailsCubit(lazyUsecase(() => import('./collection_report/domain/usecases/collection_report_details_usecase').then((m) => new m.CollectionReportDetailsUsecase(get(CollectionReportDetailsRepository))))),
+      () => new CollectionReportDetailsCubit(lazyUsecase(() => loadBilling().then((m) => new m.CollectionReportDetailsUsecase(get(CollectionReportDetailsRepository))))),
       false,
     ),
-    provider(CustomerReportCubit, () => new CustomerReportCubit(lazyUsecase(() => import('./customer_report/domain/usecases/customer_report_usecase').then((m) => new m.CustomerReportUsecase(get(CustomerReportRepository))))), false),
+    provider(CustomerReportCubit, () => new CustomerReportCubit(lazyUsecase(() => loadBilling().then((m) => new m.CustomerReportUsecase(get(CustomerReportRepository))))), false),
     provider(
       CustomerReportDetailsCubit,
-      () => new CustomerReportDetailsCubit(lazyUsecase(() => import('./customer_report/domain/usecases/customer_report_details_usecase').then((m) => new m.CustomerReportDetailsUsecase(get(CustomerReportDetailsRepository))))),
+      () => new CustomerReportDetailsCubit(lazyUsecase(() => loadBilling().then((m) => new m.CustomerReportDetailsUsecase(get(CustomerReportDetailsRepository))))),
       false,
     ),
-    provider(MeterStatusReportCubit, () => new MeterStatusReportCubit(lazyUsecase(() => import('./meter_status_report/domain/usecases/meter_status_report_usecase').then((m) => new m.MeterStatusReportUsecase(get(MeterStatusReportRepository))))), false),
+    provider(MeterStatusReportCubit, () => new MeterStatusReportCubit(lazyUsecase(() => loadBilling().then((m) => new m.MeterStatusReportUsecase(get(MeterStatusReportRepository))))), false),
     provider(
       MeterStatusReportDetailsCubit,
       () =>
-        new MeterStatusReportDetailsCubit(lazyUsecase(() => import('./meter_status_report/domain/usecases/meter_status_report_details_usecase').then((m) => new m.MeterStatusReportDetailsUsecase(get(MeterStatusReportDetailsRepository))))),
+        new MeterStatusReportDetailsCubit(lazyUsecase(() => loadBilling().then((m) => new m.MeterStatusReportDetailsUsecase(get(MeterStatusReportDetailsRepository))))),
       false,
     ),
-    provider(MeterReadingCubit, () => new MeterReadingCubit(lazyUsecase(() => import('./meter_reading_report/domain/usecases/meter_reading_usecase').then((m) => new m.MeterReadingUsecase(get(MeterReadingRepository))))), false),
+    provider(MeterReadingCubit, () => new MeterReadingCubit(lazyUsecase(() => loadBilling().then((m) => new m.MeterReadingUsecase(get(MeterReadingRepository))))), false),
     provider(
       MeterReadingDetailsCubit,
-      () => new MeterReadingDetailsCubit(lazyUsecase(() => import('./meter_reading_report/domain/usecases/meter_reading_details_usecase').then((m) => new m.MeterReadingDetailsUsecase(get(MeterReadingDetailsRepository))))),
+      () => new MeterReadingDetailsCubit(lazyUsecase(() => loadBilling().then((m) => new m.MeterReadingDetailsUsecase(get(MeterReadingDetailsRepository))))),
       false,
     ),
     provider(
       MeterReadingBreakDownCubit,
-      () => new MeterReadingBreakDownCubit(lazyUsecase(() => import('./meter_reading_report/domain/usecases/meter_reading_breakdown_usecase').then((m) => new m.MeterReadingBreakDownUsecase(get(MeterReadingBreakDownRepository))))),
+      () => new MeterReadingBreakDownCubit(lazyUsecase(() => loadBilling().then((m) => new m.MeterReadingBreakDownUsecase(get(MeterReadingBreakDownRepository))))),
       false,
     ),
     provider(ZonesCubit, () => new ZonesCubit(filterUsecase()), false),
     provider(WardsCubit, () => new WardsCubit(filterUsecase()), false),
     provider(MeterStatusCubit, () => new MeterStatusCubit(filterUsecase()), false),
-    provider(ReadUnreadReportCubit, () => new ReadUnreadReportCubit(lazyUsecase(() => import('./read_unread_report/domain/usecases/read_unread_report_usecase').then((m) => new m.ReadUnreadReportUsecase(get(ReadUnreadReportRepository))))), false),
+    provider(ReadUnreadReportCubit, () => new ReadUnreadReportCubit(lazyUsecase(() => loadBilling().then((m) => new m.ReadUnreadReportUsecase(get(ReadUnreadReportRepository))))), false),
   ];
 }
 

@@ -31,10 +31,10 @@ export function BreakdownView<R, Row>({ state, onRetry, rows, rule, rowKey, line
             rows={rows(record)}
             rule={rule}
             rowKey={rowKey}
-            estimateSize={58}
+            rowHeight={62}
             renderRow={(row) => (
               <ReportCard onTap={() => setOpen(row)} testId="breakdown-row">
-                <CustomText text={line(row)} fontSize={14} fontWeight={700} color={Colors.black} />
+                <CustomText text={line(row)} fontSize={14} fontWeight={700} color={Colors.black} maxLines={1} />
               </ReportCard>
             )}
           />

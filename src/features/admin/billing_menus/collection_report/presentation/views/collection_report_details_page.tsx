@@ -18,6 +18,7 @@ import { searchRule } from '@features/admin/staff_report_kit/searchable_list';
 import type { BreakdownList } from '../../data/models/collection_report_details_response';
 import { CollectionsSummary } from '../../data/models/collection_report_response';
 import { CollectionReportDetailsCubit } from '../blocs/collection_report_details_cubit';
+import type { CollectionReportDetailsState } from '../blocs/collection_report_state';
 
 const rule = searchRule<BreakdownList>(
   (r) => [r.fullName],
@@ -43,9 +44,24 @@ export function receiptDetails(l10n: AppLocalizations, r: BreakdownList): Detail
   ];
 }
 
+/** The breakdown's body: the searchable receipts and their dialog. */
+export function CollectionBreakdownBody({ state, onRetry }: { state: CollectionReportDetailsState; onRetry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <BreakdownView
+      state={state}
+      onRetry={onRetry}
+      rows={(r) => r.breakdownList}
+      rule={rule}
+      rowKey={(r, i) => `${r.receiptIndex}-${i}`}
+      line={(r) => `${r.fullName} (${r.customerNumber})`}
+      dialog={(r) => ({ title: r.fullName, rows: receiptDetails(l10n, r) })}
+    />
+  );
+}
+
 export function CollectionReportDetailsPage({ args }: RoutePageProps<unknown>) {
   const ctx = useViewContext();
-  const l10n = useL10n();
   const cubit = useCubit(CollectionReportDetailsCubit);
   const state = useCubitState(cubit);
   useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? null)}`));
@@ -58,15 +74,7 @@ export function CollectionReportDetailsPage({ args }: RoutePageProps<unknown>) {
   return (
     <ReportScaffold title={read?.title ?? ''} testId="collection-report-details-page">
       {read ? (
-        <BreakdownView
-          state={state}
-          onRetry={load}
-          rows={(r) => r.breakdownList}
-          rule={rule}
-          rowKey={(r, i) => `${r.receiptIndex}-${i}`}
-          line={(r) => `${r.fullName} (${r.customerNumber})`}
-          dialog={(r) => ({ title: r.fullName, rows: receiptDetails(l10n, r) })}
-        />
+        <CollectionBreakdownBody state={state} onRetry={load} />
       ) : (
         <CustomErrorWidget centered message={GENERIC_FAILURE} />
       )}
