@@ -154,6 +154,73 @@ test('in Nepali, with a sandbox fault, the report shows the message with Retry a
   await expect(page.getByTestId('meter-status-report-page').getByRole('alert')).toHaveCount(0);
 });
 
+// Each endpoint the reports read, with the step that asks for it: a fault there shows the server's message with
+// Retry on that page, and Retry brings the report.
+const FAULTS: { path: string; menu: string; pageId: string; open?: (page: Page) => Promise<void> }[] = [
+  { path: 'admin/collectionSummary', menu: 'Collection', pageId: 'collection-report-page' },
+  { path: 'admin/customerSummary', menu: 'Customer', pageId: 'customer-report-page' },
+  { path: 'admin/meterStatusSummary', menu: 'Meter Status', pageId: 'meter-status-report-page' },
+  { path: 'admin/readingScheduleMain', menu: 'Meter Reading', pageId: 'meter-reading-page' },
+  { path: 'info/monthlyReadUnreadReport', menu: 'Read/Unread Report', pageId: 'read-unread-report-page' },
+  ...(
+    [
+      ['admin/collectionBreakdown', 'Collection', 'collection-report-page', 'collection-report-details-page'],
+      ['admin/customerBreakdown', 'Customer', 'customer-report-page', 'customer-report-details-page'],
+      ['admin/meterStatusBreakdown', 'Meter Status', 'meter-status-report-page', 'meter-status-report-details-page'],
+    ] as const
+  ).map(([path, menu, summaryId, pageId]) => ({
+    path,
+    menu,
+    pageId,
+    open: async (page: Page) => {
+      const summary = new PeriodSummaryPageModel(page, summaryId);
+      const month = lastMonth();
+      await summary.chooseMonthly(month.year, month.name);
+      await expect(summary.root.getByTestId('report-loading')).toHaveCount(0);
+      await (await summary.busiestCard()).card.click();
+    },
+  })),
+  {
+    path: 'admin/readingScheduleBreakDown',
+    menu: 'Meter Reading',
+    pageId: 'meter-reading-details-page',
+    open: async (page) => {
+      const schedule = page.getByTestId('meter-reading-page');
+      const month = lastMonth();
+      await schedule.getByRole('combobox').nth(0).selectOption({ label: String(month.year) });
+      await schedule.getByRole('combobox').nth(1).selectOption({ label: month.name });
+      await schedule.getByTestId('zone-card').first().click();
+    },
+  },
+];
+
+test('a fault on each report endpoint shows its message with Retry on that page; Retry brings the report', async ({ page }) => {
+  test.setTimeout(180_000);
+  const dashboard = await signInAs(page, 'billing.clerk', 'Billing@27');
+  for (const fault of FAULTS) {
+    await test.step(fault.path, async () => {
+      await addFault({ path: fault.path, kind: fault.path.endsWith('Breakdown') ? 'malformed' : 'status', status: 500, times: 1 });
+      await dashboard.item(fault.menu).first().click();
+      if (fault.open) await fault.open(page);
+      const root = page.getByTestId(fault.pageId);
+      const failure = root.getByRole('alert');
+      await expect(failure).toBeVisible();
+      await failure.getByRole('button').click();
+      await expect(failure).toHaveCount(0);
+      await expect(root.getByTestId('report-loading')).toHaveCount(0);
+      while (!/\/admin_dashboard$/.test(page.url())) await page.goBack();
+    });
+  }
+
+  // The read/unread report's filter lists: a failed list says so in the sheet, and the report still shows.
+  await addFault({ path: 'v2/info/zones/27', kind: 'status', status: 500, times: 1 });
+  await dashboard.item('Read/Unread Report').click();
+  const report = page.getByTestId('read-unread-report-page');
+  await expect(report.getByTestId('read-card')).toBeVisible();
+  await report.getByRole('button', { name: 'Filter Report' }).click();
+  await expect(page.getByTestId('report-filter').getByRole('alert').first()).toBeVisible();
+});
+
 test('a report opened without a staff sign-in, or without its permission, shows no data', async ({ page, baseURL }) => {
   await page.goto(`${baseURL}/collectionReport`);
   await expect(page.getByTestId('no-access-page')).toBeVisible();
