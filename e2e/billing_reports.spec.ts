@@ -39,7 +39,7 @@ async function signInAs(page: Page, user: string, password: string) {
 async function walkSummary(page: Page, summaryId: string, detailsId: string, path: string) {
   const summary = new PeriodSummaryPageModel(page, summaryId);
   const month = lastMonth();
-  await summary.chooseMonthly(month.year, month.name);
+  await summary.chooseMonthly(month.year, month.month);
   const first = BsDate.of(month.year, month.month, 1);
   const range = { fromDate: gregorian(first), toDate: gregorian(BsDate.of(month.year, month.month, first.daysInMonth)) };
   await expect.poll(async () => (await requests({ path })).at(-1)?.body).toMatchObject(range);
@@ -52,8 +52,9 @@ async function walkSummary(page: Page, summaryId: string, detailsId: string, pat
   await expect(details.rows().first()).toBeVisible();
   await expect(details.root.locator('header')).toHaveText(title);
   await details.search().fill('ram');
+  // The rows follow the field a moment later (the filter is deferred): wait until every row is a match.
+  await expect.poll(async () => (await details.rowTexts()).every((text) => text.toLowerCase().includes('ram'))).toBe(true);
   await expect(details.rows().first()).toBeVisible();
-  for (const text of await details.rowTexts()) expect(text.toLowerCase()).toContain('ram');
   const lines = await details.openFirstRow();
   expect(lines.some((l) => l.startsWith('Customer No.'))).toBe(true);
   await details.closeDialog();
@@ -154,6 +155,47 @@ test('in Nepali, with a sandbox fault, the report shows the message with Retry a
   await expect(page.getByTestId('meter-status-report-page').getByRole('alert')).toHaveCount(0);
 });
 
+test('in Nepali: a month of collection down to one receipt, the meter-reading drill-down and the read/unread lists', async ({ page }) => {
+  test.setTimeout(120_000);
+  const dashboard = await signInAs(page, 'billing.clerk', 'Billing@27');
+  const settings = await dashboard.openSettings();
+  await settings.languageSwitch().click();
+  await settings.close();
+  const month = lastMonth();
+
+  await dashboard.item('संकलन').click();
+  const summary = new PeriodSummaryPageModel(page, 'collection-report-page');
+  await summary.chooseMonthly(month.year, month.month);
+  await expect(summary.root.getByTestId('report-loading')).toHaveCount(0);
+  await expect(summary.cards().first()).toContainText('संख्या');
+  await (await summary.busiestCard()).card.click();
+  const receipts = new BreakdownPageModel(page, 'collection-report-details-page');
+  await receipts.search().fill('ram');
+  await expect(receipts.rows().first()).toBeVisible();
+  const lines = await receipts.openFirstRow();
+  expect(lines.some((l) => l.startsWith('ग्राहक नम्बर'))).toBe(true);
+  await receipts.closeDialog();
+  await page.goBack();
+  await page.goBack();
+
+  await dashboard.item('मीटर रिडिंग').click();
+  const schedule = page.getByTestId('meter-reading-page');
+  await schedule.getByRole('combobox').nth(0).selectOption({ label: String(month.year) });
+  await schedule.getByRole('combobox').nth(1).selectOption({ index: month.month });
+  await schedule.getByTestId('zone-card').first().click();
+  await page.getByTestId('meter-reading-details-page').getByTestId('upload-card').first().click();
+  await expect(page.getByTestId('meter-reading-break-down-page').getByTestId('reading-entry').first()).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+
+  await dashboard.item('रिडिङ्ग भए/नभएको रिपोर्ट').click();
+  const report = page.getByTestId('read-unread-report-page');
+  await report.getByTestId('unread-card').click();
+  const list = page.getByTestId('read-unread-report-details-page');
+  await expect(list.locator('header')).toContainText('कुल रिडिङ्ग नभएको');
+});
+
 // Each endpoint the reports read, with the step that asks for it: a fault there shows the server's message with
 // Retry on that page, and Retry brings the report.
 const FAULTS: { path: string; menu: string; pageId: string; open?: (page: Page) => Promise<void> }[] = [
@@ -175,7 +217,7 @@ const FAULTS: { path: string; menu: string; pageId: string; open?: (page: Page) 
     open: async (page: Page) => {
       const summary = new PeriodSummaryPageModel(page, summaryId);
       const month = lastMonth();
-      await summary.chooseMonthly(month.year, month.name);
+      await summary.chooseMonthly(month.year, month.month);
       await expect(summary.root.getByTestId('report-loading')).toHaveCount(0);
       await (await summary.busiestCard()).card.click();
     },
