@@ -14,6 +14,8 @@ import { paymentEn, paymentNe, type PaymentTexts } from './payment_texts';
 import { statementEn, statementNe, type StatementTexts } from './statement_texts';
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 import { offlineCopyEn, offlineCopyNe, type OfflineCopyTexts } from './offline_copy_texts';
+import { customerRecordsEn, customerRecordsNe, type CustomerRecordsTexts } from './customer_records_texts';
+import { staffReportEn, staffReportNe, type StaffReportTexts } from './staff_report_texts';
 import { taskEn, taskNe, type TaskTexts } from './task_texts';
 
 export type LocaleName = 'en' | 'ne';
@@ -33,6 +35,8 @@ export interface AppLocalizations
     StatementTexts,
     DownloadTexts,
     OfflineCopyTexts,
+    CustomerRecordsTexts,
+    StaffReportTexts,
     TaskTexts {
   readonly localeName: LocaleName;
 }
@@ -53,6 +57,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...statementEn,
   ...downloadEn,
   ...offlineCopyEn,
+  ...customerRecordsEn,
+  ...staffReportEn,
   ...taskEn,
 };
 
@@ -72,6 +78,8 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...statementNe,
   ...downloadNe,
   ...offlineCopyNe,
+  ...customerRecordsNe,
+  ...staffReportNe,
   ...taskNe,
 };
 
