@@ -4,6 +4,8 @@
 import { provider, type ProviderEntry, type Token } from '@core/bloc/build_context';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
 import type { Locator } from '@core/di/locator';
+import { installStaffTexts } from '@l10n/app_localizations';
+import { staffTextsEn, staffTextsNe } from '@l10n/staff_texts';
 import { noteStaffRegistry } from './staff_features';
 import { BILLING_REPORT_STATE_HOLDERS, billingReportProviders, registerBillingReportRepositories } from '@features/admin/billing_menus/billing_reports_registry';
 import { CustomerDetailsCubit } from '@features/admin/billing_menus/customer_details/presentation/blocs/customer_details_cubit/customer_details_cubit';
@@ -102,4 +104,5 @@ export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   TaskListCubit,
 ];
 
+installStaffTexts(staffTextsEn, staffTextsNe);
 noteStaffRegistry({ STAFF_STATE_HOLDERS, registerStaffRepositories, staffProviders });
