@@ -2,12 +2,20 @@
 // holder drops its data, so the next user of the phone sees nothing of this one's reports, devices or tasks.
 import type { BuildContext, Token } from '@core/bloc/build_context';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
+import { GisMapsLoginCubit } from '@features/admin/gis_maps/presentation/blocs/gis_maps_login_cubit/gis_maps_login_cubit';
+import { FeatureDataCubit } from '@features/admin/gis_maps/presentation/blocs/feature_data_cubit/feature_data_cubit';
+import { DetailsCubit } from '@features/admin/gis_maps/presentation/blocs/feature_details_cubit/feature_details_cubit';
 
 /**
  * State holders whose data belongs to the signed-in staff user. Every staff feature lists its holders here; each
  * one's `clear()` drops its data and any answer still under way.
  */
-export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [];
+export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
+  // network map
+  GisMapsLoginCubit,
+  FeatureDataCubit,
+  DetailsCubit,
+];
 
 /** Signs the staff user out and clears every staff state holder, also when the stored sign-in cannot be cleared. */
 export async function staffSignOut(ctx: BuildContext): Promise<void> {

@@ -53,6 +53,8 @@ import { CustomerStmtRepo } from '@features/customer/statements/domain/repositor
 import { CustomerStmtRepoImpl } from '@features/customer/statements/data/repository_impl/customer_stmt_repo_impl';
 import { DownloadDataRepository } from '@features/customer/download/domain/repositories/download_data_repository';
 import { DownloadDataRepositoryImpl } from '@features/customer/download/data/repository_impl/download_data_repository_impl';
+import { CustomerDataRepository, FeatureDataRepository, FeatureDetailsRepository, GisMapsLoginRepository } from '@features/admin/gis_maps/domain/repositories/gis_maps_repositories';
+import { CustomerDataRepositoryImpl, FeatureDataRepositoryImpl, FeatureDetailsRepositoryImpl, GisMapsLoginRepositoryImpl } from '@features/admin/gis_maps/data/repository_impl/gis_maps_repository_impls';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -84,6 +86,10 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(IotVersionRepository, () => new IotVersionRepositoryImpl());
   l.registerLazySingleton(OldWaterQualityRepository, () => new OldWaterQualityRepositoryImpl());
   l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
+  l.registerLazySingleton(GisMapsLoginRepository, () => new GisMapsLoginRepositoryImpl());
+  l.registerLazySingleton(FeatureDataRepository, () => new FeatureDataRepositoryImpl());
+  l.registerLazySingleton(FeatureDetailsRepository, () => new FeatureDetailsRepositoryImpl());
+  l.registerLazySingleton(CustomerDataRepository, () => new CustomerDataRepositoryImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;

@@ -69,6 +69,13 @@ import { CustomerStmtCubit } from '@features/customer/statements/presentation/bl
 import { CustomerStmtRepo } from '@features/customer/statements/domain/repositories/customer_stmt_repo';
 import { DownloadDataCubit } from '@features/customer/download/presentation/blocs/download_data_cubit/download_data_cubit';
 import { DownloadDataRepository } from '@features/customer/download/domain/repositories/download_data_repository';
+import { GisMapsLoginCubit } from '@features/admin/gis_maps/presentation/blocs/gis_maps_login_cubit/gis_maps_login_cubit';
+import { FeatureDataCubit } from '@features/admin/gis_maps/presentation/blocs/feature_data_cubit/feature_data_cubit';
+import { DetailsCubit } from '@features/admin/gis_maps/presentation/blocs/feature_details_cubit/feature_details_cubit';
+import { CustomerDataRepository, FeatureDataRepository, FeatureDetailsRepository, GisMapsLoginRepository } from '@features/admin/gis_maps/domain/repositories/gis_maps_repositories';
+
+/** The network map's use cases, loaded with the map's first use. */
+const gisUsecases = () => import('@features/admin/gis_maps/domain/usecases/gis_maps_usecases');
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
@@ -107,6 +114,9 @@ export class MultiBlocHelper {
       provider(NewWaterQualityCubit, () => new NewWaterQualityCubit(lazyUsecase(() => import('@features/customer/dashboard/domain/usecases/new_water_quality_usecase').then((m) => new m.NewWaterQualityUsecase(locator.get(NewWaterQualityRepository))))), false),
       provider(NotificationsCubit, () => new NotificationsCubit(lazyUsecase(() => import('@features/common/notifications/domain/usecases/notifications_usecase').then((m) => new m.NotificationsUsecase(locator.get(NotificationsRepository))))), false),
       provider(RadialMenuCubit, () => new RadialMenuCubit(), false),
+      provider(GisMapsLoginCubit, () => new GisMapsLoginCubit(lazyUsecase(() => gisUsecases().then((m) => new m.GisMapsLoginUsecase(locator.get(GisMapsLoginRepository)))))),
+      provider(FeatureDataCubit, () => new FeatureDataCubit(lazyUsecase(() => gisUsecases().then((m) => new m.FeatureDataUsecase(locator.get(FeatureDataRepository)))))),
+      provider(DetailsCubit, () => new DetailsCubit(lazyUsecase(() => gisUsecases().then((m) => new m.FeatureDetailsUsecase(locator.get(FeatureDetailsRepository)))), lazyUsecase(() => gisUsecases().then((m) => new m.CustomerDataUsecase(locator.get(CustomerDataRepository)))))),
     ];
   }
 }
