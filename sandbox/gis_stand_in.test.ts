@@ -90,6 +90,7 @@ describe('network data', () => {
     const linked = features.filter((f) => LINKED_SANDBOX_CUSTOMERS.includes(f.properties.customerId));
     expect(linked.map((f) => f.properties.customerId).sort()).toEqual(LINKED_SANDBOX_CUSTOMERS);
     const customer = (await (await gis('customer/1001', withToken(token))).json()) as Record<string, unknown>;
+    expect(customer).toMatchObject({ name: 'Sita Gurung', customerNumber: 'VM-1001', oldCustomerNumber: 'VLM-0451', zone: 'Lakeside', ward: '7', mobileNumber: '9856011111' });
     for (const key of ['name', 'customerNumber', 'oldCustomerNumber', 'fatherName', 'address', 'zone', 'ward', 'mobileNumber']) {
       expect(typeof customer[key]).toBe('string');
     }

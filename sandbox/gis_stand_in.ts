@@ -23,6 +23,11 @@ interface StaffAccount {
   password: string;
 }
 
+interface SandboxCustomer {
+  mobileNumber: string;
+  record: { customerId: number; customerNo: string; oldSystemId?: string; name: string; address: string; ward?: string; zone?: string; photoUrl?: string };
+}
+
 interface Complaint {
   record: { complainId: number; customerId: number };
 }
@@ -48,8 +53,12 @@ function fileAddress(request: FastifyRequest, path: string): string {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}${path}`;
 }
 
-/** The customer record of a linked connection; the same id always gives the same record. */
-export function gisCustomer(customerId: string, request: FastifyRequest): Record<string, unknown> {
+/**
+ * The customer record of a linked connection; the same id always gives the same record. The sandbox utility's own
+ * customers are given as the utility knows them (name, numbers, address, zone, ward, mobile number, photo).
+ */
+export function gisCustomer(customerId: string, request: FastifyRequest, store: SandboxStore): Record<string, unknown> {
+  const own = store.get<SandboxCustomer[]>('customers').find((c) => String(c.record.customerId) === customerId);
   const random = seededRandom(hashOf(customerId));
   const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   const family = pick(FAMILY_NAMES);
@@ -70,6 +79,11 @@ export function gisCustomer(customerId: string, request: FastifyRequest): Record
   if (photo < 0.6) record.image = fileAddress(request, pick(PORTRAITS));
   else if (photo < 0.7) record.image = fileAddress(request, `${FILES_PATH}images/customers/missing_${customerId}.jpg`);
   else if (photo < 0.85) record.image = null;
+  if (own !== undefined) {
+    const r = own.record;
+    Object.assign(record, { name: r.name, customerNumber: r.customerNo, oldCustomerNumber: r.oldSystemId ?? '', address: r.address, zone: r.zone ?? '', ward: r.ward ?? '', mobileNumber: own.mobileNumber });
+    record.image = r.photoUrl ? fileAddress(request, r.photoUrl) : fileAddress(request, PORTRAITS[Number(customerId) % PORTRAITS.length]);
+  }
   return record;
 }
 
@@ -197,7 +211,7 @@ export function registerGisStandIn(app: FastifyInstance, { store, faults, log }:
   app.get<{ Params: { id: string } }>(`${GIS_BASE_PATH}customer/:id`, async (request, reply) => {
     if (!signedIn(request)) return reply.code(401).send(UNAUTHORIZED);
     if (!gisNetwork().customers.has(request.params.id)) return reply.code(404).send({ message: 'Customer not found' });
-    return gisCustomer(request.params.id, request);
+    return gisCustomer(request.params.id, request, store);
   });
 
   app.get<{ Params: { id: string } }>(`${GIS_BASE_PATH}coordinatesForComplain/:id`, async (request, reply) => {

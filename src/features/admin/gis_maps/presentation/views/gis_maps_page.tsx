@@ -52,6 +52,13 @@ function BusyText({ text }: { text: string }) {
 
 type Position = { latitude: number; longitude: number };
 
+const POSITION_ICON = L.divIcon({
+  className: 'gis-position',
+  html: '<span style="display:block;width:14px;height:14px;border-radius:50%;background:#1a73e8;border:2px solid #fff;box-shadow:0 0 0 1px rgba(0,0,0,.25)"></span>',
+  iconSize: [18, 18],
+  iconAnchor: [9, 9],
+});
+
 /** Reads the device's position once; resolves undefined when the service is off or the permission refused. */
 function currentPosition(): Promise<Position | undefined> {
   if (typeof navigator === 'undefined' || !('geolocation' in navigator)) return Promise.resolve(undefined);
@@ -102,7 +109,8 @@ function PositionLayer({ position, label, unavailable }: { position: Position | 
   useEffect(() => {
     if (position === undefined) return;
     const at: L.LatLngTuple = [position.latitude, position.longitude];
-    const dot = L.circleMarker(at, { radius: 7, color: '#ffffff', weight: 2, fillColor: '#1a73e8', fillOpacity: 1, interactive: false }).addTo(map);
+    // A marker of its own pane, not a shape: taps pass through it to the network below.
+    const dot = L.marker(at, { interactive: false, keyboard: false, icon: POSITION_ICON }).addTo(map);
     if (!moved.current) {
       moved.current = true;
       map.flyTo(at, Math.max(map.getZoom(), START_ZOOM), { duration: 0.8 });

@@ -28,6 +28,7 @@ export interface NetworkLayer extends L.Layer {
 interface CanvasInternals {
   _map: L.Map & { _draggableMoved(obj: unknown): boolean };
   _ctx: CanvasRenderingContext2D;
+  _container: HTMLCanvasElement;
   _bounds: L.Bounds;
   _redraw(): void;
   _fireEvent(layers: false, e: Event, type?: string): void;
@@ -61,6 +62,7 @@ function drawShapes(this: CanvasInternals): void {
   const w = t.world;
   const ctx = this._ctx;
   const circles: number[] = [];
+  let lines = 0;
   ctx.save();
   ctx.beginPath();
   list.forEachNear(rect, (i) => {
@@ -69,6 +71,7 @@ function drawShapes(this: CanvasInternals): void {
       circles.push(i);
       return;
     }
+    lines++;
     for (let k = t.start[i]; k < t.start[i + 1]; k++) {
       const x = w[2 * k] * scale - origin.x;
       const y = w[2 * k + 1] * scale - origin.y;
@@ -97,7 +100,14 @@ function drawShapes(this: CanvasInternals): void {
     ctx.stroke();
   }
   ctx.restore();
+  // What was drawn, for the walks and the bench; the first drawing of shapes is marked on the performance timeline.
+  this._container.dataset.circles = String(circles.length);
+  this._container.dataset.lines = String(lines);
+  if ((circles.length > 0 || lines > 0) && performance.getEntriesByName(FEATURES_DRAWN_MARK).length === 0) performance.mark(FEATURES_DRAWN_MARK);
 }
+
+/** Set on the performance timeline when the first shapes are drawn. */
+export const FEATURES_DRAWN_MARK = 'gis-features-drawn';
 
 function onPointer(this: CanvasInternals, e: MouseEvent): void {
   const map = this._map;
@@ -118,7 +128,12 @@ function onPointer(this: CanvasInternals, e: MouseEvent): void {
 
 /** A Leaflet canvas renderer that draws the held network shapes in the primary colour. */
 export function createNetworkLayer(color: string, onTap: (index: number) => void): NetworkLayer {
+  const base = L.Canvas.prototype as unknown as { _initContainer(this: CanvasInternals): void };
   const NetworkCanvas = (L.Canvas as unknown as { extend(props: object): new (options?: L.RendererOptions) => NetworkLayer }).extend({
+    _initContainer(this: CanvasInternals) {
+      base._initContainer.call(this);
+      this._container.classList.add('gis-network-canvas');
+    },
     _draw: drawShapes,
     _onClick: onPointer,
     setShapes(this: CanvasInternals, shapes: NetworkShapes | undefined) {
