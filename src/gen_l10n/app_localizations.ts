@@ -14,6 +14,7 @@ import { paymentEn, paymentNe, type PaymentTexts } from './payment_texts';
 import { statementEn, statementNe, type StatementTexts } from './statement_texts';
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 import { taskEn, taskNe, type TaskTexts } from './task_texts';
+import { gisMapEn, gisMapNe, type GisMapTexts } from './gis_map_texts';
 
 export type LocaleName = 'en' | 'ne';
 
@@ -32,6 +33,7 @@ export interface AppLocalizations
     StatementTexts,
     DownloadTexts,
     TaskTexts {
+    GisMapTexts {
   readonly localeName: LocaleName;
 }
 
@@ -51,6 +53,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...statementEn,
   ...downloadEn,
   ...taskEn,
+  ...gisMapEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -69,6 +72,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...statementNe,
   ...downloadNe,
   ...taskNe,
+  ...gisMapNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

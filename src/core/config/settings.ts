@@ -8,7 +8,10 @@ export interface AppSettings {
   restBasicCredential: string;
   /** The "User" header while no organisation user is known. */
   defaultOrgUser: string;
+  /** The GIS service: an absolute address whose path ends in "/gis/dedicatedApp/". */
   gisBaseUrl: string;
+  /** The network map's base map tiles, with {z}, {x} and {y}. */
+  gisTileUrl: string;
   /** The utility's public web site (privacy policy, payment return address). */
   publicWebUrl: string;
   /** eSewa's web checkout: the form the payment is posted to. */
@@ -61,6 +64,7 @@ const current: AppSettings = {
   restBasicCredential: text('VITE_REST_BASIC_CREDENTIAL'),
   defaultOrgUser: text('VITE_DEFAULT_ORG_USER'),
   gisBaseUrl: withSlash(text('VITE_GIS_BASE_URL')),
+  gisTileUrl: text('VITE_GIS_TILE_URL'),
   publicWebUrl: text('VITE_PUBLIC_WEB_URL').replace(/\/$/, ''),
   esewaCheckoutUrl: text('VITE_ESEWA_CHECKOUT_URL'),
   khaltiInitiateUrl: text('VITE_KHALTI_INITIATE_URL'),

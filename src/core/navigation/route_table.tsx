@@ -7,6 +7,7 @@ import { LoginSelectionPage } from '@core/views/login_selection_page';
 import { defaultHomePageArguments } from '@features/common/homepage/presentation/views/home_page_arguments';
 import { RoleNameEnum } from '@features/common/authentication/domain/entities/role_enum';
 import { CustomerGuard, NotificationGuard, staffGuard } from '@features/common/authentication/presentation/widgets/sign_in_guard';
+import { RoleNameEnum } from '@features/common/authentication/domain/entities/role_enum';
 import { ComplainDetailsGuard } from '@features/customer/complain/presentation/views/complain_details_guard';
 
 const AdminLogin = lazy(() => import('@features/common/authentication/presentation/views/admin_login').then((m) => ({ default: m.AdminLogin })));
@@ -67,6 +68,8 @@ const ProblemTaskPage = lazy(() => import('@features/admin/task_management/task_
 const CompletedTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.CompletedTaskDetailPage })));
 const MissingTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.MissingTaskDetailPage })));
 const ProblemTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.ProblemTaskDetailPage })));
+// Network map
+const GisMapsPage = lazy(() => import('@features/admin/gis_maps/presentation/views/gis_maps_page').then((m) => ({ default: m.GisMapsPage })));
 
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
@@ -109,4 +112,5 @@ export const routeTable: RouteEntry[] = [
   { name: '/completedTaskDetailPage', page: CompletedTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
   { name: '/missingTaskDetailPage', page: MissingTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
   { name: '/problemTaskDetailPage', page: ProblemTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/gisMaps', page: GisMapsPage, argument: 'none', guard: staffGuard(RoleNameEnum.MAP) },
 ];

@@ -7,6 +7,9 @@ import { ProblemReportCubit } from '@features/admin/task_management/task_list/pr
 import { TaskEntryCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_entry/task_entry_cubit';
 import { TaskListCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_list/task_list_cubit';
 import { ToDoListCubit } from '@features/admin/task_management/task_list/presentation/blocs/to_do_list/to_do_list_cubit';
+import { GisMapsLoginCubit } from '@features/admin/gis_maps/presentation/blocs/gis_maps_login_cubit/gis_maps_login_cubit';
+import { FeatureDataCubit } from '@features/admin/gis_maps/presentation/blocs/feature_data_cubit/feature_data_cubit';
+import { DetailsCubit } from '@features/admin/gis_maps/presentation/blocs/feature_details_cubit/feature_details_cubit';
 
 /**
  * State holders whose data belongs to the signed-in staff user. Every staff feature lists its holders here; each
@@ -19,6 +22,10 @@ export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   TaskEntryCubit,
   ProblemReportCubit,
   TaskListCubit,
+  // network map
+  GisMapsLoginCubit,
+  FeatureDataCubit,
+  DetailsCubit,
 ];
 
 /** Signs the staff user out and clears every staff state holder, also when the stored sign-in cannot be cleared. */

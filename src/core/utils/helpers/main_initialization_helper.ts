@@ -63,6 +63,8 @@ import { ProblemReportRepo } from '@features/admin/task_management/task_list/dom
 import { ProblemReportRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/problem_report_repo_impl';
 import { TaskMgmtRepo } from '@features/admin/task_management/dashboard/domain/repository/task_mgmt_repo';
 import { TaskMgmtRepoImpl } from '@features/admin/task_management/dashboard/data/repository/task_mgmt_repo_impl';
+import { CustomerDataRepository, FeatureDataRepository, FeatureDetailsRepository, GisMapsLoginRepository } from '@features/admin/gis_maps/domain/repositories/gis_maps_repositories';
+import { CustomerDataRepositoryImpl, FeatureDataRepositoryImpl, FeatureDetailsRepositoryImpl, GisMapsLoginRepositoryImpl } from '@features/admin/gis_maps/data/repository_impl/gis_maps_repository_impls';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -99,6 +101,10 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(TaskEntryRepo, () => new TaskEntryRepoImpl());
   l.registerLazySingleton(ProblemReportRepo, () => new ProblemReportRepoImpl());
   l.registerLazySingleton(TaskListRepo, () => new TaskListRepoImpl());
+  l.registerLazySingleton(GisMapsLoginRepository, () => new GisMapsLoginRepositoryImpl());
+  l.registerLazySingleton(FeatureDataRepository, () => new FeatureDataRepositoryImpl());
+  l.registerLazySingleton(FeatureDetailsRepository, () => new FeatureDetailsRepositoryImpl());
+  l.registerLazySingleton(CustomerDataRepository, () => new CustomerDataRepositoryImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;

@@ -79,6 +79,13 @@ import { ProblemReportCubit } from '@features/admin/task_management/task_list/pr
 import { ProblemReportRepo } from '@features/admin/task_management/task_list/domain/repository/problem_report_repo';
 import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboard/presentation/blocs/task_mgmt_dashboard_cubit';
 import { TaskMgmtRepo } from '@features/admin/task_management/dashboard/domain/repository/task_mgmt_repo';
+import { GisMapsLoginCubit } from '@features/admin/gis_maps/presentation/blocs/gis_maps_login_cubit/gis_maps_login_cubit';
+import { FeatureDataCubit } from '@features/admin/gis_maps/presentation/blocs/feature_data_cubit/feature_data_cubit';
+import { DetailsCubit } from '@features/admin/gis_maps/presentation/blocs/feature_details_cubit/feature_details_cubit';
+import { CustomerDataRepository, FeatureDataRepository, FeatureDetailsRepository, GisMapsLoginRepository } from '@features/admin/gis_maps/domain/repositories/gis_maps_repositories';
+
+/** The network map's use cases, loaded with the map's first use. */
+const gisUsecases = () => import('@features/admin/gis_maps/domain/usecases/gis_maps_usecases');
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
@@ -122,6 +129,9 @@ export class MultiBlocHelper {
       provider(TaskEntryCubit, () => new TaskEntryCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_entry_usecase').then((m) => new m.TaskEntryUsecase(locator.get(TaskEntryRepo))))), false),
       provider(ProblemReportCubit, () => new ProblemReportCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/problem_report_usecase').then((m) => new m.ProblemReportUsecase(locator.get(ProblemReportRepo))))), false),
       provider(TaskListCubit, () => new TaskListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_list_usecase').then((m) => new m.TaskListUsecase(locator.get(TaskListRepo))))), false),
+      provider(GisMapsLoginCubit, () => new GisMapsLoginCubit(lazyUsecase(() => gisUsecases().then((m) => new m.GisMapsLoginUsecase(locator.get(GisMapsLoginRepository)))))),
+      provider(FeatureDataCubit, () => new FeatureDataCubit(lazyUsecase(() => gisUsecases().then((m) => new m.FeatureDataUsecase(locator.get(FeatureDataRepository)))))),
+      provider(DetailsCubit, () => new DetailsCubit(lazyUsecase(() => gisUsecases().then((m) => new m.FeatureDetailsUsecase(locator.get(FeatureDetailsRepository)))), lazyUsecase(() => gisUsecases().then((m) => new m.CustomerDataUsecase(locator.get(CustomerDataRepository)))))),
     ];
   }
 }
