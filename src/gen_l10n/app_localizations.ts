@@ -32,7 +32,7 @@ export interface AppLocalizations
     PaymentTexts,
     StatementTexts,
     DownloadTexts,
-    TaskTexts {
+    TaskTexts,
     GisMapTexts {
   readonly localeName: LocaleName;
 }
