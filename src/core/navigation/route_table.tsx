@@ -5,7 +5,6 @@ import { SplashPage } from '@features/common/splash/presentation/views/splash_pa
 import { LanguagePage } from '@core/views/language_page';
 import { LoginSelectionPage } from '@core/views/login_selection_page';
 import { defaultHomePageArguments } from '@features/common/homepage/presentation/views/home_page_arguments';
-import { RoleNameEnum } from '@features/common/authentication/domain/entities/role_enum';
 import { CustomerGuard, NotificationGuard, staffGuard } from '@features/common/authentication/presentation/widgets/sign_in_guard';
 import { RoleNameEnum } from '@features/common/authentication/domain/entities/role_enum';
 import { ComplainDetailsGuard } from '@features/customer/complain/presentation/views/complain_details_guard';
