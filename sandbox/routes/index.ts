@@ -16,6 +16,7 @@ import * as payments from './payments';
 import * as documents from './documents';
 import * as statements from './statements';
 import * as tasks from './tasks';
+import * as staffComplaints from './staff_complaints';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -33,4 +34,5 @@ export const routeModules: readonly RouteModule[] = [
   documents,
   statements,
   tasks,
+  staffComplaints,
 ];
