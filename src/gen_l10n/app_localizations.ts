@@ -15,6 +15,7 @@ import { statementEn, statementNe, type StatementTexts } from './statement_texts
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 import { taskEn, taskNe, type TaskTexts } from './task_texts';
 import { gisMapEn, gisMapNe, type GisMapTexts } from './gis_map_texts';
+import { crmEn, crmNe, type CrmTexts } from './crm_texts';
 
 export type LocaleName = 'en' | 'ne';
 
@@ -33,7 +34,8 @@ export interface AppLocalizations
     StatementTexts,
     DownloadTexts,
     TaskTexts,
-    GisMapTexts {
+    GisMapTexts,
+    CrmTexts {
   readonly localeName: LocaleName;
 }
 
@@ -54,6 +56,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...downloadEn,
   ...taskEn,
   ...gisMapEn,
+  ...crmEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -73,6 +76,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...downloadNe,
   ...taskNe,
   ...gisMapNe,
+  ...crmNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

@@ -9,6 +9,12 @@ import { TaskListCubit } from '@features/admin/task_management/task_list/present
 import { ToDoListCubit } from '@features/admin/task_management/task_list/presentation/blocs/to_do_list/to_do_list_cubit';
 import { GisMapsLoginCubit } from '@features/admin/gis_maps/presentation/blocs/gis_maps_login_cubit/gis_maps_login_cubit';
 import { FeatureDataCubit } from '@features/admin/gis_maps/presentation/blocs/feature_data_cubit/feature_data_cubit';
+import { ComplainTasksCubit } from '@features/admin/crm_menus/complain_tasks/presentation/blocs/complain_tasks_cubit';
+import { ComplainHistoryBreakDownCubit } from '@features/admin/crm_menus/complain_tasks/presentation/blocs/complain_history_break_down_cubit';
+import { UpdateComplainStatusCubit } from '@features/admin/crm_menus/complain_tasks/presentation/blocs/update_complain_status_cubit';
+import { ComplainCoordinatesCubit } from '@features/admin/crm_menus/complain_tasks/presentation/blocs/complain_coordinates_cubit';
+import { ComplainDetailsCubit } from '@features/customer/complain/presentation/blocs/complain_details_cubit/complain_details_cubit';
+import { NewsNoticesCubit } from '@features/admin/crm_menus/news_and_notices/presentation/blocs/news_notices_cubit';
 import { DetailsCubit } from '@features/admin/gis_maps/presentation/blocs/feature_details_cubit/feature_details_cubit';
 
 /**
@@ -26,6 +32,14 @@ export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   GisMapsLoginCubit,
   FeatureDataCubit,
   DetailsCubit,
+  // Complaints and news.
+  ComplainTasksCubit,
+  ComplainHistoryBreakDownCubit,
+  UpdateComplainStatusCubit,
+  ComplainCoordinatesCubit,
+  NewsNoticesCubit,
+  // The complaint details the staff side opens.
+  ComplainDetailsCubit,
 ];
 
 /** Signs the staff user out and clears every staff state holder, also when the stored sign-in cannot be cleared. */

@@ -63,6 +63,10 @@ import { ProblemReportRepo } from '@features/admin/task_management/task_list/dom
 import { ProblemReportRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/problem_report_repo_impl';
 import { TaskMgmtRepo } from '@features/admin/task_management/dashboard/domain/repository/task_mgmt_repo';
 import { TaskMgmtRepoImpl } from '@features/admin/task_management/dashboard/data/repository/task_mgmt_repo_impl';
+import { ComplainCoordinatesRepository, ComplainHistoryBreakDownRepository, ComplainTasksRepository, UpdateComplainStatusRepository } from '@features/admin/crm_menus/complain_tasks/domain/repositories/complain_tasks_repositories';
+import { ComplainCoordinatesRepositoryImpl, ComplainTasksBreakDownRepositoryImpl, ComplainTasksRepositoryImpl, UpdateComplainStatusRepositoryImpl } from '@features/admin/crm_menus/complain_tasks/data/repository_impl/complain_tasks_repository_impls';
+import { NewsNoticesRepository } from '@features/admin/crm_menus/news_and_notices/domain/repositories/news_notices_repository';
+import { NewsNoticesRepositoryImpl } from '@features/admin/crm_menus/news_and_notices/data/repository_impl/news_notices_repository_impl';
 import { CustomerDataRepository, FeatureDataRepository, FeatureDetailsRepository, GisMapsLoginRepository } from '@features/admin/gis_maps/domain/repositories/gis_maps_repositories';
 import { CustomerDataRepositoryImpl, FeatureDataRepositoryImpl, FeatureDetailsRepositoryImpl, GisMapsLoginRepositoryImpl } from '@features/admin/gis_maps/data/repository_impl/gis_maps_repository_impls';
 import { debugLog } from './debug_log';
@@ -105,6 +109,11 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(FeatureDataRepository, () => new FeatureDataRepositoryImpl());
   l.registerLazySingleton(FeatureDetailsRepository, () => new FeatureDetailsRepositoryImpl());
   l.registerLazySingleton(CustomerDataRepository, () => new CustomerDataRepositoryImpl());
+  l.registerLazySingleton(NewsNoticesRepository, () => new NewsNoticesRepositoryImpl());
+  l.registerLazySingleton(ComplainTasksRepository, () => new ComplainTasksRepositoryImpl());
+  l.registerLazySingleton(ComplainHistoryBreakDownRepository, () => new ComplainTasksBreakDownRepositoryImpl());
+  l.registerLazySingleton(UpdateComplainStatusRepository, () => new UpdateComplainStatusRepositoryImpl());
+  l.registerLazySingleton(ComplainCoordinatesRepository, () => new ComplainCoordinatesRepositoryImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;

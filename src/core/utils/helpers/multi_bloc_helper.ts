@@ -85,6 +85,15 @@ import { DetailsCubit } from '@features/admin/gis_maps/presentation/blocs/featur
 import { CustomerDataRepository, FeatureDataRepository, FeatureDetailsRepository, GisMapsLoginRepository } from '@features/admin/gis_maps/domain/repositories/gis_maps_repositories';
 
 /** The network map's use cases, loaded with the map's first use. */
+import { ComplainTasksCubit } from '@features/admin/crm_menus/complain_tasks/presentation/blocs/complain_tasks_cubit';
+import { ComplainHistoryBreakDownCubit } from '@features/admin/crm_menus/complain_tasks/presentation/blocs/complain_history_break_down_cubit';
+import { UpdateComplainStatusCubit } from '@features/admin/crm_menus/complain_tasks/presentation/blocs/update_complain_status_cubit';
+import { ComplainCoordinatesCubit } from '@features/admin/crm_menus/complain_tasks/presentation/blocs/complain_coordinates_cubit';
+import { ComplainCoordinatesRepository, ComplainHistoryBreakDownRepository, ComplainTasksRepository, UpdateComplainStatusRepository } from '@features/admin/crm_menus/complain_tasks/domain/repositories/complain_tasks_repositories';
+import { NewsNoticesCubit } from '@features/admin/crm_menus/news_and_notices/presentation/blocs/news_notices_cubit';
+import { NewsNoticesRepository } from '@features/admin/crm_menus/news_and_notices/domain/repositories/news_notices_repository';
+
+const complainUsecases = () => import('@features/admin/crm_menus/complain_tasks/domain/usecases/complain_tasks_usecases');
 const gisUsecases = () => import('@features/admin/gis_maps/domain/usecases/gis_maps_usecases');
 
 export class MultiBlocHelper {
@@ -131,6 +140,11 @@ export class MultiBlocHelper {
       provider(TaskListCubit, () => new TaskListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_list_usecase').then((m) => new m.TaskListUsecase(locator.get(TaskListRepo))))), false),
       provider(GisMapsLoginCubit, () => new GisMapsLoginCubit(lazyUsecase(() => gisUsecases().then((m) => new m.GisMapsLoginUsecase(locator.get(GisMapsLoginRepository)))))),
       provider(FeatureDataCubit, () => new FeatureDataCubit(lazyUsecase(() => gisUsecases().then((m) => new m.FeatureDataUsecase(locator.get(FeatureDataRepository)))))),
+      provider(NewsNoticesCubit, () => new NewsNoticesCubit(lazyUsecase(() => import('@features/admin/crm_menus/news_and_notices/domain/usecases/news_notices_usecase').then((m) => new m.NewsNoticesUsecase(locator.get(NewsNoticesRepository))))), false),
+      provider(ComplainTasksCubit, () => new ComplainTasksCubit(lazyUsecase(() => complainUsecases().then((m) => new m.ComplainTasksUsecase(locator.get(ComplainTasksRepository))))), false),
+      provider(ComplainHistoryBreakDownCubit, () => new ComplainHistoryBreakDownCubit(lazyUsecase(() => complainUsecases().then((m) => new m.ComplainHistoryBreakDownUsecase(locator.get(ComplainHistoryBreakDownRepository))))), false),
+      provider(UpdateComplainStatusCubit, () => new UpdateComplainStatusCubit(lazyUsecase(() => complainUsecases().then((m) => new m.UpdateComplainStatusUsecase(locator.get(UpdateComplainStatusRepository))))), false),
+      provider(ComplainCoordinatesCubit, () => new ComplainCoordinatesCubit(lazyUsecase(() => complainUsecases().then((m) => new m.ComplainCoordinatesUsecase(locator.get(ComplainCoordinatesRepository))))), false),
       provider(DetailsCubit, () => new DetailsCubit(lazyUsecase(() => gisUsecases().then((m) => new m.FeatureDetailsUsecase(locator.get(FeatureDetailsRepository)))), lazyUsecase(() => gisUsecases().then((m) => new m.CustomerDataUsecase(locator.get(CustomerDataRepository)))))),
     ];
   }
