@@ -1,7 +1,7 @@
 // Complaint handling as the CRM officer walks it — the overview's counts, a status list and a complaint's details,
 // the complaint tasks with their filter, the way to a complaint's place, a status update with a photo that the
 // customer then finds in their complaint's progress (kept whole through a failed try) — and news published by the
-// manager that appears on the public home page; in Nepali once.
+// manager that appears on the public home page and in its stored copy; in Nepali once.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { addFault, clearFaults, requests } from './support/sandbox_control';
@@ -185,6 +185,12 @@ test('news published with a picture leads the home page\'s news; a failed publis
   // Shown as typed, never as markup.
   await expect(home.panel('news').getByText(title).first()).toBeVisible();
   await expect(home.panel('news').locator('b')).toHaveCount(0);
+
+  // The home page's stored copy keeps it while the server can't be reached.
+  await addFault({ path: 'customer/newsAndNotice/*', kind: 'status', status: 503, times: 0 });
+  await page.reload();
+  await home.open('news');
+  await expect(home.panel('news').getByText(title).first()).toBeVisible();
 });
 
 test('in Nepali: the overview, a tile\'s list under its Nepali title, the chips still in English', async ({ page }) => {

@@ -14,6 +14,7 @@ import { CustomDialog } from '@core/utils/widgets/custom_dialog';
 import { CustomText } from '@core/utils/widgets/custom_text';
 import { FilterBottomSheet } from '@core/utils/widgets/filter_bottom_sheet';
 import { MaterialIcon } from '@core/utils/widgets/material_icon';
+import { PullToRefresh } from '@core/utils/widgets/pull_to_refresh';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget, Spinner } from '@core/utils/widgets/status_views';
 import type { ResultList } from '../../data/models/complain_report_response';
@@ -134,9 +135,9 @@ export function ComplainTasksPage() {
   return (
     <IonPage data-testid="complain-tasks-page">
       <CustomAppbarWidget title={l10n.complainTasksTitle} actions={<FilterMenu selected={filter} onSelect={setFilter} />} />
-      <IonContent>
-        <div style={{ position: 'relative', minHeight: '100%' }}>
-          {body}
+      <IonContent scrollY={false}>
+        <div style={{ position: 'relative', height: '100%' }}>
+          <PullToRefresh onRefresh={() => cubit.getComplainReports(ctx)}>{body}</PullToRefresh>
           {coordinates instanceof ComplainCoordinatesLoading && (
             <div role="status" aria-label="Loading" data-testid="coordinates-veil" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 5 }}>
               <Spinner size={40} color={Colors.white} />

@@ -1,5 +1,5 @@
 // "/complaints": how many complaints the utility has, in total and per status, as six tiles; a tile opens the list
-// of its complaints. The list is loaded afresh every time the page opens.
+// of its complaints. The list is loaded afresh every time the page opens, and by pulling the page down.
 import { IonContent, IonPage } from '@ionic/react';
 import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
@@ -12,6 +12,7 @@ import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
 import { CustomText } from '@core/utils/widgets/custom_text';
+import { PullToRefresh } from '@core/utils/widgets/pull_to_refresh';
 import { MaterialIcon, type MaterialIconName } from '@core/utils/widgets/material_icon';
 import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '@core/utils/widgets/status_views';
 import { ComplainTasksCubit } from '@features/admin/crm_menus/complain_tasks/presentation/blocs/complain_tasks_cubit';
@@ -76,7 +77,9 @@ export function ComplaintsPage() {
   return (
     <IonPage data-testid="complaints-page">
       <CustomAppbarWidget title={l10n.complaintOverviewTitle} />
-      <IonContent>{body}</IonContent>
+      <IonContent scrollY={false}>
+        <PullToRefresh onRefresh={() => cubit.getComplainReports(ctx)}>{body}</PullToRefresh>
+      </IonContent>
     </IonPage>
   );
 }
