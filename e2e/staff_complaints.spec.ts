@@ -101,7 +101,13 @@ test('complaint tasks: the filter, a closed complaint refused, and an update wit
   await history.submitButton().click();
   await expect(snackbar(page, 'Please select a complain status')).toBeVisible();
   await history.statusField().selectOption({ label: 'WORK_IN_PROGRESS' });
-  await history.takePhoto(await jpegPhoto(page, 'joint.jpg', 'joint'));
+  // Five photos at most: the sixth tap says so; a deleted one makes room again.
+  for (let i = 1; i <= 5; i++) await history.takePhoto(await jpegPhoto(page, `joint_${i}.jpg`, `joint ${i}`));
+  await history.root.getByRole('button', { name: /^Add photo$/ }).click();
+  await expect(snackbar(page, 'Cannot upload more than 5 images')).toBeVisible();
+  for (let i = 5; i >= 2; i--) await history.root.getByRole('button', { name: `Delete photo ${i}` }).click();
+  await expect(snackbar(page, 'Image deleted successfully')).toBeVisible();
+  await expect(history.photos()).toHaveCount(1);
 
   // A failed update keeps everything for another try.
   await addFault({ path: 'admin/updateComplainFromDedicatedApp', kind: 'status', status: 500 });
