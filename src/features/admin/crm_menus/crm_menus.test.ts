@@ -72,6 +72,17 @@ describe('staff complaint records', () => {
     expect(Object.keys(read.resultList[0].toJson())).toEqual(Object.keys((answer.resultList as object[])[0]));
   });
 
+  it('read the history of every complaint the sandbox lists, as staff see it', async () => {
+    const scope = await staffContext();
+    await scope.read(ComplainTasksCubit).getComplainReports(scope);
+    const history = scope.read(ComplainHistoryBreakDownCubit);
+    for (const row of scope.read(ComplainTasksCubit).state.allList) {
+      await history.getComplainReports(row.complainId, scope);
+      expect(history.state, `complaint ${row.complainId}`).toBeInstanceOf(ComplainHistoryBreakDownSuccess);
+      expect((history.state as ComplainHistoryBreakDownSuccess).response.complainDetail.fields).toEqual(row.fields);
+    }
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['a missing required key', (() => { const r = rowJson(); delete r.complainType; return r; })()],
     ['a null required text', rowJson({ complainerName: null })],

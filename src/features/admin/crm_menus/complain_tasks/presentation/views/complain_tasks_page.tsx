@@ -103,7 +103,7 @@ export function ComplainTasksPage() {
 
   useCubitListener(coordinatesCubit, (s) => {
     if (s instanceof ComplainCoordinatesSuccess) {
-      if (!openMapAddress(navigationAddress(s.latitude, s.longitude))) showCustomSnackbar(CANNOT_LAUNCH_MAPS, SLATE);
+      if (!openMapAddress(navigationAddress(s.latitude, s.longitude))) showCustomSnackbar(CANNOT_LAUNCH_MAPS, SLATE, 4000);
     } else if (s instanceof ComplainCoordinatesFailure) {
       showCustomSnackbar(l10n.noCoordinates, SLATE);
     }
