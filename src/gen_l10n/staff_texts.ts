@@ -3,20 +3,28 @@
 import { customerRecordsEn, customerRecordsNe, type CustomerRecordsTexts } from './customer_records_texts';
 import { staffReportEn, staffReportNe, type StaffReportTexts } from './staff_report_texts';
 import { taskEn, taskNe, type TaskTexts } from './task_texts';
+import { gisMapEn, gisMapNe, type GisMapTexts } from './gis_map_texts';
+import { crmEn, crmNe, type CrmTexts } from './crm_texts';
 
 export interface StaffTexts
   extends CustomerRecordsTexts,
     StaffReportTexts,
-    TaskTexts {}
+    TaskTexts,
+    GisMapTexts,
+    CrmTexts {}
 
 export const staffTextsEn: StaffTexts = {
   ...customerRecordsEn,
   ...staffReportEn,
   ...taskEn,
+  ...gisMapEn,
+  ...crmEn,
 };
 
 export const staffTextsNe: StaffTexts = {
   ...customerRecordsNe,
   ...staffReportNe,
   ...taskNe,
+  ...gisMapNe,
+  ...crmNe,
 };
