@@ -29,6 +29,8 @@ function readLogLevel(text: string | undefined): SandboxOptions['logLevel'] {
 const sandbox = await buildSandbox({ logLevel: readLogLevel(process.env.SANDBOX_LOG_LEVEL) });
 const url = await sandbox.listen({ port: readPort(process.env.SANDBOX_PORT) });
 console.log(`Sandbox utility server at ${url}`);
+const { ws, tcp } = sandbox.telemetry.broker.address;
+console.log(`Sandbox telemetry broker at ws://localhost:${ws}/mqtt and mqtt://localhost:${tcp}`);
 
 let stopping = false;
 const stop = (signal: NodeJS.Signals) => {
