@@ -130,7 +130,7 @@ describe('telemetry control API', () => {
   it('stops the broker, dropping its clients, and starts it again on the same ports', async () => {
     const client = await connect(wsUrl());
     const ports = sandbox.telemetry.broker.address;
-    const closed = new Promise((r) => client.once('close', r));
+    const closed = new Promise<void>((r) => client.once('close', () => r()));
     await control('broker/stop');
     await closed;
     await expect(connect(wsUrl())).rejects.toThrow();

@@ -13,6 +13,7 @@ import { selfReadingEn, selfReadingNe, type SelfReadingTexts } from './self_read
 import { paymentEn, paymentNe, type PaymentTexts } from './payment_texts';
 import { statementEn, statementNe, type StatementTexts } from './statement_texts';
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
+import { iotDashboardEn, iotDashboardNe, type IotDashboardTexts } from './iot_dashboard_texts';
 
 export type LocaleName = 'en' | 'ne';
 
@@ -29,7 +30,8 @@ export interface AppLocalizations
     SelfReadingTexts,
     PaymentTexts,
     StatementTexts,
-    DownloadTexts {
+    DownloadTexts,
+    IotDashboardTexts {
   readonly localeName: LocaleName;
 }
 
@@ -48,6 +50,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...paymentEn,
   ...statementEn,
   ...downloadEn,
+  ...iotDashboardEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -65,6 +68,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...paymentNe,
   ...statementNe,
   ...downloadNe,
+  ...iotDashboardNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

@@ -6,6 +6,7 @@ import { LanguagePage } from '@core/views/language_page';
 import { LoginSelectionPage } from '@core/views/login_selection_page';
 import { defaultHomePageArguments } from '@features/common/homepage/presentation/views/home_page_arguments';
 import { CustomerGuard, NotificationGuard, staffGuard } from '@features/common/authentication/presentation/widgets/sign_in_guard';
+import { RoleNameEnum } from '@features/common/authentication/domain/entities/role_enum';
 import { ComplainDetailsGuard } from '@features/customer/complain/presentation/views/complain_details_guard';
 
 const AdminLogin = lazy(() => import('@features/common/authentication/presentation/views/admin_login').then((m) => ({ default: m.AdminLogin })));
@@ -54,6 +55,8 @@ const DownloadDataDetailsPage = lazy(() =>
   })),
 );
 
+const IotDashboardPage = lazy(() => import('@features/admin/iot_dashboard/presentation/views/iot_dashboard_page').then((m) => ({ default: m.IotDashboardPage })));
+
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
   { name: '/language', page: LanguagePage, argument: 'none' },
@@ -84,4 +87,5 @@ export const routeTable: RouteEntry[] = [
   { name: '/confirmationPage', page: PaymentConfirmationPage, argument: 'record', guard: CustomerGuard },
   { name: '/animationPage', page: RadialMenu, argument: 'none' },
   { name: '/walletReturn', page: WalletReturnPage, argument: 'none', guard: CustomerGuard },
+  { name: '/iotDashboard', page: IotDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
 ];

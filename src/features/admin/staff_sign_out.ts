@@ -2,12 +2,15 @@
 // holder drops its data, so the next user of the phone sees nothing of this one's reports, devices or tasks.
 import type { BuildContext, Token } from '@core/bloc/build_context';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
+import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
 
 /**
  * State holders whose data belongs to the signed-in staff user. Every staff feature lists its holders here; each
  * one's `clear()` drops its data and any answer still under way.
  */
-export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [];
+export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
+  OldIotDashboardCubit,
+];
 
 /** Signs the staff user out and clears every staff state holder, also when the stored sign-in cannot be cleared. */
 export async function staffSignOut(ctx: BuildContext): Promise<void> {

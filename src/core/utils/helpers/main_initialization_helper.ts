@@ -53,6 +53,8 @@ import { CustomerStmtRepo } from '@features/customer/statements/domain/repositor
 import { CustomerStmtRepoImpl } from '@features/customer/statements/data/repository_impl/customer_stmt_repo_impl';
 import { DownloadDataRepository } from '@features/customer/download/domain/repositories/download_data_repository';
 import { DownloadDataRepositoryImpl } from '@features/customer/download/data/repository_impl/download_data_repository_impl';
+import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
+import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -84,6 +86,7 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(IotVersionRepository, () => new IotVersionRepositoryImpl());
   l.registerLazySingleton(OldWaterQualityRepository, () => new OldWaterQualityRepositoryImpl());
   l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
+  l.registerLazySingleton(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;

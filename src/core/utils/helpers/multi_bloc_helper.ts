@@ -69,6 +69,8 @@ import { CustomerStmtCubit } from '@features/customer/statements/presentation/bl
 import { CustomerStmtRepo } from '@features/customer/statements/domain/repositories/customer_stmt_repo';
 import { DownloadDataCubit } from '@features/customer/download/presentation/blocs/download_data_cubit/download_data_cubit';
 import { DownloadDataRepository } from '@features/customer/download/domain/repositories/download_data_repository';
+import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
+import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
@@ -107,6 +109,7 @@ export class MultiBlocHelper {
       provider(NewWaterQualityCubit, () => new NewWaterQualityCubit(lazyUsecase(() => import('@features/customer/dashboard/domain/usecases/new_water_quality_usecase').then((m) => new m.NewWaterQualityUsecase(locator.get(NewWaterQualityRepository))))), false),
       provider(NotificationsCubit, () => new NotificationsCubit(lazyUsecase(() => import('@features/common/notifications/domain/usecases/notifications_usecase').then((m) => new m.NotificationsUsecase(locator.get(NotificationsRepository))))), false),
       provider(RadialMenuCubit, () => new RadialMenuCubit(), false),
+      provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(locator.get(OldIotDashboardRepository)))))),
     ];
   }
 }

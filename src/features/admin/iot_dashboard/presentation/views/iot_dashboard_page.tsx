@@ -1,0 +1,42 @@
+// The IoT entry page: the live dashboard, and a swap action in the title bar that switches to the new device
+// dashboard and back. Leaving the live dashboard (swap or close) stops its telemetry.
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { swapHorizontal } from 'ionicons/icons';
+import { Colors } from '@core/utils/helpers/app_colors';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { AppIcon } from '@core/utils/widgets/app_icon';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { CenteredBody } from '@core/utils/widgets/status_views';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { OldIotDashboardPage } from '../../old_iot_dashboard/presentation/views/old_iot_dashboard_page';
+
+/** Stands where the new device dashboard goes until it is built. */
+function NewDashboardUnavailable() {
+  const l10n = useL10n();
+  return (
+    <CenteredBody>
+      <div data-testid="new-dashboard-unavailable" style={{ padding: 24 }}>
+        <CustomText text={l10n.iotNewDashboardUnavailable} fontSize={15} fontWeight={500} color={Colors.darkText} textAlign="center" />
+      </div>
+    </CenteredBody>
+  );
+}
+
+export function IotDashboardPage() {
+  const l10n = useL10n();
+  const [showNewDashboard, setShowNewDashboard] = useState(false);
+  return (
+    <IonPage data-testid="iot-dashboard-page">
+      <CustomAppbarWidget
+        title={l10n.iotDashboardTitle}
+        actions={
+          <button type="button" className="icon-button" aria-label={l10n.iotSwapDashboard} aria-pressed={showNewDashboard} onClick={() => setShowNewDashboard((v) => !v)}>
+            <AppIcon icon={swapHorizontal} size={24} color="#fff" />
+          </button>
+        }
+      />
+      <IonContent>{showNewDashboard ? <NewDashboardUnavailable /> : <OldIotDashboardPage />}</IonContent>
+    </IonPage>
+  );
+}
