@@ -81,6 +81,8 @@ class Terminal {
     // Relay 1 runs the pump that fills the first tank.
     const filling = this.tanks[0]?.rising ?? random() < 0.5;
     if (this.relays.has(1)) this.relays.set(1, filling);
+    // The other relays (valves, booster pumps) are switched by the operators now and then.
+    for (const channel of this.relays.keys()) if (channel !== 1 && random() < 0.3) this.relays.set(channel, !this.relays.get(channel));
     for (const [channel, depth] of this.borewells) this.borewells.set(channel, Math.max(1, depth + (random() - 0.5) * 0.6));
     for (const flow of this.flows.values()) {
       flow.rate = filling ? 1.2 + random() * 0.6 : 0;

@@ -1,6 +1,7 @@
 // The IoT entry page: the live dashboard, and a swap action in the title bar that switches to the new device
-// dashboard and back. Leaving the live dashboard (swap or close) stops its telemetry.
-import { IonContent, IonPage } from '@ionic/react';
+// dashboard and back. Leaving the live dashboard (swap or close) stops its telemetry. The shell may keep this
+// page and show it again: every showing starts on the live dashboard with a fresh load, as a new page would.
+import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useState } from 'react';
 import { swapHorizontal } from 'ionicons/icons';
 import { Colors } from '@core/utils/helpers/app_colors';
@@ -26,6 +27,13 @@ function NewDashboardUnavailable() {
 export function IotDashboardPage() {
   const l10n = useL10n();
   const [showNewDashboard, setShowNewDashboard] = useState(false);
+  // The live dashboard is on screen only while this page is: it loads on coming and stops telemetry on going.
+  const [shown, setShown] = useState(true);
+  useIonViewWillEnter(() => {
+    setShowNewDashboard(false);
+    setShown(true);
+  });
+  useIonViewDidLeave(() => setShown(false));
   return (
     <IonPage data-testid="iot-dashboard-page">
       <CustomAppbarWidget
@@ -36,7 +44,7 @@ export function IotDashboardPage() {
           </button>
         }
       />
-      <IonContent>{showNewDashboard ? <NewDashboardUnavailable /> : <OldIotDashboardPage />}</IonContent>
+      <IonContent>{showNewDashboard ? <NewDashboardUnavailable /> : shown && <OldIotDashboardPage />}</IonContent>
     </IonPage>
   );
 }
