@@ -37,6 +37,12 @@ async function publishUntilShown(iot: IotDashboardPageModel, message: Record<str
     .toBe(level);
 }
 
+/** The 12-hour clock text of an "HHMM" stamp. */
+function clock(tm: string): string {
+  const hour = Number(tm.slice(0, 2));
+  return `${String(hour < 13 ? hour : hour - 12).padStart(2, '0')}:${tm.slice(2)} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
 /** Dhunge Tank: capacity 10000 L, upper limit 4.0 m, on channel 1 of VLM-RTU-01. */
 const level = (oht1: number, tm = nepalTm()) => ({ UID: 'VLM-RTU-01', TM: tm, OHT1: oht1, OHT2: 2.0 });
 
@@ -50,8 +56,9 @@ test('the simulator moves the readings; a known level shows exactly; stale and g
 
   // The simulator publishes every few seconds: the level and the time of the last message move.
   const firstLevel = await iot.waterLevel().textContent();
-  await expect(iot.lastUpdated()).toHaveText(/^Last Updated At {2}: \d{4}-\d{2}-\d{2} \d{2}:\d{2} [AP]M$/, { timeout: 15_000 });
+  const firstUpdate = await iot.lastUpdated().textContent();
   await expect(iot.waterLevel()).not.toHaveText(firstLevel ?? '', { timeout: 15_000 });
+  await expect(iot.lastUpdated()).not.toHaveText(firstUpdate ?? '');
 
   // Pumps switch as the terminals report them; the switch itself only shows.
   await iot.option('Automations').click();
@@ -66,6 +73,10 @@ test('the simulator moves the readings; a known level shows exactly; stale and g
   await iot.option('Tanks').click();
   await publishUntilShown(iot, level(3.0), '75.00 %');
   await expect(iot.waterRange()).toHaveText('7000 L - 8000 L');
+  // "Last Updated At" follows the message's "TM": a stamp of 09:07 shows as "09:07 AM", 13:30 as "01:30 PM".
+  const tm = nepalTm();
+  await publishTelemetry(level(3.0, tm));
+  await expect(iot.lastUpdated()).toHaveText(new RegExp(`^Last Updated At {2}: \\d{4}-\\d{2}-\\d{2} ${clock(tm)}$`));
 
   // A message stamped half an hour ago, one that is not JSON and one without a UID are dropped.
   await publishTelemetry(level(1.0, nepalTm(30)));
@@ -145,4 +156,14 @@ test('stopping the broker shows the disconnected state; reopening the page after
   await openFromMenu(page);
   await expect(iot.disconnected()).toHaveCount(0);
   await publishUntilShown(iot, level(2.0), '50.00 %');
+});
+
+test('a staff member without the IoT dashboard permission is not let in', async ({ page }) => {
+  await page.goto('/login_selection');
+  await new LoginSelectionPageModel(page).root.getByRole('button', { name: 'Admin Login' }).click();
+  await new AdminLoginPageModel(page).signIn('billing.clerk', 'Billing@27');
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
+  await page.goto('/iotDashboard');
+  await expect(page.getByTestId('no-access-page')).toBeVisible();
+  await expect(page.getByTestId('iot-dashboard-page')).toHaveCount(0);
 });

@@ -90,7 +90,6 @@ export function CustomTankViewView(props: CustomTankViewProps) {
           </g>
         </g>
         <path
-          clipPath="none"
           d={`M${(AREA_W - BODY_W) / 2 + 40},0.75 H${(AREA_W + BODY_W) / 2 - 40} A40,30 0 0 1 ${(AREA_W + BODY_W) / 2 - 0.75},30 V${BODY_H - 10} A10,10 0 0 1 ${(AREA_W + BODY_W) / 2 - 10},${BODY_H - 0.75} H${(AREA_W - BODY_W) / 2 + 10} A10,10 0 0 1 ${(AREA_W - BODY_W) / 2 + 0.75},${BODY_H - 10} V30 A40,30 0 0 1 ${(AREA_W - BODY_W) / 2 + 40},0.75 Z`}
           fill="none"
           stroke="#000"

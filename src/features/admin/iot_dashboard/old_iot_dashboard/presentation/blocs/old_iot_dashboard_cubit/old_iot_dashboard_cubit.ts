@@ -4,14 +4,22 @@
 import type { BuildContext } from '@core/bloc/build_context';
 import { Cubit } from '@core/bloc/cubit';
 import { failureMessage } from '@core/services/api_exception';
-import { MqttService } from '@core/services/mqtt_service';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import type { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
-import { loadTimeText } from '@features/admin/iot_dashboard/data/helpers/telemetry_texts';
 import type { BorewellList, OhtList } from '../../../data/models/old_iot_dashboard_details';
 import type { OldIotDashboardUsecase } from '../../../domain/usecases/old_iot_dashboard_usecase';
-import { mergeMessage, refind } from './live_merge';
 import { DashboardOptions, OldIotDashboardState } from './old_iot_dashboard_state';
+
+type LiveRuntime = typeof import('./live_runtime');
+let live: LiveRuntime | undefined;
+
+async function loadLive(): Promise<LiveRuntime> {
+  if (!live) {
+    live = await import('./live_runtime');
+    live.MqttService.registerReceiver('dashboard', OldIotDashboardCubit);
+  }
+  return live;
+}
 
 export class OldIotDashboardCubit extends Cubit<OldIotDashboardState> {
   /** Counts loads and stops: an answer that arrives after the page left (or a newer load) starts nothing. */
@@ -24,8 +32,16 @@ export class OldIotDashboardCubit extends Cubit<OldIotDashboardState> {
   /** Loads the snapshot and, once it is shown, starts telemetry in dashboard mode. */
   async fetchOldIotDashboardData(ctx: BuildContext): Promise<void> {
     const generation = ++this.generation;
-    const lastUpdatedTime = loadTimeText();
     this.emit(this.state.copyWith({ loading: true, failure: undefined }));
+    let runtime: LiveRuntime;
+    try {
+      runtime = await loadLive();
+    } catch (e) {
+      if (generation === this.generation) this.emit(this.state.copyWith({ loading: false, failure: { kind: 'message', message: failureMessage(e) } }));
+      return;
+    }
+    const { MqttService, loadTimeText, refind } = runtime;
+    const lastUpdatedTime = loadTimeText();
     try {
       SignedInUser.staffUserId(ctx);
       const details = await this.usecase.getOldIotDashboardDetails(ctx);
@@ -68,7 +84,9 @@ export class OldIotDashboardCubit extends Cubit<OldIotDashboardState> {
   /** Merges one decoded telemetry message; ignored until a snapshot is held. */
   updateDataFromMqtt(message: MqttResponseModel): void {
     const snapshot = this.state.oldIotDashboardDetails;
-    if (!snapshot) return;
+    // Messages come only from the telemetry client, which the loaded runtime started.
+    if (!snapshot || !live) return;
+    const { mergeMessage, refind } = live;
     const next = mergeMessage(snapshot, message);
     this.emit(
       this.state.copyWith({
@@ -90,7 +108,7 @@ export class OldIotDashboardCubit extends Cubit<OldIotDashboardState> {
   /** The page left or swapped away: telemetry stops and a load still under way starts nothing. */
   stopTelemetry(): void {
     this.generation++;
-    MqttService.instance.disConnectMQTT();
+    live?.MqttService.instance.disConnectMQTT();
     if (this.state.loading) this.emit(this.state.copyWith({ loading: false }));
   }
 
@@ -109,9 +127,7 @@ export class OldIotDashboardCubit extends Cubit<OldIotDashboardState> {
   /** Staff sign-out: telemetry stops and the readings are dropped. */
   clear(): void {
     this.generation++;
-    MqttService.instance.disConnectMQTT();
+    live?.MqttService.instance.disConnectMQTT();
     this.emit(OldIotDashboardState.initial());
   }
 }
-
-MqttService.registerReceiver('dashboard', OldIotDashboardCubit);

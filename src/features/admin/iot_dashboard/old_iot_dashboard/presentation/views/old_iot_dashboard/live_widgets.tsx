@@ -110,7 +110,7 @@ export function ConnectionLine({ onReconnect }: { onReconnect: () => void }) {
         <CustomText text={`${l10n.iotDisconnected} · ${age}`} fontSize={12} fontWeight={600} color={Colors.red} />
       </div>
       <button type="button" className="outlined-button" onClick={onReconnect}>
-        {l10n.iotReconnect}
+        <CustomText text={l10n.iotReconnect} fontSize={13} fontWeight={600} color={primaryColor()} />
       </button>
     </div>
   );
