@@ -201,7 +201,12 @@ export class MqttService {
       debugLog(`No state holder takes telemetry in ${mode} mode`);
       return;
     }
-    ctx.read(receiver).updateDataFromMqtt(message);
+    try {
+      ctx.read(receiver).updateDataFromMqtt(message);
+    } catch (e) {
+      // A fault of ours must not stop the stream: the next message is handled as usual.
+      debugLog(`Telemetry message not taken: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+    }
   }
 
   private endClient(): void {
