@@ -16,6 +16,8 @@ import * as payments from './payments';
 import * as documents from './documents';
 import * as statements from './statements';
 import * as iotLive from './iot_live';
+import * as billingReports from './billing_reports';
+import * as financeReports from './finance_reports';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -33,4 +35,6 @@ export const routeModules: readonly RouteModule[] = [
   documents,
   statements,
   iotLive,
+  billingReports,
+  financeReports,
 ];

@@ -1,5 +1,6 @@
 // The app-wide state holders, in one fixed list: each is created once (at once, or at its first lookup) and
 // lives as long as the app. Later features add their rows here.
+import { billingReportProviders } from '@features/admin/billing_menus/billing_reports_registry';
 import { provider, type ProviderEntry } from '@core/bloc/build_context';
 import { locator } from '@core/di/locator';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
@@ -110,6 +111,7 @@ export class MultiBlocHelper {
       provider(NotificationsCubit, () => new NotificationsCubit(lazyUsecase(() => import('@features/common/notifications/domain/usecases/notifications_usecase').then((m) => new m.NotificationsUsecase(locator.get(NotificationsRepository))))), false),
       provider(RadialMenuCubit, () => new RadialMenuCubit(), false),
       provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(locator.get(OldIotDashboardRepository)))))),
+      ...billingReportProviders((type) => locator.get(type)),
     ];
   }
 }
