@@ -18,6 +18,7 @@ import * as statements from './statements';
 import * as iotLive from './iot_live';
 import * as billingReports from './billing_reports';
 import * as financeReports from './finance_reports';
+import * as iotReports from './iot_reports';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -37,4 +38,5 @@ export const routeModules: readonly RouteModule[] = [
   iotLive,
   billingReports,
   financeReports,
+  iotReports,
 ];
