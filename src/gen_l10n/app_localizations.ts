@@ -15,6 +15,7 @@ import { statementEn, statementNe, type StatementTexts } from './statement_texts
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 import { iotDashboardEn, iotDashboardNe, type IotDashboardTexts } from './iot_dashboard_texts';
 import { staffReportEn, staffReportNe, type StaffReportTexts } from './staff_report_texts';
+import { iotReportEn, iotReportNe, type IotReportTexts } from './iot_report_texts';
 
 export type LocaleName = 'en' | 'ne';
 
@@ -33,7 +34,8 @@ export interface AppLocalizations
     StatementTexts,
     DownloadTexts,
     IotDashboardTexts,
-    StaffReportTexts {
+    StaffReportTexts,
+    IotReportTexts {
   readonly localeName: LocaleName;
 }
 
@@ -54,6 +56,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...downloadEn,
   ...iotDashboardEn,
   ...staffReportEn,
+  ...iotReportEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -73,6 +76,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...downloadNe,
   ...iotDashboardNe,
   ...staffReportNe,
+  ...iotReportNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

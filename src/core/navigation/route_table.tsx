@@ -80,6 +80,23 @@ const ReadUnreadReportDetailsPage = lazy(() =>
   import('@features/admin/billing_menus/read_unread_report/presentation/views/read_unread_report_details_page').then((m) => ({ default: m.ReadUnreadReportDetailsPage })),
 );
 
+// The IoT reports, opened from the IoT entry page.
+const NewIotReportsMenu = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/new_iot_reports_menu').then((m) => ({ default: m.NewIotReportsMenu })));
+const ProductionReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_volumn/water_volumn_report_screens').then((m) => ({ default: m.ProductionReportScreen })));
+const DistributionReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_volumn/water_volumn_report_screens').then((m) => ({ default: m.DistributionReportScreen })));
+const WaterPressureReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_pressure/water_pressure_report_screen').then((m) => ({ default: m.WaterPressureReportScreen })));
+const DeviceWarrentyScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/device_warrenty/device_warrenty_screen').then((m) => ({ default: m.DeviceWarrentyScreen })));
+const HourlyPumpOperationReport = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/hourly_pump_operation/hourly_pump_operation_report').then((m) => ({ default: m.HourlyPumpOperationReport })));
+const TotalPumpRunningReport = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/yearly_reports/yearly_pump_valve_reports').then((m) => ({ default: m.TotalPumpRunningReport })));
+const YearlyValveReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/yearly_reports/yearly_pump_valve_reports').then((m) => ({ default: m.YearlyValveReportScreen })));
+const TotalPumpOpExpenses = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/pump_op_expenses/total_pump_op_expenses').then((m) => ({ default: m.TotalPumpOpExpenses })));
+const DailyValveReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/daily_valve/daily_valve_report_screen').then((m) => ({ default: m.DailyValveReportScreen })));
+const StartingPointMonthlyReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_table/water_table_monthly_reports').then((m) => ({ default: m.StartingPointMonthlyReportScreen })));
+const WaterTableDropPointMonthly = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_table/water_table_monthly_reports').then((m) => ({ default: m.WaterTableDropPointMonthly })));
+const WaterTableComparisonReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_table/water_table_comparison_report_screen').then((m) => ({ default: m.WaterTableComparisonReportScreen })));
+const WaterRefillTableMonthlyReport = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_refill/water_refill_table_monthly_report').then((m) => ({ default: m.WaterRefillTableMonthlyReport })));
+const ImpactMetricesReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/impact_metrices/impact_metrices_report_screen').then((m) => ({ default: m.ImpactMetricesReportScreen })));
+
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
   { name: '/language', page: LanguagePage, argument: 'none' },
@@ -123,4 +140,20 @@ export const routeTable: RouteEntry[] = [
   { name: '/meterReadingBreakDown', page: MeterReadingBreakDownPage, argument: 'record', guard: staffGuard(RoleNameEnum.METER_READING_REPORT) },
   { name: '/readUnreadReport', page: ReadUnreadReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.READ_UNREAD_REPORT) },
   { name: '/readUnreadReportDetails', page: ReadUnreadReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.READ_UNREAD_REPORT) },
+  // IoT reports.
+  { name: '/iotReportsMenu', page: NewIotReportsMenu, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterProductionReport', page: ProductionReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterDistributionReport', page: DistributionReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterPressureReport', page: WaterPressureReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/deviceWarrentyReport', page: DeviceWarrentyScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/hourlyPumpOperation', page: HourlyPumpOperationReport, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/totalPumpRunning', page: TotalPumpRunningReport, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/yearlyValveReport', page: YearlyValveReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/totalPumpOpExpenses', page: TotalPumpOpExpenses, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/dailyValveReport', page: DailyValveReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterTableStartPointMonthlyReport', page: StartingPointMonthlyReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterTableDropPointMonthlyReport', page: WaterTableDropPointMonthly, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterTableComparisionReport', page: WaterTableComparisonReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterRefillTableMonthlyReport', page: WaterRefillTableMonthlyReport, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/impactMetricesReport', page: ImpactMetricesReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
 ];

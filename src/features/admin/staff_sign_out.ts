@@ -4,6 +4,7 @@ import type { BuildContext, Token } from '@core/bloc/build_context';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
 import { BILLING_REPORT_STATE_HOLDERS } from '@features/admin/billing_menus/billing_reports_registry';
+import { IOT_REPORT_STATE_HOLDERS } from '@features/admin/iot_dashboard/new_iot_reports/new_iot_reports_registry';
 
 /**
  * State holders whose data belongs to the signed-in staff user. Every staff feature lists its holders here; each
@@ -12,6 +13,7 @@ import { BILLING_REPORT_STATE_HOLDERS } from '@features/admin/billing_menus/bill
 export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   OldIotDashboardCubit,
   ...BILLING_REPORT_STATE_HOLDERS,
+  ...IOT_REPORT_STATE_HOLDERS,
 ];
 
 /** Signs the staff user out and clears every staff state holder, also when the stored sign-in cannot be cleared. */

@@ -1,6 +1,7 @@
 // Start-up: the portrait lock, the process-wide services in their fixed order, then the root view. A step
 // that fails or never answers is logged and skipped, so the app never stays on its launch screen.
 import { registerBillingReportRepositories } from '@features/admin/billing_menus/billing_reports_registry';
+import { registerIotReportRepositories } from '@features/admin/iot_dashboard/new_iot_reports/new_iot_reports_registry';
 import { locator, type Locator } from '@core/di/locator';
 import { SplashRepository } from '@features/common/splash/domain/repositories/splash_repository';
 import { SplashHttpRepositoryImpl } from '@features/common/splash/data/repository_impl/splash_http_repository_impl';
@@ -89,6 +90,7 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
   l.registerLazySingleton(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
   registerBillingReportRepositories(l);
+  registerIotReportRepositories(l);
 }
 
 export const STEP_TIMEOUT_MS = 8000;

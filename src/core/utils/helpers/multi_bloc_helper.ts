@@ -1,6 +1,7 @@
 // The app-wide state holders, in one fixed list: each is created once (at once, or at its first lookup) and
 // lives as long as the app. Later features add their rows here.
 import { billingReportProviders } from '@features/admin/billing_menus/billing_reports_registry';
+import { iotReportProviders } from '@features/admin/iot_dashboard/new_iot_reports/new_iot_reports_registry';
 import { provider, type ProviderEntry } from '@core/bloc/build_context';
 import { locator } from '@core/di/locator';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
@@ -112,6 +113,7 @@ export class MultiBlocHelper {
       provider(RadialMenuCubit, () => new RadialMenuCubit(), false),
       provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(locator.get(OldIotDashboardRepository)))))),
       ...billingReportProviders((type) => locator.get(type)),
+      ...iotReportProviders((type) => locator.get(type)),
     ];
   }
 }

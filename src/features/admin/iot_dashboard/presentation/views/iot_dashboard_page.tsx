@@ -1,9 +1,10 @@
 // The IoT entry page: the live dashboard, and a swap action in the title bar that switches to the new device
-// dashboard and back. Leaving the live dashboard (swap or close) stops its telemetry. The shell may keep this
+// dashboard and back; while the new dashboard shows, a report action opens the IoT reports menu. Leaving the live dashboard (swap or close) stops its telemetry. The shell may keep this
 // page and show it again: every showing starts on the live dashboard with a fresh load, as a new page would.
 import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useState } from 'react';
-import { swapHorizontal } from 'ionicons/icons';
+import { documentText, swapHorizontal } from 'ionicons/icons';
+import { NavigationService } from '@core/navigation/navigation_service';
 import { Colors } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { AppIcon } from '@core/utils/widgets/app_icon';
@@ -39,9 +40,16 @@ export function IotDashboardPage() {
       <CustomAppbarWidget
         title={l10n.iotDashboardTitle}
         actions={
-          <button type="button" className="icon-button" aria-label={l10n.iotSwapDashboard} aria-pressed={showNewDashboard} onClick={() => setShowNewDashboard((v) => !v)}>
-            <AppIcon icon={swapHorizontal} size={24} color="#fff" />
-          </button>
+          <>
+            <button type="button" className="icon-button" aria-label={l10n.iotSwapDashboard} aria-pressed={showNewDashboard} onClick={() => setShowNewDashboard((v) => !v)}>
+              <AppIcon icon={swapHorizontal} size={24} color="#fff" />
+            </button>
+            {showNewDashboard && (
+              <button type="button" className="icon-button" aria-label={l10n.iotReportsTitle} onClick={() => NavigationService.instance.pushNamed('/iotReportsMenu')}>
+                <AppIcon icon={documentText} size={24} color="#fff" />
+              </button>
+            )}
+          </>
         }
       />
       <IonContent>{showNewDashboard ? <NewDashboardUnavailable /> : shown && <OldIotDashboardPage />}</IonContent>
