@@ -75,7 +75,8 @@ export function parseOrderedJson(text: string): unknown {
           i++;
           const v = value();
           if (!Object.hasOwn(o, key)) order.push(key);
-          o[key] = v;
+          // Defined, not assigned: a key "__proto__" stays a plain key, as JSON.parse makes it.
+          Object.defineProperty(o, key, { value: v, enumerable: true, writable: true, configurable: true });
           space();
           if (text[i] === ',') i++;
           else if (text[i] === '}') {
