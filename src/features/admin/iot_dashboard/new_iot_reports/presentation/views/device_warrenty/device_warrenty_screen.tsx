@@ -10,7 +10,7 @@ import { ReportCardList, ReportScaffold } from '@features/admin/staff_report_kit
 import { ReportStateView } from '@features/admin/staff_report_kit/report_state_view';
 import type { ResultListDeviceWarrenty } from '../../../data/models/result_list_device_warrenty';
 import { DeviceWarrentyCubit } from '../../blocs/cubit/device_warrenty_cubit/device_warrenty_cubit';
-import { useOpeningLoad } from '../widgets/iot_report_widgets';
+import { CardBox, useOpeningLoad } from '../widgets/iot_report_widgets';
 
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
@@ -25,14 +25,14 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 
 export function DeviceInfoCard({ device }: { device: ResultListDeviceWarrenty }) {
   return (
-    <section data-testid="warranty-card" style={{ margin: `${dp(8)} 0`, padding: dp(12), borderRadius: dp(12), background: Colors.white, boxShadow: '0 1px 4px rgba(0,0,0,0.15)' }}>
+    <CardBox testId="warranty-card">
       <CustomText text={device.deviceName} fontSize={15} fontWeight={700} color={Colors.black} />
       <InfoRow label="Infrastructure:" value={device.infrastructureName} />
       <InfoRow label="RTU Name:" value={device.rtuName} />
       <InfoRow label="Installed Date:" value={device.installedDate} />
       <InfoRow label="Warranty Left:" value={device.warrantyLeft ?? 'N/A'} />
       <InfoRow label="Warranty Status:" value={device.warrantyStatus} />
-    </section>
+    </CardBox>
   );
 }
 

@@ -3,14 +3,12 @@
 import { useEffect, useRef } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
-import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { Colors } from '@core/utils/helpers/app_colors';
 import { NepaliDateTimeExtension } from '@core/utils/helpers/date_extensions';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomText } from '@core/utils/widgets/custom_text';
-import { MaterialIcon } from '@core/utils/widgets/material_icon';
-import { CenteredBody } from '@core/utils/widgets/status_views';
 import { ReportCardList, ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
 import { ReportStateView } from '@features/admin/staff_report_kit/report_state_view';
 import type { BorewellResultList } from '../../../data/models/borewell_result_list';
@@ -18,7 +16,7 @@ import type { RefillMonthlyResultList } from '../../../data/models/refill_monthl
 import { WaterRefillMonthlyCubit } from '../../blocs/cubit/water_refill_monthly_cubit/water_refill_monthly_cubit';
 import { BorewellGate, BorewellSelect, useBorewellChoice } from '../widgets/borewell_choice';
 import { DayRangeFields, useDayRange, type DayRange } from '../widgets/day_range_fields';
-import { FilterRow, plainDecimal } from '../widgets/iot_report_widgets';
+import { CardBox, FilterRow, NoDataWithIcon, plainDecimal } from '../widgets/iot_report_widgets';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -37,7 +35,7 @@ function TimeInfoTile({ label, value }: { label: string; value: string }) {
 export function WaterReportCard({ row }: { row: RefillMonthlyResultList }) {
   const on = row.pumpStatus === 'ON';
   return (
-    <section data-testid="refill-card" style={{ margin: `${dp(8)} 0`, padding: dp(12), borderRadius: dp(12), background: Colors.white, boxShadow: '0 1px 4px rgba(0,0,0,0.15)' }}>
+    <CardBox testId="refill-card">
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <CustomText text={row.monthEnglish.toUpperCase()} fontSize={15} fontWeight={700} color={Colors.black} />
         <CustomText text={`⏻ ${row.pumpStatus}`} fontSize={13} fontWeight={700} color={on ? Colors.green : Colors.red} testId="pump-status" />
@@ -56,7 +54,7 @@ export function WaterReportCard({ row }: { row: RefillMonthlyResultList }) {
       <TimeInfoTile label="On Time" value={formatDate(row.onDateTime)} />
       {row.offDateTime !== undefined && <TimeInfoTile label="Off Time" value={formatDate(row.offDateTime)} />}
       {row.pumpRunningTime !== undefined && <TimeInfoTile label="Running Time" value={row.pumpRunningTime} />}
-    </section>
+    </CardBox>
   );
 }
 
@@ -95,12 +93,7 @@ export function WaterRefillTableMonthlyReport() {
         <ReportStateView state={state} isEmpty={() => false} onRetry={() => ask(borewell, range)}>
           {(rows) =>
             rows.length === 0 ? (
-              <CenteredBody>
-                <div data-testid="refill-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(8) }}>
-                  <MaterialIcon name="description" size={64} color={primaryColor()} />
-                  <CustomText text={l10n.iotNoDataFound} fontSize={15} fontWeight={600} color={Colors.darkText} />
-                </div>
-              </CenteredBody>
+              <NoDataWithIcon testId="refill-empty" />
             ) : (
               <ReportCardList>
                 {rows.map((r, i) => (

@@ -9,16 +9,14 @@ import { debugLog } from '@core/utils/helpers/debug_log';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomText } from '@core/utils/widgets/custom_text';
-import { MaterialIcon } from '@core/utils/widgets/material_icon';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
-import { CenteredBody } from '@core/utils/widgets/status_views';
 import { ReportCardList, ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
 import { ReportStateView } from '@features/admin/staff_report_kit/report_state_view';
 import type { BorewellResultList } from '../../../data/models/borewell_result_list';
 import type { ComparisonResultList, WaterTableComparision } from '../../../data/models/monthly_result_list';
 import { WaterTableComparisonCubit } from '../../blocs/cubit/water_table_comparison_cubit/water_table_comparison_cubit';
 import { BorewellGate, BorewellSelect, useBorewellChoice } from '../widgets/borewell_choice';
-import { FilterRow, reportYearList, twoDecimals, YearSelect } from '../widgets/iot_report_widgets';
+import { CardBox, FilterRow, NoDataWithIcon, YearSelect, reportYearList, twoDecimals } from '../widgets/iot_report_widgets';
 
 const GREEN = '#078A3E';
 const ORANGE = '#EF6C00';
@@ -107,20 +105,15 @@ export function WaterTableComparisonReportScreen() {
         <ReportStateView state={state} isEmpty={() => false} onRetry={() => borewell && load(borewell, yearFrom, yearTo)}>
           {(record) =>
             record.resultList.length === 0 || record.resultList1.length === 0 ? (
-              <CenteredBody>
-                <div data-testid="comparison-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(8) }}>
-                  <MaterialIcon name="description" size={64} color={primaryColor()} />
-                  <CustomText text={l10n.iotNoDataFound} fontSize={15} fontWeight={600} color={Colors.darkText} />
-                </div>
-              </CenteredBody>
+              <NoDataWithIcon testId="comparison-empty" />
             ) : (
               <ReportCardList>
                 {pairMonths(record).map((p) => (
-                  <section key={p.monthIndex} data-testid="comparison-card" style={{ margin: `${dp(8)} 0`, padding: dp(12), borderRadius: dp(12), background: Colors.white, boxShadow: '0 1px 4px rgba(0,0,0,0.15)' }}>
+                  <CardBox key={p.monthIndex} testId="comparison-card">
                     <CustomText text={p.title.toUpperCase()} fontSize={15} fontWeight={700} color={primaryColor()} textAlign="center" />
                     <YearComparisonColumn label={yearLabel(yearFrom)} color={GREEN} month={p.first} />
                     <YearComparisonColumn label={yearLabel(yearTo)} color={ORANGE} month={p.second} />
-                  </section>
+                  </CardBox>
                 ))}
               </ReportCardList>
             )

@@ -9,6 +9,9 @@ import { getMonthName } from '@core/utils/helpers/date_extensions';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomDropdownWidget } from '@core/utils/widgets/custom_dropdown_widget';
 import { CustomText } from '@core/utils/widgets/custom_text';
+import { MaterialIcon } from '@core/utils/widgets/material_icon';
+import { CenteredBody } from '@core/utils/widgets/status_views';
+import { useL10n } from '@core/utils/helpers/l10n';
 import { BorewellRelationListCubit, BorewellRelationListSuccess } from '../../blocs/cubit/borewell_relation_list_cubit/borewell_relation_list_cubit';
 import type { BorewellResultList } from '../../../data/models/borewell_result_list';
 
@@ -61,13 +64,35 @@ export function YearSelect({ label, years, year, onChanged }: { label: string; y
   return <LabelledSelect label={label} items={years} value={year} text={String} onChanged={onChanged} minWidth={100} />;
 }
 
+/** The white rounded box of a report card. */
+export function CardBox({ children, testId }: { children: ReactNode; testId: string }) {
+  return (
+    <section data-testid={testId} style={{ margin: `${dp(8)} 0`, padding: dp(12), borderRadius: dp(12), background: Colors.white, boxShadow: '0 1px 4px rgba(0,0,0,0.15)' }}>
+      {children}
+    </section>
+  );
+}
+
 /** One report card: a title in the primary colour and its lines. */
 export function ReportCard({ title, children, testId = 'iot-report-card', titleColor = primaryColor() }: { title: ReactNode; children: ReactNode; testId?: string; titleColor?: string }) {
   return (
-    <section data-testid={testId} style={{ margin: `${dp(8)} 0`, padding: dp(12), borderRadius: dp(12), background: Colors.white, boxShadow: '0 1px 4px rgba(0,0,0,0.15)' }}>
+    <CardBox testId={testId}>
       <div style={{ marginBottom: dp(6) }}>{typeof title === 'string' ? <CustomText text={title} fontSize={15} fontWeight={700} color={titleColor} /> : title}</div>
       {children}
-    </section>
+    </CardBox>
+  );
+}
+
+/** The empty answer of the groundwater reports: a large document icon above "No Data Found". */
+export function NoDataWithIcon({ testId }: { testId: string }) {
+  const l10n = useL10n();
+  return (
+    <CenteredBody>
+      <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(8) }}>
+        <MaterialIcon name="description" size={64} color={primaryColor()} />
+        <CustomText text={l10n.iotNoDataFound} fontSize={15} fontWeight={600} color={Colors.darkText} />
+      </div>
+    </CenteredBody>
   );
 }
 
