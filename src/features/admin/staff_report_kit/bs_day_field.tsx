@@ -47,10 +47,10 @@ export function BsDayField({ label, day, first, last, onPicked, testId }: BsDayF
         aria-label={`${label} ${text}`}
         data-testid={testId}
         onClick={() => setOpen(true)}
-        style={{ flex: 1, minWidth: dp(120), display: 'flex', flexDirection: 'column', gap: dp(4), padding: `${dp(6)} ${dp(10)}`, background: 'transparent', border: 'none', cursor: 'pointer', textAlign: 'start' }}
+        style={{ flex: 1, minWidth: dp(125), display: 'flex', flexDirection: 'column', gap: dp(4), padding: `${dp(6)} ${dp(10)}`, background: 'transparent', border: 'none', cursor: 'pointer', textAlign: 'start' }}
       >
         <CustomText text={label} fontSize={12} fontWeight={500} color={Colors.grey} />
-        <span style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: dp(6), whiteSpace: 'nowrap' }}>
           <MaterialIcon name="calendarMonth" size={18} color={primaryColor()} />
           <CustomText text={text} fontSize={14} fontWeight={600} color={Colors.black} testId="day-field-date" />
         </span>

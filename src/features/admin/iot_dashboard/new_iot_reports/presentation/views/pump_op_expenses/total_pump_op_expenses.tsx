@@ -8,18 +8,11 @@ import { dp } from '@core/utils/helpers/screen_size';
 import { CustomText } from '@core/utils/widgets/custom_text';
 import { ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
 import { TotalPumpOperationExpensesCubit } from '../../blocs/cubit/total_pump_operation_expenses_cubit/total_pump_operation_expenses_cubit';
-import { monthTitle, plainDecimal, ReportCard } from '../widgets/iot_report_widgets';
+import { IconLine, ReportCard, monthTitle, plainDecimal } from '../widgets/iot_report_widgets';
 import { YearReportView } from '../widgets/year_report_view';
 
-function PumpInfoRow({ icon, label, value }: { icon: string; label: string; value: string }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), padding: `${dp(2)} 0` }}>
-      <span aria-hidden style={{ width: dp(18), textAlign: 'center' }}>
-        {icon}
-      </span>
-      <CustomText text={`${label}: ${value}`} fontSize={13} fontWeight={500} color={Colors.darkText} />
-    </div>
-  );
+function PumpInfoRow({ icon, label, value }: { icon: 'drop' | 'timer' | 'bolt'; label: string; value: string }) {
+  return <IconLine icon={icon} text={`${label}: ${value}`} iconColor={primaryColor()} />;
 }
 
 export function TotalPumpOpExpenses() {
@@ -36,9 +29,9 @@ export function TotalPumpOpExpenses() {
               {m.records.map((r, i) => (
                 <div key={`${r.aliasName}-${i}`} data-testid="pump-expense" style={{ border: `1px solid ${Colors.lightGrey}`, borderRadius: dp(8), padding: dp(8), marginTop: dp(6) }}>
                   <CustomText text={r.aliasName} fontSize={14} fontWeight={600} color={primaryColor()} />
-                  <PumpInfoRow icon="💧" label="Volume" value={r.volume === 0 ? '-' : plainDecimal(r.volume)} />
-                  <PumpInfoRow icon="⏱" label="Running Hr" value={plainDecimal(r.runHours)} />
-                  <PumpInfoRow icon="⚡" label="Electricity Exp" value={plainDecimal(r.elecExp)} />
+                  <PumpInfoRow icon="drop" label="Volume" value={r.volume === 0 ? '-' : plainDecimal(r.volume)} />
+                  <PumpInfoRow icon="timer" label="Running Hr" value={plainDecimal(r.runHours)} />
+                  <PumpInfoRow icon="bolt" label="Electricity Exp" value={plainDecimal(r.elecExp)} />
                 </div>
               ))}
             </ReportCard>

@@ -16,7 +16,7 @@ import type { RefillMonthlyResultList } from '../../../data/models/refill_monthl
 import { WaterRefillMonthlyCubit } from '../../blocs/cubit/water_refill_monthly_cubit/water_refill_monthly_cubit';
 import { BorewellGate, BorewellSelect, useBorewellChoice } from '../widgets/borewell_choice';
 import { DayRangeFields, useDayRange, type DayRange } from '../widgets/day_range_fields';
-import { CardBox, FilterRow, NoDataWithIcon, plainDecimal } from '../widgets/iot_report_widgets';
+import { CardBox, FilterRow, IconLine, NoDataWithIcon, plainDecimal } from '../widgets/iot_report_widgets';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -38,7 +38,9 @@ export function WaterReportCard({ row }: { row: RefillMonthlyResultList }) {
     <CardBox testId="refill-card">
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <CustomText text={row.monthEnglish.toUpperCase()} fontSize={15} fontWeight={700} color={Colors.black} />
-        <CustomText text={`⏻ ${row.pumpStatus}`} fontSize={13} fontWeight={700} color={on ? Colors.green : Colors.red} testId="pump-status" />
+        <span data-testid="pump-status">
+          <IconLine icon="power" text={row.pumpStatus} weight={700} color={on ? Colors.green : Colors.red} />
+        </span>
       </div>
       <div style={{ display: 'flex', gap: dp(8), margin: `${dp(8)} 0` }}>
         <div style={{ flex: 1 }}>

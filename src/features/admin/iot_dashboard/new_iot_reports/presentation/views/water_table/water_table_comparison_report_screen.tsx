@@ -16,7 +16,7 @@ import type { BorewellResultList } from '../../../data/models/borewell_result_li
 import type { ComparisonResultList, WaterTableComparision } from '../../../data/models/monthly_result_list';
 import { WaterTableComparisonCubit } from '../../blocs/cubit/water_table_comparison_cubit/water_table_comparison_cubit';
 import { BorewellGate, BorewellSelect, useBorewellChoice } from '../widgets/borewell_choice';
-import { CardBox, FilterRow, NoDataWithIcon, YearSelect, reportYearList, twoDecimals } from '../widgets/iot_report_widgets';
+import { CardBox, FilterRow, IconLine, NoDataWithIcon, YearSelect, reportYearList, twoDecimals } from '../widgets/iot_report_widgets';
 
 const GREEN = '#078A3E';
 const ORANGE = '#EF6C00';
@@ -44,8 +44,8 @@ function YearComparisonColumn({ label, color, month }: { label: string; color: s
       <CustomText text={label} fontSize={13} fontWeight={700} color={color} />
       {month ? (
         <>
-          <CustomText text={`⏻ On/Off: ${month.onOff}`} fontSize={13} fontWeight={500} color={color} />
-          <CustomText text={`💧 Starting Point: ${twoDecimals(month.startingPointLevel)}`} fontSize={13} fontWeight={500} color={color} />
+          <IconLine icon="power" text={`On/Off: ${month.onOff}`} color={color} />
+          <IconLine icon="drop" text={`Starting Point: ${twoDecimals(month.startingPointLevel)}`} color={color} />
         </>
       ) : (
         <CustomText text="No reading this month" fontSize={13} fontWeight={500} color={Colors.grey} />

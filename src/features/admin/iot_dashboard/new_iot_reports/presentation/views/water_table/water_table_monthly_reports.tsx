@@ -3,10 +3,9 @@
 import { useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
-import { Colors } from '@core/utils/helpers/app_colors';
+import { primaryColor } from '@core/utils/helpers/app_colors';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { useL10n } from '@core/utils/helpers/l10n';
-import { CustomText } from '@core/utils/widgets/custom_text';
 import { ReportCardList, ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
 import { ReportStateView } from '@features/admin/staff_report_kit/report_state_view';
 import type { BorewellResultList } from '../../../data/models/borewell_result_list';
@@ -14,14 +13,14 @@ import type { MonthlyResultList } from '../../../data/models/monthly_result_list
 import { WaterTableDropPointMonthlyCubit } from '../../blocs/cubit/water_table_drop_point_monthly_cubit/water_table_drop_point_monthly_cubit';
 import { WaterTableStPointCubit } from '../../blocs/cubit/water_table_st_point_cubit/water_table_st_point_cubit';
 import { BorewellGate, BorewellSelect, useBorewellChoice } from '../widgets/borewell_choice';
-import { FilterRow, ReportCard, reportYearList, twoDecimals, YearSelect } from '../widgets/iot_report_widgets';
+import { FilterRow, IconLine, ReportCard, YearSelect, reportYearList, twoDecimals } from '../widgets/iot_report_widgets';
 
 /** One month: the pump starts and the level, under the label of the report's level. */
 export function StartingPointReportCard({ row, levelLabel }: { row: MonthlyResultList; levelLabel: string }) {
   return (
     <ReportCard title={row.monthEnglish} testId="level-card">
-      <CustomText text={`⏻ On/Off Times: ${row.onOff}`} fontSize={13} fontWeight={500} color={Colors.darkText} />
-      <CustomText text={`💧 ${levelLabel}: ${twoDecimals(row.startingPointLevel)}`} fontSize={13} fontWeight={500} color={Colors.darkText} />
+      <IconLine icon="power" text={`On/Off Times: ${row.onOff}`} iconColor={primaryColor()} />
+      <IconLine icon="drop" text={`${levelLabel}: ${twoDecimals(row.startingPointLevel)}`} iconColor={primaryColor()} />
     </ReportCard>
   );
 }

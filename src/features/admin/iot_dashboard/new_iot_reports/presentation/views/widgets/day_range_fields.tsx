@@ -38,7 +38,7 @@ export function useDayRange(ask: (range: DayRange) => void) {
 export function DayRangeFields({ range, onChange }: { range: DayRange; onChange: (range: DayRange) => void }) {
   const l10n = useL10n();
   return (
-    <div style={{ display: 'flex', gap: dp(4), border: `1px solid ${Colors.lightGrey}`, borderRadius: dp(10), flex: 2, minWidth: dp(250) }}>
+    <div style={{ display: 'flex', gap: dp(4), border: `1px solid ${Colors.lightGrey}`, borderRadius: dp(10), flex: 2, minWidth: dp(270) }}>
       <BsDayField label={l10n.iotFrom} day={range.from} first={firstReportDay()} last={range.to} testId="from-field" onPicked={(from) => onChange({ ...range, from })} />
       <BsDayField label={l10n.iotTo} day={range.to} first={range.from} last={BsDate.todayInNepal()} testId="to-field" onPicked={(to) => onChange({ ...range, to })} />
     </div>

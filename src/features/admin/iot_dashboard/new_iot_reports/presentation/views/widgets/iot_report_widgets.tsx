@@ -129,3 +129,29 @@ export function useBorewells(): { borewells: readonly BorewellResultList[] | und
   });
   return { borewells: state instanceof BorewellRelationListSuccess ? state.response : undefined, state };
 }
+
+const GLYPHS = {
+  power: 'M13 3h-2v10h2V3zm4.83 2.17-1.42 1.42A6.92 6.92 0 0 1 19 12c0 3.87-3.13 7-7 7s-7-3.13-7-7c0-2.27 1.08-4.29 2.76-5.57L6.34 5.01A8.98 8.98 0 0 0 3 12a9 9 0 0 0 18 0c0-2.74-1.23-5.19-3.17-6.83z',
+  drop: 'M12 2c-5.33 4.55-8 8.48-8 11.8 0 4.98 3.8 8.2 8 8.2s8-3.22 8-8.2c0-3.32-2.67-7.25-8-11.8z',
+  timer: 'M15 1H9v2h6V1zm-4 13h2V8h-2v6zm8.03-6.61 1.42-1.42c-.43-.51-.9-.99-1.41-1.41l-1.42 1.42A8.96 8.96 0 0 0 12 4a9 9 0 1 0 9 9c0-2.12-.74-4.07-1.97-5.61zM12 20a7 7 0 1 1 0-14 7 7 0 0 1 0 14z',
+  bolt: 'M7 2v11h3v9l7-12h-4l4-8z',
+} as const;
+
+/** A small icon before a card line. */
+export function Glyph({ name, color = primaryColor(), size = 16 }: { name: keyof typeof GLYPHS; color?: string; size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden style={{ flexShrink: 0 }}>
+      <path d={GLYPHS[name]} fill={color} />
+    </svg>
+  );
+}
+
+/** An icon and a text on one line. */
+export function IconLine({ icon, text, color = Colors.darkText, iconColor, weight = 500 }: { icon: keyof typeof GLYPHS; text: string; color?: string; iconColor?: string; weight?: number }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), padding: `${dp(2)} 0` }}>
+      <Glyph name={icon} color={iconColor ?? color} />
+      <CustomText text={text} fontSize={13} fontWeight={weight} color={color} />
+    </div>
+  );
+}
