@@ -119,6 +119,6 @@ describe('IoT report state holders against the sandbox', () => {
     const scope = await staffScope();
     for (const [, type, call] of LOADS) await call(scope.read(type) as never, scope);
     await staffSignOut(scope);
-    for (const type of IOT_REPORT_STATE_HOLDERS) expect(scope.read(type).state.response, type.name).toBeUndefined();
+    for (const type of IOT_REPORT_STATE_HOLDERS) expect((scope.read(type) as unknown as Holder).state.response, type.name).toBeUndefined();
   });
 });
