@@ -183,6 +183,11 @@ test('the groundwater reports: reportIndex 1 and 2 with their levels, the compar
   const card = comparison.cards('comparison-card').first();
   await expect(card).toContainText(`वर्ष ${year - 1}`);
   await expect(card).toContainText('Starting Point:');
+
+  // A reload starts the app on the report: still in Nepali, the borewell list asked for by the page itself.
+  await page.reload();
+  await expect(comparison.title()).toHaveText('पानी तालिका तुलना रिपोर्ट', { timeout: 15_000 });
+  await expect(comparison.cards('comparison-card').first()).toContainText(`वर्ष ${year}`);
 });
 
 const FAULTS: [route: string, path: string, pageTestId: string][] = [
