@@ -238,3 +238,12 @@ test('the utility without valves, pressure sensors or borewells shows only its s
   const production = await menu.open('volume', '/waterProductionReport', 'water-production-report');
   await expect(production.empty()).toBeVisible();
 });
+
+test('without the IoT permission the reports open on "no access" and ask nothing', async ({ page }) => {
+  await signInAsManager(page, '', 'billing.clerk', 'Billing@27');
+  for (const route of ['/iotReportsMenu', '/waterTableComparisionReport', '/impactMetricesReport']) {
+    await page.goto(route);
+    await expect(page.getByTestId('no-access-page')).toBeVisible();
+  }
+  expect(await requests({ path: 'Qrtu/*' })).toEqual([]);
+});
