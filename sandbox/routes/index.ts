@@ -19,6 +19,7 @@ import * as iotLive from './iot_live';
 import * as billingReports from './billing_reports';
 import * as financeReports from './finance_reports';
 import * as iotReports from './iot_reports';
+import * as tasks from './tasks';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -39,4 +40,5 @@ export const routeModules: readonly RouteModule[] = [
   billingReports,
   financeReports,
   iotReports,
+  tasks,
 ];

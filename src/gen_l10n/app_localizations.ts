@@ -16,6 +16,8 @@ import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 import { iotDashboardEn, iotDashboardNe, type IotDashboardTexts } from './iot_dashboard_texts';
 import { staffReportEn, staffReportNe, type StaffReportTexts } from './staff_report_texts';
 import { iotReportEn, iotReportNe, type IotReportTexts } from './iot_report_texts';
+import { offlineCopyEn, offlineCopyNe, type OfflineCopyTexts } from './offline_copy_texts';
+import { taskEn, taskNe, type TaskTexts } from './task_texts';
 
 export type LocaleName = 'en' | 'ne';
 
@@ -35,7 +37,9 @@ export interface AppLocalizations
     DownloadTexts,
     IotDashboardTexts,
     StaffReportTexts,
-    IotReportTexts {
+    IotReportTexts,
+    OfflineCopyTexts,
+    TaskTexts {
   readonly localeName: LocaleName;
 }
 
@@ -57,6 +61,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...iotDashboardEn,
   ...staffReportEn,
   ...iotReportEn,
+  ...offlineCopyEn,
+  ...taskEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -77,6 +83,8 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...iotDashboardNe,
   ...staffReportNe,
   ...iotReportNe,
+  ...offlineCopyNe,
+  ...taskNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

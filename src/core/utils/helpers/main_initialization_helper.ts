@@ -1,7 +1,5 @@
 // Start-up: the portrait lock, the process-wide services in their fixed order, then the root view. A step
 // that fails or never answers is logged and skipped, so the app never stays on its launch screen.
-import { registerBillingReportRepositories } from '@features/admin/billing_menus/billing_reports_registry';
-import { registerIotReportRepositories } from '@features/admin/iot_dashboard/new_iot_reports/new_iot_reports_registry';
 import { locator, type Locator } from '@core/di/locator';
 import { SplashRepository } from '@features/common/splash/domain/repositories/splash_repository';
 import { SplashHttpRepositoryImpl } from '@features/common/splash/data/repository_impl/splash_http_repository_impl';
@@ -55,8 +53,6 @@ import { CustomerStmtRepo } from '@features/customer/statements/domain/repositor
 import { CustomerStmtRepoImpl } from '@features/customer/statements/data/repository_impl/customer_stmt_repo_impl';
 import { DownloadDataRepository } from '@features/customer/download/domain/repositories/download_data_repository';
 import { DownloadDataRepositoryImpl } from '@features/customer/download/data/repository_impl/download_data_repository_impl';
-import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
-import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -88,9 +84,6 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(IotVersionRepository, () => new IotVersionRepositoryImpl());
   l.registerLazySingleton(OldWaterQualityRepository, () => new OldWaterQualityRepositoryImpl());
   l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
-  l.registerLazySingleton(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
-  registerBillingReportRepositories(l);
-  registerIotReportRepositories(l);
 }
 
 export const STEP_TIMEOUT_MS = 8000;
@@ -153,7 +146,9 @@ export function mainInitializer(hooks: StartupHooks): Promise<void> {
 
 async function loadFonts(): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
-  // The regular faces, and the bold ones the first pages draw their titles in.
+  // The regular faces, and the bold ones the first pages draw their titles in. They are asked for here, by the
+  // first script, not by <link rel="preload"> tags: the browser counts a face loaded this way as an unused
+  // preload and warns about it, and the launch screen itself draws no text.
   await Promise.allSettled([
     document.fonts.load("400 16px 'Poppins'"),
     document.fonts.load("400 16px 'Noto Serif Devanagari'", 'क'),

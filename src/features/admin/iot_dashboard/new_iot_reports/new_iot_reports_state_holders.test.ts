@@ -13,6 +13,7 @@ import { BASE_PATH, type FaultSpec } from '@/../sandbox/control_api';
 import { buildSandbox, type Sandbox } from '@/../sandbox/server';
 import { testContext } from '@test/test_context';
 import { staffSignOut } from '@features/admin/staff_sign_out';
+import { loadStaffFeatures } from '@features/admin/staff_features/staff_features';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
 import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
 import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
@@ -117,6 +118,8 @@ describe('IoT report state holders against the sandbox', () => {
 
   it('sign-out clears every IoT report state holder', async () => {
     const scope = await staffScope();
+    // As a staff page does before it is drawn.
+    await loadStaffFeatures(scope);
     for (const [, type, call] of LOADS) await call(scope.read(type) as never, scope);
     await staffSignOut(scope);
     for (const type of IOT_REPORT_STATE_HOLDERS) expect((scope.read(type) as unknown as Holder).state.response, type.name).toBeUndefined();
