@@ -10,5 +10,7 @@ export function sandboxEnv(sandboxPort) {
     VITE_ESEWA_CHECKOUT_URL: `${origin}/esewa/checkout`,
     VITE_KHALTI_INITIATE_URL: `${origin}/api/v2/epayment/initiate/`,
     VITE_KHALTI_CHECKOUT_URL: `${origin}/khalti/checkout`,
+    // The sandbox's telemetry broker listens for WebSocket clients on the port after its own.
+    VITE_MQTT_URL: `ws://127.0.0.1:${Number(sandboxPort) + 1}/mqtt`,
   };
 }

@@ -20,6 +20,8 @@ import * as billingReports from './billing_reports';
 import * as financeReports from './finance_reports';
 import * as tasks from './tasks';
 import * as staffComplaints from './staff_complaints';
+import * as iotLive from './iot_live';
+import * as iotReports from './iot_reports';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -41,4 +43,6 @@ export const routeModules: readonly RouteModule[] = [
   financeReports,
   tasks,
   staffComplaints,
+  iotLive,
+  iotReports,
 ];

@@ -5,13 +5,17 @@ import { staffReportEn, staffReportNe, type StaffReportTexts } from './staff_rep
 import { taskEn, taskNe, type TaskTexts } from './task_texts';
 import { gisMapEn, gisMapNe, type GisMapTexts } from './gis_map_texts';
 import { crmEn, crmNe, type CrmTexts } from './crm_texts';
+import { iotDashboardEn, iotDashboardNe, type IotDashboardTexts } from './iot_dashboard_texts';
+import { iotReportEn, iotReportNe, type IotReportTexts } from './iot_report_texts';
 
 export interface StaffTexts
   extends CustomerRecordsTexts,
     StaffReportTexts,
     TaskTexts,
     GisMapTexts,
-    CrmTexts {}
+    CrmTexts,
+    IotDashboardTexts,
+    IotReportTexts {}
 
 export const staffTextsEn: StaffTexts = {
   ...customerRecordsEn,
@@ -19,6 +23,8 @@ export const staffTextsEn: StaffTexts = {
   ...taskEn,
   ...gisMapEn,
   ...crmEn,
+  ...iotDashboardEn,
+  ...iotReportEn,
 };
 
 export const staffTextsNe: StaffTexts = {
@@ -27,4 +33,6 @@ export const staffTextsNe: StaffTexts = {
   ...taskNe,
   ...gisMapNe,
   ...crmNe,
+  ...iotDashboardNe,
+  ...iotReportNe,
 };

@@ -28,6 +28,33 @@ export interface AppSettings {
   push: PushOptions | undefined;
   /** The sandbox's stream of local push messages (builds without push options only). */
   localPushUrl: string;
+  /** The telemetry broker over WebSocket ("wss://…" in a real build, "ws://…" for the sandbox). */
+  mqttUrl: string;
+  /** The telemetry broker account. Never written to any log. */
+  mqttUsername: string;
+  mqttPassword: string;
+  /** The site topic of each organisation code. */
+  mqttSiteTopics: Readonly<Record<string, string>>;
+  /** How many minutes a message's "TM" may lie from the time in Nepal, either way, and still count as current. */
+  mqttStaleMinutes: number;
+}
+
+/** "code=topic" pairs separated by commas (blanks around them are ignored); a pair without "=" is skipped. */
+export function parseSiteTopics(text: string): Record<string, string> {
+  const topics: Record<string, string> = {};
+  for (const pair of text.split(',')) {
+    const eq = pair.indexOf('=');
+    if (eq <= 0) continue;
+    const code = pair.slice(0, eq).trim();
+    const topic = pair.slice(eq + 1).trim();
+    if (code !== '' && topic !== '') topics[code] = topic;
+  }
+  return topics;
+}
+
+function minutes(textValue: string, fallback: number): number {
+  const n = Number(textValue);
+  return textValue.trim() !== '' && Number.isFinite(n) && n >= 0 ? n : fallback;
 }
 
 export interface PushOptions {
@@ -62,6 +89,11 @@ const env = {
   VITE_PUSH_SENDER_ID: import.meta.env.VITE_PUSH_SENDER_ID,
   VITE_PUSH_VAPID_KEY: import.meta.env.VITE_PUSH_VAPID_KEY,
   VITE_LOCAL_PUSH_URL: import.meta.env.VITE_LOCAL_PUSH_URL,
+  VITE_MQTT_URL: import.meta.env.VITE_MQTT_URL,
+  VITE_MQTT_USERNAME: import.meta.env.VITE_MQTT_USERNAME,
+  VITE_MQTT_PASSWORD: import.meta.env.VITE_MQTT_PASSWORD,
+  VITE_MQTT_SITE_TOPICS: import.meta.env.VITE_MQTT_SITE_TOPICS,
+  VITE_MQTT_STALE_MINUTES: import.meta.env.VITE_MQTT_STALE_MINUTES,
 };
 type SettingKey = keyof typeof env;
 
@@ -99,6 +131,11 @@ const current: AppSettings = {
   debugLog: import.meta.env.DEV === true || text('VITE_DEBUG_LOG') === 'true',
   push: pushOptions(),
   localPushUrl: text('VITE_LOCAL_PUSH_URL'),
+  mqttUrl: text('VITE_MQTT_URL'),
+  mqttUsername: text('VITE_MQTT_USERNAME'),
+  mqttPassword: text('VITE_MQTT_PASSWORD'),
+  mqttSiteTopics: parseSiteTopics(text('VITE_MQTT_SITE_TOPICS')),
+  mqttStaleMinutes: minutes(text('VITE_MQTT_STALE_MINUTES'), 5),
 };
 
 export function settings(): Readonly<AppSettings> {

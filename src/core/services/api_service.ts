@@ -13,6 +13,8 @@ export interface ApiResponse {
   status: number;
   /** Decoded JSON, or the body text for a GET that asked for "*\/*". */
   data: unknown;
+  /** The JSON body's text, for readers that need what decoding loses (the order of keys like "4", "12", "1"). */
+  text?: string;
 }
 
 export interface GetOptions {
@@ -181,6 +183,6 @@ export class ApiService {
     }
     const data = parseJson(text);
     debugLog(`Response Data: ${logText(redactSecrets(data))}`);
-    return { status: res.status, data };
+    return { status: res.status, data, text };
   }
 }

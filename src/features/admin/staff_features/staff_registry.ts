@@ -50,6 +50,10 @@ import { NewsNoticesCubit } from '@features/admin/crm_menus/news_and_notices/pre
 import { NewsNoticesRepository } from '@features/admin/crm_menus/news_and_notices/domain/repositories/news_notices_repository';
 import { NewsNoticesRepositoryImpl } from '@features/admin/crm_menus/news_and_notices/data/repository_impl/news_notices_repository_impl';
 import { ComplainDetailsCubit } from '@features/customer/complain/presentation/blocs/complain_details_cubit/complain_details_cubit';
+import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
+import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
+import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
+import { IOT_REPORT_STATE_HOLDERS, iotReportProviders, registerIotReportRepositories } from '@features/admin/iot_dashboard/new_iot_reports/new_iot_reports_registry';
 
 type Get = <T>(type: Token<T>) => T;
 
@@ -89,6 +93,10 @@ export function registerStaffRepositories(l: Locator): void {
   l.registerLazySingleton(ComplainHistoryBreakDownRepository, () => new ComplainTasksBreakDownRepositoryImpl());
   l.registerLazySingleton(UpdateComplainStatusRepository, () => new UpdateComplainStatusRepositoryImpl());
   l.registerLazySingleton(ComplainCoordinatesRepository, () => new ComplainCoordinatesRepositoryImpl());
+  // The live IoT dashboard.
+  l.registerLazySingleton(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
+  // IoT reports.
+  registerIotReportRepositories(l);
 }
 
 /** The staff state holders, each created at its first lookup or when added to the scope. */
@@ -119,6 +127,10 @@ export function staffProviders(get: Get): ProviderEntry[] {
     provider(ComplainHistoryBreakDownCubit, () => new ComplainHistoryBreakDownCubit(lazyUsecase(() => complainUsecases().then((m) => new m.ComplainHistoryBreakDownUsecase(get(ComplainHistoryBreakDownRepository))))), false),
     provider(UpdateComplainStatusCubit, () => new UpdateComplainStatusCubit(lazyUsecase(() => complainUsecases().then((m) => new m.UpdateComplainStatusUsecase(get(UpdateComplainStatusRepository))))), false),
     provider(ComplainCoordinatesCubit, () => new ComplainCoordinatesCubit(lazyUsecase(() => complainUsecases().then((m) => new m.ComplainCoordinatesUsecase(get(ComplainCoordinatesRepository))))), false),
+    // The live IoT dashboard.
+    provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(get(OldIotDashboardRepository)))))),
+    // IoT reports.
+    ...iotReportProviders(get),
   ];
 }
 
@@ -154,6 +166,10 @@ export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   NewsNoticesCubit,
   // The complaint details the staff side opens (a holder of the customer side's scope).
   ComplainDetailsCubit,
+  // The live IoT dashboard.
+  OldIotDashboardCubit,
+  // IoT reports.
+  ...IOT_REPORT_STATE_HOLDERS,
 ];
 
 installStaffTexts(staffTextsEn, staffTextsNe);
