@@ -4,18 +4,24 @@ import { iotDashboardEn, iotDashboardNe, type IotDashboardTexts } from './iot_da
 import { customerRecordsEn, customerRecordsNe, type CustomerRecordsTexts } from './customer_records_texts';
 import { staffReportEn, staffReportNe, type StaffReportTexts } from './staff_report_texts';
 import { taskEn, taskNe, type TaskTexts } from './task_texts';
+import { gisMapEn, gisMapNe, type GisMapTexts } from './gis_map_texts';
+import { crmEn, crmNe, type CrmTexts } from './crm_texts';
 
 export interface StaffTexts
   extends CustomerRecordsTexts,
     IotDashboardTexts,
     StaffReportTexts,
-    TaskTexts {}
+    TaskTexts,
+    GisMapTexts,
+    CrmTexts {}
 
 export const staffTextsEn: StaffTexts = {
   ...iotDashboardEn,
   ...customerRecordsEn,
   ...staffReportEn,
   ...taskEn,
+  ...gisMapEn,
+  ...crmEn,
 };
 
 export const staffTextsNe: StaffTexts = {
@@ -23,4 +29,6 @@ export const staffTextsNe: StaffTexts = {
   ...customerRecordsNe,
   ...staffReportNe,
   ...taskNe,
+  ...gisMapNe,
+  ...crmNe,
 };
