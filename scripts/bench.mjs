@@ -8,6 +8,7 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { gisMap } from './bench_gis_map.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const VITE_BIN = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
@@ -61,7 +62,7 @@ const builds = new Map();
 function build(name) {
   if (!builds.has(name)) {
     const target = TARGETS[name];
-    const result = spawnSync(process.execPath, [VITE_BIN, ...target.buildArgs], { cwd: ROOT, encoding: 'utf8' });
+    const result = spawnSync(process.execPath, [VITE_BIN, ...target.buildArgs], { cwd: ROOT, encoding: 'utf8', env: { ...process.env, ...target.env } });
     if (result.status !== 0) {
       const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n').slice(-15).join('\n');
       builds.set(name, { error: new Error(`the ${target.label} does not build:\n${output}`) });
@@ -402,6 +403,17 @@ async function statementPdf() {
   }
 }
 
+// ---------------------------------------------------------------- network map
+
+/** The app built against a sandbox of its own (its settings `env`), for the network map's figures. */
+function appBuiltWith(env) {
+  TARGETS.gisApp = { label: 'app (against the bench sandbox)', outDir: join(ROOT, 'dist', 'bench-gis'), buildArgs: ['build', '--mode', 'vellmor', '--outDir', 'dist/bench-gis', '--emptyOutDir'], env };
+  builds.delete('gisApp');
+  return build('gisApp');
+}
+
+const networkMap = () => gisMap({ root: ROOT, buildWith: appBuiltWith, serve, line, verdict, median, chromiumPath: CHROMIUM_PATH, chromiumArgs: CHROMIUM_ARGS });
+
 // ---------------------------------------------------------------- figures
 
 /** Every figure the bench prints; add one with a name, a title and an async function that prints its lines. */
@@ -410,6 +422,7 @@ const BENCHES = [
   { name: 'first-frame', title: `Time to first drawn frame of "/" (first-contentful-paint, ${PAINT_RUNS} runs)`, run: firstFrame },
   { name: 'statement-pdf', title: 'Statement PDF document, built in Chromium through the app\'s worker (logo and font read, layout, bytes back)', run: statementPdf },
   { name: 'database-open', title: 'Local database (sqlite-wasm worker, private file system): open time and first paint, no throttling', run: databaseOpen },
+  { name: 'gis-map', title: 'Network map "/gisMaps", 20,000+ features, Chromium without throttling: first frame to drawn, pans, long tasks', run: networkMap },
   { name: 'tariff-breakdown', title: `Tariff breakdown: ${TARIFF_CALLS.toLocaleString('en-US')} calls in plain Node`, run: tariffBreakdown },
 ];
 

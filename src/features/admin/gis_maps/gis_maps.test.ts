@@ -69,13 +69,14 @@ async function signedInToken(scope: Awaited<ReturnType<typeof staffContext>>): P
 }
 
 describe('GIS sign-in', () => {
-  it('signs in with the stored credentials; the GIS host sees no Basic credential, no "User" header, and the log no password', async () => {
+  it('signs in with the stored credentials; the GIS host sees no Basic credential, no "User" header, and the log no password or token', async () => {
     const scope = await staffContext();
     const lines: string[] = [];
     overrideSettings({ debugLog: true });
     const restore = captureDebugLog(lines);
+    let token: string | undefined;
     try {
-      await signedInToken(scope);
+      token = await signedInToken(scope);
     } finally {
       restore();
       overrideSettings({ debugLog: false });
@@ -86,6 +87,7 @@ describe('GIS sign-in', () => {
     expect(login.headers.user).toBeUndefined();
     expect(lines.join('\n')).toContain('auth/login');
     expect(lines.join('\n')).not.toContain('Manager@27');
+    expect(lines.join('\n')).not.toContain(token!);
   });
 
   it.each([

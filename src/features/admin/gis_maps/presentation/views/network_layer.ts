@@ -103,6 +103,7 @@ function drawShapes(this: CanvasInternals): void {
   // What was drawn, for the walks and the bench; the first drawing of shapes is marked on the performance timeline.
   this._container.dataset.circles = String(circles.length);
   this._container.dataset.lines = String(lines);
+  this._container.dataset.draws = String(Number(this._container.dataset.draws ?? 0) + 1);
   if ((circles.length > 0 || lines > 0) && performance.getEntriesByName(FEATURES_DRAWN_MARK).length === 0) performance.mark(FEATURES_DRAWN_MARK);
 }
 
