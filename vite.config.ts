@@ -1,7 +1,7 @@
 // One build per utility: the Vite mode is the flavor; it picks the entry file and the env file.
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { appAliases } from './vite.aliases';
+import { appAliases } from './vite.aliases.ts';
 
 function flavorEntry(mode: string): Plugin {
   return {

@@ -1,6 +1,6 @@
 // Unit and component tests: the app under jsdom, the sandbox and scripts under plain Node.
 import { defineConfig } from 'vitest/config';
-import { appAliases } from './vite.aliases';
+import { appAliases } from './vite.aliases.ts';
 
 export default defineConfig({
   test: {

@@ -27,7 +27,10 @@ process.on('exit', () => {
 
 if (build) {
   for (const flavor of flavors) {
-    const r = spawnSync(bin('vite'), ['build', '--mode', flavor, '--logLevel', 'warn'], { stdio: 'inherit', env });
+    // Parallel walk shards build at once, each into its own APP_DIST_ROOT: Vite's one-build-per-project lock
+    // would refuse all but the first.
+    const lock = process.env.APP_DIST_ROOT ? ['--bypass-lock'] : [];
+    const r = spawnSync(bin('vite'), ['build', ...lock, '--mode', flavor, '--logLevel', 'warn'], { stdio: 'inherit', env });
     if (r.status !== 0) process.exit(r.status ?? 1);
   }
 }

@@ -15,6 +15,7 @@ import * as complaints from './complaints';
 import * as payments from './payments';
 import * as documents from './documents';
 import * as statements from './statements';
+import * as tasks from './tasks';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -31,4 +32,5 @@ export const routeModules: readonly RouteModule[] = [
   payments,
   documents,
   statements,
+  tasks,
 ];

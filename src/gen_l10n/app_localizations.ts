@@ -14,6 +14,7 @@ import { paymentEn, paymentNe, type PaymentTexts } from './payment_texts';
 import { statementEn, statementNe, type StatementTexts } from './statement_texts';
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 import { gisMapEn, gisMapNe, type GisMapTexts } from './gis_map_texts';
+import { taskEn, taskNe, type TaskTexts } from './task_texts';
 
 export type LocaleName = 'en' | 'ne';
 
@@ -31,7 +32,8 @@ export interface AppLocalizations
     PaymentTexts,
     StatementTexts,
     DownloadTexts,
-    GisMapTexts {
+    GisMapTexts,
+    TaskTexts {
   readonly localeName: LocaleName;
 }
 
@@ -51,6 +53,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...statementEn,
   ...downloadEn,
   ...gisMapEn,
+  ...taskEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -69,6 +72,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...statementNe,
   ...downloadNe,
   ...gisMapNe,
+  ...taskNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

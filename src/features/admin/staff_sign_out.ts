@@ -5,6 +5,11 @@ import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { GisMapsLoginCubit } from '@features/admin/gis_maps/presentation/blocs/gis_maps_login_cubit/gis_maps_login_cubit';
 import { FeatureDataCubit } from '@features/admin/gis_maps/presentation/blocs/feature_data_cubit/feature_data_cubit';
 import { DetailsCubit } from '@features/admin/gis_maps/presentation/blocs/feature_details_cubit/feature_details_cubit';
+import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboard/presentation/blocs/task_mgmt_dashboard_cubit';
+import { ProblemReportCubit } from '@features/admin/task_management/task_list/presentation/blocs/problem_report/problem_report_cubit';
+import { TaskEntryCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_entry/task_entry_cubit';
+import { TaskListCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_list/task_list_cubit';
+import { ToDoListCubit } from '@features/admin/task_management/task_list/presentation/blocs/to_do_list/to_do_list_cubit';
 
 /**
  * State holders whose data belongs to the signed-in staff user. Every staff feature lists its holders here; each
@@ -15,6 +20,12 @@ export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   GisMapsLoginCubit,
   FeatureDataCubit,
   DetailsCubit,
+  // Task management.
+  TaskMgmtDashboardCubit,
+  ToDoListCubit,
+  TaskEntryCubit,
+  ProblemReportCubit,
+  TaskListCubit,
 ];
 
 /** Signs the staff user out and clears every staff state holder, also when the stored sign-in cannot be cleared. */
