@@ -109,15 +109,16 @@ function NetworkOverlay({ list, onTap }: { list: FeatureList; onTap: (index: num
 
   useEffect(() => {
     const layer = createNetworkLayer(primaryColor(), (i) => tap.current(i));
-    layer.addTo(map);
-    layer.setShapes({ list, held: held.held });
     const pass = () => {
       const b = map.getBounds();
-      const result = held.addVisible(worldRect(b.getSouth(), b.getWest(), b.getNorth(), b.getEast()));
-      if (result && result.newCircles + result.newLines > 0) layer.redrawShapes();
+      held.addVisible(worldRect(b.getSouth(), b.getWest(), b.getNorth(), b.getEast()));
     };
-    pass();
+    // Listening before the layer is added, the pass runs ahead of the layer's own redraw at each rest of the
+    // camera: the shapes it adds are drawn in that one redraw, not in a second one.
     map.on('moveend', pass);
+    pass();
+    layer.addTo(map);
+    layer.setShapes({ list, held: held.held });
     return () => {
       map.off('moveend', pass);
       layer.remove();

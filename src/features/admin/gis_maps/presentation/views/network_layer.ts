@@ -21,8 +21,6 @@ export interface NetworkShapes {
 
 export interface NetworkLayer extends L.Layer {
   setShapes(shapes: NetworkShapes | undefined): void;
-  /** Draws the held shapes again (after shapes were added). */
-  redrawShapes(): void;
 }
 
 interface CanvasInternals {
@@ -48,6 +46,12 @@ export function circleRadiusPx(latitude: number, zoom: number): number {
   return Math.max(1, CIRCLE_RADIUS_METRES / metresPerPixel);
 }
 
+/** Circles drawn no larger than this radius (screen pixels, with their stroke) are drawn as squares. */
+const SQUARE_DOT_PX = 3;
+
+/** Line points closer than this (screen pixels, along both axes) to the last point drawn are left out. */
+const MIN_STEP_PX = 0.5;
+
 function drawShapes(this: CanvasInternals): void {
   const shapes = this._shapes;
   const map = this._map;
@@ -72,11 +76,20 @@ function drawShapes(this: CanvasInternals): void {
       return;
     }
     lines++;
-    for (let k = t.start[i]; k < t.start[i + 1]; k++) {
+    // Points closer than a fraction of a pixel to the last one drawn add nothing visible: with the whole network
+    // in view they are most of a line's points. The last point is always drawn.
+    const first = t.start[i];
+    const last = t.start[i + 1] - 1;
+    let px = w[2 * first] * scale - origin.x;
+    let py = w[2 * first + 1] * scale - origin.y;
+    ctx.moveTo(px, py);
+    for (let k = first + 1; k <= last; k++) {
       const x = w[2 * k] * scale - origin.x;
       const y = w[2 * k + 1] * scale - origin.y;
-      if (k === t.start[i]) ctx.moveTo(x, y);
-      else ctx.lineTo(x, y);
+      if (k < last && Math.abs(x - px) < MIN_STEP_PX && Math.abs(y - py) < MIN_STEP_PX) continue;
+      ctx.lineTo(x, y);
+      px = x;
+      py = y;
     }
   });
   ctx.strokeStyle = this._color;
@@ -86,18 +99,30 @@ function drawShapes(this: CanvasInternals): void {
   ctx.stroke();
   if (circles.length > 0) {
     const r = circleRadiusPx(t.latLng[2 * t.start[circles[0]]], zoom);
-    ctx.beginPath();
-    for (const i of circles) {
-      const k = t.start[i];
-      const x = w[2 * k] * scale - origin.x;
-      const y = w[2 * k + 1] * scale - origin.y;
-      ctx.moveTo(x + r, y);
-      ctx.arc(x, y, r, 0, Math.PI * 2);
-    }
+    const dot = r + CIRCLE_STROKE_PX / 2;
     ctx.fillStyle = this._color;
-    ctx.fill();
-    ctx.lineWidth = CIRCLE_STROKE_PX;
-    ctx.stroke();
+    if (dot <= SQUARE_DOT_PX) {
+      // A dot this small looks the same as a square of its area, and thousands of squares fill many times faster
+      // than as many arcs (the whole network in view is over fifteen thousand of them).
+      const side = dot * Math.sqrt(Math.PI);
+      const half = side / 2;
+      for (const i of circles) {
+        const k = t.start[i];
+        ctx.fillRect(w[2 * k] * scale - origin.x - half, w[2 * k + 1] * scale - origin.y - half, side, side);
+      }
+    } else {
+      ctx.beginPath();
+      for (const i of circles) {
+        const k = t.start[i];
+        const x = w[2 * k] * scale - origin.x;
+        const y = w[2 * k + 1] * scale - origin.y;
+        ctx.moveTo(x + r, y);
+        ctx.arc(x, y, r, 0, Math.PI * 2);
+      }
+      ctx.fill();
+      ctx.lineWidth = CIRCLE_STROKE_PX;
+      ctx.stroke();
+    }
   }
   ctx.restore();
   // What was drawn, for the walks and the bench; the first drawing of shapes is marked on the performance timeline.
@@ -139,9 +164,6 @@ export function createNetworkLayer(color: string, onTap: (index: number) => void
     _onClick: onPointer,
     setShapes(this: CanvasInternals, shapes: NetworkShapes | undefined) {
       this._shapes = shapes;
-      if (this._map) this._redraw();
-    },
-    redrawShapes(this: CanvasInternals) {
       if (this._map) this._redraw();
     },
   });
