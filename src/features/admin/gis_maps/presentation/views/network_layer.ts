@@ -52,19 +52,26 @@ const SQUARE_DOT_PX = 3;
 /** Line points closer than this (screen pixels, along both axes) to the last point drawn are left out. */
 const MIN_STEP_PX = 0.5;
 
-function drawShapes(this: CanvasInternals): void {
-  const shapes = this._shapes;
-  const map = this._map;
-  if (shapes === undefined || map === undefined || this._bounds === undefined) return;
+/** The part of the map a drawing covers: the zoom, the map's pixel origin, the covered part in world units. */
+export interface DrawView {
+  zoom: number;
+  origin: { x: number; y: number };
+  rect: WorldRect;
+}
+
+/** The drawing calls the network uses, of a canvas's 2D context. */
+export type NetworkContext = Pick<
+  CanvasRenderingContext2D,
+  'save' | 'restore' | 'beginPath' | 'moveTo' | 'lineTo' | 'arc' | 'stroke' | 'fill' | 'fillRect' | 'strokeStyle' | 'fillStyle' | 'lineWidth' | 'lineCap' | 'lineJoin'
+>;
+
+/** Draws the held shapes that lie in a view in one colour; answers how many circles and lines it drew. */
+export function drawNetwork(ctx: NetworkContext, shapes: NetworkShapes, view: DrawView, color: string): { circles: number; lines: number } {
   const { list, held } = shapes;
-  const zoom = map.getZoom();
+  const { zoom, origin, rect } = view;
   const scale = 256 * 2 ** zoom;
-  const origin = map.getPixelOrigin();
-  const b = this._bounds;
-  const rect: WorldRect = { minX: (b.min!.x + origin.x) / scale, minY: (b.min!.y + origin.y) / scale, maxX: (b.max!.x + origin.x) / scale, maxY: (b.max!.y + origin.y) / scale };
   const t = list.table;
   const w = t.world;
-  const ctx = this._ctx;
   const circles: number[] = [];
   let lines = 0;
   ctx.save();
@@ -92,7 +99,7 @@ function drawShapes(this: CanvasInternals): void {
       py = y;
     }
   });
-  ctx.strokeStyle = this._color;
+  ctx.strokeStyle = color;
   ctx.lineWidth = LINE_WIDTH_PX;
   ctx.lineCap = 'butt';
   ctx.lineJoin = 'miter';
@@ -100,7 +107,7 @@ function drawShapes(this: CanvasInternals): void {
   if (circles.length > 0) {
     const r = circleRadiusPx(t.latLng[2 * t.start[circles[0]]], zoom);
     const dot = r + CIRCLE_STROKE_PX / 2;
-    ctx.fillStyle = this._color;
+    ctx.fillStyle = color;
     if (dot <= SQUARE_DOT_PX) {
       // A dot this small looks the same as a square of its area, and thousands of squares fill many times faster
       // than as many arcs (the whole network in view is over fifteen thousand of them).
@@ -125,11 +132,24 @@ function drawShapes(this: CanvasInternals): void {
     }
   }
   ctx.restore();
+  return { circles: circles.length, lines };
+}
+
+function drawShapes(this: CanvasInternals): void {
+  const shapes = this._shapes;
+  const map = this._map;
+  if (shapes === undefined || map === undefined || this._bounds === undefined) return;
+  const zoom = map.getZoom();
+  const scale = 256 * 2 ** zoom;
+  const origin = map.getPixelOrigin();
+  const b = this._bounds;
+  const rect: WorldRect = { minX: (b.min!.x + origin.x) / scale, minY: (b.min!.y + origin.y) / scale, maxX: (b.max!.x + origin.x) / scale, maxY: (b.max!.y + origin.y) / scale };
+  const { circles, lines } = drawNetwork(this._ctx, shapes, { zoom, origin, rect }, this._color);
   // What was drawn, for the walks and the bench; the first drawing of shapes is marked on the performance timeline.
-  this._container.dataset.circles = String(circles.length);
+  this._container.dataset.circles = String(circles);
   this._container.dataset.lines = String(lines);
   this._container.dataset.draws = String(Number(this._container.dataset.draws ?? 0) + 1);
-  if ((circles.length > 0 || lines > 0) && performance.getEntriesByName(FEATURES_DRAWN_MARK).length === 0) performance.mark(FEATURES_DRAWN_MARK);
+  if ((circles > 0 || lines > 0) && performance.getEntriesByName(FEATURES_DRAWN_MARK).length === 0) performance.mark(FEATURES_DRAWN_MARK);
 }
 
 /** Set on the performance timeline when the first shapes are drawn. */
