@@ -116,10 +116,14 @@ function NetworkOverlay({ list, onTap }: { list: FeatureList; onTap: (index: num
     // Listening before the layer is added, the pass runs ahead of the layer's own redraw at each rest of the
     // camera: the shapes it adds are drawn in that one redraw, not in a second one.
     map.on('moveend', pass);
-    pass();
-    layer.addTo(map);
-    layer.setShapes({ list, held: held.held });
+    // The first pass and drawing wait for the next frame: the map itself is made in this task.
+    const first = requestAnimationFrame(() => {
+      pass();
+      layer.addTo(map);
+      layer.setShapes({ list, held: held.held });
+    });
     return () => {
+      cancelAnimationFrame(first);
       map.off('moveend', pass);
       layer.remove();
     };
