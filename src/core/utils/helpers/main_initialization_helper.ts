@@ -167,7 +167,9 @@ export function mainInitializer(hooks: StartupHooks): Promise<void> {
 
 async function loadFonts(): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
-  // The regular faces, and the bold ones the first pages draw their titles in.
+  // The regular faces, and the bold ones the first pages draw their titles in. They are asked for here, by the
+  // first script, not by <link rel="preload"> tags: the browser counts a face loaded this way as an unused
+  // preload and warns about it, and the launch screen itself draws no text.
   await Promise.allSettled([
     document.fonts.load("400 16px 'Poppins'"),
     document.fonts.load("400 16px 'Noto Serif Devanagari'", 'क'),
