@@ -6,28 +6,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
-import { GisMapPageModel } from './page-models/gis_map_pages';
+import { DEFAULT_CENTRE, featurePosition, GisMapPageModel, offsetAtZoom16 } from './page-models/gis_map_pages';
 import { generateGisNetwork } from '../scripts/lib/gis_network';
 
 const network = generateGisNetwork();
-const positionOf = (index: number) => {
-  const g = network.features[index].geometry;
-  const [longitude, latitude] = g.type === 'Point' ? g.coordinates : g.coordinates[0];
-  return { latitude, longitude };
-};
+const positionOf = (index: number) => featurePosition(network, index);
 const SITA = positionOf(network.customers.get('1001')!);
-const DEFAULT_CENTRE = { latitude: 27.7172, longitude: 85.324 };
-
-/** Screen offset of a position from the map's centre at zoom 16, the map centred on `centre`. */
-function offsetAtZoom16(p: { latitude: number; longitude: number }, centre: { latitude: number; longitude: number }) {
-  const scale = 256 * 2 ** 16;
-  const x = (lng: number) => ((lng + 180) / 360) * scale;
-  const y = (lat: number) => {
-    const s = Math.sin((lat * Math.PI) / 180);
-    return (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale;
-  };
-  return { dx: x(p.longitude) - x(centre.longitude), dy: y(p.latitude) - y(centre.latitude) };
-}
 
 async function signInAs(page: Page, userName: string, password: string) {
   await page.goto('/admin_login');

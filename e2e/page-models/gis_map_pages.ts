@@ -1,6 +1,33 @@
 // Page model of the network map: its busy and failure texts, the map with the drawn network, taps on it, and the
-// details sheet.
+// details sheet; where a feature of the generated network lies on the screen.
 import { expect, type Page } from '@playwright/test';
+import type { generateGisNetwork } from '../../scripts/lib/gis_network';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** Where the map opens without the device's position. */
+export const DEFAULT_CENTRE: Position = { latitude: 27.7172, longitude: 85.324 };
+
+/** The first position of a feature of the generated network. */
+export function featurePosition(network: ReturnType<typeof generateGisNetwork>, index: number): Position {
+  const g = network.features[index].geometry;
+  const [longitude, latitude] = g.type === 'Point' ? g.coordinates : g.coordinates[0];
+  return { latitude, longitude };
+}
+
+/** Screen offset of a position from the map's centre at zoom 16, the map centred on `centre`. */
+export function offsetAtZoom16(p: Position, centre: Position): { dx: number; dy: number } {
+  const scale = 256 * 2 ** 16;
+  const x = (lng: number) => ((lng + 180) / 360) * scale;
+  const y = (lat: number) => {
+    const s = Math.sin((lat * Math.PI) / 180);
+    return (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale;
+  };
+  return { dx: x(p.longitude) - x(centre.longitude), dy: y(p.latitude) - y(centre.latitude) };
+}
 
 export class GisMapPageModel {
   constructor(private readonly page: Page) {}
