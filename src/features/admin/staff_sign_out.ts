@@ -1,38 +1,14 @@
 // The staff user's sign-out: the stored sign-in is cleared, the held record is forgotten, and every staff state
 // holder drops its data, so the next user of the phone sees nothing of this one's reports, devices or tasks.
-import type { BuildContext, Token } from '@core/bloc/build_context';
+import type { BuildContext } from '@core/bloc/build_context';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
-import { GisMapsLoginCubit } from '@features/admin/gis_maps/presentation/blocs/gis_maps_login_cubit/gis_maps_login_cubit';
-import { FeatureDataCubit } from '@features/admin/gis_maps/presentation/blocs/feature_data_cubit/feature_data_cubit';
-import { DetailsCubit } from '@features/admin/gis_maps/presentation/blocs/feature_details_cubit/feature_details_cubit';
-import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboard/presentation/blocs/task_mgmt_dashboard_cubit';
-import { ProblemReportCubit } from '@features/admin/task_management/task_list/presentation/blocs/problem_report/problem_report_cubit';
-import { TaskEntryCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_entry/task_entry_cubit';
-import { TaskListCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_list/task_list_cubit';
-import { ToDoListCubit } from '@features/admin/task_management/task_list/presentation/blocs/to_do_list/to_do_list_cubit';
-
-/**
- * State holders whose data belongs to the signed-in staff user. Every staff feature lists its holders here; each
- * one's `clear()` drops its data and any answer still under way.
- */
-export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
-  // network map
-  GisMapsLoginCubit,
-  FeatureDataCubit,
-  DetailsCubit,
-  // Task management.
-  TaskMgmtDashboardCubit,
-  ToDoListCubit,
-  TaskEntryCubit,
-  ProblemReportCubit,
-  TaskListCubit,
-];
+import { createdStaffStateHolders } from './staff_features/staff_features';
 
 /** Signs the staff user out and clears every staff state holder, also when the stored sign-in cannot be cleared. */
 export async function staffSignOut(ctx: BuildContext): Promise<void> {
   try {
     await SignedInUser.signOut(ctx, 'staff');
   } finally {
-    for (const type of STAFF_STATE_HOLDERS) ctx.read(type).clear();
+    for (const type of createdStaffStateHolders(ctx)) ctx.read(type).clear();
   }
 }

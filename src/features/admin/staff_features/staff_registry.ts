@@ -1,0 +1,82 @@
+// The staff features' part of the app-wide lists: their repositories for the service locator, their state holders
+// and the holders cleared at staff sign-out. This module loads with the first staff page, not with the first
+// screen; every staff feature adds its entries here.
+import { provider, type ProviderEntry, type Token } from '@core/bloc/build_context';
+import { lazyUsecase } from '@core/bloc/lazy_usecase';
+import type { Locator } from '@core/di/locator';
+import { CustomerDataRepository, FeatureDataRepository, FeatureDetailsRepository, GisMapsLoginRepository } from '@features/admin/gis_maps/domain/repositories/gis_maps_repositories';
+import { CustomerDataRepositoryImpl, FeatureDataRepositoryImpl, FeatureDetailsRepositoryImpl, GisMapsLoginRepositoryImpl } from '@features/admin/gis_maps/data/repository_impl/gis_maps_repository_impls';
+import { GisMapsLoginCubit } from '@features/admin/gis_maps/presentation/blocs/gis_maps_login_cubit/gis_maps_login_cubit';
+import { FeatureDataCubit } from '@features/admin/gis_maps/presentation/blocs/feature_data_cubit/feature_data_cubit';
+import { DetailsCubit } from '@features/admin/gis_maps/presentation/blocs/feature_details_cubit/feature_details_cubit';
+import { TaskEntryRepo } from '@features/admin/task_management/task_list/domain/repository/task_entry_repo';
+import { TaskEntryRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_entry_repo_impl';
+import { ToDoListRepo } from '@features/admin/task_management/task_list/domain/repository/to_do_list_repo';
+import { ToDoListRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/to_do_list_repo_impl';
+import { TaskListRepo } from '@features/admin/task_management/task_list/domain/repository/task_list_repo';
+import { TaskListRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_list_repo_impl';
+import { ProblemReportRepo } from '@features/admin/task_management/task_list/domain/repository/problem_report_repo';
+import { ProblemReportRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/problem_report_repo_impl';
+import { TaskMgmtRepo } from '@features/admin/task_management/dashboard/domain/repository/task_mgmt_repo';
+import { TaskMgmtRepoImpl } from '@features/admin/task_management/dashboard/data/repository/task_mgmt_repo_impl';
+import { TaskEntryCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_entry/task_entry_cubit';
+import { ToDoListCubit } from '@features/admin/task_management/task_list/presentation/blocs/to_do_list/to_do_list_cubit';
+import { TaskListCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_list/task_list_cubit';
+import { ProblemReportCubit } from '@features/admin/task_management/task_list/presentation/blocs/problem_report/problem_report_cubit';
+import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboard/presentation/blocs/task_mgmt_dashboard_cubit';
+
+type Get = <T>(type: Token<T>) => T;
+
+/** The network map's use cases, loaded with the map's first use. */
+const gisUsecases = () => import('@features/admin/gis_maps/domain/usecases/gis_maps_usecases');
+
+/** Registers the staff repositories once per locator. */
+export function registerStaffRepositories(l: Locator): void {
+  const register = <T>(type: Token<T>, create: () => T) => {
+    if (!l.isRegistered(type)) l.registerLazySingleton(type, create);
+  };
+  // Network map.
+  register(GisMapsLoginRepository, () => new GisMapsLoginRepositoryImpl());
+  register(FeatureDataRepository, () => new FeatureDataRepositoryImpl());
+  register(FeatureDetailsRepository, () => new FeatureDetailsRepositoryImpl());
+  register(CustomerDataRepository, () => new CustomerDataRepositoryImpl());
+  // Task management.
+  register(TaskMgmtRepo, () => new TaskMgmtRepoImpl());
+  register(ToDoListRepo, () => new ToDoListRepoImpl());
+  register(TaskEntryRepo, () => new TaskEntryRepoImpl());
+  register(ProblemReportRepo, () => new ProblemReportRepoImpl());
+  register(TaskListRepo, () => new TaskListRepoImpl());
+}
+
+/** The staff state holders, each created at its first lookup or when added to the scope. */
+export function staffProviders(get: Get): ProviderEntry[] {
+  return [
+    // Network map.
+    provider(GisMapsLoginCubit, () => new GisMapsLoginCubit(lazyUsecase(() => gisUsecases().then((m) => new m.GisMapsLoginUsecase(get(GisMapsLoginRepository)))))),
+    provider(FeatureDataCubit, () => new FeatureDataCubit(lazyUsecase(() => gisUsecases().then((m) => new m.FeatureDataUsecase(get(FeatureDataRepository)))))),
+    provider(DetailsCubit, () => new DetailsCubit(lazyUsecase(() => gisUsecases().then((m) => new m.FeatureDetailsUsecase(get(FeatureDetailsRepository)))), lazyUsecase(() => gisUsecases().then((m) => new m.CustomerDataUsecase(get(CustomerDataRepository)))))),
+    // Task management.
+    provider(TaskMgmtDashboardCubit, () => new TaskMgmtDashboardCubit(lazyUsecase(() => import('@features/admin/task_management/dashboard/domain/usecase/task_mgmt_dashboard_usecase').then((m) => new m.TaskMgmtDashboardUsecase(get(TaskMgmtRepo))))), false),
+    provider(ToDoListCubit, () => new ToDoListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/to_do_list_usecase').then((m) => new m.ToDoListUsecase(get(ToDoListRepo))))), false),
+    provider(TaskEntryCubit, () => new TaskEntryCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_entry_usecase').then((m) => new m.TaskEntryUsecase(get(TaskEntryRepo))))), false),
+    provider(ProblemReportCubit, () => new ProblemReportCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/problem_report_usecase').then((m) => new m.ProblemReportUsecase(get(ProblemReportRepo))))), false),
+    provider(TaskListCubit, () => new TaskListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_list_usecase').then((m) => new m.TaskListUsecase(get(TaskListRepo))))), false),
+  ];
+}
+
+/**
+ * State holders whose data belongs to the signed-in staff user. Every staff feature lists its holders here; each
+ * one's `clear()` drops its data and any answer still under way.
+ */
+export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
+  // Network map.
+  GisMapsLoginCubit,
+  FeatureDataCubit,
+  DetailsCubit,
+  // Task management.
+  TaskMgmtDashboardCubit,
+  ToDoListCubit,
+  TaskEntryCubit,
+  ProblemReportCubit,
+  TaskListCubit,
+];
