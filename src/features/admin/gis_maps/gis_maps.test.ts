@@ -14,6 +14,7 @@ import { AdminLoginDTO } from '@features/common/authentication/data/models/admin
 import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
 import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { staffSignOut } from '@features/admin/staff_sign_out';
+import { loadStaffFeatures } from '@features/admin/staff_features/staff_features';
 import { FeatureShape } from './data/models/feature_list';
 import { GisMapsLoginCubit } from './presentation/blocs/gis_maps_login_cubit/gis_maps_login_cubit';
 import { GisMapsLoginFailure, GisMapsLoginInitial, GisMapsLoginSuccess } from './presentation/blocs/gis_maps_login_cubit/gis_maps_login_state';
@@ -42,6 +43,8 @@ function secretStore(): SecureStore {
 /** A scope with the manager signed in as the staff sign-in leaves it: record, user name and protected password. */
 async function staffContext({ signedIn = true } = {}) {
   const { scope } = await testContext();
+  // As the first staff page has it: the staff features loaded, so sign-out knows their holders.
+  await loadStaffFeatures(scope);
   SharedPreferenceHelper.instance.useSecureStore(secretStore());
   if (signedIn) {
     const dto = new AdminLoginDTO(44, '', 'General Manager', 1, true, ['25']);
