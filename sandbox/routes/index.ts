@@ -15,6 +15,9 @@ import * as complaints from './complaints';
 import * as payments from './payments';
 import * as documents from './documents';
 import * as statements from './statements';
+import * as staffCustomerRecords from './staff_customer_records';
+import * as billingReports from './billing_reports';
+import * as financeReports from './finance_reports';
 import * as tasks from './tasks';
 
 export const routeModules: readonly RouteModule[] = [
@@ -32,5 +35,8 @@ export const routeModules: readonly RouteModule[] = [
   payments,
   documents,
   statements,
+  staffCustomerRecords,
+  billingReports,
+  financeReports,
   tasks,
 ];
