@@ -19,6 +19,7 @@ import * as staffCustomerRecords from './staff_customer_records';
 import * as billingReports from './billing_reports';
 import * as financeReports from './finance_reports';
 import * as tasks from './tasks';
+import * as staffComplaints from './staff_complaints';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -39,4 +40,5 @@ export const routeModules: readonly RouteModule[] = [
   billingReports,
   financeReports,
   tasks,
+  staffComplaints,
 ];
