@@ -17,6 +17,8 @@ import * as documents from './documents';
 import * as statements from './statements';
 import * as iotLive from './iot_live';
 import * as tasks from './tasks';
+import * as pumpControl from './pump_control';
+import * as kavrel from './kavrel';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -35,4 +37,6 @@ export const routeModules: readonly RouteModule[] = [
   statements,
   iotLive,
   tasks,
+  pumpControl,
+  kavrel,
 ];
