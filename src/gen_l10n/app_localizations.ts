@@ -14,6 +14,7 @@ import { paymentEn, paymentNe, type PaymentTexts } from './payment_texts';
 import { statementEn, statementNe, type StatementTexts } from './statement_texts';
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 import { iotDashboardEn, iotDashboardNe, type IotDashboardTexts } from './iot_dashboard_texts';
+import { pumpControlEn, pumpControlNe, type PumpControlTexts } from './pump_control_texts';
 import { taskEn, taskNe, type TaskTexts } from './task_texts';
 
 export type LocaleName = 'en' | 'ne';
@@ -33,6 +34,7 @@ export interface AppLocalizations
     StatementTexts,
     DownloadTexts,
     IotDashboardTexts,
+    PumpControlTexts,
     TaskTexts {
   readonly localeName: LocaleName;
 }
@@ -53,6 +55,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...statementEn,
   ...downloadEn,
   ...iotDashboardEn,
+  ...pumpControlEn,
   ...taskEn,
 };
 
@@ -72,6 +75,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...statementNe,
   ...downloadNe,
   ...iotDashboardNe,
+  ...pumpControlNe,
   ...taskNe,
 };
 

@@ -57,6 +57,7 @@ const DownloadDataDetailsPage = lazy(() =>
 
 const IotDashboardPage = lazy(() => import('@features/admin/iot_dashboard/presentation/views/iot_dashboard_page').then((m) => ({ default: m.IotDashboardPage })));
 // Task management.
+const PumpControlPage = lazy(() => import('@features/admin/pump_control/presentation/views/pump_control_page').then((m) => ({ default: m.PumpControlPage })));
 const TaskMgmtDashboardPage = lazy(() => import('@features/admin/task_management/dashboard/presentation/view/task_mgmt_dashboard_page').then((m) => ({ default: m.TaskMgmtDashboardPage })));
 const TaskListPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_list_page').then((m) => ({ default: m.TaskListPage })));
 const ToDoListPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/to_do_list_page').then((m) => ({ default: m.ToDoListPage })));
@@ -100,6 +101,7 @@ export const routeTable: RouteEntry[] = [
   { name: '/animationPage', page: RadialMenu, argument: 'none' },
   { name: '/walletReturn', page: WalletReturnPage, argument: 'none', guard: CustomerGuard },
   { name: '/iotDashboard', page: IotDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/pumpControlPage', page: PumpControlPage, argument: 'none', guard: staffGuard(RoleNameEnum.PUMP_RTU_QUARNEL) },
   { name: '/taskMgmtDashboardPage', page: TaskMgmtDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_DASHBOARD) },
   { name: '/taskListPage', page: TaskListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
   { name: '/toDoListPage', page: ToDoListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },

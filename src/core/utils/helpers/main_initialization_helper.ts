@@ -55,6 +55,8 @@ import { DownloadDataRepository } from '@features/customer/download/domain/repos
 import { DownloadDataRepositoryImpl } from '@features/customer/download/data/repository_impl/download_data_repository_impl';
 import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
 import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
+import { PumpControlRepositoryImpl } from '@features/admin/pump_control/data/repository_impl/pump_control_repository_impl';
+import { PumpControlRepository } from '@features/admin/pump_control/domain/repositories/pump_control_repository';
 import { TaskEntryRepo } from '@features/admin/task_management/task_list/domain/repository/task_entry_repo';
 import { TaskEntryRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_entry_repo_impl';
 import { ToDoListRepo } from '@features/admin/task_management/task_list/domain/repository/to_do_list_repo';
@@ -97,6 +99,7 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(OldWaterQualityRepository, () => new OldWaterQualityRepositoryImpl());
   l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
   l.registerLazySingleton(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
+  l.registerLazySingleton(PumpControlRepository, () => new PumpControlRepositoryImpl());
   l.registerLazySingleton(TaskMgmtRepo, () => new TaskMgmtRepoImpl());
   l.registerLazySingleton(ToDoListRepo, () => new ToDoListRepoImpl());
   l.registerLazySingleton(TaskEntryRepo, () => new TaskEntryRepoImpl());

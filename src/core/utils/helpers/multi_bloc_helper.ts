@@ -69,7 +69,9 @@ import { CustomerStmtCubit } from '@features/customer/statements/presentation/bl
 import { CustomerStmtRepo } from '@features/customer/statements/domain/repositories/customer_stmt_repo';
 import { DownloadDataCubit } from '@features/customer/download/presentation/blocs/download_data_cubit/download_data_cubit';
 import { DownloadDataRepository } from '@features/customer/download/domain/repositories/download_data_repository';
+import { PumpControlCubit } from '@features/admin/pump_control/presentation/blocs/pump_control_cubit';
 import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
+import { PumpControlRepository } from '@features/admin/pump_control/domain/repositories/pump_control_repository';
 import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
 import { TaskEntryCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_entry/task_entry_cubit';
 import { TaskEntryRepo } from '@features/admin/task_management/task_list/domain/repository/task_entry_repo';
@@ -120,6 +122,7 @@ export class MultiBlocHelper {
       provider(NotificationsCubit, () => new NotificationsCubit(lazyUsecase(() => import('@features/common/notifications/domain/usecases/notifications_usecase').then((m) => new m.NotificationsUsecase(locator.get(NotificationsRepository))))), false),
       provider(RadialMenuCubit, () => new RadialMenuCubit(), false),
       provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(locator.get(OldIotDashboardRepository)))))),
+      provider(PumpControlCubit, () => new PumpControlCubit(lazyUsecase(() => import('@features/admin/pump_control/domain/usecases/pump_control_usecase').then((m) => new m.PumpControlUsecase(locator.get(PumpControlRepository))))), false),
       provider(TaskMgmtDashboardCubit, () => new TaskMgmtDashboardCubit(lazyUsecase(() => import('@features/admin/task_management/dashboard/domain/usecase/task_mgmt_dashboard_usecase').then((m) => new m.TaskMgmtDashboardUsecase(locator.get(TaskMgmtRepo))))), false),
       provider(ToDoListCubit, () => new ToDoListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/to_do_list_usecase').then((m) => new m.ToDoListUsecase(locator.get(ToDoListRepo))))), false),
       provider(TaskEntryCubit, () => new TaskEntryCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_entry_usecase').then((m) => new m.TaskEntryUsecase(locator.get(TaskEntryRepo))))), false),
