@@ -58,6 +58,8 @@ const DownloadDataDetailsPage = lazy(() =>
 const IotDashboardPage = lazy(() => import('@features/admin/iot_dashboard/presentation/views/iot_dashboard_page').then((m) => ({ default: m.IotDashboardPage })));
 // Task management.
 const PumpControlPage = lazy(() => import('@features/admin/pump_control/presentation/views/pump_control_page').then((m) => ({ default: m.PumpControlPage })));
+const KvDashboardPage = lazy(() => import('@features/admin/kavrel/presentation/views/kv_dashboard_page').then((m) => ({ default: m.KvDashboardPage })));
+const KvPumpControlPage = lazy(() => import('@features/admin/kavrel/presentation/views/kv_pump_control_page').then((m) => ({ default: m.KvPumpControlPage })));
 const TaskMgmtDashboardPage = lazy(() => import('@features/admin/task_management/dashboard/presentation/view/task_mgmt_dashboard_page').then((m) => ({ default: m.TaskMgmtDashboardPage })));
 const TaskListPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_list_page').then((m) => ({ default: m.TaskListPage })));
 const ToDoListPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/to_do_list_page').then((m) => ({ default: m.ToDoListPage })));
@@ -102,6 +104,8 @@ export const routeTable: RouteEntry[] = [
   { name: '/walletReturn', page: WalletReturnPage, argument: 'none', guard: CustomerGuard },
   { name: '/iotDashboard', page: IotDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
   { name: '/pumpControlPage', page: PumpControlPage, argument: 'none', guard: staffGuard(RoleNameEnum.PUMP_RTU_QUARNEL) },
+  { name: '/kvDashboard', page: KvDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.BORING_REPORT) },
+  { name: '/kvPumpControlPage', page: KvPumpControlPage, argument: 'none', guard: staffGuard(RoleNameEnum.PUMP_CONTROL) },
   { name: '/taskMgmtDashboardPage', page: TaskMgmtDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_DASHBOARD) },
   { name: '/taskListPage', page: TaskListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
   { name: '/toDoListPage', page: ToDoListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },

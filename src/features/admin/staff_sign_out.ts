@@ -3,6 +3,8 @@
 import type { BuildContext, Token } from '@core/bloc/build_context';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
+import { KvIotDashboardCubit } from '@features/admin/kavrel/presentation/blocs/kv_iot_dashboard_cubit';
+import { KvPumpControlCubit } from '@features/admin/kavrel/presentation/blocs/kv_pump_control_cubit';
 import { PumpControlCubit } from '@features/admin/pump_control/presentation/blocs/pump_control_cubit';
 import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboard/presentation/blocs/task_mgmt_dashboard_cubit';
 import { ProblemReportCubit } from '@features/admin/task_management/task_list/presentation/blocs/problem_report/problem_report_cubit';
@@ -17,6 +19,8 @@ import { ToDoListCubit } from '@features/admin/task_management/task_list/present
 export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   OldIotDashboardCubit,
   PumpControlCubit,
+  KvIotDashboardCubit,
+  KvPumpControlCubit,
   // Task management.
   TaskMgmtDashboardCubit,
   ToDoListCubit,

@@ -56,6 +56,8 @@ import { DownloadDataRepositoryImpl } from '@features/customer/download/data/rep
 import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
 import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
 import { PumpControlRepositoryImpl } from '@features/admin/pump_control/data/repository_impl/pump_control_repository_impl';
+import { KvIotDashboardRepository, KvPumpControlRepository } from '@features/admin/kavrel/domain/repositories/kv_repositories';
+import { KvIotDashboardRepositoryImpl, KvPumpControlRepositoryImpl } from '@features/admin/kavrel/data/repository_impl/kv_repository_impls';
 import { PumpControlRepository } from '@features/admin/pump_control/domain/repositories/pump_control_repository';
 import { TaskEntryRepo } from '@features/admin/task_management/task_list/domain/repository/task_entry_repo';
 import { TaskEntryRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_entry_repo_impl';
@@ -100,6 +102,8 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
   l.registerLazySingleton(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
   l.registerLazySingleton(PumpControlRepository, () => new PumpControlRepositoryImpl());
+  l.registerLazySingleton(KvIotDashboardRepository, () => new KvIotDashboardRepositoryImpl());
+  l.registerLazySingleton(KvPumpControlRepository, () => new KvPumpControlRepositoryImpl());
   l.registerLazySingleton(TaskMgmtRepo, () => new TaskMgmtRepoImpl());
   l.registerLazySingleton(ToDoListRepo, () => new ToDoListRepoImpl());
   l.registerLazySingleton(TaskEntryRepo, () => new TaskEntryRepoImpl());

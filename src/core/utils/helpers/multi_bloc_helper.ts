@@ -69,6 +69,9 @@ import { CustomerStmtCubit } from '@features/customer/statements/presentation/bl
 import { CustomerStmtRepo } from '@features/customer/statements/domain/repositories/customer_stmt_repo';
 import { DownloadDataCubit } from '@features/customer/download/presentation/blocs/download_data_cubit/download_data_cubit';
 import { DownloadDataRepository } from '@features/customer/download/domain/repositories/download_data_repository';
+import { KvIotDashboardCubit } from '@features/admin/kavrel/presentation/blocs/kv_iot_dashboard_cubit';
+import { KvPumpControlCubit } from '@features/admin/kavrel/presentation/blocs/kv_pump_control_cubit';
+import { KvIotDashboardRepository, KvPumpControlRepository } from '@features/admin/kavrel/domain/repositories/kv_repositories';
 import { PumpControlCubit } from '@features/admin/pump_control/presentation/blocs/pump_control_cubit';
 import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
 import { PumpControlRepository } from '@features/admin/pump_control/domain/repositories/pump_control_repository';
@@ -123,6 +126,8 @@ export class MultiBlocHelper {
       provider(RadialMenuCubit, () => new RadialMenuCubit(), false),
       provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(locator.get(OldIotDashboardRepository)))))),
       provider(PumpControlCubit, () => new PumpControlCubit(lazyUsecase(() => import('@features/admin/pump_control/domain/usecases/pump_control_usecase').then((m) => new m.PumpControlUsecase(locator.get(PumpControlRepository))))), false),
+      provider(KvIotDashboardCubit, () => new KvIotDashboardCubit(lazyUsecase(() => import('@features/admin/kavrel/domain/usecases/kv_usecases').then((m) => new m.KvIotDashboardUsecase(locator.get(KvIotDashboardRepository))))), false),
+      provider(KvPumpControlCubit, () => new KvPumpControlCubit(lazyUsecase(() => import('@features/admin/kavrel/domain/usecases/kv_usecases').then((m) => new m.KvPumpControlUsecase(locator.get(KvPumpControlRepository))))), false),
       provider(TaskMgmtDashboardCubit, () => new TaskMgmtDashboardCubit(lazyUsecase(() => import('@features/admin/task_management/dashboard/domain/usecase/task_mgmt_dashboard_usecase').then((m) => new m.TaskMgmtDashboardUsecase(locator.get(TaskMgmtRepo))))), false),
       provider(ToDoListCubit, () => new ToDoListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/to_do_list_usecase').then((m) => new m.ToDoListUsecase(locator.get(ToDoListRepo))))), false),
       provider(TaskEntryCubit, () => new TaskEntryCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_entry_usecase').then((m) => new m.TaskEntryUsecase(locator.get(TaskEntryRepo))))), false),
