@@ -54,3 +54,8 @@ export function readClockNumber(value: unknown, key: string): number {
 export function inWindow(from: number, to: number, now: number): boolean {
   return from <= to ? from <= now && now <= to : now >= from || now <= to;
 }
+
+/** Whether any of the windows holds `now` (hhmm). */
+export function restrictedAt(windows: readonly { from: number; to: number }[], now: number): boolean {
+  return windows.some((w) => inWindow(w.from, w.to, now));
+}

@@ -11,9 +11,9 @@ import { AdminLoginDTO } from '@features/common/authentication/data/models/admin
 import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
 import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
-import { deviceTimeText, readServerTime } from '@features/admin/iot_common/device_times';
+import { deviceTimeText, readServerTime, restrictedAt } from '@features/admin/iot_common/device_times';
 import { PumpControlRepository } from './domain/repositories/pump_control_repository';
-import { PumpControlUsecase, restrictedAt } from './domain/usecases/pump_control_usecase';
+import { PumpControlUsecase } from './domain/usecases/pump_control_usecase';
 import { PumpControlCubit } from './presentation/blocs/pump_control_cubit';
 import { PumpResponseStatus } from './presentation/blocs/pump_control_state';
 import { switchQuestion } from './presentation/views/pump_control_page';

@@ -48,11 +48,14 @@ export class KvMqttService {
 
   private _mqttClient: MqttClient | undefined;
   private generation = 0;
+  /** The mode of the current start (true: pump control). */
+  private mode: boolean | undefined;
 
   /** Ends the current client, builds a new one for `topic` and starts connecting (without waiting). */
   async initializeMQTTClient(ctx: BuildContext, isPumpControl: boolean, topic: string): Promise<void> {
     this.endClient();
     const generation = ++this.generation;
+    this.mode = isPumpControl;
     let mqtt: typeof import('mqtt');
     try {
       mqtt = await import('mqtt');
@@ -121,7 +124,13 @@ export class KvMqttService {
     client?.end(true);
   }
 
-  disConnectMQTT(): void {
+  /**
+   * Disconnects the current client. With `isPumpControl`, only a client started in that mode: a page that closes
+   * after the next page started its own (the shell runs them in that order) leaves the new one alone.
+   */
+  disConnectMQTT(isPumpControl?: boolean): void {
+    if (isPumpControl !== undefined && this.mode !== isPumpControl) return;
+    this.mode = undefined;
     this.generation++;
     if (!this._mqttClient) debugLog('disConnectMQTT: no telemetry client');
     this.endClient();

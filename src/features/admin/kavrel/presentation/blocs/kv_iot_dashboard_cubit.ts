@@ -51,8 +51,9 @@ export async function loadKvTelemetry(register: (t: KvTelemetry) => void): Promi
   return kvTelemetry;
 }
 
-export function disconnectKvTelemetry(): void {
-  kvTelemetry?.KvMqttService.instance.disConnectMQTT();
+/** Ends the client of the given mode, if it is the current one. */
+export function disconnectKvTelemetry(isPumpControl: boolean): void {
+  kvTelemetry?.KvMqttService.instance.disConnectMQTT(isPumpControl);
 }
 
 /** The item of `list` that stands for `selected` (same name and key), else the first; none for an empty list. */
@@ -162,7 +163,7 @@ export class KvIotDashboardCubit extends Cubit<KvIotDashboardState> {
 
   stopTelemetry(): void {
     this.generation++;
-    disconnectKvTelemetry();
+    disconnectKvTelemetry(false);
     if (this.state.loading) this.set({ loading: false });
   }
 

@@ -133,7 +133,7 @@ export class KvPumpControlCubit extends Cubit<KvPumpControlState> {
 
   stopTelemetry(): void {
     this.loadGeneration++;
-    disconnectKvTelemetry();
+    disconnectKvTelemetry(true);
   }
 
   clear(): void {

@@ -4,7 +4,7 @@ import { F } from '@/flavors';
 import type { BuildContext } from '@core/bloc/build_context';
 import { ApiException, SOMETHING_WENT_WRONG } from '@core/services/api_exception';
 import { asArray } from '@core/utils/helpers/json_reader';
-import { deviceTimeText, inWindow, nepalClockNumber } from '@features/admin/iot_common/device_times';
+import { deviceTimeText, nepalClockNumber, restrictedAt } from '@features/admin/iot_common/device_times';
 import {
   restrictedRmuScheduleModelFromJson,
   rtuDeviceDetailsListModelFromJson,
@@ -13,13 +13,9 @@ import {
   type RtuDeviceDetailsModel,
   type RtuDeviceElement,
 } from '../../data/models/rtu_device_models';
-import { PumpValveEntity, RtuDeviceType, type TimeWindow } from '../entities/pump_valve_entity';
+import { PumpValveEntity, RtuDeviceType } from '../entities/pump_valve_entity';
 import type { PumpControlRepository } from '../repositories/pump_control_repository';
 
-/** Whether any of the windows holds `now` (hhmm). */
-export function restrictedAt(windows: readonly TimeWindow[], now: number): boolean {
-  return windows.some((w) => inWindow(w.from, w.to, now));
-}
 
 /** Only the build's own organisation's records, before they are read (another's odd record cannot fail ours). */
 function ownRecords(data: unknown, what: string): unknown[] {

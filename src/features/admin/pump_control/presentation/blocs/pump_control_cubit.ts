@@ -6,10 +6,10 @@ import { Cubit } from '@core/bloc/cubit';
 import { settings } from '@core/config/settings';
 import { failureMessage } from '@core/services/api_exception';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
-import { nepalClockNumber } from '@features/admin/iot_common/device_times';
+import { nepalClockNumber, restrictedAt } from '@features/admin/iot_common/device_times';
 import type { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
 import type { PumpValveEntity } from '../../domain/entities/pump_valve_entity';
-import { restrictedAt, type PumpControlUsecase } from '../../domain/usecases/pump_control_usecase';
+import type { PumpControlUsecase } from '../../domain/usecases/pump_control_usecase';
 import { initialPumpControlState, PumpResponseStatus, type PumpControlState, type SwitchFailure } from './pump_control_state';
 
 type Telemetry = typeof import('@core/services/mqtt_service');
@@ -139,14 +139,14 @@ export class PumpControlCubit extends Cubit<PumpControlState> {
   /** The page closed: telemetry stops; a pending switch keeps waiting for its time limit. */
   stopTelemetry(): void {
     this.loadGeneration++;
-    telemetry?.MqttService.instance.disConnectMQTT();
+    telemetry?.MqttService.instance.disConnectMQTT('control');
   }
 
   /** Staff sign-out: telemetry stops, a pending switch is forgotten and the rows are dropped. */
   clear(): void {
     this.loadGeneration++;
     this.endSwitch();
-    telemetry?.MqttService.instance.disConnectMQTT();
+    telemetry?.MqttService.instance.disConnectMQTT('control');
     this.emit(initialPumpControlState);
   }
 }
