@@ -15,6 +15,7 @@ import { statementEn, statementNe, type StatementTexts } from './statement_texts
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 import { iotDashboardEn, iotDashboardNe, type IotDashboardTexts } from './iot_dashboard_texts';
 import { pumpControlEn, pumpControlNe, type PumpControlTexts } from './pump_control_texts';
+import { offlineCopyEn, offlineCopyNe, type OfflineCopyTexts } from './offline_copy_texts';
 import { taskEn, taskNe, type TaskTexts } from './task_texts';
 
 export type LocaleName = 'en' | 'ne';
@@ -35,6 +36,7 @@ export interface AppLocalizations
     DownloadTexts,
     IotDashboardTexts,
     PumpControlTexts,
+    OfflineCopyTexts,
     TaskTexts {
   readonly localeName: LocaleName;
 }
@@ -56,6 +58,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...downloadEn,
   ...iotDashboardEn,
   ...pumpControlEn,
+  ...offlineCopyEn,
   ...taskEn,
 };
 
@@ -76,6 +79,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...downloadNe,
   ...iotDashboardNe,
   ...pumpControlNe,
+  ...offlineCopyNe,
   ...taskNe,
 };
 

@@ -6,7 +6,7 @@ import { LanguagePage } from '@core/views/language_page';
 import { LoginSelectionPage } from '@core/views/login_selection_page';
 import { defaultHomePageArguments } from '@features/common/homepage/presentation/views/home_page_arguments';
 import { RoleNameEnum } from '@features/common/authentication/domain/entities/role_enum';
-import { CustomerGuard, NotificationGuard, staffGuard } from '@features/common/authentication/presentation/widgets/sign_in_guard';
+import { CustomerGuard, CustomerRecordsGuard, NotificationGuard, StaffDashboardGuard, staffGuard } from '@features/common/authentication/presentation/widgets/sign_in_guard';
 import { ComplainDetailsGuard } from '@features/customer/complain/presentation/views/complain_details_guard';
 
 const AdminLogin = lazy(() => import('@features/common/authentication/presentation/views/admin_login').then((m) => ({ default: m.AdminLogin })));
@@ -80,13 +80,13 @@ export const routeTable: RouteEntry[] = [
   { name: '/admin_login', page: AdminLogin, argument: 'none' },
   { name: '/customer_login', page: CustomerLogin, argument: 'none' },
   { name: '/news_detail', page: NewsDetailPage, argument: 'record' },
-  { name: '/admin_dashboard', page: AdminDashboardPage, argument: 'none', guard: staffGuard() },
+  { name: '/admin_dashboard', page: AdminDashboardPage, argument: 'none', guard: StaffDashboardGuard },
   { name: '/customer_dashboard', page: CustomerHomePage, argument: 'none', guard: CustomerGuard },
   { name: '/newsAndNotice', page: NewsAndNoticePage, argument: 'none' },
-  { name: '/accountStatement', page: AccountStatementPage, argument: 'none' },
+  { name: '/accountStatement', page: AccountStatementPage, argument: 'none', guard: CustomerRecordsGuard },
   { name: '/statementPdfPreview', page: PdfViewer, argument: 'record' },
   { name: '/selfReading', page: SelfReadingPage, argument: 'none', guard: CustomerGuard },
-  { name: '/readingHistory', page: ReadingHistoryPage, argument: 'none', guard: CustomerGuard },
+  { name: '/readingHistory', page: ReadingHistoryPage, argument: 'none', guard: CustomerRecordsGuard },
   { name: '/waterSchedule', page: WaterSchedulePage, argument: 'none' },
   { name: '/waterScheduleDetail', page: WaterScheduleDetailsPage, argument: 'record' },
   { name: '/downloadData', page: DownloadDataPage, argument: 'none' },

@@ -1,0 +1,89 @@
+// The staff features' part of the app-wide lists: their repositories for the service locator, their state holders
+// and the holders cleared at staff sign-out. This module loads with the first staff page, not with the first
+// screen; every staff feature adds its entries here.
+import { provider, type ProviderEntry, type Token } from '@core/bloc/build_context';
+import { lazyUsecase } from '@core/bloc/lazy_usecase';
+import type { Locator } from '@core/di/locator';
+import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
+import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
+import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
+import { PumpControlRepository } from '@features/admin/pump_control/domain/repositories/pump_control_repository';
+import { PumpControlRepositoryImpl } from '@features/admin/pump_control/data/repository_impl/pump_control_repository_impl';
+import { PumpControlCubit } from '@features/admin/pump_control/presentation/blocs/pump_control_cubit';
+import { KvIotDashboardRepository, KvPumpControlRepository } from '@features/admin/kavrel/domain/repositories/kv_repositories';
+import { KvIotDashboardRepositoryImpl, KvPumpControlRepositoryImpl } from '@features/admin/kavrel/data/repository_impl/kv_repository_impls';
+import { KvIotDashboardCubit } from '@features/admin/kavrel/presentation/blocs/kv_iot_dashboard_cubit';
+import { KvPumpControlCubit } from '@features/admin/kavrel/presentation/blocs/kv_pump_control_cubit';
+import { TaskEntryRepo } from '@features/admin/task_management/task_list/domain/repository/task_entry_repo';
+import { TaskEntryRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_entry_repo_impl';
+import { ToDoListRepo } from '@features/admin/task_management/task_list/domain/repository/to_do_list_repo';
+import { ToDoListRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/to_do_list_repo_impl';
+import { TaskListRepo } from '@features/admin/task_management/task_list/domain/repository/task_list_repo';
+import { TaskListRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_list_repo_impl';
+import { ProblemReportRepo } from '@features/admin/task_management/task_list/domain/repository/problem_report_repo';
+import { ProblemReportRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/problem_report_repo_impl';
+import { TaskMgmtRepo } from '@features/admin/task_management/dashboard/domain/repository/task_mgmt_repo';
+import { TaskMgmtRepoImpl } from '@features/admin/task_management/dashboard/data/repository/task_mgmt_repo_impl';
+import { TaskEntryCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_entry/task_entry_cubit';
+import { ToDoListCubit } from '@features/admin/task_management/task_list/presentation/blocs/to_do_list/to_do_list_cubit';
+import { TaskListCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_list/task_list_cubit';
+import { ProblemReportCubit } from '@features/admin/task_management/task_list/presentation/blocs/problem_report/problem_report_cubit';
+import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboard/presentation/blocs/task_mgmt_dashboard_cubit';
+
+type Get = <T>(type: Token<T>) => T;
+
+/** Registers the staff repositories once per locator. */
+export function registerStaffRepositories(l: Locator): void {
+  const register = <T>(type: Token<T>, create: () => T) => {
+    if (!l.isRegistered(type)) l.registerLazySingleton(type, create);
+  };
+  // Live IoT dashboard.
+  register(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
+  // Pump control and the partner controller line.
+  register(PumpControlRepository, () => new PumpControlRepositoryImpl());
+  register(KvIotDashboardRepository, () => new KvIotDashboardRepositoryImpl());
+  register(KvPumpControlRepository, () => new KvPumpControlRepositoryImpl());
+  // Task management.
+  register(TaskMgmtRepo, () => new TaskMgmtRepoImpl());
+  register(ToDoListRepo, () => new ToDoListRepoImpl());
+  register(TaskEntryRepo, () => new TaskEntryRepoImpl());
+  register(ProblemReportRepo, () => new ProblemReportRepoImpl());
+  register(TaskListRepo, () => new TaskListRepoImpl());
+}
+
+/** The staff state holders, each created at its first lookup or when added to the scope. */
+export function staffProviders(get: Get): ProviderEntry[] {
+  return [
+    // Live IoT dashboard.
+    provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(get(OldIotDashboardRepository)))))),
+    // Pump control and the partner controller line.
+    provider(PumpControlCubit, () => new PumpControlCubit(lazyUsecase(() => import('@features/admin/pump_control/domain/usecases/pump_control_usecase').then((m) => new m.PumpControlUsecase(get(PumpControlRepository))))), false),
+    provider(KvIotDashboardCubit, () => new KvIotDashboardCubit(lazyUsecase(() => import('@features/admin/kavrel/domain/usecases/kv_usecases').then((m) => new m.KvIotDashboardUsecase(get(KvIotDashboardRepository))))), false),
+    provider(KvPumpControlCubit, () => new KvPumpControlCubit(lazyUsecase(() => import('@features/admin/kavrel/domain/usecases/kv_usecases').then((m) => new m.KvPumpControlUsecase(get(KvPumpControlRepository))))), false),
+    // Task management.
+    provider(TaskMgmtDashboardCubit, () => new TaskMgmtDashboardCubit(lazyUsecase(() => import('@features/admin/task_management/dashboard/domain/usecase/task_mgmt_dashboard_usecase').then((m) => new m.TaskMgmtDashboardUsecase(get(TaskMgmtRepo))))), false),
+    provider(ToDoListCubit, () => new ToDoListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/to_do_list_usecase').then((m) => new m.ToDoListUsecase(get(ToDoListRepo))))), false),
+    provider(TaskEntryCubit, () => new TaskEntryCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_entry_usecase').then((m) => new m.TaskEntryUsecase(get(TaskEntryRepo))))), false),
+    provider(ProblemReportCubit, () => new ProblemReportCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/problem_report_usecase').then((m) => new m.ProblemReportUsecase(get(ProblemReportRepo))))), false),
+    provider(TaskListCubit, () => new TaskListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_list_usecase').then((m) => new m.TaskListUsecase(get(TaskListRepo))))), false),
+  ];
+}
+
+/**
+ * State holders whose data belongs to the signed-in staff user. Every staff feature lists its holders here; each
+ * one's `clear()` drops its data and any answer still under way.
+ */
+export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
+  // Live IoT dashboard.
+  OldIotDashboardCubit,
+  // Pump control and the partner controller line.
+  PumpControlCubit,
+  KvIotDashboardCubit,
+  KvPumpControlCubit,
+  // Task management.
+  TaskMgmtDashboardCubit,
+  ToDoListCubit,
+  TaskEntryCubit,
+  ProblemReportCubit,
+  TaskListCubit,
+];
