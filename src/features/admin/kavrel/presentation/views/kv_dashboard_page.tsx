@@ -1,11 +1,12 @@
 // The partner line's dashboard ("/kvDashboard"): a band of section chips over the chosen section, moving with the
 // controller's telemetry. Each showing loads afresh (which starts telemetry); leaving stops telemetry.
-import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useThrottledCubitState } from '@core/bloc/hooks';
 import { primaryColor, secondaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
+import { usePageShown } from '@core/utils/helpers/page_shown';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
 import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '@core/utils/widgets/status_views';
@@ -39,9 +40,13 @@ export function KvDashboardPage() {
   const cubit = useCubit(KvIotDashboardCubit);
   const state = useThrottledCubitState(cubit, REDRAW_MS);
   const fetchRtuData = () => void cubit.fetchKvIotDashboardData(ctx);
-  useIonViewWillEnter(fetchRtuData);
-  useIonViewDidLeave(() => cubit.stopTelemetry());
-  useEffect(() => () => cubit.stopTelemetry(), [cubit]);
+  // Each showing (also the first, and a return to the app) loads afresh and starts telemetry; hiding stops it.
+  const shown = usePageShown();
+  useEffect(() => {
+    if (!shown) return;
+    void cubit.fetchKvIotDashboardData(ctx);
+    return () => cubit.stopTelemetry();
+  }, [shown, cubit, ctx]);
 
   let body;
   if (!state.kvDashboardDetails) {

@@ -1,12 +1,13 @@
 // The partner line's pump control ("/kvPumpControlPage"): the controller's pumps with their times and run time.
 // A toggle is offered only on a state fresh telemetry has confirmed; it waits under a covering layer until the
 // controller reports the other state. Each showing loads afresh (which starts telemetry); leaving stops it.
-import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { Colors } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
+import { usePageShown } from '@core/utils/helpers/page_shown';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
@@ -44,15 +45,17 @@ export function KvPumpControlPage() {
   const [question, setQuestion] = useState<ConfirmQuestion | undefined>();
   const seenFailure = useRef(cubit.state.failureSeq);
 
-  useIonViewWillEnter(() => {
+  // Each showing (also the first, and a return to the app) loads afresh and starts telemetry; hiding stops it.
+  const shown = usePageShown();
+  useEffect(() => {
+    if (!shown) return;
     seenFailure.current = cubit.state.failureSeq;
     void cubit.fetchKvDeviceList(ctx);
-  });
-  useIonViewDidLeave(() => {
-    setQuestion(undefined);
-    cubit.stopTelemetry();
-  });
-  useEffect(() => () => cubit.stopTelemetry(), [cubit]);
+    return () => {
+      setQuestion(undefined);
+      cubit.stopTelemetry();
+    };
+  }, [shown, cubit, ctx]);
   useCubitListener(cubit, (s) => {
     if (s.status !== KvPumpResponseStatus.statusChangeError || s.failureSeq === seenFailure.current) return;
     seenFailure.current = s.failureSeq;

@@ -1,12 +1,13 @@
 // The pump control page ("/pumpControlPage"): the terminals' pumps and valves with their states, switched after a
 // confirmation; a switch waits under a covering layer until the device's own telemetry reports the asked state.
 // Each showing loads the rows afresh (which starts telemetry); leaving stops telemetry.
-import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { Colors } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
+import { usePageShown } from '@core/utils/helpers/page_shown';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
@@ -37,16 +38,18 @@ export function PumpControlPage() {
   const [question, setQuestion] = useState<ConfirmQuestion | undefined>();
   const seenFailure = useRef(cubit.state.failureSeq);
 
-  useIonViewWillEnter(() => {
+  // Each showing (also the first, and a return to the app) loads afresh and starts telemetry; hiding stops it.
+  const shown = usePageShown();
+  useEffect(() => {
+    if (!shown) return;
     seenFailure.current = cubit.state.failureSeq;
     cubit.refreshRestrictions();
     void cubit.fetchDeviceList(ctx);
-  });
-  useIonViewDidLeave(() => {
-    setQuestion(undefined);
-    cubit.stopTelemetry();
-  });
-  useEffect(() => () => cubit.stopTelemetry(), [cubit]);
+    return () => {
+      setQuestion(undefined);
+      cubit.stopTelemetry();
+    };
+  }, [shown, cubit, ctx]);
   useEffect(() => {
     const timer = setInterval(() => cubit.refreshRestrictions(), RESTRICTION_TICK_MS);
     return () => clearInterval(timer);
