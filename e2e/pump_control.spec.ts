@@ -148,6 +148,12 @@ test('the partner dashboard moves with its telemetry; its pump control toggles p
   await openFromMenu(page, '/kvDashboard');
   await expect(kv.options()).toHaveText(['टैंकहरू', 'बोरवेलहरू', 'स्वचालनहरू', 'फ्लो मीटरहरू', 'अन्य']);
   await expect(kv.lastUpdated()).toHaveText(/^अन्तिम अपडेट {2}: /);
+
+  // By address and after a reload.
+  await page.goto('/kvPumpControlPage');
+  await page.reload();
+  await expect(pc.rows()).toHaveCount(3);
+  await expect(pc.switchOf('Pump 2')).toHaveAttribute('aria-checked', 'true');
 });
 
 test('a staff user without the permission sees no device at these addresses', async ({ page }) => {
