@@ -16,6 +16,9 @@ import * as payments from './payments';
 import * as documents from './documents';
 import * as statements from './statements';
 import * as iotLive from './iot_live';
+import * as staffCustomerRecords from './staff_customer_records';
+import * as billingReports from './billing_reports';
+import * as financeReports from './finance_reports';
 import * as tasks from './tasks';
 import * as pumpControl from './pump_control';
 import * as kavrel from './kavrel';
@@ -36,6 +39,9 @@ export const routeModules: readonly RouteModule[] = [
   documents,
   statements,
   iotLive,
+  staffCustomerRecords,
+  billingReports,
+  financeReports,
   tasks,
   pumpControl,
   kavrel,
