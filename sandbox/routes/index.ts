@@ -22,6 +22,7 @@ import * as financeReports from './finance_reports';
 import * as tasks from './tasks';
 import * as pumpControl from './pump_control';
 import * as kavrel from './kavrel';
+import * as staffComplaints from './staff_complaints';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -45,4 +46,5 @@ export const routeModules: readonly RouteModule[] = [
   tasks,
   pumpControl,
   kavrel,
+  staffComplaints,
 ];

@@ -5,13 +5,17 @@ import { pumpControlEn, pumpControlNe, type PumpControlTexts } from './pump_cont
 import { customerRecordsEn, customerRecordsNe, type CustomerRecordsTexts } from './customer_records_texts';
 import { staffReportEn, staffReportNe, type StaffReportTexts } from './staff_report_texts';
 import { taskEn, taskNe, type TaskTexts } from './task_texts';
+import { gisMapEn, gisMapNe, type GisMapTexts } from './gis_map_texts';
+import { crmEn, crmNe, type CrmTexts } from './crm_texts';
 
 export interface StaffTexts
   extends CustomerRecordsTexts,
     IotDashboardTexts,
     PumpControlTexts,
     StaffReportTexts,
-    TaskTexts {}
+    TaskTexts,
+    GisMapTexts,
+    CrmTexts {}
 
 export const staffTextsEn: StaffTexts = {
   ...iotDashboardEn,
@@ -19,6 +23,8 @@ export const staffTextsEn: StaffTexts = {
   ...customerRecordsEn,
   ...staffReportEn,
   ...taskEn,
+  ...gisMapEn,
+  ...crmEn,
 };
 
 export const staffTextsNe: StaffTexts = {
@@ -27,4 +33,6 @@ export const staffTextsNe: StaffTexts = {
   ...customerRecordsNe,
   ...staffReportNe,
   ...taskNe,
+  ...gisMapNe,
+  ...crmNe,
 };

@@ -100,6 +100,14 @@ const ProblemTaskPage = lazy(() => import('@features/admin/task_management/task_
 const CompletedTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.CompletedTaskDetailPage })));
 const MissingTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.MissingTaskDetailPage })));
 const ProblemTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.ProblemTaskDetailPage })));
+// Complaints and news.
+const ComplaintsPage = lazy(() => import('@features/admin/crm_menus/complaints/presentation/views/complaints_page').then((m) => ({ default: m.ComplaintsPage })));
+const AdminComplaintListPage = lazy(() => import('@features/admin/crm_menus/complaints/presentation/views/admin_complaint_list_page').then((m) => ({ default: m.AdminComplaintListPage })));
+const ComplainTasksPage = lazy(() => import('@features/admin/crm_menus/complain_tasks/presentation/views/complain_tasks_page').then((m) => ({ default: m.ComplainTasksPage })));
+const ComplainHistoryBreakDownPage = lazy(() => import('@features/admin/crm_menus/complain_tasks/presentation/views/complain_history_break_down_page').then((m) => ({ default: m.ComplainHistoryBreakDownPage })));
+const NewsNoticesPage = lazy(() => import('@features/admin/crm_menus/news_and_notices/presentation/views/news_notices_page').then((m) => ({ default: m.NewsNoticesPage })));
+// Network map
+const GisMapsPage = lazy(() => import('@features/admin/gis_maps/presentation/views/gis_maps_page').then((m) => ({ default: m.GisMapsPage })));
 
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
@@ -160,4 +168,10 @@ export const routeTable: RouteEntry[] = [
   { name: '/completedTaskDetailPage', page: CompletedTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
   { name: '/missingTaskDetailPage', page: MissingTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
   { name: '/problemTaskDetailPage', page: ProblemTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/gisMaps', page: GisMapsPage, argument: 'none', guard: staffGuard(RoleNameEnum.MAP) },
+  { name: '/complaints', page: ComplaintsPage, argument: 'none', guard: staffGuard(RoleNameEnum.COMPLAINT_REPORT) },
+  { name: '/complainReportList', page: AdminComplaintListPage, argument: 'record', guard: staffGuard(RoleNameEnum.COMPLAINT_REPORT) },
+  { name: '/complainTasks', page: ComplainTasksPage, argument: 'none', guard: staffGuard(RoleNameEnum.COMPLAIN_TASK) },
+  { name: '/complainTasksBreakDown', page: ComplainHistoryBreakDownPage, argument: 'record', guard: staffGuard(RoleNameEnum.COMPLAIN_TASK) },
+  { name: '/newsAndNoticeAdmin', page: NewsNoticesPage, argument: 'none', guard: staffGuard(RoleNameEnum.CREATE_NEWS) },
 ];

@@ -45,8 +45,27 @@ import { KvIotDashboardRepository, KvPumpControlRepository } from '@features/adm
 import { KvIotDashboardRepositoryImpl, KvPumpControlRepositoryImpl } from '@features/admin/kavrel/data/repository_impl/kv_repository_impls';
 import { KvIotDashboardCubit } from '@features/admin/kavrel/presentation/blocs/kv_iot_dashboard_cubit';
 import { KvPumpControlCubit } from '@features/admin/kavrel/presentation/blocs/kv_pump_control_cubit';
+import { GisMapsLoginCubit } from '@features/admin/gis_maps/presentation/blocs/gis_maps_login_cubit/gis_maps_login_cubit';
+import { FeatureDataCubit } from '@features/admin/gis_maps/presentation/blocs/feature_data_cubit/feature_data_cubit';
+import { DetailsCubit } from '@features/admin/gis_maps/presentation/blocs/feature_details_cubit/feature_details_cubit';
+import { CustomerDataRepository, FeatureDataRepository, FeatureDetailsRepository, GisMapsLoginRepository } from '@features/admin/gis_maps/domain/repositories/gis_maps_repositories';
+import { CustomerDataRepositoryImpl, FeatureDataRepositoryImpl, FeatureDetailsRepositoryImpl, GisMapsLoginRepositoryImpl } from '@features/admin/gis_maps/data/repository_impl/gis_maps_repository_impls';
+import { ComplainTasksCubit } from '@features/admin/crm_menus/complain_tasks/presentation/blocs/complain_tasks_cubit';
+import { ComplainHistoryBreakDownCubit } from '@features/admin/crm_menus/complain_tasks/presentation/blocs/complain_history_break_down_cubit';
+import { UpdateComplainStatusCubit } from '@features/admin/crm_menus/complain_tasks/presentation/blocs/update_complain_status_cubit';
+import { ComplainCoordinatesCubit } from '@features/admin/crm_menus/complain_tasks/presentation/blocs/complain_coordinates_cubit';
+import { ComplainCoordinatesRepository, ComplainHistoryBreakDownRepository, ComplainTasksRepository, UpdateComplainStatusRepository } from '@features/admin/crm_menus/complain_tasks/domain/repositories/complain_tasks_repositories';
+import { ComplainCoordinatesRepositoryImpl, ComplainTasksBreakDownRepositoryImpl, ComplainTasksRepositoryImpl, UpdateComplainStatusRepositoryImpl } from '@features/admin/crm_menus/complain_tasks/data/repository_impl/complain_tasks_repository_impls';
+import { NewsNoticesCubit } from '@features/admin/crm_menus/news_and_notices/presentation/blocs/news_notices_cubit';
+import { NewsNoticesRepository } from '@features/admin/crm_menus/news_and_notices/domain/repositories/news_notices_repository';
+import { NewsNoticesRepositoryImpl } from '@features/admin/crm_menus/news_and_notices/data/repository_impl/news_notices_repository_impl';
+import { ComplainDetailsCubit } from '@features/customer/complain/presentation/blocs/complain_details_cubit/complain_details_cubit';
 
 type Get = <T>(type: Token<T>) => T;
+
+const complainUsecases = () => import('@features/admin/crm_menus/complain_tasks/domain/usecases/complain_tasks_usecases');
+/** The network map's use cases, loaded with the map's first use. */
+const gisUsecases = () => import('@features/admin/gis_maps/domain/usecases/gis_maps_usecases');
 
 /** A use case of the staff record changes, from the one module that holds all four. */
 const recordChangeUsecases = () => import('@features/admin/billing_menus/customer_update/domain/usecases/record_change_usecases');
@@ -75,6 +94,17 @@ export function registerStaffRepositories(l: Locator): void {
   l.registerLazySingleton(PumpControlRepository, () => new PumpControlRepositoryImpl());
   l.registerLazySingleton(KvIotDashboardRepository, () => new KvIotDashboardRepositoryImpl());
   l.registerLazySingleton(KvPumpControlRepository, () => new KvPumpControlRepositoryImpl());
+  // The network map.
+  l.registerLazySingleton(GisMapsLoginRepository, () => new GisMapsLoginRepositoryImpl());
+  l.registerLazySingleton(FeatureDataRepository, () => new FeatureDataRepositoryImpl());
+  l.registerLazySingleton(FeatureDetailsRepository, () => new FeatureDetailsRepositoryImpl());
+  l.registerLazySingleton(CustomerDataRepository, () => new CustomerDataRepositoryImpl());
+  // Complaints and news.
+  l.registerLazySingleton(NewsNoticesRepository, () => new NewsNoticesRepositoryImpl());
+  l.registerLazySingleton(ComplainTasksRepository, () => new ComplainTasksRepositoryImpl());
+  l.registerLazySingleton(ComplainHistoryBreakDownRepository, () => new ComplainTasksBreakDownRepositoryImpl());
+  l.registerLazySingleton(UpdateComplainStatusRepository, () => new UpdateComplainStatusRepositoryImpl());
+  l.registerLazySingleton(ComplainCoordinatesRepository, () => new ComplainCoordinatesRepositoryImpl());
 }
 
 /** The staff state holders, each created at its first lookup or when added to the scope. */
@@ -101,6 +131,16 @@ export function staffProviders(get: Get): ProviderEntry[] {
     provider(TaskEntryCubit, () => new TaskEntryCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_entry_usecase').then((m) => new m.TaskEntryUsecase(get(TaskEntryRepo))))), false),
     provider(ProblemReportCubit, () => new ProblemReportCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/problem_report_usecase').then((m) => new m.ProblemReportUsecase(get(ProblemReportRepo))))), false),
     provider(TaskListCubit, () => new TaskListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_list_usecase').then((m) => new m.TaskListUsecase(get(TaskListRepo))))), false),
+    // The network map.
+    provider(GisMapsLoginCubit, () => new GisMapsLoginCubit(lazyUsecase(() => gisUsecases().then((m) => new m.GisMapsLoginUsecase(get(GisMapsLoginRepository)))))),
+    provider(FeatureDataCubit, () => new FeatureDataCubit(lazyUsecase(() => gisUsecases().then((m) => new m.FeatureDataUsecase(get(FeatureDataRepository)))))),
+    provider(DetailsCubit, () => new DetailsCubit(lazyUsecase(() => gisUsecases().then((m) => new m.FeatureDetailsUsecase(get(FeatureDetailsRepository)))), lazyUsecase(() => gisUsecases().then((m) => new m.CustomerDataUsecase(get(CustomerDataRepository)))))),
+    // Complaints and news.
+    provider(NewsNoticesCubit, () => new NewsNoticesCubit(lazyUsecase(() => import('@features/admin/crm_menus/news_and_notices/domain/usecases/news_notices_usecase').then((m) => new m.NewsNoticesUsecase(get(NewsNoticesRepository))))), false),
+    provider(ComplainTasksCubit, () => new ComplainTasksCubit(lazyUsecase(() => complainUsecases().then((m) => new m.ComplainTasksUsecase(get(ComplainTasksRepository))))), false),
+    provider(ComplainHistoryBreakDownCubit, () => new ComplainHistoryBreakDownCubit(lazyUsecase(() => complainUsecases().then((m) => new m.ComplainHistoryBreakDownUsecase(get(ComplainHistoryBreakDownRepository))))), false),
+    provider(UpdateComplainStatusCubit, () => new UpdateComplainStatusCubit(lazyUsecase(() => complainUsecases().then((m) => new m.UpdateComplainStatusUsecase(get(UpdateComplainStatusRepository))))), false),
+    provider(ComplainCoordinatesCubit, () => new ComplainCoordinatesCubit(lazyUsecase(() => complainUsecases().then((m) => new m.ComplainCoordinatesUsecase(get(ComplainCoordinatesRepository))))), false),
   ];
 }
 
@@ -130,6 +170,18 @@ export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   PumpControlCubit,
   KvIotDashboardCubit,
   KvPumpControlCubit,
+  // The network map.
+  GisMapsLoginCubit,
+  FeatureDataCubit,
+  DetailsCubit,
+  // Complaints and news.
+  ComplainTasksCubit,
+  ComplainHistoryBreakDownCubit,
+  UpdateComplainStatusCubit,
+  ComplainCoordinatesCubit,
+  NewsNoticesCubit,
+  // The complaint details the staff side opens (a holder of the customer side's scope).
+  ComplainDetailsCubit,
 ];
 
 installStaffTexts(staffTextsEn, staffTextsNe);
