@@ -188,6 +188,16 @@ function pump() {
   ];
 }
 
+/** A valve: a grey pipe through a red gate body with a handwheel on its stem. */
+function valve() {
+  return [
+    { shape: rect(0.04, 0.56, 0.96, 0.72), color: hex('#78909C') },
+    { shape: roundRect(0.34, 0.46, 0.66, 0.82, 0.04), color: hex('#E53935') },
+    { shape: rect(0.47, 0.24, 0.53, 0.46), color: hex('#546E7A') },
+    { shape: roundRect(0.26, 0.16, 0.74, 0.26, 0.05), color: hex('#C62828') },
+  ];
+}
+
 /** A flow meter: a pipe through a round dial with a needle. */
 function flowmeter() {
   return [
@@ -212,6 +222,7 @@ const images = [
   { path: 'assets/icons/borewell.png', size: 250, layers: borewell() },
   { path: 'assets/icons/pump.png', size: 72, layers: pump() },
   { path: 'assets/icons/flowmeter.png', size: 72, layers: flowmeter() },
+  { path: 'assets/icons/valve.png', size: 72, layers: valve() },
   { path: 'assets/images/image_not_found.png', size: 256, layers: imageNotFound() },
   { path: 'favicon.png', size: 64, layers: faviconDrop() },
   { path: 'icons/icon-192.png', size: 192, layers: installIcon() },

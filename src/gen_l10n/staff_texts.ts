@@ -1,6 +1,7 @@
 // The texts of the staff features' pages. They load with the staff features (their first page), not with the
 // first screen; every staff feature adds its text module here.
 import { iotDashboardEn, iotDashboardNe, type IotDashboardTexts } from './iot_dashboard_texts';
+import { pumpControlEn, pumpControlNe, type PumpControlTexts } from './pump_control_texts';
 import { customerRecordsEn, customerRecordsNe, type CustomerRecordsTexts } from './customer_records_texts';
 import { staffReportEn, staffReportNe, type StaffReportTexts } from './staff_report_texts';
 import { taskEn, taskNe, type TaskTexts } from './task_texts';
@@ -11,6 +12,7 @@ import { iotReportEn, iotReportNe, type IotReportTexts } from './iot_report_text
 export interface StaffTexts
   extends CustomerRecordsTexts,
     IotDashboardTexts,
+    PumpControlTexts,
     StaffReportTexts,
     TaskTexts,
     GisMapTexts,
@@ -19,6 +21,7 @@ export interface StaffTexts
 
 export const staffTextsEn: StaffTexts = {
   ...iotDashboardEn,
+  ...pumpControlEn,
   ...customerRecordsEn,
   ...staffReportEn,
   ...taskEn,
@@ -29,6 +32,7 @@ export const staffTextsEn: StaffTexts = {
 
 export const staffTextsNe: StaffTexts = {
   ...iotDashboardNe,
+  ...pumpControlNe,
   ...customerRecordsNe,
   ...staffReportNe,
   ...taskNe,
