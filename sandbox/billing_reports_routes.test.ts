@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adText, addMonths, monthLength, nepalToday } from '../scripts/ledger/calendar';
 import { CONTROL_PATH } from './control_api';
 import { jsonClient, sum, type Json } from './test_json_client';
+import { ledgerOf, recordPayment } from './ledger';
 import { buildSandbox, type Sandbox } from './server';
 
 let sandbox: Sandbox;
@@ -51,6 +52,14 @@ describe('summaries and their breakdowns', () => {
     expect(receipts.filter((r) => String(r.fullName).toLowerCase().includes('ram')).length).toBeGreaterThan(100);
   });
 
+  it('has receipts on every day of last month, so that a day asked for shows some', async () => {
+    for (let day = 1; day <= monthLength(lastMonth.year, lastMonth.month); day++) {
+      const date = adText({ ...lastMonth, day });
+      const rows = (await call('admin/collectionSummary', { ...CLERK, fromDate: date, toDate: date })).json.collectionsSummary as Json[];
+      expect(rows.length, date).toBeGreaterThan(0);
+    }
+  });
+
   it('each customer row counts and adds up its customers', async () => {
     const rows = (await call('admin/customerSummary', { ...CLERK, ...lastMonthRange })).json.customerSummary as Json[];
     expect(rows.map((r) => r.actionType)).toContain('DUES');
@@ -96,6 +105,35 @@ describe('summaries and their breakdowns', () => {
     expect((locked.readList as Json[]).every((r) => r.statusValue === 'House Locked' && r.zone === 'Lakeside')).toBe(true);
     expect((locked.readList as Json[]).length).toBeLessThan((all.readList as Json[]).length);
     expect(locked.unreadList).toEqual(all.unreadList);
+  });
+});
+
+describe('the staff see what the customers see', () => {
+  it('a demo customer\'s readings in the uploads carry the bills and payments of the reading history', async () => {
+    const history = (await call('customer/reading/1001')).json.readings as Json[];
+    for (const month of [history[0], history[2]]) {
+      const monthNo = ['Baisakh', 'Jestha', 'Ashadh', 'Shrawan', 'Bhadra', 'Ashwin', 'Kartik', 'Mangsir', 'Poush', 'Magh', 'Falgun', 'Chaitra'].indexOf(month.month as string) + 1;
+      const uploads = (await call('admin/readingScheduleBreakDown', { zoneId: 1, year: month.year, month: monthNo })).json.breakdownList as Json[];
+      const readings = (await Promise.all(uploads.map(async (u) => (await call('admin/customerReadingBreakDown', { metermarkId: u.metermarkId, orgId: '27' })).json.readingBreakdowns as Json[]))).flat();
+      const mine = readings.find((r) => r.customerNumber === 'VM-1001')!;
+      expect(mine).toMatchObject({ baseAmount: month.tariffAmount, consumedUnit: month.consumedUnit, paidStatus: month.paid === 'Not Paid' ? 'Not Paid' : 'Paid' });
+      if (month.paid !== 'Not Paid') expect(mine.paidDate).toBe(month.paid);
+    }
+  });
+
+  it('a payment recorded today is a receipt of today\'s collection and clears the customer from the dues', async () => {
+    const today = { fromDate: adText(nepalToday()), toDate: adText(nepalToday()) };
+    const count = async () => ((await call('admin/collectionSummary', { ...CLERK, ...today })).json.collectionsSummary as Json[]).find((r) => r.paymentMode === 'Khalti')?.count ?? 0;
+    const before = await count();
+    const ledger = ledgerOf(sandbox.store);
+    recordPayment(ledger, ledger.customersById.get(1003)!, 110_382.4, 'Khalti', 600);
+    expect(await count()).toBe((before as number) + 1);
+    const receipts = (await call('admin/collectionBreakdown', { orgId: '27', ...today, summary: { paymentModeInDb: 'KHALTI' } })).json.breakdownList as Json[];
+    expect(receipts.at(-1)).toMatchObject({ customerNumber: 'VM-1003', source: 'Mobile App' });
+    const dues = (await call('admin/outstandingSummary', { orgId: '27' })).json.outstandingList as Json[];
+    expect(dues.some((d) => d.customerNumber === 'VM-1003')).toBe(false);
+    sandbox.reset();
+    expect(await count()).toBe(before);
   });
 });
 

@@ -17,6 +17,7 @@ import * as documents from './documents';
 import * as statements from './statements';
 import * as billingReports from './billing_reports';
 import * as financeReports from './finance_reports';
+import * as tasks from './tasks';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -35,4 +36,5 @@ export const routeModules: readonly RouteModule[] = [
   statements,
   billingReports,
   financeReports,
+  tasks,
 ];

@@ -5,8 +5,6 @@
 import {
   addDays,
   addMonths,
-  adText,
-  bsText,
   dayKey,
   monthLength,
   MONTH_NAMES,
@@ -577,7 +575,9 @@ function generateCustomer(ctx: Context, org: OrgLedger, index: number): void {
     let payment: { date: BsDay; minutes: number; mode: number; cashier: string; extra: number } | undefined;
     if ((account.balance > 0 && (!defaulter || i % 3 === 0) && random() >= (defaulter ? 0 : 0.07)) || (advancePayer && random() < 0.15)) {
       const onBusyDay = busyMonth && random() < settings.busyDay.share;
-      const day = onBusyDay ? settings.busyDay.day : zoneSetting.readingDay + 3 + Math.floor(random() * 10);
+      // Most pay after the month's reading; some early in the month, before it, so that every day has receipts.
+      const early = random() < 0.12;
+      const day = onBusyDay ? settings.busyDay.day : early ? 1 + Math.floor(random() * (zoneSetting.readingDay - 1)) : zoneSetting.readingDay + 3 + Math.floor(random() * 10);
       const date = clampDay(year, month, day);
       const extra = advancePayer && random() < 0.3 ? pick([1000, 2000, 3000, 5000]) : 0;
       // The busy day is the counter's: nearly everyone queues up with cash.
@@ -663,7 +663,10 @@ function buildDemoCustomer(ctx: Context, org: OrgLedger, demo: DemoCustomerRecor
     ward: r.ward,
     customerType: script.type ?? 'Domestic',
     tapSize: script.tapSize ?? '1/2 inch',
-    registered: parseBs(script.registered ?? '') ?? { year: 2070, month: 1, day: 5 },
+    // Connected on the day given, else when its history begins.
+    registered:
+      parseBs(script.registered ?? '') ??
+      (script.earlier ? { ...addMonths(firstScripted.year, firstScripted.month, -script.earlier.months), day: 1 } : addDays(firstScripted, -5)),
     demo: true,
     readingDay: script.schedule.dayOfMth || script.schedule.startDay || zone.readingDay,
     readerName: script.schedule.readerName,
@@ -818,6 +821,3 @@ export function generateLedger(input: LedgerInput): Ledger {
   }
   return ledger;
 }
-
-/** The Gregorian day of a BS day, re-exported for the ledger's readers. */
-export { adText, bsText, dayKey };

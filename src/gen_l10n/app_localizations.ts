@@ -14,6 +14,7 @@ import { paymentEn, paymentNe, type PaymentTexts } from './payment_texts';
 import { statementEn, statementNe, type StatementTexts } from './statement_texts';
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 import { staffReportEn, staffReportNe, type StaffReportTexts } from './staff_report_texts';
+import { taskEn, taskNe, type TaskTexts } from './task_texts';
 
 export type LocaleName = 'en' | 'ne';
 
@@ -31,7 +32,8 @@ export interface AppLocalizations
     PaymentTexts,
     StatementTexts,
     DownloadTexts,
-    StaffReportTexts {
+    StaffReportTexts,
+    TaskTexts {
   readonly localeName: LocaleName;
 }
 
@@ -51,6 +53,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...statementEn,
   ...downloadEn,
   ...staffReportEn,
+  ...taskEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -69,6 +72,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...statementNe,
   ...downloadNe,
   ...staffReportNe,
+  ...taskNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

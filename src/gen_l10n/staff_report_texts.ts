@@ -53,7 +53,7 @@ export interface StaffReportTexts {
   filterReport: string;
   selectMeterStatus: string;
   selectAll: string;
-  submit: string;
+  reportFilterSubmit: string;
   labelZoneWard: string;
   labelAddress: string;
   labelContact: string;
@@ -115,7 +115,7 @@ export const staffReportEn: StaffReportTexts = {
   filterReport: 'Filter Report',
   selectMeterStatus: 'Please Select Meter Status',
   selectAll: 'Select All',
-  submit: 'SUBMIT',
+  reportFilterSubmit: 'SUBMIT',
   labelZoneWard: 'Zone/Ward',
   labelAddress: 'Address',
   labelContact: 'Contact',
@@ -177,7 +177,7 @@ export const staffReportNe: StaffReportTexts = {
   filterReport: 'फिल्टर रिपोर्ट',
   selectMeterStatus: 'कृपया मिटर स्थिति चयन गर्नुहोस्',
   selectAll: 'सबै चयन गर्नुहोस्',
-  submit: 'SUBMIT',
+  reportFilterSubmit: 'SUBMIT',
   labelZoneWard: 'क्षेत्र/वार्ड',
   labelAddress: 'ठेगाना',
   labelContact: 'सम्पर्क',

@@ -5,8 +5,8 @@ import { SplashPage } from '@features/common/splash/presentation/views/splash_pa
 import { LanguagePage } from '@core/views/language_page';
 import { LoginSelectionPage } from '@core/views/login_selection_page';
 import { defaultHomePageArguments } from '@features/common/homepage/presentation/views/home_page_arguments';
-import { CustomerGuard, NotificationGuard, staffGuard } from '@features/common/authentication/presentation/widgets/sign_in_guard';
 import { RoleNameEnum } from '@features/common/authentication/domain/entities/role_enum';
+import { CustomerGuard, NotificationGuard, staffGuard } from '@features/common/authentication/presentation/widgets/sign_in_guard';
 import { ComplainDetailsGuard } from '@features/customer/complain/presentation/views/complain_details_guard';
 
 const AdminLogin = lazy(() => import('@features/common/authentication/presentation/views/admin_login').then((m) => ({ default: m.AdminLogin })));
@@ -78,6 +78,18 @@ const ReadUnreadReportPage = lazy(() => import('@features/admin/billing_menus/re
 const ReadUnreadReportDetailsPage = lazy(() =>
   import('@features/admin/billing_menus/read_unread_report/presentation/views/read_unread_report_details_page').then((m) => ({ default: m.ReadUnreadReportDetailsPage })),
 );
+// Task management.
+const TaskMgmtDashboardPage = lazy(() => import('@features/admin/task_management/dashboard/presentation/view/task_mgmt_dashboard_page').then((m) => ({ default: m.TaskMgmtDashboardPage })));
+const TaskListPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_list_page').then((m) => ({ default: m.TaskListPage })));
+const ToDoListPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/to_do_list_page').then((m) => ({ default: m.ToDoListPage })));
+const TaskEntryPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_entry_page').then((m) => ({ default: m.TaskEntryPage })));
+const ProblemReportPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/problem_report_page').then((m) => ({ default: m.ProblemReportPage })));
+const CompletedTaskListPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_list_pages').then((m) => ({ default: m.CompletedTaskListPage })));
+const MissingTaskPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_list_pages').then((m) => ({ default: m.MissingTaskPage })));
+const ProblemTaskPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_list_pages').then((m) => ({ default: m.ProblemTaskPage })));
+const CompletedTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.CompletedTaskDetailPage })));
+const MissingTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.MissingTaskDetailPage })));
+const ProblemTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.ProblemTaskDetailPage })));
 
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
@@ -121,4 +133,15 @@ export const routeTable: RouteEntry[] = [
   { name: '/meterReadingBreakDown', page: MeterReadingBreakDownPage, argument: 'record', guard: staffGuard(RoleNameEnum.METER_READING_REPORT) },
   { name: '/readUnreadReport', page: ReadUnreadReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.READ_UNREAD_REPORT) },
   { name: '/readUnreadReportDetails', page: ReadUnreadReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.READ_UNREAD_REPORT) },
+  { name: '/taskMgmtDashboardPage', page: TaskMgmtDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_DASHBOARD) },
+  { name: '/taskListPage', page: TaskListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/toDoListPage', page: ToDoListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/taskEntryPage', page: TaskEntryPage, argument: 'int', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/problemReportPage', page: ProblemReportPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/completedTaskListPage', page: CompletedTaskListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/missingTaskPage', page: MissingTaskPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/problemTaskPage', page: ProblemTaskPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/completedTaskDetailPage', page: CompletedTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/missingTaskDetailPage', page: MissingTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/problemTaskDetailPage', page: ProblemTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
 ];

@@ -3,12 +3,25 @@
 import type { BuildContext, Token } from '@core/bloc/build_context';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { BILLING_REPORT_STATE_HOLDERS } from '@features/admin/billing_menus/billing_reports_registry';
+import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboard/presentation/blocs/task_mgmt_dashboard_cubit';
+import { ProblemReportCubit } from '@features/admin/task_management/task_list/presentation/blocs/problem_report/problem_report_cubit';
+import { TaskEntryCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_entry/task_entry_cubit';
+import { TaskListCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_list/task_list_cubit';
+import { ToDoListCubit } from '@features/admin/task_management/task_list/presentation/blocs/to_do_list/to_do_list_cubit';
 
 /**
  * State holders whose data belongs to the signed-in staff user. Every staff feature lists its holders here; each
  * one's `clear()` drops its data and any answer still under way.
  */
-export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [...BILLING_REPORT_STATE_HOLDERS];
+export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
+  ...BILLING_REPORT_STATE_HOLDERS,
+  // Task management.
+  TaskMgmtDashboardCubit,
+  ToDoListCubit,
+  TaskEntryCubit,
+  ProblemReportCubit,
+  TaskListCubit,
+];
 
 /** Signs the staff user out and clears every staff state holder, also when the stored sign-in cannot be cleared. */
 export async function staffSignOut(ctx: BuildContext): Promise<void> {

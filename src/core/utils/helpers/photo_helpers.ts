@@ -90,3 +90,28 @@ export async function downscalePhoto(file: File, codec: PhotoCodec = browserPhot
     picture.close();
   }
 }
+
+/**
+ * The photo redrawn as a fresh JPEG (long side at most PHOTO_MAX_SIDE), which drops everything but the picture
+ * (camera make, place, time). Undefined when the file is no picture the browser can decode: that also refuses a
+ * file whose name says image and whose content does not.
+ */
+export async function reencodePhoto(file: File, codec: PhotoCodec = browserPhotoCodec): Promise<File | undefined> {
+  let picture: Awaited<ReturnType<PhotoCodec['decode']>>;
+  try {
+    picture = await codec.decode(file);
+  } catch {
+    return undefined;
+  }
+  if (!picture) return undefined;
+  try {
+    const target = scaledSize(picture.width, picture.height);
+    const blob = await picture.draw(target.width, target.height);
+    if (!blob || blob.size === 0) return undefined;
+    return new File([blob], jpegName(file.name), { type: 'image/jpeg', lastModified: file.lastModified });
+  } catch {
+    return undefined;
+  } finally {
+    picture.close();
+  }
+}

@@ -30,8 +30,8 @@ export function DetailDialog({ open, title, rows, onClose }: DetailDialogProps) 
       onClose={onClose}
       testId="detail-dialog"
       actions={
-        <button type="button" className="text-button" style={{ color: '#d32f2f' }} onClick={onClose}>
-          {l10n.reportClose}
+        <button type="button" className="text-button" onClick={onClose}>
+          <CustomText text={l10n.reportClose} fontSize={14} fontWeight={600} color="#d32f2f" />
         </button>
       }
     >

@@ -126,7 +126,7 @@ export function ReportFilterWidget({ meterStatusList, onMeterStatusChanged, onCl
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 1 }} />
         <button type="button" className="filled-button" onClick={submit} style={{ flex: 1, background: primaryColor(), color: Colors.white, border: 0, borderRadius: dp(8), padding: dp(12) }}>
-          {l10n.submit}
+          {l10n.reportFilterSubmit}
         </button>
       </div>
     </div>
