@@ -3,6 +3,7 @@
 import type { BuildContext, Token } from '@core/bloc/build_context';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { BILLING_REPORT_STATE_HOLDERS } from '@features/admin/billing_menus/billing_reports_registry';
+import { FINANCE_REPORT_STATE_HOLDERS } from '@features/admin/other_reports/finance_reports_registry';
 import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboard/presentation/blocs/task_mgmt_dashboard_cubit';
 import { ProblemReportCubit } from '@features/admin/task_management/task_list/presentation/blocs/problem_report/problem_report_cubit';
 import { TaskEntryCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_entry/task_entry_cubit';
@@ -15,6 +16,7 @@ import { ToDoListCubit } from '@features/admin/task_management/task_list/present
  */
 export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   ...BILLING_REPORT_STATE_HOLDERS,
+  ...FINANCE_REPORT_STATE_HOLDERS,
   // Task management.
   TaskMgmtDashboardCubit,
   ToDoListCubit,

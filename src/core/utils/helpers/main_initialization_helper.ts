@@ -1,6 +1,7 @@
 // Start-up: the portrait lock, the process-wide services in their fixed order, then the root view. A step
 // that fails or never answers is logged and skipped, so the app never stays on its launch screen.
 import { registerBillingReportRepositories } from '@features/admin/billing_menus/billing_reports_registry';
+import { registerFinanceReportRepositories } from '@features/admin/other_reports/finance_reports_registry';
 import { locator, type Locator } from '@core/di/locator';
 import { SplashRepository } from '@features/common/splash/domain/repositories/splash_repository';
 import { SplashHttpRepositoryImpl } from '@features/common/splash/data/repository_impl/splash_http_repository_impl';
@@ -96,6 +97,7 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(OldWaterQualityRepository, () => new OldWaterQualityRepositoryImpl());
   l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
   registerBillingReportRepositories(l);
+  registerFinanceReportRepositories(l);
   l.registerLazySingleton(TaskMgmtRepo, () => new TaskMgmtRepoImpl());
   l.registerLazySingleton(ToDoListRepo, () => new ToDoListRepoImpl());
   l.registerLazySingleton(TaskEntryRepo, () => new TaskEntryRepoImpl());
