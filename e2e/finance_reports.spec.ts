@@ -104,11 +104,14 @@ test('bank and cash down to an overdrawn account, stock between two days, the sa
   await dashboard.item('Attendance Report').click();
   const attendance = new FinanceReportPageModel(page, 'attendance-report-page');
   await expect(attendance.cards('attendance-tile')).toHaveCount(2, { timeout: 15_000 });
-  await attendance.root.getByRole('button', { name: /^Date / }).click();
-  const yesterday = today.addDays(-1);
-  if (yesterday.month !== today.month) await page.locator('.bs-date-picker').getByRole('button', { name: /previous|Previous|‹|</ }).first().click();
-  await attendance.pickDay(yesterday.toString());
-  await expect(attendance.root.getByTestId('report-day')).toHaveText(yesterday.toString());
+  // An earlier working day of this month (the office is closed on Saturdays), when there is one.
+  const earlier = [1, 2, 3].map((n) => today.addDays(-n)).find((d) => d.month === today.month && d.weekday !== 6);
+  if (earlier) {
+    await attendance.root.getByRole('button', { name: /^Date / }).click();
+    await attendance.pickDay(earlier.toString());
+    await expect(attendance.root.getByTestId('report-day')).toHaveText(earlier.toString());
+    await expect.poll(async () => (await requests({ path: 'hr/dailyAttendance/*' })).at(-1)?.path).toContain(gregorian(earlier));
+  }
   await attendance.cards('attendance-tile').filter({ hasText: 'Total Present' }).click();
   const present = new FinanceReportPageModel(page, 'attendance-details-page');
   await expect(present.title()).toContainText('Total Present');
