@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
-import { dp } from '@core/utils/helpers/screen_size';
+import { dp, toCssPixels } from '@core/utils/helpers/screen_size';
 import { ChevronIcon } from '@core/utils/widgets/app_icons';
 import { CustomText } from '@core/utils/widgets/custom_text';
 import type { AppLocalizations } from '@l10n/app_localizations';
@@ -69,7 +69,7 @@ export function DueDetailsPage({ outstandingList }: { outstandingList: readonly 
         rows={outstandingList}
         rule={dueSearchRule}
         rowKey={(r, i) => `${r.customerId}-${i}`}
-        estimateSize={150}
+        rowHeight={toCssPixels(150)}
         renderRow={(row) => (
           <div style={{ padding: `0 ${dp(12)}` }}>
             <DueCard row={row} onOpen={() => setOpen(row)} />
