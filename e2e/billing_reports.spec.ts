@@ -39,7 +39,7 @@ async function signInAs(page: Page, user: string, password: string) {
 async function walkSummary(page: Page, summaryId: string, detailsId: string, path: string) {
   const summary = new PeriodSummaryPageModel(page, summaryId);
   const month = lastMonth();
-  await summary.chooseMonthly(month.year, month.name);
+  await summary.chooseMonthly(month.year, month.month);
   const first = BsDate.of(month.year, month.month, 1);
   const range = { fromDate: gregorian(first), toDate: gregorian(BsDate.of(month.year, month.month, first.daysInMonth)) };
   await expect.poll(async () => (await requests({ path })).at(-1)?.body).toMatchObject(range);
@@ -52,8 +52,9 @@ async function walkSummary(page: Page, summaryId: string, detailsId: string, pat
   await expect(details.rows().first()).toBeVisible();
   await expect(details.root.locator('header')).toHaveText(title);
   await details.search().fill('ram');
+  // The rows follow the field a moment later (the filter is deferred): wait until every row is a match.
+  await expect.poll(async () => (await details.rowTexts()).every((text) => text.toLowerCase().includes('ram'))).toBe(true);
   await expect(details.rows().first()).toBeVisible();
-  for (const text of await details.rowTexts()) expect(text.toLowerCase()).toContain('ram');
   const lines = await details.openFirstRow();
   expect(lines.some((l) => l.startsWith('Customer No.'))).toBe(true);
   await details.closeDialog();
@@ -152,6 +153,114 @@ test('in Nepali, with a sandbox fault, the report shows the message with Retry a
   await page.goBack();
   await dashboard.item('मीटर स्थिति').click();
   await expect(page.getByTestId('meter-status-report-page').getByRole('alert')).toHaveCount(0);
+});
+
+test('in Nepali: a month of collection down to one receipt, the meter-reading drill-down and the read/unread lists', async ({ page }) => {
+  test.setTimeout(120_000);
+  const dashboard = await signInAs(page, 'billing.clerk', 'Billing@27');
+  const settings = await dashboard.openSettings();
+  await settings.languageSwitch().click();
+  await settings.close();
+  const month = lastMonth();
+
+  await dashboard.item('संकलन').click();
+  const summary = new PeriodSummaryPageModel(page, 'collection-report-page');
+  await summary.chooseMonthly(month.year, month.month);
+  await expect(summary.root.getByTestId('report-loading')).toHaveCount(0);
+  await expect(summary.cards().first()).toContainText('संख्या');
+  await (await summary.busiestCard()).card.click();
+  const receipts = new BreakdownPageModel(page, 'collection-report-details-page');
+  await receipts.search().fill('ram');
+  await expect(receipts.rows().first()).toBeVisible();
+  const lines = await receipts.openFirstRow();
+  expect(lines.some((l) => l.startsWith('ग्राहक नम्बर'))).toBe(true);
+  await receipts.closeDialog();
+  await page.goBack();
+  await page.goBack();
+
+  await dashboard.item('मीटर रिडिंग').click();
+  const schedule = page.getByTestId('meter-reading-page');
+  await schedule.getByRole('combobox').nth(0).selectOption({ label: String(month.year) });
+  await schedule.getByRole('combobox').nth(1).selectOption({ index: month.month });
+  await schedule.getByTestId('zone-card').first().click();
+  await page.getByTestId('meter-reading-details-page').getByTestId('upload-card').first().click();
+  await expect(page.getByTestId('meter-reading-break-down-page').getByTestId('reading-entry').first()).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+
+  await dashboard.item('रिडिङ्ग भए/नभएको रिपोर्ट').click();
+  const report = page.getByTestId('read-unread-report-page');
+  await report.getByTestId('unread-card').click();
+  const list = page.getByTestId('read-unread-report-details-page');
+  await expect(list.locator('header')).toContainText('कुल रिडिङ्ग नभएको');
+});
+
+// Each endpoint the reports read, with the step that asks for it: a fault there shows the server's message with
+// Retry on that page, and Retry brings the report.
+const FAULTS: { path: string; menu: string; pageId: string; open?: (page: Page) => Promise<void> }[] = [
+  { path: 'admin/collectionSummary', menu: 'Collection', pageId: 'collection-report-page' },
+  { path: 'admin/customerSummary', menu: 'Customer', pageId: 'customer-report-page' },
+  { path: 'admin/meterStatusSummary', menu: 'Meter Status', pageId: 'meter-status-report-page' },
+  { path: 'admin/readingScheduleMain', menu: 'Meter Reading', pageId: 'meter-reading-page' },
+  { path: 'info/monthlyReadUnreadReport', menu: 'Read/Unread Report', pageId: 'read-unread-report-page' },
+  ...(
+    [
+      ['admin/collectionBreakdown', 'Collection', 'collection-report-page', 'collection-report-details-page'],
+      ['admin/customerBreakdown', 'Customer', 'customer-report-page', 'customer-report-details-page'],
+      ['admin/meterStatusBreakdown', 'Meter Status', 'meter-status-report-page', 'meter-status-report-details-page'],
+    ] as const
+  ).map(([path, menu, summaryId, pageId]) => ({
+    path,
+    menu,
+    pageId,
+    open: async (page: Page) => {
+      const summary = new PeriodSummaryPageModel(page, summaryId);
+      const month = lastMonth();
+      await summary.chooseMonthly(month.year, month.month);
+      await expect(summary.root.getByTestId('report-loading')).toHaveCount(0);
+      await (await summary.busiestCard()).card.click();
+    },
+  })),
+  {
+    path: 'admin/readingScheduleBreakDown',
+    menu: 'Meter Reading',
+    pageId: 'meter-reading-details-page',
+    open: async (page) => {
+      const schedule = page.getByTestId('meter-reading-page');
+      const month = lastMonth();
+      await schedule.getByRole('combobox').nth(0).selectOption({ label: String(month.year) });
+      await schedule.getByRole('combobox').nth(1).selectOption({ label: month.name });
+      await schedule.getByTestId('zone-card').first().click();
+    },
+  },
+];
+
+test('a fault on each report endpoint shows its message with Retry on that page; Retry brings the report', async ({ page }) => {
+  test.setTimeout(180_000);
+  const dashboard = await signInAs(page, 'billing.clerk', 'Billing@27');
+  for (const fault of FAULTS) {
+    await test.step(fault.path, async () => {
+      await addFault({ path: fault.path, kind: fault.path.endsWith('Breakdown') ? 'malformed' : 'status', status: 500, times: 1 });
+      await dashboard.item(fault.menu).first().click();
+      if (fault.open) await fault.open(page);
+      const root = page.getByTestId(fault.pageId);
+      const failure = root.getByRole('alert');
+      await expect(failure).toBeVisible();
+      await failure.getByRole('button').click();
+      await expect(failure).toHaveCount(0);
+      await expect(root.getByTestId('report-loading')).toHaveCount(0);
+      while (!/\/admin_dashboard$/.test(page.url())) await page.goBack();
+    });
+  }
+
+  // The read/unread report's filter lists: a failed list says so in the sheet, and the report still shows.
+  await addFault({ path: 'v2/info/zones/27', kind: 'status', status: 500, times: 1 });
+  await dashboard.item('Read/Unread Report').click();
+  const report = page.getByTestId('read-unread-report-page');
+  await expect(report.getByTestId('read-card')).toBeVisible();
+  await report.getByRole('button', { name: 'Filter Report' }).click();
+  await expect(page.getByTestId('report-filter').getByRole('alert').first()).toBeVisible();
 });
 
 test('a report opened without a staff sign-in, or without its permission, shows no data', async ({ page, baseURL }) => {

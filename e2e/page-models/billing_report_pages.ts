@@ -20,10 +20,11 @@ export class PeriodSummaryPageModel {
     return this.root.getByRole('combobox').first();
   }
 
-  async chooseMonthly(year: number, monthName: string) {
+  /** Monthly, then the year and the BS month (1 to 12; the month list follows the hint, so month m is option m). */
+  async chooseMonthly(year: number, month: number) {
     await this.reportType().selectOption({ index: 2 });
     await this.root.getByRole('combobox').nth(1).selectOption({ label: String(year) });
-    await this.root.getByRole('combobox').nth(2).selectOption({ label: monthName });
+    await this.root.getByRole('combobox').nth(2).selectOption({ index: month });
   }
 
   cards() {
