@@ -14,9 +14,10 @@ import { AttendanceReportRepository } from '@features/admin/hr_reports/attendanc
 import { AttendanceReportUsecase } from '@features/admin/hr_reports/attendance_report/domain/usecases/attendance_report_usecase';
 import { AttendanceReportCubit } from '@features/admin/hr_reports/attendance_report/presentation/blocs/attendance_report_cubit';
 import { AttendanceReportDetailsPage, AttendanceReportPage } from '@features/admin/hr_reports/attendance_report/presentation/views/attendance_report_pages';
-import { DueAmountSummaryRepository } from './due_amount_report/domain/repositories/due_amount_repositories';
-import { ZoneWiseSummaryUsecase } from './due_amount_report/domain/usecases/due_amount_usecases';
-import { ZoneWiseSummaryDataCubit } from './due_amount_report/presentation/blocs/due_amount_cubits';
+import { DueAmountDetailsRepository, DueAmountSummaryRepository } from './due_amount_report/domain/repositories/due_amount_repositories';
+import { DueAmountDetailsUsecase, WardWiseSummaryUsecase, ZoneWiseSummaryUsecase } from './due_amount_report/domain/usecases/due_amount_usecases';
+import { DueAmountDetailsCubit, WardWiseSummaryDataCubit, ZoneWiseSummaryDataCubit } from './due_amount_report/presentation/blocs/due_amount_cubits';
+import { DueAmountReportPage } from './due_amount_report/presentation/views/due_amount_report_page';
 import { DueAmountSummaryPage } from './due_amount_report/presentation/views/due_amount_summary_page';
 import { StockDetailsSummaryRepository } from './stock_details_summary/domain/repositories/stock_details_summary_repository';
 import { StockDetailsSummaryUsecase } from './stock_details_summary/domain/usecases/stock_details_summary_usecase';
@@ -84,6 +85,41 @@ describe('due summary', () => {
     expect(dues.asked).toHaveLength(2);
     expect(bar().textContent).toBe('2081-05-03');
     expect(screen.getByText('Zone of 2024-08-19')).toBeTruthy();
+  });
+});
+
+class Customers extends DueAmountDetailsRepository {
+  answers: ApiResponse[] = [];
+  asked = 0;
+  getDueAmountDetails() {
+    this.asked++;
+    const next = this.answers.shift();
+    return next && next.status >= 400 ? Promise.reject(new Error('down')) : ok(next?.data ?? { successCode: 200, outstandingList: [] });
+  }
+}
+
+describe('due report', () => {
+  it('asks for the details only while none are held: again after a failure, not after a success', async () => {
+    const customers = new Customers();
+    customers.answers = [{ status: 500, data: null }];
+    const dues = new Dues();
+    const providers = [
+      provider(DueAmountDetailsCubit, () => new DueAmountDetailsCubit(new DueAmountDetailsUsecase(customers))),
+      provider(ZoneWiseSummaryDataCubit, () => new ZoneWiseSummaryDataCubit(new ZoneWiseSummaryUsecase(dues))),
+      provider(WardWiseSummaryDataCubit, () => new WardWiseSummaryDataCubit(new WardWiseSummaryUsecase(new ZoneWiseSummaryUsecase(dues)))),
+    ];
+    const { scope, view } = await staffPage(providers, <DueAmountReportPage />);
+    expect(customers.asked).toBe(1);
+    fireEvent.click(screen.getByRole('tab', { name: 'Details' }));
+    expect(within(screen.getByTestId('tabpanel-details')).getByRole('alert')).toBeTruthy();
+    view.unmount();
+    const again = await act(async () => renderInScope(scope, <DueAmountReportPage />));
+    expect(customers.asked).toBe(2);
+    fireEvent.click(screen.getByRole('tab', { name: 'Details' }));
+    expect(within(screen.getByTestId('tabpanel-details')).getByText('No Data Found')).toBeTruthy();
+    again.unmount();
+    await act(async () => renderInScope(scope, <DueAmountReportPage />));
+    expect(customers.asked).toBe(2);
   });
 });
 

@@ -1,21 +1,17 @@
 // The advance report: "Summary" (zone and ward totals) and "Details" (every customer with an advance, searchable
 // by name and zone in any case, customer number as typed, and amount: at least the number typed). The details
 // are asked for only while none are held.
-import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
-import { useCubit, useCubitState } from '@core/bloc/hooks';
+import { useCubit } from '@core/bloc/hooks';
 import { primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
-import { CustomTabView } from '@core/utils/widgets/custom_tab_view';
 import { CustomText } from '@core/utils/widgets/custom_text';
 import { amountText } from '@features/admin/staff_report_kit/report_amounts';
-import { ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
-import { ReportStateView } from '@features/admin/staff_report_kit/report_state_view';
 import { amountAtLeast, searchRule, SearchableList } from '@features/admin/staff_report_kit/searchable_list';
 import { ReportCard } from '@features/admin/staff_report_kit/summary_card';
-import { TabBody } from '../../../shared/day_bar';
 import { LabelPair } from '../../../shared/label_value';
+import { SummaryDetailsReport } from '../../../shared/summary_details_report';
 import type { AdvanceAmountList } from '../../data/models/advance_amount_response';
 import { AdvanceAmountDetailsCubit } from '../blocs/advance_amount_cubits';
 import { AdvanceAmountSummaryPage } from './advance_amount_summary_page';
@@ -47,35 +43,19 @@ export function AdvanceDetailsPage({ advanceAmountList }: { advanceAmountList: r
   );
 }
 
-function AdvanceDetailsTab() {
-  const ctx = useViewContext();
-  const cubit = useCubit(AdvanceAmountDetailsCubit);
-  const state = useCubitState(cubit);
-  return (
-    <TabBody>
-      <ReportStateView state={state} isEmpty={(r) => r.rows.length === 0} onRetry={() => void cubit.getAdvanceAmountDetails(ctx)}>
-        {(r) => <AdvanceDetailsPage advanceAmountList={r.rows} />}
-      </ReportStateView>
-    </TabBody>
-  );
-}
-
 export function AdvanceAmountReportPage() {
   const ctx = useViewContext();
   const l10n = useL10n();
   const cubit = useCubit(AdvanceAmountDetailsCubit);
-  useLayoutEffect(() => {
-    if (cubit.state.response === undefined) void cubit.getAdvanceAmountDetails(ctx);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per opening
   return (
-    <ReportScaffold title={l10n.menuAdvanceAmount} testId="advance-amount-report-page">
-      <CustomTabView
-        ariaLabel={l10n.menuAdvanceAmount}
-        tabs={[
-          { id: 'summary', label: l10n.tabSummary, body: () => <AdvanceAmountSummaryPage /> },
-          { id: 'details', label: l10n.tabDetails, body: () => <AdvanceDetailsTab /> },
-        ]}
-      />
-    </ReportScaffold>
+    <SummaryDetailsReport
+      title={l10n.menuAdvanceAmount}
+      testId="advance-amount-report-page"
+      details={cubit}
+      loadDetails={() => void cubit.getAdvanceAmountDetails(ctx)}
+      isEmpty={(r) => r.rows.length === 0}
+      summary={() => <AdvanceAmountSummaryPage />}
+      list={(r) => <AdvanceDetailsPage advanceAmountList={r.rows} />}
+    />
   );
 }
