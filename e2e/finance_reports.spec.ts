@@ -2,6 +2,7 @@
 // the due report's grids, search and dialog, the advance totals, bank and cash down to an overdrawn account,
 // stock movements between two days, the sales chart, the day's attendance lists; one sandbox fault with Retry;
 // Nepali once; and no data without the permission.
+import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
 import { FinanceReportPageModel, signInStaff } from './page-models/finance_report_pages';
@@ -121,16 +122,63 @@ test('bank and cash down to an overdrawn account, stock between two days, the sa
   await expect(new FinanceReportPageModel(page, 'attendance-details-page').title()).toContainText('Total Absent');
 });
 
-test('a sandbox fault shows its message with Retry; in Nepali the report texts change', async ({ page }) => {
-  const dashboard = await signInStaff(page, 'manager', 'Manager@27');
-  await addFault({ path: 'admin/cashBankTotal', kind: 'status', status: 500, times: 1 });
-  await dashboard.item('Bank / Cash').click();
-  const totals = new FinanceReportPageModel(page, 'bank-cash-page');
-  await expect(totals.failure()).toBeVisible({ timeout: 15_000 });
-  await totals.failure().getByRole('button', { name: 'Retry' }).click();
-  await expect(totals.cards('bank-cash-total')).toHaveCount(2);
-  await page.goBack();
+interface FaultStep {
+  path: string;
+  menu: string;
+  pageId: string;
+  /** Where the failure shows: the page, or one tab of it. */
+  within?: string;
+  open?: (page: Page) => Promise<void>;
+  times?: number;
+}
 
+const tab =
+  (...labels: string[]) =>
+  async (page: Page) => {
+    for (const label of labels) await page.getByRole('tab', { name: label, exact: true }).click();
+  };
+const card = (text: string) => async (page: Page) => page.getByTestId('bank-cash-total').filter({ hasText: text }).click();
+
+// Each endpoint the reports read, with the step that asks for it. The due and advance details are asked for
+// before their zone lists, which stay held once loaded.
+const FAULTS: FaultStep[] = [
+  { path: 'admin/outstandingSummary', menu: 'Due Amount', pageId: 'due-amount-report-page', within: 'tabpanel-details', open: tab('Details') },
+  { path: 'admin/outstandingSummaryZoneWard', menu: 'Due Amount', pageId: 'due-amount-report-page', within: 'tabpanel-ward-wise', open: tab('Summary', 'Ward Wise') },
+  { path: 'admin/advanceAmountSummary', menu: 'Advacne Amount', pageId: 'advance-amount-report-page', within: 'tabpanel-details', open: tab('Details') },
+  { path: 'admin/outstandingSummaryZoneWardPayable', menu: 'Advacne Amount', pageId: 'advance-amount-report-page', within: 'tabpanel-zone-wise', times: 2 },
+  { path: 'admin/cashBankTotal', menu: 'Bank / Cash', pageId: 'bank-cash-page' },
+  { path: 'admin/bankDetailsSummary', menu: 'Bank / Cash', pageId: 'bank-details-page', open: card('Total Bank') },
+  { path: 'admin/cashDetailsSummary', menu: 'Bank / Cash', pageId: 'cash-details-page', open: card('Total Cash') },
+  { path: 'admin/closingStockSummary', menu: 'Closing Stock', pageId: 'closing-stock-page' },
+  { path: 'admin/stockDetailSummary', menu: 'Stock Details', pageId: 'stock-details-page' },
+  { path: 'admin/monthlyTarrifByOrg/27', menu: 'Sales Analysis', pageId: 'sales-analysis-page' },
+  { path: `hr/dailyAttendance/27/${gregorian(BsDate.todayInNepal())}`, menu: 'Attendance Report', pageId: 'attendance-report-page' },
+];
+
+test('a fault on each report endpoint shows its message with Retry on its page; Retry brings the report', async ({ page }) => {
+  test.setTimeout(180_000);
+  const dashboard = await signInStaff(page, 'manager', 'Manager@27');
+  for (const [i, fault] of FAULTS.entries()) {
+    await test.step(fault.path, async () => {
+      const malformed = i % 2 === 1;
+      await addFault({ path: fault.path, kind: malformed ? 'malformed' : 'status', status: 500, times: fault.times ?? 1 });
+      await dashboard.item(fault.menu).click();
+      if (fault.open) await fault.open(page);
+      const root = page.getByTestId(fault.pageId);
+      const where = fault.within ? root.getByTestId(fault.within) : root;
+      const failure = where.getByRole('alert');
+      await expect(failure).toBeVisible({ timeout: 15_000 });
+      if (!malformed) await expect(failure).not.toContainText('Something went wrong');
+      await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(failure).toHaveCount(0);
+      await expect(where.getByTestId('report-loading')).toHaveCount(0);
+      while (!/\/admin_dashboard$/.test(page.url())) await page.goBack();
+    });
+  }
+});
+
+test('in Nepali the report texts change; the total row of a grid still reads "Total"', async ({ page }) => {
+  const dashboard = await signInStaff(page, 'manager', 'Manager@27');
   const settings = await dashboard.openSettings();
   await settings.languageSwitch().click();
   await settings.close();
@@ -141,6 +189,11 @@ test('a sandbox fault shows its message with Retry; in Nepali the report texts c
   await expect(zones.getByRole('columnheader', { name: 'कुल ट्यारिफ' })).toBeVisible({ timeout: 15_000 });
   await expect(zones.getByTestId('grid-total-row').locator('th')).toHaveText('Total');
   await expect(zones.getByTestId('grid-total-row').locator('td').first()).toContainText('रु. ');
+  await due.tab('विवरण').click();
+  await expect(due.search(due.panel('details'))).toHaveAttribute('placeholder', 'नाम, ग्राहक नम्बर द्वारा खोज्नुहोस्');
+  await page.goBack();
+  await dashboard.item('बिक्री विश्लेषण').click();
+  await expect(page.getByTestId('sales-analysis-page').getByTestId('chart-legend-entry')).toHaveText(['महसुल रकम', 'खपत युनिट']);
 });
 
 test('a report opened without its permission shows no data', async ({ page, baseURL }) => {

@@ -13,6 +13,7 @@ import { L10nContext } from '../helpers/l10n';
 import type { MultiBlocHelper } from '../helpers/multi_bloc_helper';
 import { CustomLoadingWidget } from '../widgets/status_views';
 import { SnackbarHost } from '../widgets/snackbar';
+import { PageEntryContext } from '@core/navigation/page_entry';
 import { InAppNotificationHost } from '../widgets/in_app_notification';
 
 function NavigatorBinder({ service }: { service: NavigationService }) {
@@ -42,13 +43,15 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
   const Guard = entry.guard;
   return (
     <Suspense fallback={<CustomLoadingWidget />}>
-      {Guard ? (
-        <Guard args={args}>
+      <PageEntryContext.Provider value={at.key}>
+        {Guard ? (
+          <Guard args={args}>
+            <Page args={args} />
+          </Guard>
+        ) : (
           <Page args={args} />
-        </Guard>
-      ) : (
-        <Page args={args} />
-      )}
+        )}
+      </PageEntryContext.Provider>
     </Suspense>
   );
 }

@@ -2,9 +2,11 @@
 // bar showing the day of the data shown, a dismissed picker changing nothing, the stock period sent with Search,
 // and the attendance tiles handing their lists on.
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provider, type BuildContext, type ProviderEntry } from '@core/bloc/build_context';
 import type { ApiResponse } from '@core/services/api_service';
+import { PageEntryContext } from '@core/navigation/page_entry';
 import { recordNavigation, renderInScope } from '@test/render_in_scope';
 import { testContextWith } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
@@ -120,6 +122,34 @@ describe('due report', () => {
     again.unmount();
     await act(async () => renderInScope(scope, <DueAmountReportPage />));
     expect(customers.asked).toBe(2);
+  });
+});
+
+describe('a page shown again for a new opening', () => {
+  it('starts afresh: the stock period back to today and asked again; coming back to the same entry asks nothing', async () => {
+    const movements = new Movements();
+    const providers = [provider(StockDetailsSummaryCubit, () => new StockDetailsSummaryCubit(new StockDetailsSummaryUsecase(movements)))];
+    let openWith: (entry: string) => void = () => {};
+    function Opened() {
+      const [entry, setEntry] = useState('first');
+      openWith = setEntry;
+      return (
+        <PageEntryContext.Provider value={entry}>
+          <StockDetailsSummaryPage />
+        </PageEntryContext.Provider>
+      );
+    }
+    await staffPage(providers, <Opened />);
+    await pick(screen.getByRole('button', { name: /^From / }), '2081-05-03');
+    await act(async () => openWith('first'));
+    expect(screen.getByRole('button', { name: /^From / }).textContent).toBe('2081-05-03');
+    expect(movements.asked).toHaveLength(1);
+    await act(async () => openWith('second'));
+    expect(screen.getByRole('button', { name: /^From / }).textContent).toBe('2081-05-12');
+    expect(movements.asked).toEqual([
+      ['2024-08-28', '2024-08-28'],
+      ['2024-08-28', '2024-08-28'],
+    ]);
   });
 });
 

@@ -4,6 +4,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { useCubitState } from '@core/bloc/hooks';
 import type { Cubit } from '@core/bloc/cubit';
 import type { RecordState } from '@core/bloc/record_state';
+import { usePageEntry } from '@core/navigation/page_entry';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { CustomTabView } from '@core/utils/widgets/custom_tab_view';
 import { ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
@@ -32,20 +33,27 @@ function DetailsTab<R>({ details, loadDetails, isEmpty, list }: Pick<SummaryDeta
   );
 }
 
-export function SummaryDetailsReport<R>({ title, testId, details, loadDetails, isEmpty, summary, list }: SummaryDetailsReportProps<R>) {
+function Tabs<R>({ title, details, loadDetails, isEmpty, summary, list }: Omit<SummaryDetailsReportProps<R>, 'testId'>) {
   const l10n = useL10n();
   useLayoutEffect(() => {
     if (details.state.response === undefined) loadDetails();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per opening
   return (
-    <ReportScaffold title={title} testId={testId}>
-      <CustomTabView
-        ariaLabel={title}
-        tabs={[
-          { id: 'summary', label: l10n.tabSummary, body: summary },
-          { id: 'details', label: l10n.tabDetails, body: () => <DetailsTab details={details} loadDetails={loadDetails} isEmpty={isEmpty} list={list} /> },
-        ]}
-      />
+    <CustomTabView
+      ariaLabel={title}
+      tabs={[
+        { id: 'summary', label: l10n.tabSummary, body: summary },
+        { id: 'details', label: l10n.tabDetails, body: () => <DetailsTab details={details} loadDetails={loadDetails} isEmpty={isEmpty} list={list} /> },
+      ]}
+    />
+  );
+}
+
+/** Each opening starts on "Summary" with a fresh search. */
+export function SummaryDetailsReport<R>({ testId, ...props }: SummaryDetailsReportProps<R>) {
+  return (
+    <ReportScaffold title={props.title} testId={testId}>
+      <Tabs key={usePageEntry()} {...props} />
     </ReportScaffold>
   );
 }

@@ -5,6 +5,7 @@ import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
 import { NavigationService } from '@core/navigation/navigation_service';
+import { usePageEntry } from '@core/navigation/page_entry';
 import { GENERIC_FAILURE } from '@core/services/api_exception';
 import { asArray, asObject, type JsonObject } from '@core/utils/helpers/json_reader';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
@@ -65,7 +66,7 @@ function Tile({ label, count, color, rows }: { label: string; count: number; col
   );
 }
 
-export function AttendanceReportPage() {
+function Attendance() {
   const ctx = useViewContext();
   const l10n = useL10n();
   const cubit = useCubit(AttendanceReportCubit);
@@ -77,7 +78,7 @@ export function AttendanceReportPage() {
   };
   useLayoutEffect(() => void cubit.getAttendanceReport(ctx, gregorianText(day)), []); // eslint-disable-line react-hooks/exhaustive-deps -- today at opening
   return (
-    <ReportScaffold title={l10n.menuAttendanceReport} testId="attendance-report-page">
+    <>
       <DayBar day={day} onPick={ask} />
       <ReportStateView state={state} isEmpty={(r) => r.absentList.length + r.presentList.length === 0} onRetry={() => ask(day)}>
         {(r) => (
@@ -87,6 +88,16 @@ export function AttendanceReportPage() {
           </ReportCardList>
         )}
       </ReportStateView>
+    </>
+  );
+}
+
+/** Every opening starts again from today; coming back from a list shows the page as it was. */
+export function AttendanceReportPage() {
+  const l10n = useL10n();
+  return (
+    <ReportScaffold title={l10n.menuAttendanceReport} testId="attendance-report-page">
+      <Attendance key={usePageEntry()} />
     </ReportScaffold>
   );
 }
@@ -114,6 +125,8 @@ function EmployeeCard({ row }: { row: ResultList }) {
 
 export function AttendanceReportDetailsPage({ args }: RoutePageProps<unknown>) {
   const l10n = useL10n();
+  // A new list starts with an empty search.
+  const entry = usePageEntry();
   const read = readAttendanceArguments(args);
   let body;
   if (!read) body = <CustomErrorWidget centered message={GENERIC_FAILURE} />;
@@ -141,7 +154,9 @@ export function AttendanceReportDetailsPage({ args }: RoutePageProps<unknown>) {
     );
   return (
     <ReportScaffold title={read?.title ?? ''} testId="attendance-details-page">
-      {body}
+      <div key={entry} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </div>
     </ReportScaffold>
   );
 }

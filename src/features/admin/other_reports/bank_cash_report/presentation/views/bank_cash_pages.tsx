@@ -7,6 +7,7 @@ import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import type { RecordState } from '@core/bloc/record_state';
 import { NavigationService } from '@core/navigation/navigation_service';
+import { usePageEntry } from '@core/navigation/page_entry';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
@@ -56,24 +57,31 @@ function useOpeningLoad(load: () => void) {
   useLayoutEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per opening
 }
 
-export function BankCashPage() {
+function Totals() {
   const ctx = useViewContext();
-  const l10n = useL10n();
   const cubit = useCubit(BankCashCubit);
   const state = useCubitState(cubit);
   const load = () => void cubit.getBankCashBalance(ctx);
   useOpeningLoad(load);
   return (
+    <ReportStateView state={state} isEmpty={(r) => r.rows.length === 0} onRetry={load}>
+      {(r) => (
+        <ReportCardList>
+          {r.rows.map((row, i) => (
+            <TotalCard key={`${row.accountType}-${i}`} row={row} />
+          ))}
+        </ReportCardList>
+      )}
+    </ReportStateView>
+  );
+}
+
+/** Every opening asks again (the page's content is made anew for each). */
+export function BankCashPage() {
+  const l10n = useL10n();
+  return (
     <ReportScaffold title={l10n.menuBankCash} testId="bank-cash-page">
-      <ReportStateView state={state} isEmpty={(r) => r.rows.length === 0} onRetry={load}>
-        {(r) => (
-          <ReportCardList>
-            {r.rows.map((row, i) => (
-              <TotalCard key={`${row.accountType}-${i}`} row={row} />
-            ))}
-          </ReportCardList>
-        )}
-      </ReportStateView>
+      <Totals key={usePageEntry()} />
     </ReportScaffold>
   );
 }
@@ -96,30 +104,38 @@ function AccountList<A extends { accountName: string; closingBalance: number }>(
   );
 }
 
-export function BankDetailsSummaryPage() {
+function BankAccounts() {
   const ctx = useViewContext();
-  const l10n = useL10n();
   const cubit = useCubit(BankDetailsSummaryCubit);
   const state = useCubitState(cubit);
   const load = () => void cubit.getBankDetailsSummary(ctx);
   useOpeningLoad(load);
+  return <AccountList state={state} onRetry={load} />;
+}
+
+function CashAccounts() {
+  const ctx = useViewContext();
+  const cubit = useCubit(CashDetailsSummaryCubit);
+  const state = useCubitState(cubit);
+  const load = () => void cubit.getCashDetailsSummary(ctx);
+  useOpeningLoad(load);
+  return <AccountList state={state} onRetry={load} />;
+}
+
+export function BankDetailsSummaryPage() {
+  const l10n = useL10n();
   return (
     <ReportScaffold title={l10n.bankBalanceTitle} testId="bank-details-page">
-      <AccountList state={state} onRetry={load} />
+      <BankAccounts key={usePageEntry()} />
     </ReportScaffold>
   );
 }
 
 export function CashDetailsSummaryPage() {
-  const ctx = useViewContext();
   const l10n = useL10n();
-  const cubit = useCubit(CashDetailsSummaryCubit);
-  const state = useCubitState(cubit);
-  const load = () => void cubit.getCashDetailsSummary(ctx);
-  useOpeningLoad(load);
   return (
     <ReportScaffold title={l10n.cashBalanceTitle} testId="cash-details-page">
-      <AccountList state={state} onRetry={load} />
+      <CashAccounts key={usePageEntry()} />
     </ReportScaffold>
   );
 }

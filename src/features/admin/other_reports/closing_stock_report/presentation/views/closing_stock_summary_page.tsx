@@ -3,6 +3,7 @@
 import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
+import { usePageEntry } from '@core/navigation/page_entry';
 import { primaryColor } from '@core/utils/helpers/app_colors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { useL10n } from '@core/utils/helpers/l10n';
@@ -38,7 +39,7 @@ function StockCard({ row }: { row: ClosingStockList }) {
   );
 }
 
-export function ClosingStockSummaryPage() {
+function ClosingStock() {
   const ctx = useViewContext();
   const l10n = useL10n();
   const cubit = useCubit(ClosingStockSummaryCubit);
@@ -46,24 +47,32 @@ export function ClosingStockSummaryPage() {
   const load = () => void cubit.getClosingStockSummary(ctx, gregorianText(BsDate.todayInNepal()));
   useLayoutEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per opening
   return (
+    <ReportStateView state={state} isEmpty={(r) => r.rows.length === 0} onRetry={load}>
+      {(r) => (
+        <SearchableList
+          rows={r.rows}
+          rule={closingStockRule}
+          hint={l10n.searchByName}
+          rowKey={(row, i) => `${row.code}-${i}`}
+          estimateSize={190}
+          testId="closing-stock-list"
+          renderRow={(row) => (
+            <div style={{ padding: `0 ${dp(12)}` }}>
+              <StockCard row={row} />
+            </div>
+          )}
+        />
+      )}
+    </ReportStateView>
+  );
+}
+
+/** Every opening asks for the day of the opening, with an empty search. */
+export function ClosingStockSummaryPage() {
+  const l10n = useL10n();
+  return (
     <ReportScaffold title={l10n.menuClosingStock} testId="closing-stock-page">
-      <ReportStateView state={state} isEmpty={(r) => r.rows.length === 0} onRetry={load}>
-        {(r) => (
-          <SearchableList
-            rows={r.rows}
-            rule={closingStockRule}
-            hint={l10n.searchByName}
-            rowKey={(row, i) => `${row.code}-${i}`}
-            estimateSize={190}
-            testId="closing-stock-list"
-            renderRow={(row) => (
-              <div style={{ padding: `0 ${dp(12)}` }}>
-                <StockCard row={row} />
-              </div>
-            )}
-          />
-        )}
-      </ReportStateView>
+      <ClosingStock key={usePageEntry()} />
     </ReportScaffold>
   );
 }

@@ -3,6 +3,7 @@
 import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
+import { usePageEntry } from '@core/navigation/page_entry';
 import { primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
@@ -27,7 +28,7 @@ export function salesChart(l10n: AppLocalizations, months: readonly ReadingDetai
   };
 }
 
-export function SalesAnalysisPage() {
+function Sales() {
   const ctx = useViewContext();
   const l10n = useL10n();
   const cubit = useCubit(SalesAnalysisCubit);
@@ -35,17 +36,25 @@ export function SalesAnalysisPage() {
   const load = () => void cubit.getSalesData(ctx);
   useLayoutEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per opening
   return (
+    <ReportStateView state={state} isEmpty={() => false} onRetry={load}>
+      {(r) => {
+        const chart = salesChart(l10n, r.rows);
+        return (
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(12) }}>
+            <LineChart labels={chart.labels} series={chart.series} empty={chart.empty} legendOrder={[1, 0]} aspectRatio={0.7} testId="sales-chart" />
+          </div>
+        );
+      }}
+    </ReportStateView>
+  );
+}
+
+/** Every opening asks again. */
+export function SalesAnalysisPage() {
+  const l10n = useL10n();
+  return (
     <ReportScaffold title={l10n.menuSalesAnalysis} testId="sales-analysis-page">
-      <ReportStateView state={state} isEmpty={() => false} onRetry={load}>
-        {(r) => {
-          const chart = salesChart(l10n, r.rows);
-          return (
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(12) }}>
-              <LineChart labels={chart.labels} series={chart.series} empty={chart.empty} legendOrder={[1, 0]} aspectRatio={0.7} testId="sales-chart" />
-            </div>
-          );
-        }}
-      </ReportStateView>
+      <Sales key={usePageEntry()} />
     </ReportScaffold>
   );
 }

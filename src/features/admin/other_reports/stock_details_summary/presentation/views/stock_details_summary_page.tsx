@@ -4,6 +4,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
+import { usePageEntry } from '@core/navigation/page_entry';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { debugLog } from '@core/utils/helpers/debug_log';
@@ -50,7 +51,7 @@ function MovementCard({ row }: { row: OutstandingSummaryList }) {
   );
 }
 
-export function StockDetailsSummaryPage() {
+function StockDetails() {
   const ctx = useViewContext();
   const l10n = useL10n();
   const cubit = useCubit(StockDetailsSummaryCubit);
@@ -65,7 +66,7 @@ export function StockDetailsSummaryPage() {
     debugLog(`SelectedEndDate: ${end.toString()}`);
   };
   return (
-    <ReportScaffold title={l10n.menuStockDetails} testId="stock-details-page">
+    <>
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), margin: `${dp(10)} ${dp(12)}`, padding: `${dp(6)} ${dp(10)}`, border: `1px solid ${primaryColor()}`, borderRadius: dp(10), flex: 'none' }}>
         <div style={{ flex: 1 }} onClickCapture={logDays}>
           <CustomText text={l10n.labelFrom} fontSize={12} fontWeight={500} color="#616161" />
@@ -101,6 +102,16 @@ export function StockDetailsSummaryPage() {
           />
         )}
       </ReportStateView>
+    </>
+  );
+}
+
+/** Every opening starts afresh: today to today, an empty search. */
+export function StockDetailsSummaryPage() {
+  const l10n = useL10n();
+  return (
+    <ReportScaffold title={l10n.menuStockDetails} testId="stock-details-page">
+      <StockDetails key={usePageEntry()} />
     </ReportScaffold>
   );
 }
