@@ -42,8 +42,11 @@ test('the due and advance reports: zone and ward grids with totals, the customer
   const details = due.panel('details');
   await expect(due.cards('due-card', details).first()).toBeVisible({ timeout: 15_000 });
   await due.search(details).fill('ram');
-  await expect(due.cards('due-card', details).first()).toBeVisible();
-  for (const text of await due.cards('due-card', details).allTextContents()) expect(text.toLowerCase()).toMatch(/ram/);
+  // The list follows the field as soon as the filter is through.
+  await expect.poll(async () => {
+    const texts = await due.cards('due-card', details).allTextContents();
+    return texts.length > 0 && texts.every((t) => t.toLowerCase().includes('ram'));
+  }).toBe(true);
   await due.search(details).fill('50000');
   await expect(due.cards('due-card', details).first()).toBeVisible();
   await due.cards('due-card', details).first().getByRole('button', { name: 'View Details' }).click();
@@ -94,6 +97,11 @@ test('bank and cash down to an overdrawn account, stock between two days, the sa
   await stock.root.getByRole('button', { name: 'Search', exact: true }).click();
   await expect.poll(async () => (await requests({ path: 'admin/stockDetailSummary' })).at(-1)?.body).toEqual({ orgId: '27', fromDate: gregorian(first), toDate: gregorian(today) });
   await expect(stock.cards('stock-details-card').first()).toContainText('In Stock');
+  await page.goBack();
+  // Opened again, the page starts afresh from today.
+  await dashboard.item('Stock Details').click();
+  await expect(stock.root.getByRole('button', { name: /^From / })).toHaveText(today.toString());
+  await expect.poll(async () => (await requests({ path: 'admin/stockDetailSummary' })).at(-1)?.body).toEqual({ orgId: '27', fromDate: gregorian(today), toDate: gregorian(today) });
   await page.goBack();
 
   await dashboard.item('Sales Analysis').click();
