@@ -72,7 +72,7 @@ export function DataGrid<R>({ columns, rows, totalRow, label, testId = 'data-gri
     borderRight: `1px solid ${LINE}`,
     borderBottom: `1px solid ${LINE}`,
     overflowWrap: 'anywhere',
-    ...(first ? { position: 'sticky', left: 0, zIndex: 1 } : {}),
+    ...(first ? { position: 'sticky', left: 0, zIndex: 1, borderLeft: `1px solid ${LINE}` } : {}),
   });
 
   return (

@@ -1,13 +1,18 @@
-// The label lines of the finance report cards: "Label: value" at the left and, when given, another at the right.
+// The label lines of the finance report cards: "Label: value" at the left and, when given, another at the right
+// that takes only the room it needs.
 import { Colors } from '@core/utils/helpers/app_colors';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomText } from '@core/utils/widgets/custom_text';
 
 export function LabelValue({ label, value, align = 'start' }: { label: string; value: string; align?: 'start' | 'end' }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: dp(4), justifyContent: align === 'end' ? 'flex-end' : 'flex-start' }}>
-      <CustomText text={`${label}:`} fontSize={12} fontWeight={500} color="#616161" />
-      <CustomText text={value} fontSize={12} fontWeight={600} color={Colors.black} overflow="ellipsis" />
+    <div style={{ flex: align === 'end' ? '0 1 auto' : '1 1 auto', minWidth: 0, display: 'flex', gap: dp(4), justifyContent: align === 'end' ? 'flex-end' : 'flex-start' }}>
+      <span style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+        <CustomText text={`${label}:`} fontSize={12} fontWeight={500} color="#616161" />
+      </span>
+      <span style={{ minWidth: 0 }}>
+        <CustomText text={value} fontSize={12} fontWeight={600} color={Colors.black} overflow="ellipsis" />
+      </span>
     </div>
   );
 }

@@ -145,11 +145,7 @@ export function AttendanceReportDetailsPage({ args }: RoutePageProps<unknown>) {
         rowKey={(r, i) => `${r.id}-${i}`}
         estimateSize={100}
         testId="attendance-list"
-        renderRow={(row) => (
-          <div style={{ padding: `0 ${dp(12)}` }}>
-            <EmployeeCard row={row} />
-          </div>
-        )}
+        renderRow={(row) => <EmployeeCard row={row} />}
       />
     );
   return (

@@ -5,7 +5,6 @@ import { useViewContext } from '@core/bloc/build_context';
 import { useCubit } from '@core/bloc/hooks';
 import { primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
-import { dp } from '@core/utils/helpers/screen_size';
 import { CustomText } from '@core/utils/widgets/custom_text';
 import { amountText } from '@features/admin/staff_report_kit/report_amounts';
 import { amountAtLeast, searchRule, SearchableList } from '@features/admin/staff_report_kit/searchable_list';
@@ -31,13 +30,11 @@ export function AdvanceDetailsPage({ advanceAmountList }: { advanceAmountList: r
       estimateSize={100}
       testId="advance-list"
       renderRow={(r) => (
-        <div style={{ padding: `0 ${dp(12)}` }}>
-          <ReportCard testId="advance-card">
-            <CustomText text={`${r.fullName} (${r.customerNumber})`} fontSize={14} fontWeight={700} color={primaryColor()} maxLines={1} overflow="ellipsis" />
-            <LabelPair left={[l10n.labelOldCustomerId, r.oldSystemId]} right={[l10n.labelZone, r.zone]} />
-            <LabelPair left={[l10n.labelWard, r.ward]} right={[l10n.reportAmount, amountText(l10n, r.advanceAmt)]} />
-          </ReportCard>
-        </div>
+        <ReportCard testId="advance-card">
+          <CustomText text={`${r.fullName} (${r.customerNumber})`} fontSize={14} fontWeight={700} color={primaryColor()} maxLines={1} overflow="ellipsis" />
+          <LabelPair left={[l10n.labelOldCustomerId, r.oldSystemId]} right={[l10n.labelZone, r.zone]} />
+          <LabelPair left={[l10n.labelWard, r.ward]} right={[l10n.reportAmount, amountText(l10n, r.advanceAmt)]} />
+        </ReportCard>
       )}
     />
   );

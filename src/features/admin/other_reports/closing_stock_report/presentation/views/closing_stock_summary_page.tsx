@@ -7,7 +7,6 @@ import { usePageEntry } from '@core/navigation/page_entry';
 import { primaryColor } from '@core/utils/helpers/app_colors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { useL10n } from '@core/utils/helpers/l10n';
-import { dp } from '@core/utils/helpers/screen_size';
 import { CustomText } from '@core/utils/widgets/custom_text';
 import { amountText, plainDecimal } from '@features/admin/staff_report_kit/report_amounts';
 import { gregorianText } from '@features/admin/staff_report_kit/report_period';
@@ -56,11 +55,7 @@ function ClosingStock() {
           rowKey={(row, i) => `${row.code}-${i}`}
           estimateSize={190}
           testId="closing-stock-list"
-          renderRow={(row) => (
-            <div style={{ padding: `0 ${dp(12)}` }}>
-              <StockCard row={row} />
-            </div>
-          )}
+          renderRow={(row) => <StockCard row={row} />}
         />
       )}
     </ReportStateView>

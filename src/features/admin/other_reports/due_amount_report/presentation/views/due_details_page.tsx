@@ -70,11 +70,7 @@ export function DueDetailsPage({ outstandingList }: { outstandingList: readonly 
         rule={dueSearchRule}
         rowKey={(r, i) => `${r.customerId}-${i}`}
         rowHeight={toCssPixels(150)}
-        renderRow={(row) => (
-          <div style={{ padding: `0 ${dp(12)}` }}>
-            <DueCard row={row} onOpen={() => setOpen(row)} />
-          </div>
-        )}
+        renderRow={(row) => <DueCard row={row} onOpen={() => setOpen(row)} />}
         testId="due-list"
       />
       <DetailDialog open={open !== undefined} title={open?.customerName ?? ''} rows={open ? dueDetails(l10n, open) : []} onClose={() => setOpen(undefined)} />

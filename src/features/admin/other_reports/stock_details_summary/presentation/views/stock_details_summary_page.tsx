@@ -94,11 +94,7 @@ function StockDetails() {
             rowKey={(row, i) => `${row.id}-${i}`}
             estimateSize={120}
             testId="stock-details-list"
-            renderRow={(row) => (
-              <div style={{ padding: `0 ${dp(12)}` }}>
-                <MovementCard row={row} />
-              </div>
-            )}
+            renderRow={(row) => <MovementCard row={row} />}
           />
         )}
       </ReportStateView>
