@@ -1,6 +1,6 @@
 // Speed figures of the app (npm run bench), each measured against a bare Ionic React page built with the same
 // settings: the script the first screen needs (gzipped) and the time to its first drawn frame in Chromium under
-// 4x CPU throttling. Prints plain labelled numbers and PASS/FAIL per target; always exits 0 (it is a report).
+// 4x CPU throttling (with the time its splash page is drawn, on a first start and a later one). Prints plain labelled numbers and PASS/FAIL per target; always exits 0 (it is a report).
 // Run only some figures by name: npm run bench -- first-screen-js
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -201,11 +201,16 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** First-contentful-paint of "/" in a fresh context, in ms, or null when none came within the time limit. */
-async function firstPaintOnce(browser, url) {
-  // The start-up waits for the user's answer to the notification prompt; the figure measures the app itself, so
-  // the question is answered already (as on every start after the first).
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, permissions: ['notifications'] });
+const FIRST_PAGE_DRAWN_MARK = 'first-page-drawn'; // set by the app when its first page (the splash page) is drawn
+
+/**
+ * One load of "/" in a fresh context: first-contentful-paint and, for the app, the time its first page (the
+ * splash page) is drawn, in ms, each null when it did not come within the time limit. `answered`: the
+ * notification question is answered already (every start after the first); otherwise it is a new user's very
+ * first start, with the question still open.
+ */
+async function firstPaintOnce(browser, url, answered, app) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, permissions: answered ? ['notifications'] : [] });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -215,24 +220,33 @@ async function firstPaintOnce(browser, url) {
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page
       .waitForFunction(
-        () => globalThis.performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime,
-        undefined,
+        ({ mark, app }) => {
+          const paint = globalThis.performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime;
+          const drawn = globalThis.performance.getEntriesByName(mark)[0]?.startTime;
+          if (paint === undefined || (app && drawn === undefined)) return null;
+          return { paint, drawn: drawn ?? null };
+        },
+        { mark: FIRST_PAGE_DRAWN_MARK, app },
         { timeout: PAINT_TIMEOUT_MS, polling: 100 },
       )
       .catch(() => null);
-    return handle ? await handle.jsonValue() : null;
+    return handle ? await handle.jsonValue() : { paint: null, drawn: null };
   } finally {
     await context.close();
   }
 }
 
-async function firstPaintMedian(browser, name) {
+async function firstPaintMedian(browser, name, answered) {
   const server = await serve(build(name));
   try {
-    const times = [];
-    for (let run = 0; run < PAINT_RUNS; run++) times.push(await firstPaintOnce(browser, server.url));
-    const painted = times.filter((time) => time !== null);
-    return { median: painted.length === times.length ? median(painted) : null, times };
+    const runs = [];
+    for (let run = 0; run < PAINT_RUNS; run++) runs.push(await firstPaintOnce(browser, server.url, answered, name === 'app'));
+    const summary = (key) => {
+      const times = runs.map((r) => r[key]);
+      const done = times.filter((time) => time !== null);
+      return { median: done.length === times.length ? median(done) : null, times };
+    };
+    return { paint: summary('paint'), drawn: summary('drawn') };
   } finally {
     server.close();
   }
@@ -241,25 +255,34 @@ async function firstPaintMedian(browser, name) {
 async function firstFrame() {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
-  const show = (result) => (result.times.map((t) => (t === null ? 'none' : t.toFixed(0))).join(', '));
+  const show = (result) => result.times.map((t) => (t === null ? 'none' : t.toFixed(0))).join(', ');
+  const figure = (label, result) => line(label, result.median?.toFixed(0) ?? 'n/a', `ms  (runs: ${show(result)})`);
   try {
-    const bare = await firstPaintMedian(browser, 'bare');
-    line(`bare Ionic page: first paint, ${CPU_SLOWDOWN}x CPU (median)`, bare.median?.toFixed(0) ?? 'n/a', `ms  (runs: ${show(bare)})`);
-    let app;
-    try {
-      app = await firstPaintMedian(browser, 'app');
-    } catch (error) {
-      line(`app: first paint, ${CPU_SLOWDOWN}x CPU (median)`, 'n/a', `(${error.message.split('\n')[0]})`);
-      return;
+    const bare = (await firstPaintMedian(browser, 'bare', true)).paint;
+    figure(`bare Ionic page: first paint, ${CPU_SLOWDOWN}x CPU (median)`, bare);
+    for (const [start, answered] of [
+      ['first start (notification question open)', false],
+      ['later start (question answered)', true],
+    ]) {
+      let app;
+      try {
+        app = await firstPaintMedian(browser, 'app', answered);
+      } catch (error) {
+        line(`app, ${start}`, 'n/a', `(${error.message.split('\n')[0]})`);
+        return;
+      }
+      console.log(`  app, ${start}:`);
+      figure(`  first paint (launch screen), ${CPU_SLOWDOWN}x CPU (median)`, app.paint);
+      figure(`  splash page drawn, ${CPU_SLOWDOWN}x CPU (median)`, app.drawn);
+      if (app.paint.median === null || bare.median === null) {
+        line('  target first paint <= 1.5 x bare', `FAIL (no first paint within ${PAINT_TIMEOUT_MS / 1000} s in some run)`);
+        continue;
+      }
+      const ratio = app.paint.median / bare.median;
+      line('  ratio first paint app / bare', ratio.toFixed(2));
+      if (app.drawn.median !== null) line('  ratio splash page drawn / bare first paint', (app.drawn.median / bare.median).toFixed(2));
+      line('  target first paint <= 1.5 x bare', verdict(ratio <= 1.5));
     }
-    line(`app: first paint, ${CPU_SLOWDOWN}x CPU (median)`, app.median?.toFixed(0) ?? 'n/a', `ms  (runs: ${show(app)})`);
-    if (app.median === null || bare.median === null) {
-      line('target app <= 1.5 x bare', `FAIL (no first paint within ${PAINT_TIMEOUT_MS / 1000} s in some run)`);
-      return;
-    }
-    const ratio = app.median / bare.median;
-    line('ratio app / bare', ratio.toFixed(2));
-    line('target app <= 1.5 x bare', verdict(ratio <= 1.5));
   } finally {
     await browser.close();
   }
@@ -412,9 +435,175 @@ async function statementPdf() {
   }
 }
 
+// ---------------------------------------------------------------- telemetry burst
+
+const BURST_RATE = 1000; // messages a second
+const BURST_SECONDS = 10;
+const REDRAW_LIMIT_PER_S = 10;
+const LONG_TASK_LIMIT_MS = 50;
+/** The sandbox of this figure; its broker listens on the next two ports. */
+const BURST_SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 8987);
+
+/** The app built against the figure's own sandbox (its REST and broker addresses are build settings). */
+function buildAgainstSandbox(port) {
+  const root = join(ROOT, 'dist', 'bench-telemetry');
+  const { sandboxEnv } = TELEMETRY_ENV;
+  const env = { ...process.env, ...sandboxEnv(port), APP_DIST_ROOT: root };
+  const result = spawnSync(process.execPath, [VITE_BIN, 'build', '--mode', 'vellmor', '--logLevel', 'warn'], { cwd: ROOT, encoding: 'utf8', env });
+  if (result.status !== 0) throw new Error(`the app does not build:\n${`${result.stdout}${result.stderr}`.trim().split('\n').slice(-10).join('\n')}`);
+  return join(root, 'vellmor');
+}
+const TELEMETRY_ENV = await import('./sandbox_env.mjs');
+
+/** Counts the MQTT PUBLISH packets in a page's WebSocket frames (a packet may span frames, or share one). */
+function mqttPublishCounter() {
+  let pending = Buffer.alloc(0);
+  const counter = {
+    count: 0,
+    add(frame) {
+      const bytes = frame.opcode === 2 ? Buffer.from(frame.payloadData, 'base64') : Buffer.from(frame.payloadData, 'latin1');
+      pending = Buffer.concat([pending, bytes]);
+      for (;;) {
+        if (pending.length < 2) return;
+        let length = 0;
+        let multiplier = 1;
+        let i = 1;
+        for (; i < pending.length && i <= 4; i++) {
+          length += (pending[i] & 0x7f) * multiplier;
+          multiplier *= 128;
+          if ((pending[i] & 0x80) === 0) break;
+        }
+        if (i >= pending.length) return;
+        const end = i + 1 + length;
+        if (pending.length < end) return;
+        if (pending[0] >> 4 === 3) counter.count++;
+        pending = pending.subarray(end);
+      }
+    },
+  };
+  return counter;
+}
+
+/** The figures the page shows for a message, as the live dashboard writes them. */
+function numberText(n) {
+  if (n === 0) return '0.0';
+  const text = String(n);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+async function readSection(page, chip) {
+  await page.getByTestId('option-chip').filter({ hasText: chip }).click();
+  await page.waitForTimeout(300);
+}
+
+/**
+ * A burst of 1,000 messages a second for 10 s from the sandbox's simulator into the open live dashboard, in
+ * Chromium without CPU throttling: WebSocket frames received, redraws per second, long tasks, heap after GC
+ * before and after, and whether the figures shown at the end are those of the last messages sent.
+ */
+async function telemetryBurst() {
+  const { tsImport } = await import('tsx/esm/api');
+  const { buildSandbox } = await tsImport('../sandbox/server.ts', import.meta.url);
+  const dir = buildAgainstSandbox(BURST_SANDBOX_PORT);
+  const sandbox = await buildSandbox({ logLevel: 'silent' });
+  await sandbox.listen({ port: BURST_SANDBOX_PORT });
+  sandbox.telemetry.simulator.pause();
+  const server = await serve(dir);
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, permissions: ['notifications'] });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const publishes = mqttPublishCounter();
+    cdp.on('Network.webSocketFrameReceived', ({ response }) => publishes.add(response));
+    await page.goto(`${server.url}admin_login`);
+    const login = page.getByTestId('admin-login-page');
+    await login.getByLabel('Enter User Name').fill('iot.operator');
+    await login.getByLabel('Enter Password').fill('Iot@27');
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.waitForURL(/admin_dashboard/);
+    await page.locator('[data-route="/iotDashboard"]').click();
+    await page.getByTestId('live-dashboard').waitFor();
+    // Subscribed once a message published now shows.
+    const deadline = Date.now() + 15_000;
+    for (;;) {
+      await sandbox.telemetry.simulator.publish('27', { UID: 'VLM-RTU-01', OHT1: 0.4 });
+      const shown = await page.getByTestId('tank-level-value').textContent();
+      if (shown === '10.00 %') break;
+      if (Date.now() > deadline) throw new Error('the dashboard did not take telemetry within 15 s');
+      await page.waitForTimeout(200);
+    }
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const heapBefore = await heap();
+    await page.evaluate(() => {
+      const probe = { commits: [], longTasks: [] };
+      globalThis.__burstProbe = probe;
+      new globalThis.PerformanceObserver((list) => {
+        for (const e of list.getEntries()) probe.longTasks.push(e.duration);
+      }).observe({ type: 'longtask' });
+      // One mutation batch per React commit of the live dashboard.
+      new globalThis.MutationObserver(() => probe.commits.push(performance.now())).observe(globalThis.document.querySelector('[data-testid="live-dashboard"]'), { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+    const publishesBefore = publishes.count;
+    const started = Date.now();
+    const status = sandbox.telemetry.simulator.startBurst({ org: '27', rate: BURST_RATE, seconds: BURST_SECONDS });
+    while (status.running) await new Promise((r) => setTimeout(r, 100));
+    const sendMs = Date.now() - started;
+    await page.waitForTimeout(1500);
+    const probe = await page.evaluate(() => globalThis.__burstProbe);
+    const received = publishes.count - publishesBefore;
+    const heapAfter = await heap();
+
+    // Redraws per one-second window of the burst.
+    const first = probe.commits[0] ?? 0;
+    const perSecond = new Map();
+    for (const t of probe.commits) perSecond.set(Math.floor((t - first) / 1000), (perSecond.get(Math.floor((t - first) / 1000)) ?? 0) + 1);
+    const maxRedraws = Math.max(0, ...perSecond.values());
+    const maxLong = Math.max(0, ...probe.longTasks);
+
+    // The figures on screen against the last message of each terminal.
+    const last = status.last;
+    const a = last['VLM-RTU-01'];
+    const b = last['VLM-RTU-02'];
+    const checks = [];
+    checks.push(['Dhunge Tank level', await page.getByTestId('tank-level-value').textContent(), `${((a.OHT1 / 4.0) * 100).toFixed(2)} %`]);
+    await page.getByTestId('tank-chip').filter({ hasText: 'Danda Tank' }).click();
+    await page.waitForTimeout(300);
+    checks.push(['Danda Tank level', await page.getByTestId('tank-level-value').textContent(), `${((b.OHT1 / 5.0) * 100).toFixed(2)} %`]);
+    await readSection(page, 'Automations');
+    const switches = await page.getByTestId('pump-switch').evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')));
+    const rel = (m, j) => String(m.REL)[String(m.REL).length - j] === '1' ? 'true' : 'false';
+    checks.push(['pump switches', switches.join(','), [rel(a, 1), rel(a, 2), rel(b, 1)].join(',')]);
+    await readSection(page, 'Flow Meters');
+    const totals = await page.getByTestId('flow-total').allTextContents();
+    checks.push(['flow totals', totals.join(', '), [`${numberText(a.TF1)} m3`, `${numberText(b.TF1)} m3`].join(', ')]);
+
+    line('messages sent', status.sent, `in ${(sendMs / 1000).toFixed(1)} s (target ${BURST_RATE * BURST_SECONDS} at ${BURST_RATE}/s)`);
+    line('MQTT messages received by the page', received, `(counted in its WebSocket frames)`);
+    line('redraws of the dashboard, most in one second', maxRedraws, `(target <= ${REDRAW_LIMIT_PER_S})`);
+    line('redraws in all', probe.commits.length);
+    line('long tasks (> 50 ms)', probe.longTasks.length, `longest ${maxLong.toFixed(0)} ms`);
+    line('heap after GC, before / after the burst', `${(heapBefore / 1e6).toFixed(2)} / ${(heapAfter / 1e6).toFixed(2)}`, 'MB');
+    for (const [label, shown, expected] of checks) line(`${label}: shown / last sent`, `${shown} / ${expected}`, verdict(shown === expected));
+    line('target every message in, figures = last sent', verdict(received >= status.sent && checks.every(([, s, e]) => s === e)));
+    line(`target <= ${REDRAW_LIMIT_PER_S} redraws a second`, verdict(maxRedraws <= REDRAW_LIMIT_PER_S));
+    line(`target no long task over ${LONG_TASK_LIMIT_MS} ms`, verdict(maxLong <= LONG_TASK_LIMIT_MS));
+    line('target heap flat (within 2 MB after the burst)', verdict(heapAfter - heapBefore <= 2e6));
+    await context.close();
+  } finally {
+    server.close();
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
 // ---------------------------------------------------------------- collection breakdown
 
-const LONG_TASK_LIMIT_MS = 50;
 const BREAKDOWN_RUNS = 3;
 
 /** Records the page's long tasks (start and length, ms) in `window.__longTasks` from its first script on. */
@@ -567,9 +756,10 @@ async function dueDetails() {
 /** Every figure the bench prints; add one with a name, a title and an async function that prints its lines. */
 const BENCHES = [
   { name: 'first-screen-js', title: 'Script needed for the first screen "/" (gzip, default level)', run: firstScreenJs },
-  { name: 'first-frame', title: `Time to first drawn frame of "/" (first-contentful-paint, ${PAINT_RUNS} runs)`, run: firstFrame },
+  { name: 'first-frame', title: `Time to first drawn frame of "/" (first-contentful-paint) and to the splash page drawn, ${PAINT_RUNS} runs`, run: firstFrame },
   { name: 'statement-pdf', title: 'Statement PDF document, built in Chromium through the app\'s worker (logo and font read, layout, bytes back)', run: statementPdf },
   { name: 'database-open', title: 'Local database (sqlite-wasm worker, private file system): open time and first paint, no throttling', run: databaseOpen },
+  { name: 'telemetry-burst', title: `Live IoT dashboard under a telemetry burst: ${BURST_RATE} messages/s for ${BURST_SECONDS} s, Chromium, no throttling`, run: telemetryBurst },
   { name: 'collection-breakdown', title: 'Collection breakdown with 5,000 receipts: first rows and a search keystroke, long tasks in Chromium', run: collectionBreakdown },
   { name: 'due-details', title: 'Due details with 5,000 customers: first cards and a search keystroke, the zone grid scrolling, long tasks in Chromium', run: dueDetails },
   { name: 'tariff-breakdown', title: `Tariff breakdown: ${TARIFF_CALLS.toLocaleString('en-US')} calls in plain Node`, run: tariffBreakdown },

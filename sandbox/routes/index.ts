@@ -15,9 +15,13 @@ import * as complaints from './complaints';
 import * as payments from './payments';
 import * as documents from './documents';
 import * as statements from './statements';
+import * as staffCustomerRecords from './staff_customer_records';
 import * as billingReports from './billing_reports';
 import * as financeReports from './finance_reports';
 import * as tasks from './tasks';
+import * as staffComplaints from './staff_complaints';
+import * as iotLive from './iot_live';
+import * as iotReports from './iot_reports';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -34,7 +38,11 @@ export const routeModules: readonly RouteModule[] = [
   payments,
   documents,
   statements,
+  staffCustomerRecords,
   billingReports,
   financeReports,
   tasks,
+  staffComplaints,
+  iotLive,
+  iotReports,
 ];

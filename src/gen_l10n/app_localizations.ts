@@ -13,13 +13,13 @@ import { selfReadingEn, selfReadingNe, type SelfReadingTexts } from './self_read
 import { paymentEn, paymentNe, type PaymentTexts } from './payment_texts';
 import { statementEn, statementNe, type StatementTexts } from './statement_texts';
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
-import { staffReportEn, staffReportNe, type StaffReportTexts } from './staff_report_texts';
-import { taskEn, taskNe, type TaskTexts } from './task_texts';
-import { financeReportEn, financeReportNe, type FinanceReportTexts } from './finance_report_texts';
+import { offlineCopyEn, offlineCopyNe, type OfflineCopyTexts } from './offline_copy_texts';
+import type { StaffTexts } from './staff_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations
+/** The texts of the first screen, the shell and the customer side. */
+export interface ShellLocalizations
   extends CoreTexts,
     CalendarTexts,
     SignInTexts,
@@ -33,13 +33,14 @@ export interface AppLocalizations
     PaymentTexts,
     StatementTexts,
     DownloadTexts,
-    StaffReportTexts,
-    TaskTexts,
-    FinanceReportTexts {
+    OfflineCopyTexts {
   readonly localeName: LocaleName;
 }
 
-export const AppLocalizationsEn: AppLocalizations = {
+/** Every text: the shell's and the customer side's, and the staff pages' once the staff features are in. */
+export interface AppLocalizations extends ShellLocalizations, StaffTexts {}
+
+const shellEn: ShellLocalizations = {
   localeName: 'en',
   ...coreEn,
   ...calendarEn,
@@ -54,12 +55,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...paymentEn,
   ...statementEn,
   ...downloadEn,
-  ...staffReportEn,
-  ...taskEn,
-  ...financeReportEn,
+  ...offlineCopyEn,
 };
 
-export const AppLocalizationsNe: AppLocalizations = {
+const shellNe: ShellLocalizations = {
   localeName: 'ne',
   ...coreNe,
   ...calendarNe,
@@ -74,10 +73,19 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...paymentNe,
   ...statementNe,
   ...downloadNe,
-  ...staffReportNe,
-  ...taskNe,
-  ...financeReportNe,
+  ...offlineCopyNe,
 };
+
+// The staff texts are added to these tables when the staff features load (`installStaffTexts`); only staff pages,
+// which open after that, read them.
+export const AppLocalizationsEn = shellEn as AppLocalizations;
+export const AppLocalizationsNe = shellNe as AppLocalizations;
+
+/** Adds the staff pages' texts to both tables. */
+export function installStaffTexts(en: StaffTexts, ne: StaffTexts): void {
+  Object.assign(AppLocalizationsEn, en);
+  Object.assign(AppLocalizationsNe, ne);
+}
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];
 

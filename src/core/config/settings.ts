@@ -8,7 +8,12 @@ export interface AppSettings {
   restBasicCredential: string;
   /** The "User" header while no organisation user is known. */
   defaultOrgUser: string;
+  /** The GIS service: an absolute address whose path ends in "/gis/dedicatedApp/". */
   gisBaseUrl: string;
+  /** The network map's base map tiles, with {z}, {x} and {y}. */
+  gisTileUrl: string;
+  /** A web map that shows the way to a complaint, with {lat} and {lng}; empty: the phone's maps (a geo address). */
+  complaintMapUrl: string;
   /** The utility's public web site (privacy policy, payment return address). */
   publicWebUrl: string;
   /** eSewa's web checkout: the form the payment is posted to. */
@@ -23,6 +28,33 @@ export interface AppSettings {
   push: PushOptions | undefined;
   /** The sandbox's stream of local push messages (builds without push options only). */
   localPushUrl: string;
+  /** The telemetry broker over WebSocket ("wss://…" in a real build, "ws://…" for the sandbox). */
+  mqttUrl: string;
+  /** The telemetry broker account. Never written to any log. */
+  mqttUsername: string;
+  mqttPassword: string;
+  /** The site topic of each organisation code. */
+  mqttSiteTopics: Readonly<Record<string, string>>;
+  /** How many minutes a message's "TM" may lie from the time in Nepal, either way, and still count as current. */
+  mqttStaleMinutes: number;
+}
+
+/** "code=topic" pairs separated by commas (blanks around them are ignored); a pair without "=" is skipped. */
+export function parseSiteTopics(text: string): Record<string, string> {
+  const topics: Record<string, string> = {};
+  for (const pair of text.split(',')) {
+    const eq = pair.indexOf('=');
+    if (eq <= 0) continue;
+    const code = pair.slice(0, eq).trim();
+    const topic = pair.slice(eq + 1).trim();
+    if (code !== '' && topic !== '') topics[code] = topic;
+  }
+  return topics;
+}
+
+function minutes(textValue: string, fallback: number): number {
+  const n = Number(textValue);
+  return textValue.trim() !== '' && Number.isFinite(n) && n >= 0 ? n : fallback;
 }
 
 export interface PushOptions {
@@ -34,9 +66,38 @@ export interface PushOptions {
   vapidKey: string;
 }
 
-const env = import.meta.env as Record<string, string | boolean | undefined>;
+/**
+ * The settings this build reads, each by its own name: the build writes exactly these values into the script,
+ * never the whole env object (any other VITE_ variable of a utility's env file stays out of the bundle). A new
+ * setting is read by adding its line here.
+ */
+const env = {
+  VITE_REST_BASE_URL: import.meta.env.VITE_REST_BASE_URL,
+  VITE_REST_BASIC_CREDENTIAL: import.meta.env.VITE_REST_BASIC_CREDENTIAL,
+  VITE_DEFAULT_ORG_USER: import.meta.env.VITE_DEFAULT_ORG_USER,
+  VITE_GIS_BASE_URL: import.meta.env.VITE_GIS_BASE_URL,
+  VITE_GIS_TILE_URL: import.meta.env.VITE_GIS_TILE_URL,
+  VITE_COMPLAINT_MAP_URL: import.meta.env.VITE_COMPLAINT_MAP_URL,
+  VITE_PUBLIC_WEB_URL: import.meta.env.VITE_PUBLIC_WEB_URL,
+  VITE_ESEWA_CHECKOUT_URL: import.meta.env.VITE_ESEWA_CHECKOUT_URL,
+  VITE_KHALTI_INITIATE_URL: import.meta.env.VITE_KHALTI_INITIATE_URL,
+  VITE_KHALTI_CHECKOUT_URL: import.meta.env.VITE_KHALTI_CHECKOUT_URL,
+  VITE_DEBUG_LOG: import.meta.env.VITE_DEBUG_LOG,
+  VITE_PUSH_API_KEY: import.meta.env.VITE_PUSH_API_KEY,
+  VITE_PUSH_PROJECT_ID: import.meta.env.VITE_PUSH_PROJECT_ID,
+  VITE_PUSH_APP_ID: import.meta.env.VITE_PUSH_APP_ID,
+  VITE_PUSH_SENDER_ID: import.meta.env.VITE_PUSH_SENDER_ID,
+  VITE_PUSH_VAPID_KEY: import.meta.env.VITE_PUSH_VAPID_KEY,
+  VITE_LOCAL_PUSH_URL: import.meta.env.VITE_LOCAL_PUSH_URL,
+  VITE_MQTT_URL: import.meta.env.VITE_MQTT_URL,
+  VITE_MQTT_USERNAME: import.meta.env.VITE_MQTT_USERNAME,
+  VITE_MQTT_PASSWORD: import.meta.env.VITE_MQTT_PASSWORD,
+  VITE_MQTT_SITE_TOPICS: import.meta.env.VITE_MQTT_SITE_TOPICS,
+  VITE_MQTT_STALE_MINUTES: import.meta.env.VITE_MQTT_STALE_MINUTES,
+};
+type SettingKey = keyof typeof env;
 
-function text(key: string): string {
+function text(key: SettingKey): string {
   const v = env[key];
   return typeof v === 'string' ? v : '';
 }
@@ -61,13 +122,20 @@ const current: AppSettings = {
   restBasicCredential: text('VITE_REST_BASIC_CREDENTIAL'),
   defaultOrgUser: text('VITE_DEFAULT_ORG_USER'),
   gisBaseUrl: withSlash(text('VITE_GIS_BASE_URL')),
+  gisTileUrl: text('VITE_GIS_TILE_URL'),
+  complaintMapUrl: text('VITE_COMPLAINT_MAP_URL'),
   publicWebUrl: text('VITE_PUBLIC_WEB_URL').replace(/\/$/, ''),
   esewaCheckoutUrl: text('VITE_ESEWA_CHECKOUT_URL'),
   khaltiInitiateUrl: text('VITE_KHALTI_INITIATE_URL'),
   khaltiCheckoutUrl: text('VITE_KHALTI_CHECKOUT_URL'),
-  debugLog: env.DEV === true || text('VITE_DEBUG_LOG') === 'true',
+  debugLog: import.meta.env.DEV === true || text('VITE_DEBUG_LOG') === 'true',
   push: pushOptions(),
   localPushUrl: text('VITE_LOCAL_PUSH_URL'),
+  mqttUrl: text('VITE_MQTT_URL'),
+  mqttUsername: text('VITE_MQTT_USERNAME'),
+  mqttPassword: text('VITE_MQTT_PASSWORD'),
+  mqttSiteTopics: parseSiteTopics(text('VITE_MQTT_SITE_TOPICS')),
+  mqttStaleMinutes: minutes(text('VITE_MQTT_STALE_MINUTES'), 5),
 };
 
 export function settings(): Readonly<AppSettings> {

@@ -1,7 +1,5 @@
 // Start-up: the portrait lock, the process-wide services in their fixed order, then the root view. A step
 // that fails or never answers is logged and skipped, so the app never stays on its launch screen.
-import { registerBillingReportRepositories } from '@features/admin/billing_menus/billing_reports_registry';
-import { registerFinanceReportRepositories } from '@features/admin/other_reports/finance_reports_registry';
 import { locator, type Locator } from '@core/di/locator';
 import { SplashRepository } from '@features/common/splash/domain/repositories/splash_repository';
 import { SplashHttpRepositoryImpl } from '@features/common/splash/data/repository_impl/splash_http_repository_impl';
@@ -55,16 +53,6 @@ import { CustomerStmtRepo } from '@features/customer/statements/domain/repositor
 import { CustomerStmtRepoImpl } from '@features/customer/statements/data/repository_impl/customer_stmt_repo_impl';
 import { DownloadDataRepository } from '@features/customer/download/domain/repositories/download_data_repository';
 import { DownloadDataRepositoryImpl } from '@features/customer/download/data/repository_impl/download_data_repository_impl';
-import { TaskEntryRepo } from '@features/admin/task_management/task_list/domain/repository/task_entry_repo';
-import { TaskEntryRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_entry_repo_impl';
-import { ToDoListRepo } from '@features/admin/task_management/task_list/domain/repository/to_do_list_repo';
-import { ToDoListRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/to_do_list_repo_impl';
-import { TaskListRepo } from '@features/admin/task_management/task_list/domain/repository/task_list_repo';
-import { TaskListRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_list_repo_impl';
-import { ProblemReportRepo } from '@features/admin/task_management/task_list/domain/repository/problem_report_repo';
-import { ProblemReportRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/problem_report_repo_impl';
-import { TaskMgmtRepo } from '@features/admin/task_management/dashboard/domain/repository/task_mgmt_repo';
-import { TaskMgmtRepoImpl } from '@features/admin/task_management/dashboard/data/repository/task_mgmt_repo_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -96,13 +84,6 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(IotVersionRepository, () => new IotVersionRepositoryImpl());
   l.registerLazySingleton(OldWaterQualityRepository, () => new OldWaterQualityRepositoryImpl());
   l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
-  registerBillingReportRepositories(l);
-  registerFinanceReportRepositories(l);
-  l.registerLazySingleton(TaskMgmtRepo, () => new TaskMgmtRepoImpl());
-  l.registerLazySingleton(ToDoListRepo, () => new ToDoListRepoImpl());
-  l.registerLazySingleton(TaskEntryRepo, () => new TaskEntryRepoImpl());
-  l.registerLazySingleton(ProblemReportRepo, () => new ProblemReportRepoImpl());
-  l.registerLazySingleton(TaskListRepo, () => new TaskListRepoImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;
@@ -165,7 +146,9 @@ export function mainInitializer(hooks: StartupHooks): Promise<void> {
 
 async function loadFonts(): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
-  // The regular faces, and the bold ones the first pages draw their titles in.
+  // The regular faces, and the bold ones the first pages draw their titles in. They are asked for here, by the
+  // first script, not by <link rel="preload"> tags: the browser counts a face loaded this way as an unused
+  // preload and warns about it, and the launch screen itself draws no text.
   await Promise.allSettled([
     document.fonts.load("400 16px 'Poppins'"),
     document.fonts.load("400 16px 'Noto Serif Devanagari'", 'क'),

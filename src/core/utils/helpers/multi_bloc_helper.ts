@@ -1,7 +1,5 @@
 // The app-wide state holders, in one fixed list: each is created once (at once, or at its first lookup) and
 // lives as long as the app. Later features add their rows here.
-import { billingReportProviders } from '@features/admin/billing_menus/billing_reports_registry';
-import { financeReportProviders } from '@features/admin/other_reports/finance_reports_registry';
 import { provider, type ProviderEntry } from '@core/bloc/build_context';
 import { locator } from '@core/di/locator';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
@@ -71,16 +69,6 @@ import { CustomerStmtCubit } from '@features/customer/statements/presentation/bl
 import { CustomerStmtRepo } from '@features/customer/statements/domain/repositories/customer_stmt_repo';
 import { DownloadDataCubit } from '@features/customer/download/presentation/blocs/download_data_cubit/download_data_cubit';
 import { DownloadDataRepository } from '@features/customer/download/domain/repositories/download_data_repository';
-import { TaskEntryCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_entry/task_entry_cubit';
-import { TaskEntryRepo } from '@features/admin/task_management/task_list/domain/repository/task_entry_repo';
-import { ToDoListCubit } from '@features/admin/task_management/task_list/presentation/blocs/to_do_list/to_do_list_cubit';
-import { ToDoListRepo } from '@features/admin/task_management/task_list/domain/repository/to_do_list_repo';
-import { TaskListCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_list/task_list_cubit';
-import { TaskListRepo } from '@features/admin/task_management/task_list/domain/repository/task_list_repo';
-import { ProblemReportCubit } from '@features/admin/task_management/task_list/presentation/blocs/problem_report/problem_report_cubit';
-import { ProblemReportRepo } from '@features/admin/task_management/task_list/domain/repository/problem_report_repo';
-import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboard/presentation/blocs/task_mgmt_dashboard_cubit';
-import { TaskMgmtRepo } from '@features/admin/task_management/dashboard/domain/repository/task_mgmt_repo';
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
@@ -119,13 +107,6 @@ export class MultiBlocHelper {
       provider(NewWaterQualityCubit, () => new NewWaterQualityCubit(lazyUsecase(() => import('@features/customer/dashboard/domain/usecases/new_water_quality_usecase').then((m) => new m.NewWaterQualityUsecase(locator.get(NewWaterQualityRepository))))), false),
       provider(NotificationsCubit, () => new NotificationsCubit(lazyUsecase(() => import('@features/common/notifications/domain/usecases/notifications_usecase').then((m) => new m.NotificationsUsecase(locator.get(NotificationsRepository))))), false),
       provider(RadialMenuCubit, () => new RadialMenuCubit(), false),
-      ...billingReportProviders((type) => locator.get(type)),
-      ...financeReportProviders((type) => locator.get(type)),
-      provider(TaskMgmtDashboardCubit, () => new TaskMgmtDashboardCubit(lazyUsecase(() => import('@features/admin/task_management/dashboard/domain/usecase/task_mgmt_dashboard_usecase').then((m) => new m.TaskMgmtDashboardUsecase(locator.get(TaskMgmtRepo))))), false),
-      provider(ToDoListCubit, () => new ToDoListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/to_do_list_usecase').then((m) => new m.ToDoListUsecase(locator.get(ToDoListRepo))))), false),
-      provider(TaskEntryCubit, () => new TaskEntryCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_entry_usecase').then((m) => new m.TaskEntryUsecase(locator.get(TaskEntryRepo))))), false),
-      provider(ProblemReportCubit, () => new ProblemReportCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/problem_report_usecase').then((m) => new m.ProblemReportUsecase(locator.get(ProblemReportRepo))))), false),
-      provider(TaskListCubit, () => new TaskListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_list_usecase').then((m) => new m.TaskListUsecase(locator.get(TaskListRepo))))), false),
     ];
   }
 }

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provider, type BuildContext, type ProviderEntry } from '@core/bloc/build_context';
 import type { ApiResponse } from '@core/services/api_service';
-import { PageEntryContext } from '@core/navigation/page_entry';
+import { RouteEntryContext } from '@core/navigation/route_args';
 import { recordNavigation, renderInScope } from '@test/render_in_scope';
 import { testContextWith } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
@@ -134,9 +134,9 @@ describe('a page shown again for a new opening', () => {
       const [entry, setEntry] = useState('first');
       openWith = setEntry;
       return (
-        <PageEntryContext.Provider value={entry}>
+        <RouteEntryContext.Provider value={{ key: entry, args: undefined }}>
           <StockDetailsSummaryPage />
-        </PageEntryContext.Provider>
+        </RouteEntryContext.Provider>
       );
     }
     await staffPage(providers, <Opened />);

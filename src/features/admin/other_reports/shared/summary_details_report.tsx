@@ -4,7 +4,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { useCubitState } from '@core/bloc/hooks';
 import type { Cubit } from '@core/bloc/cubit';
 import type { RecordState } from '@core/bloc/record_state';
-import { usePageEntry } from '@core/navigation/page_entry';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { CustomTabView } from '@core/utils/widgets/custom_tab_view';
 import { ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
@@ -53,7 +53,7 @@ function Tabs<R>({ title, details, loadDetails, isEmpty, summary, list }: Omit<S
 export function SummaryDetailsReport<R>({ testId, ...props }: SummaryDetailsReportProps<R>) {
   return (
     <ReportScaffold title={props.title} testId={testId}>
-      <Tabs key={usePageEntry()} {...props} />
+      <Tabs key={useRouteEntryKey()} {...props} />
     </ReportScaffold>
   );
 }

@@ -5,7 +5,7 @@ import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
 import { NavigationService } from '@core/navigation/navigation_service';
-import { usePageEntry } from '@core/navigation/page_entry';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 import { GENERIC_FAILURE } from '@core/services/api_exception';
 import { asArray, asObject, type JsonObject } from '@core/utils/helpers/json_reader';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
@@ -97,7 +97,7 @@ export function AttendanceReportPage() {
   const l10n = useL10n();
   return (
     <ReportScaffold title={l10n.menuAttendanceReport} testId="attendance-report-page">
-      <Attendance key={usePageEntry()} />
+      <Attendance key={useRouteEntryKey()} />
     </ReportScaffold>
   );
 }
@@ -126,7 +126,7 @@ function EmployeeCard({ row }: { row: ResultList }) {
 export function AttendanceReportDetailsPage({ args }: RoutePageProps<unknown>) {
   const l10n = useL10n();
   // A new list starts with an empty search.
-  const entry = usePageEntry();
+  const entry = useRouteEntryKey();
   const read = readAttendanceArguments(args);
   let body;
   if (!read) body = <CustomErrorWidget centered message={GENERIC_FAILURE} />;

@@ -7,7 +7,7 @@ import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import type { RecordState } from '@core/bloc/record_state';
 import { NavigationService } from '@core/navigation/navigation_service';
-import { usePageEntry } from '@core/navigation/page_entry';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
@@ -81,7 +81,7 @@ export function BankCashPage() {
   const l10n = useL10n();
   return (
     <ReportScaffold title={l10n.menuBankCash} testId="bank-cash-page">
-      <Totals key={usePageEntry()} />
+      <Totals key={useRouteEntryKey()} />
     </ReportScaffold>
   );
 }
@@ -126,7 +126,7 @@ export function BankDetailsSummaryPage() {
   const l10n = useL10n();
   return (
     <ReportScaffold title={l10n.bankBalanceTitle} testId="bank-details-page">
-      <BankAccounts key={usePageEntry()} />
+      <BankAccounts key={useRouteEntryKey()} />
     </ReportScaffold>
   );
 }
@@ -135,7 +135,7 @@ export function CashDetailsSummaryPage() {
   const l10n = useL10n();
   return (
     <ReportScaffold title={l10n.cashBalanceTitle} testId="cash-details-page">
-      <CashAccounts key={usePageEntry()} />
+      <CashAccounts key={useRouteEntryKey()} />
     </ReportScaffold>
   );
 }

@@ -3,7 +3,7 @@
 import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
-import { usePageEntry } from '@core/navigation/page_entry';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 import { primaryColor } from '@core/utils/helpers/app_colors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { useL10n } from '@core/utils/helpers/l10n';
@@ -67,7 +67,7 @@ export function ClosingStockSummaryPage() {
   const l10n = useL10n();
   return (
     <ReportScaffold title={l10n.menuClosingStock} testId="closing-stock-page">
-      <ClosingStock key={usePageEntry()} />
+      <ClosingStock key={useRouteEntryKey()} />
     </ReportScaffold>
   );
 }

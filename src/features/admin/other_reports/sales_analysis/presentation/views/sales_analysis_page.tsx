@@ -3,7 +3,7 @@
 import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
-import { usePageEntry } from '@core/navigation/page_entry';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 import { primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
@@ -54,7 +54,7 @@ export function SalesAnalysisPage() {
   const l10n = useL10n();
   return (
     <ReportScaffold title={l10n.menuSalesAnalysis} testId="sales-analysis-page">
-      <Sales key={usePageEntry()} />
+      <Sales key={useRouteEntryKey()} />
     </ReportScaffold>
   );
 }

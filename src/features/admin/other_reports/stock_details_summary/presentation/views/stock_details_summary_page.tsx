@@ -4,7 +4,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
-import { usePageEntry } from '@core/navigation/page_entry';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { debugLog } from '@core/utils/helpers/debug_log';
@@ -107,7 +107,7 @@ export function StockDetailsSummaryPage() {
   const l10n = useL10n();
   return (
     <ReportScaffold title={l10n.menuStockDetails} testId="stock-details-page">
-      <StockDetails key={usePageEntry()} />
+      <StockDetails key={useRouteEntryKey()} />
     </ReportScaffold>
   );
 }
