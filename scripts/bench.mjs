@@ -43,6 +43,11 @@ const TARGETS = {
     outDir: join(ROOT, 'dist', 'bench-collection-breakdown'),
     buildArgs: ['build', '--config', 'bench/vite.collection_breakdown.config.ts', '--mode', 'vellmor'],
   },
+  dueDetails: {
+    label: 'due details timing page',
+    outDir: join(ROOT, 'dist', 'bench-due-details'),
+    buildArgs: ['build', '--config', 'bench/vite.due_details.config.ts', '--mode', 'vellmor'],
+  },
   bare: {
     label: 'bare Ionic page',
     outDir: join(ROOT, 'dist', 'bench-bare'),
@@ -632,7 +637,7 @@ async function throttledPage(browser) {
 const longest = (tasks) => tasks.reduce((max, task) => Math.max(max, task.duration), 0);
 
 /** One opening of the breakdown page: the answer handed in, the first rows, then five keystrokes in the search. */
-async function breakdownRun(browser, url) {
+async function breakdownRun(browser, url, rowId = 'breakdown-row') {
   const { context, page } = await throttledPage(browser);
   try {
     await page.goto(`${url}${process.env.BENCH_ROWS ? `?rows=${process.env.BENCH_ROWS}` : ''}`);
@@ -643,21 +648,21 @@ async function breakdownRun(browser, url) {
       globalThis.__deliver();
       return at;
     });
-    await page.getByTestId('breakdown-row').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId(rowId).first().waitFor({ timeout: 30_000 });
     const drawnAt = await page.evaluate(() => performance.now());
     await page.waitForTimeout(1000);
     const all = await page.evaluate(() => globalThis.__longTasks);
     const readMs = await page.evaluate(() => globalThis.__breakdownBench.readMs);
     const drawnTasks = all.filter((task) => task.start + task.duration >= deliveredAt);
-    const rowsBefore = await page.getByTestId('breakdown-row').count();
+    const rowsBefore = await page.getByTestId(rowId).count();
     const search = page.getByRole('searchbox');
     await search.focus();
     const typedAt = await page.evaluate(() => performance.now());
     await page.keyboard.type('q');
-    await page.waitForFunction(() => globalThis.document.querySelectorAll('[data-testid="breakdown-row"]').length === 0, undefined, { timeout: 10_000 });
+    await page.waitForFunction((id) => globalThis.document.querySelectorAll(`[data-testid="${id}"]`).length === 0, rowId, { timeout: 10_000 });
     await page.keyboard.press('Backspace');
     await page.keyboard.type('ram');
-    await page.getByTestId('breakdown-row').first().waitFor();
+    await page.getByTestId(rowId).first().waitFor();
     await page.waitForTimeout(1000);
     const typedTasks = (await page.evaluate(() => globalThis.__longTasks)).filter((task) => task.start >= typedAt);
 
@@ -705,6 +710,58 @@ async function collectionBreakdown() {
   }
 }
 
+// ---------------------------------------------------------------- due details
+
+/** The zone grid scrolled sideways and down in steps under throttling: the longest task while it moves, and whether the first column stayed put. */
+async function gridScrollRun(browser, url) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(`${url}?grid`);
+    const grid = page.getByTestId('zone-grid');
+    await grid.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    const firstCell = grid.locator('tbody tr').first().locator('th');
+    const before = await firstCell.boundingBox();
+    const startedAt = await page.evaluate(() => performance.now());
+    for (let step = 1; step <= 10; step++) {
+      await grid.evaluate((el, s) => el.scrollTo({ left: s * 40, top: s * 60 }), step);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(500);
+    const after = await firstCell.boundingBox();
+    const tasks = (await page.evaluate(() => globalThis.__longTasks)).filter((task) => task.start >= startedAt);
+    return { worst: longest(tasks), frozen: before !== null && after !== null && Math.abs(before.x - after.x) < 0.5 };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The due report's Details tab with 5,000 customers, and its zone grid scrolling, under 4x CPU throttling. */
+async function dueDetails() {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  const server = await serve(build('dueDetails'));
+  try {
+    const runs = [];
+    for (let run = 0; run < BREAKDOWN_RUNS; run++) runs.push(await breakdownRun(browser, server.url, 'due-card'));
+    const figures = (key) => runs.map((r) => r[key]);
+    const show = (key) => `runs: ${figures(key).map((v) => v.toFixed(0)).join(', ')}`;
+    const loadWorst = Math.max(...figures('loadWorst'));
+    const typeWorst = Math.max(...figures('typeWorst'));
+    const grid = await gridScrollRun(browser, server.url);
+    line('due details: answer read, JSON and 5,000 records (median)', median(figures('readMs')).toFixed(0), `ms  (${show('readMs')}; in the task that receives it)`);
+    line('due details: first cards drawn after the answer (median)', median(figures('drawnMs')).toFixed(0), `ms  (${show('drawnMs')}; ${runs[0].rows} of 5,000 cards in the page)`);
+    line(`due details: longest task drawing the first cards, ${CPU_SLOWDOWN}x CPU`, loadWorst.toFixed(0), `ms  (worst of ${show('loadWorst')})`);
+    line(`due details: longest task while searching, ${CPU_SLOWDOWN}x CPU`, typeWorst.toFixed(0), `ms  (worst of ${show('typeWorst')}; 5 keystrokes each)`);
+    line(`zone grid: longest task while scrolling, ${CPU_SLOWDOWN}x CPU`, grid.worst.toFixed(0), `ms  (first column ${grid.frozen ? 'stayed in place' : 'MOVED'})`);
+    line(`target first cards: no task over ${LONG_TASK_LIMIT_MS} ms`, verdict(loadWorst <= LONG_TASK_LIMIT_MS));
+    line(`target search keystroke: no task over ${LONG_TASK_LIMIT_MS} ms`, verdict(typeWorst <= LONG_TASK_LIMIT_MS));
+  } finally {
+    server.close();
+    await browser.close();
+  }
+}
+
 // ---------------------------------------------------------------- figures
 
 /** Every figure the bench prints; add one with a name, a title and an async function that prints its lines. */
@@ -716,6 +773,7 @@ const BENCHES = [
   { name: 'telemetry-burst', title: `Live IoT dashboard under a telemetry burst: ${BURST_RATE} messages/s for ${BURST_SECONDS} s, Chromium, no throttling`, run: telemetryBurst },
   { name: 'gis-map', title: 'Network map "/gisMaps", 20,000+ features, Chromium without throttling: first frame to drawn, pans, long tasks', run: networkMap },
   { name: 'collection-breakdown', title: 'Collection breakdown with 5,000 receipts: first rows and a search keystroke, long tasks in Chromium', run: collectionBreakdown },
+  { name: 'due-details', title: 'Due details with 5,000 customers: first cards and a search keystroke, the zone grid scrolling, long tasks in Chromium', run: dueDetails },
   { name: 'tariff-breakdown', title: `Tariff breakdown: ${TARIFF_CALLS.toLocaleString('en-US')} calls in plain Node`, run: tariffBreakdown },
 ];
 

@@ -8,6 +8,7 @@ import { taskEn, taskNe, type TaskTexts } from './task_texts';
 import { gisMapEn, gisMapNe, type GisMapTexts } from './gis_map_texts';
 import { crmEn, crmNe, type CrmTexts } from './crm_texts';
 import { iotReportEn, iotReportNe, type IotReportTexts } from './iot_report_texts';
+import { financeReportEn, financeReportNe, type FinanceReportTexts } from './finance_report_texts';
 
 export interface StaffTexts
   extends CustomerRecordsTexts,
@@ -17,7 +18,8 @@ export interface StaffTexts
     TaskTexts,
     GisMapTexts,
     CrmTexts,
-    IotReportTexts {}
+    IotReportTexts,
+    FinanceReportTexts {}
 
 export const staffTextsEn: StaffTexts = {
   ...iotDashboardEn,
@@ -28,6 +30,7 @@ export const staffTextsEn: StaffTexts = {
   ...gisMapEn,
   ...crmEn,
   ...iotReportEn,
+  ...financeReportEn,
 };
 
 export const staffTextsNe: StaffTexts = {
@@ -39,4 +42,5 @@ export const staffTextsNe: StaffTexts = {
   ...gisMapNe,
   ...crmNe,
   ...iotReportNe,
+  ...financeReportNe,
 };

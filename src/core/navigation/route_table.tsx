@@ -62,6 +62,16 @@ const CustomerUpdatePage = lazy(() =>
   import('@features/admin/billing_menus/customer_update/presentation/views/customer_update_page').then((m) => ({ default: m.CustomerUpdatePage })),
 );
 const IotDashboardPage = lazy(() => import('@features/admin/iot_dashboard/presentation/views/iot_dashboard_page').then((m) => ({ default: m.IotDashboardPage })));
+const DueAmountReportPage = lazy(() => import('@features/admin/other_reports/due_amount_report/presentation/views/due_amount_report_page').then((m) => ({ default: m.DueAmountReportPage })));
+const AdvanceAmountReportPage = lazy(() => import('@features/admin/other_reports/advance_amount_report/presentation/views/advance_amount_report_page').then((m) => ({ default: m.AdvanceAmountReportPage })));
+const BankCashPage = lazy(() => import('@features/admin/other_reports/bank_cash_report/presentation/views/bank_cash_pages').then((m) => ({ default: m.BankCashPage })));
+const BankDetailsSummaryPage = lazy(() => import('@features/admin/other_reports/bank_cash_report/presentation/views/bank_cash_pages').then((m) => ({ default: m.BankDetailsSummaryPage })));
+const CashDetailsSummaryPage = lazy(() => import('@features/admin/other_reports/bank_cash_report/presentation/views/bank_cash_pages').then((m) => ({ default: m.CashDetailsSummaryPage })));
+const ClosingStockSummaryPage = lazy(() => import('@features/admin/other_reports/closing_stock_report/presentation/views/closing_stock_summary_page').then((m) => ({ default: m.ClosingStockSummaryPage })));
+const StockDetailsSummaryPage = lazy(() => import('@features/admin/other_reports/stock_details_summary/presentation/views/stock_details_summary_page').then((m) => ({ default: m.StockDetailsSummaryPage })));
+const SalesAnalysisPage = lazy(() => import('@features/admin/other_reports/sales_analysis/presentation/views/sales_analysis_page').then((m) => ({ default: m.SalesAnalysisPage })));
+const AttendanceReportPage = lazy(() => import('@features/admin/hr_reports/attendance_report/presentation/views/attendance_report_pages').then((m) => ({ default: m.AttendanceReportPage })));
+const AttendanceReportDetailsPage = lazy(() => import('@features/admin/hr_reports/attendance_report/presentation/views/attendance_report_pages').then((m) => ({ default: m.AttendanceReportDetailsPage })));
 const CollectionReportPage = lazy(() => import('@features/admin/billing_menus/collection_report/presentation/views/collection_report_page').then((m) => ({ default: m.CollectionReportPage })));
 const CollectionReportDetailsPage = lazy(() =>
   import('@features/admin/billing_menus/collection_report/presentation/views/collection_report_details_page').then((m) => ({ default: m.CollectionReportDetailsPage })),
@@ -207,4 +217,15 @@ export const routeTable: RouteEntry[] = [
   { name: '/complainTasks', page: ComplainTasksPage, argument: 'none', guard: staffGuard(RoleNameEnum.COMPLAIN_TASK) },
   { name: '/complainTasksBreakDown', page: ComplainHistoryBreakDownPage, argument: 'record', guard: staffGuard(RoleNameEnum.COMPLAIN_TASK) },
   { name: '/newsAndNoticeAdmin', page: NewsNoticesPage, argument: 'none', guard: staffGuard(RoleNameEnum.CREATE_NEWS) },
+  // Staff finance, stock and HR reports.
+  { name: '/dueAmtReport', page: DueAmountReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.DUE_AMOUNT_REPORT) },
+  { name: '/advanceAmtReport', page: AdvanceAmountReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.ADVANCE_AMOUNT_REPORT) },
+  { name: '/bankCashReport', page: BankCashPage, argument: 'none', guard: staffGuard(RoleNameEnum.BANK_CASH_REPORT) },
+  { name: '/bankDetailsSummary', page: BankDetailsSummaryPage, argument: 'none', guard: staffGuard(RoleNameEnum.BANK_CASH_REPORT) },
+  { name: '/cashDetailsSummary', page: CashDetailsSummaryPage, argument: 'none', guard: staffGuard(RoleNameEnum.BANK_CASH_REPORT) },
+  { name: '/closingStockSummary', page: ClosingStockSummaryPage, argument: 'none', guard: staffGuard(RoleNameEnum.CLOSING_STOCK_REPORT) },
+  { name: '/stockDetailSummary', page: StockDetailsSummaryPage, argument: 'none', guard: staffGuard(RoleNameEnum.STOCK_DETAIL_SUMMARY) },
+  { name: '/salesAnalysis', page: SalesAnalysisPage, argument: 'none', guard: staffGuard(RoleNameEnum.SALES_ANALYSIS) },
+  { name: '/attendanceReport', page: AttendanceReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.ATTENDANCE_REPORT) },
+  { name: '/attendanceReportDetails', page: AttendanceReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.ATTENDANCE_REPORT) },
 ];

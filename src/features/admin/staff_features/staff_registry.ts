@@ -61,6 +61,7 @@ import { NewsNoticesRepository } from '@features/admin/crm_menus/news_and_notice
 import { NewsNoticesRepositoryImpl } from '@features/admin/crm_menus/news_and_notices/data/repository_impl/news_notices_repository_impl';
 import { ComplainDetailsCubit } from '@features/customer/complain/presentation/blocs/complain_details_cubit/complain_details_cubit';
 import { IOT_REPORT_STATE_HOLDERS, iotReportProviders, registerIotReportRepositories } from '@features/admin/iot_dashboard/new_iot_reports/new_iot_reports_registry';
+import { FINANCE_REPORT_STATE_HOLDERS, financeReportProviders, registerFinanceReportRepositories } from '@features/admin/other_reports/finance_reports_registry';
 
 type Get = <T>(type: Token<T>) => T;
 
@@ -108,6 +109,8 @@ export function registerStaffRepositories(l: Locator): void {
   l.registerLazySingleton(ComplainCoordinatesRepository, () => new ComplainCoordinatesRepositoryImpl());
   // IoT reports.
   registerIotReportRepositories(l);
+  // Finance, stock and HR reports.
+  registerFinanceReportRepositories(l);
 }
 
 /** The staff state holders, each created at its first lookup or when added to the scope. */
@@ -146,6 +149,8 @@ export function staffProviders(get: Get): ProviderEntry[] {
     provider(ComplainCoordinatesCubit, () => new ComplainCoordinatesCubit(lazyUsecase(() => complainUsecases().then((m) => new m.ComplainCoordinatesUsecase(get(ComplainCoordinatesRepository))))), false),
     // IoT reports.
     ...iotReportProviders(get),
+    // Finance, stock and HR reports.
+    ...financeReportProviders(get),
   ];
 }
 
@@ -189,6 +194,8 @@ export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   ComplainDetailsCubit,
   // IoT reports.
   ...IOT_REPORT_STATE_HOLDERS,
+  // Finance, stock and HR reports.
+  ...FINANCE_REPORT_STATE_HOLDERS,
 ];
 
 installStaffTexts(staffTextsEn, staffTextsNe);
