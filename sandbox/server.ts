@@ -22,6 +22,7 @@ import { TelemetryBroker, type BrokerAccount } from './telemetry/broker';
 import { registerTelemetryControl } from './telemetry/control';
 import { loadTelemetrySettings } from './telemetry/settings';
 import { TelemetrySimulator, type LiveSiteData } from './telemetry/simulator';
+import { silentTerminals } from './routes/iot_new_dashboard';
 
 export interface SandboxOptions {
   /** "user:password" of the REST Basic credential. */
@@ -110,6 +111,7 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
     broker,
     () => store.get<LiveSiteData>('iot_live'),
     options.telemetryIntervalMs ?? telemetrySettings!.intervalMs,
+    () => silentTerminals(store),
   );
   let listening = false;
 
@@ -142,7 +144,7 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
   registerControl(app, { faults, log: requests, reset });
   registerStaticFiles(app, options.publicDir, store);
   registerPublicSite(app, options.siteDir, store);
-  const api = createSandboxApi(app, store, options);
+  const api = createSandboxApi(app, store, options, simulator);
   for (const module of routeModules) module.register(api);
   registerWalletStandIns(app, store);
   registerTelemetryControl(app, broker, simulator);

@@ -16,6 +16,7 @@ import * as payments from './payments';
 import * as documents from './documents';
 import * as statements from './statements';
 import * as iotLive from './iot_live';
+import * as iotNewDashboard from './iot_new_dashboard';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -33,4 +34,5 @@ export const routeModules: readonly RouteModule[] = [
   documents,
   statements,
   iotLive,
+  iotNewDashboard,
 ];
