@@ -14,6 +14,7 @@ import { paymentEn, paymentNe, type PaymentTexts } from './payment_texts';
 import { statementEn, statementNe, type StatementTexts } from './statement_texts';
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 import { iotDashboardEn, iotDashboardNe, type IotDashboardTexts } from './iot_dashboard_texts';
+import { iotNewDashboardEn, iotNewDashboardNe, type IotNewDashboardTexts } from './iot_new_dashboard_texts';
 
 export type LocaleName = 'en' | 'ne';
 
@@ -31,7 +32,8 @@ export interface AppLocalizations
     PaymentTexts,
     StatementTexts,
     DownloadTexts,
-    IotDashboardTexts {
+    IotDashboardTexts,
+    IotNewDashboardTexts {
   readonly localeName: LocaleName;
 }
 
@@ -51,6 +53,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...statementEn,
   ...downloadEn,
   ...iotDashboardEn,
+  ...iotNewDashboardEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -69,6 +72,7 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...statementNe,
   ...downloadNe,
   ...iotDashboardNe,
+  ...iotNewDashboardNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

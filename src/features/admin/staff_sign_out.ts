@@ -3,6 +3,11 @@
 import type { BuildContext, Token } from '@core/bloc/build_context';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
+import { NewIotDashboardDetailsCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/new_iot_dashboard_details_cubit/new_iot_dashboard_details_cubit';
+import { DropDownListItemCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/drop_down_list_item_cubit/drop_down_list_item_cubit';
+import { IOTProblemsCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/iot_problems_cubit/iot_problems_cubit';
+import { ImpactMetricesCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/impact_metrices_cubit/impact_metrices_cubit';
+import { RtuResetCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/rtu_reset_cubit/rtu_reset_cubit';
 
 /**
  * State holders whose data belongs to the signed-in staff user. Every staff feature lists its holders here; each
@@ -10,6 +15,11 @@ import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dash
  */
 export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   OldIotDashboardCubit,
+  NewIotDashboardDetailsCubit,
+  DropDownListItemCubit,
+  IOTProblemsCubit,
+  ImpactMetricesCubit,
+  RtuResetCubit,
 ];
 
 /** Signs the staff user out and clears every staff state holder, also when the stored sign-in cannot be cleared. */

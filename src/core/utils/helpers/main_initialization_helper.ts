@@ -55,6 +55,8 @@ import { DownloadDataRepository } from '@features/customer/download/domain/repos
 import { DownloadDataRepositoryImpl } from '@features/customer/download/data/repository_impl/download_data_repository_impl';
 import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
 import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
+import { NewIOTDashboardRepo } from '@features/admin/iot_dashboard/new_iot_dashboard/domain/repositories/new_iot_dashboard_repo';
+import { NewIotDashboardRepoImpl } from '@features/admin/iot_dashboard/new_iot_dashboard/data/repository_impl/new_iot_dashboard_repo_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -87,6 +89,7 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(OldWaterQualityRepository, () => new OldWaterQualityRepositoryImpl());
   l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
   l.registerLazySingleton(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
+  l.registerLazySingleton(NewIOTDashboardRepo, () => new NewIotDashboardRepoImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;

@@ -71,6 +71,16 @@ import { DownloadDataCubit } from '@features/customer/download/presentation/bloc
 import { DownloadDataRepository } from '@features/customer/download/domain/repositories/download_data_repository';
 import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
 import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
+import { NewIOTDashboardRepo } from '@features/admin/iot_dashboard/new_iot_dashboard/domain/repositories/new_iot_dashboard_repo';
+import { NewIotDashboardDetailsCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/new_iot_dashboard_details_cubit/new_iot_dashboard_details_cubit';
+import { DropDownListItemCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/drop_down_list_item_cubit/drop_down_list_item_cubit';
+import { IOTProblemsCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/iot_problems_cubit/iot_problems_cubit';
+import { ImpactMetricesCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/impact_metrices_cubit/impact_metrices_cubit';
+import { RtuResetCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/rtu_reset_cubit/rtu_reset_cubit';
+
+/** Each state holder of the new IoT dashboard gets a use case of its own over the one repository. */
+const newIotDashboardUsecase = () =>
+  lazyUsecase(() => import('@features/admin/iot_dashboard/new_iot_dashboard/domain/usecases/new_iot_dashboard_usecase').then((m) => new m.NewIotDashboardUsecase(locator.get(NewIOTDashboardRepo))));
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
@@ -110,6 +120,11 @@ export class MultiBlocHelper {
       provider(NotificationsCubit, () => new NotificationsCubit(lazyUsecase(() => import('@features/common/notifications/domain/usecases/notifications_usecase').then((m) => new m.NotificationsUsecase(locator.get(NotificationsRepository))))), false),
       provider(RadialMenuCubit, () => new RadialMenuCubit(), false),
       provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(locator.get(OldIotDashboardRepository)))))),
+      provider(NewIotDashboardDetailsCubit, () => new NewIotDashboardDetailsCubit(newIotDashboardUsecase())),
+      provider(DropDownListItemCubit, () => new DropDownListItemCubit(newIotDashboardUsecase())),
+      provider(IOTProblemsCubit, () => new IOTProblemsCubit(newIotDashboardUsecase())),
+      provider(ImpactMetricesCubit, () => new ImpactMetricesCubit(newIotDashboardUsecase())),
+      provider(RtuResetCubit, () => new RtuResetCubit(newIotDashboardUsecase())),
     ];
   }
 }

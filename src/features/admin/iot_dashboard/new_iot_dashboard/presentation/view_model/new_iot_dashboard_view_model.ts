@@ -1,7 +1,7 @@
 // The device status tab's data and filtering: the device kinds, the four statuses and who is in each, the three
 // filters (infrastructure, RTU, device kind) and the sections with their counts and chosen status chips.
 import type { RtuDeviceList, RtuList } from '../../data/models/dashboard_details';
-import { ALL_ENTRY_ID, type DropDownListElement } from '../../data/models/drop_down_item_list_iot';
+import { ALL_ENTRY_ID } from '../../data/models/drop_down_item_list_iot';
 
 /** The device kinds of the device filter; a channel is of a kind when its `paramType` equals the kind's name. */
 export enum Devices {
@@ -78,25 +78,26 @@ export function filterRtuDevicesByStatus(list: readonly RtuDeviceList[], status:
   return isStatus(status) ? list.filter((d) => channelIn(d, status)) : list;
 }
 
+/** The filters' choices by the ids of their entries; none, or the "All" entry, passes every channel. */
 export interface FilterChoices {
-  infrastructure?: DropDownListElement;
-  rtu?: DropDownListElement;
+  infrastructureId?: number;
+  rtuId?: number;
   device?: Devices;
 }
 
-const passesAll = (e: DropDownListElement | undefined) => e === undefined || e.id === ALL_ENTRY_ID;
+const passesAll = (id: number | undefined): id is undefined => id === undefined || id === ALL_ENTRY_ID;
 
 /**
  * The three filters over the received lists: the channels of the chosen kind, RTU setup and infrastructure, and
  * the RTUs of every infrastructure that keeps at least one of those channels.
  */
 export function filterDashboardDetails(rtus: readonly RtuList[], devices: readonly RtuDeviceList[], choices: FilterChoices): { rtus: readonly RtuList[]; devices: readonly RtuDeviceList[] } {
-  const { infrastructure, rtu, device } = choices;
+  const { infrastructureId, rtuId, device } = choices;
   const kept = devices.filter(
     (d) =>
       (device === undefined || device === Devices.ALL || d.paramType === device) &&
-      (passesAll(rtu) || d.rmuDeviceSetupId === rtu!.id) &&
-      (passesAll(infrastructure) || d.iotInfraId === infrastructure!.id),
+      (passesAll(rtuId) || d.rmuDeviceSetupId === rtuId) &&
+      (passesAll(infrastructureId) || d.iotInfraId === infrastructureId),
   );
   const infras = new Set(kept.map((d) => d.iotInfraId));
   return { rtus: rtus.filter((r) => infras.has(r.iotInfraId)), devices: kept };

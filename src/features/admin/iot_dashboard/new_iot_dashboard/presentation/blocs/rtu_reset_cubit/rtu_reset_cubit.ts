@@ -27,7 +27,7 @@ export class RtuResetCubit extends Cubit<RtuResetState> {
     const staff = SignedInUser.staffRecord(ctx);
     if (!staff || !hasPermission(staff.roles, RESET_PERMISSION)) {
       debugLog(`Reset of ${uid} refused: no IoT dashboard permission`);
-      this.emit(new RtuResetError(lookupAppLocalizations(ctx.read(LocalizationBloc).state.languageCode).noAccess));
+      this.emit(new RtuResetError(lookupAppLocalizations(ctx.read(LocalizationBloc).state.languageCode).iotResetNotAllowed));
       return;
     }
     this.emit(new RtuResetBusy());
