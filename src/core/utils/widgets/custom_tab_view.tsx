@@ -81,7 +81,8 @@ export function CustomTabView({ tabs, initialIndex = 0, onChanged, ariaLabel, di
   const tap = (i: number) => {
     show(i);
     const el = pages.current;
-    if (el) el.scrollTo({ left: el.clientWidth * i, behavior: 'smooth' });
+    // Without the bodies beside it there is nothing to slide past: the chosen body shows at once.
+    if (el) el.scrollTo({ left: el.clientWidth * i, behavior: discardHidden ? 'instant' : 'smooth' });
   };
 
   // A swipe ends on one body: that tab becomes the current one.

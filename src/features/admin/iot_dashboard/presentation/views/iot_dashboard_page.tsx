@@ -3,7 +3,7 @@
 // dashboard (swap or close) stops its telemetry. The shell may keep this page and show it again: a showing after
 // the page was left starts on the live dashboard with a fresh load, as a new page would; coming back from the
 // reports finds the new dashboard as it was left.
-import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { documentTextOutline, swapHorizontal } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation_service';
@@ -22,12 +22,18 @@ export function IotDashboardPage() {
   // The dashboards are live only while this page is on top: the live one loads on coming and stops telemetry on
   // going, the new one refreshes only meanwhile.
   const [shown, setShown] = useState(true);
+  // On top from the start of its coming to the start of its going: no refresh is sent while another page slides in.
+  const [onTop, setOnTop] = useState(true);
   const toReports = useRef(false);
+  // The address this page was opened at: the page is on top only while the browser shows it.
+  const [address] = useState(() => window.location.pathname);
   useIonViewWillEnter(() => {
     if (!toReports.current) setShowNewDashboard(false);
     toReports.current = false;
     setShown(true);
+    setOnTop(true);
   });
+  useIonViewWillLeave(() => setOnTop(false));
   useIonViewDidLeave(() => setShown(false));
   const openReports = () => {
     toReports.current = true;
@@ -51,7 +57,7 @@ export function IotDashboardPage() {
         }
       />
       <IonContent>
-        <IotPageActiveContext.Provider value={shown}>{showNewDashboard ? <NewIotDashboardPage /> : shown && <OldIotDashboardPage />}</IotPageActiveContext.Provider>
+        <IotPageActiveContext.Provider value={shown && onTop ? address : false}>{showNewDashboard ? <NewIotDashboardPage /> : shown && <OldIotDashboardPage />}</IotPageActiveContext.Provider>
       </IonContent>
     </IonPage>
   );
