@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { dp } from '@core/utils/helpers/screen_size';
-import { CustomText } from '@core/utils/widgets/custom_text';
+import { CustomText, FONT_EN, FONT_NE } from '@core/utils/widgets/custom_text';
 
 const PROBLEM_RED = '#F24F63';
 const REMARK_LINES = 3;
@@ -75,6 +75,8 @@ export function ProblemViewCard({ title, deviceName, deviceCode, remark, created
             ref={remarkRef}
             data-testid="problem-remark"
             style={{
+              // The server writes remarks in either language, whatever the app's.
+              fontFamily: `${FONT_EN.replace(', sans-serif', '')}, ${FONT_NE}`,
               fontSize: dp(12),
               lineHeight: 1.2,
               color: Colors.darkText,
