@@ -14,17 +14,27 @@ export interface ImpactMetricesCardProps {
   difference: string;
 }
 
-/** The card's texts for one figure of the fiscal year that ends in `year`. */
+/** Two decimals, halves away from zero, by the number as written (150.005 is 150.01). */
+function round2(x: number): number {
+  const cents = Math.round(Math.abs(x) * 100 * (1 + Number.EPSILON));
+  return (Math.sign(x) * cents) / 100 || 0;
+}
+
+/**
+ * The card's texts for one figure of the fiscal year that ends in `year`. The difference is taken between the two
+ * values as shown, so the three texts agree; a fall keeps its minus sign, a rise shows a plus.
+ */
 export function impactCardTexts(detail: DetailList, year: number): ImpactMetricesCardProps {
-  const diff = detail.curCumu - detail.prevCumu;
-  const rounded = Math.round(diff * 100) / 100;
+  const prev = round2(detail.prevCumu);
+  const curr = round2(detail.curCumu);
+  const diff = round2(curr - prev);
   return {
     name: detail.name,
     prevYearLabel: `${year - 2}/${year - 1}`,
     currYearLabel: `${year - 1}/${year}`,
-    prevValue: detail.prevCumu.toFixed(2),
-    currValue: detail.curCumu.toFixed(2),
-    difference: rounded > 0 ? `+${rounded.toFixed(2)}` : rounded < 0 ? rounded.toFixed(2) : '0.00',
+    prevValue: prev.toFixed(2),
+    currValue: curr.toFixed(2),
+    difference: diff > 0 ? `+${diff.toFixed(2)}` : diff < 0 ? diff.toFixed(2) : '0.00',
   };
 }
 
