@@ -3,7 +3,7 @@
 // it is made, then refreshes the details every 30 seconds while its page is on top, the app in front and no dialog
 // open, never while a load is still under way. The filters apply to every answer. An RTU tile's reset asks for
 // confirmation; its outcome is told while the tab is on screen.
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
@@ -14,6 +14,7 @@ import { BusyOverlay } from '@core/utils/widgets/busy_overlay';
 import { CustomDialog } from '@core/utils/widgets/custom_dialog';
 import { CustomDropdownWidget } from '@core/utils/widgets/custom_dropdown_widget';
 import { CustomText } from '@core/utils/widgets/custom_text';
+import { ExpansionPanel } from '@core/utils/widgets/expansion_panel';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import { CustomErrorWidget, CustomLoadingWidget } from '@core/utils/widgets/status_views';
 import type { RtuDeviceList } from '../../data/models/dashboard_details';
@@ -76,38 +77,27 @@ function DeviceTile({ kind, device, infraLabel }: { kind: Exclude<SectionKey, 'R
 
 function SectionView({ section, onChip, onReset }: { section: Section; onChip: (key: SectionKey, s: Status) => void; onReset: (uid: string, name: string) => void }) {
   const l10n = useL10n();
-  const [open, setOpen] = useState(false);
-  const contentId = useId();
   const { spec } = section;
   return (
     <div data-testid="device-section" data-section={spec.key} style={{ border: `1px solid ${primaryColor(0.35)}`, borderRadius: dp(10), margin: `${dp(6)} ${dp(8)}`, background: Colors.white }}>
-      <button
-        type="button"
-        aria-expanded={open}
-        aria-controls={contentId}
-        onClick={() => setOpen((o) => !o)}
-        style={{ width: '100%', display: 'flex', alignItems: 'center', gap: dp(8), padding: `${dp(12)} ${dp(12)} ${dp(6)}`, background: 'none', border: 'none', textAlign: 'start', cursor: 'pointer' }}
+      <ExpansionPanel
+        headerPadding={`${dp(12)} ${dp(12)} ${dp(6)}`}
+        title={<CustomText text={`${spec.title}${section.items.length})`} fontSize={14} fontWeight={600} color={primaryColor()} testId="section-title" />}
+        subheader={
+          <div style={{ display: 'flex', justifyContent: 'space-around', gap: dp(4), padding: `0 ${dp(8)} ${dp(10)}`, flexWrap: 'wrap' }}>
+            {spec.chips.map((s) => (
+              <StatusChip key={s} status={s} count={section.counts[s]} onTap={(status) => onChip(spec.key, status)} />
+            ))}
+          </div>
+        }
       >
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <CustomText text={`${spec.title}${section.items.length})`} fontSize={14} fontWeight={600} color={primaryColor()} testId="section-title" />
-        </span>
-        <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden style={{ transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 150ms' }}>
-          <path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" fill={Colors.black} />
-        </svg>
-      </button>
-      <div style={{ display: 'flex', justifyContent: 'space-around', gap: dp(4), padding: `0 ${dp(8)} ${dp(10)}`, flexWrap: 'wrap' }}>
-        {spec.chips.map((s) => (
-          <StatusChip key={s} status={s} count={section.counts[s]} onTap={(status) => onChip(spec.key, status)} />
-        ))}
-      </div>
-      {open && (
-        <div id={contentId} style={{ padding: `0 ${dp(10)} ${dp(10)}` }}>
+        <div style={{ padding: `0 ${dp(10)} ${dp(10)}` }}>
           <CustomText text={section.selected} fontSize={12} fontWeight={600} color={Colors.darkText} testId="section-status" />
           {section.kind === 'rtu'
             ? section.shown.map((r) => <CustomIOTTileView key={r.id} imagePath={RTU_ICON} title={r.name} subtitle={r.uidName} switchValue={r.onOffStatus} acStatusText={r.acStatus ? 'ON' : 'OFF'} onReset={onReset} />)
             : section.shown.map((d) => <DeviceTile key={d.rmuDeviceId} kind={spec.key as Exclude<SectionKey, 'RTU'>} device={d} infraLabel={l10n.iotInfraName} />)}
         </div>
-      )}
+      </ExpansionPanel>
     </div>
   );
 }
