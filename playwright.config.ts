@@ -27,6 +27,9 @@ export default defineConfig({
       args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'off',
+    // Each walk's context starts without the app's service worker, so no walk is served a build it did not
+    // load itself and request routing sees every request; the offline walk allows it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'node scripts/start.mjs --flavors vellmor,brackenridge',

@@ -2,6 +2,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appAliases } from './vite.aliases.ts';
+import { appShellWorker } from './vite.app_shell.ts';
+import { launchScreen } from './vite.launch_screen.ts';
 
 function flavorEntry(mode: string): Plugin {
   return {
@@ -9,34 +11,6 @@ function flavorEntry(mode: string): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler: (html) => html.replace('%FLAVOR_ENTRY%', `/src/main_${mode}.tsx`),
-    },
-  };
-}
-
-/**
- * Preloads the font files the start-up waits for (see loadFonts in main_initialization_helper.ts), so that they
- * download with the script instead of after it has run.
- */
-function preloadStartupFonts(faces: RegExp[]): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-startup-fonts',
-    apply: 'build',
-    configResolved: (config) => {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, ctx) => {
-        const files = Object.values(ctx.bundle ?? {}).filter(
-          (out) => out.type === 'asset' && out.fileName.endsWith('.woff2') && out.names.some((name) => faces.some((face) => face.test(name))),
-        );
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file.fileName}`, crossorigin: '' },
-          injectTo: 'head' as const,
-        }));
-      },
     },
   };
 }
@@ -83,8 +57,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       flavorEntry(flavor),
+      launchScreen(flavor),
       eagerCompileEntry(),
-      preloadStartupFonts([/^poppins-latin-(400|700)-normal\.woff2$/, /^noto-serif-devanagari-devanagari-(400|700)-normal\.woff2$/]),
+      appShellWorker(),
     ],
     build: {
       // APP_DIST_ROOT lets parallel walk runs keep their builds apart.

@@ -36,6 +36,13 @@ test('a customer files a complaint with five photos and finds it at the top of t
   await (await chooser).setFiles(textFile('notes.txt'));
   await expect(snackbar(page, 'Only jpg, jpeg and png photos can be uploaded.')).toBeVisible();
   await expect(form.photos()).toHaveCount(0);
+  // Its name and type say photo, its content does not.
+  await expect(snackbar(page, 'Only jpg, jpeg and png photos can be uploaded.')).toBeHidden({ timeout: 5_000 });
+  const renamed = page.waitForEvent('filechooser');
+  await form.addPhotoButton().click();
+  await (await renamed).setFiles({ ...textFile('tap.png'), mimeType: 'image/png' });
+  await expect(snackbar(page, 'Only jpg, jpeg and png photos can be uploaded.')).toBeVisible();
+  await expect(form.photos()).toHaveCount(0);
   const large = pngPhoto('tap_large.png', 2400, 1800, { noise: true });
   await form.addPhoto(large);
   for (let i = 2; i <= 5; i += 1) await form.addPhoto(await jpegPhoto(page, `tap_${i}.jpg`, `Photo ${i}`));
@@ -176,10 +183,25 @@ test('self reading: year and month, units and the meter photo; a fault and a ref
   await form.monthField().selectOption({ label: 'Mangsir' });
   await form.readingField().fill('01412345678');
   await expect(form.readingField()).toHaveValue('014123456');
-  await form.readingField().fill('01412');
+  // What the server would refuse is refused here, with the field's message.
+  for (const wrong of ['-5', 'abc', '1e9']) {
+    await form.readingField().fill(wrong);
+    await form.submitButton().click();
+    await expect(form.root.getByText('Enter the reading as a whole number of up to 9 digits')).toBeVisible();
+  }
+  // Devanagari digits are a number like any other.
+  await form.readingField().fill('०१४१२');
+  await expect(form.root.getByText('Enter the reading as a whole number of up to 9 digits')).toHaveCount(0);
   await form.submitButton().click();
   await expect(snackbar(page, 'Image not Found!!.Please Upload an image of meter.')).toBeVisible();
   expect(await requests({ path: 'customer/saveCustomerReadingEntry' })).toHaveLength(0);
+
+  // A text file renamed to look like a photo is refused on the phone.
+  const chooser = page.waitForEvent('filechooser');
+  await form.photoBox().click();
+  await (await chooser).setFiles({ ...textFile('meter.png'), mimeType: 'image/png' });
+  await expect(snackbar(page, 'Only jpg, jpeg and png photos can be uploaded.')).toBeVisible();
+  await expect(form.photoBox().locator('img')).toHaveCount(0);
 
   await form.takePhoto(await jpegPhoto(page, 'meter.jpg', '01412'));
   await addFault({ path: 'customer/saveCustomerReadingEntry', kind: 'status', status: 500, body: { message: 'Reading service is down' } });
@@ -187,7 +209,7 @@ test('self reading: year and month, units and the meter photo; a fault and a ref
   await expect(snackbar(page, 'Reading service is down')).toBeVisible();
   await expect(form.root).toBeVisible();
   await expect(form.monthField().locator('option:checked')).toHaveText('Mangsir');
-  await expect(form.readingField()).toHaveValue('01412');
+  await expect(form.readingField()).toHaveValue('०१४१२');
   await expect(form.photoBox().locator('img')).toBeVisible();
 
   // A refusal that comes back as an ordinary answer is a failure too: the page stays with what was entered.
@@ -195,7 +217,7 @@ test('self reading: year and month, units and the meter photo; a fault and a ref
   await form.submitButton().click();
   await expect(snackbar(page, `A reading for Mangsir ${current} has already been submitted`)).toBeVisible();
   await expect(form.root).toBeVisible();
-  await expect(form.readingField()).toHaveValue('01412');
+  await expect(form.readingField()).toHaveValue('०१४१२');
 
   await form.submitButton().click();
   await expect(snackbar(page, `Meter reading of Mangsir ${current} received. The meter reader will verify it.`)).toBeVisible();
@@ -209,11 +231,23 @@ test('self reading: year and month, units and the meter photo; a fault and a ref
   expect(parts[1].filename).toBe('meter.jpg');
 });
 
+test('a complaint list answer of another shape says so with Retry instead of "No Data Found"', async ({ page }) => {
+  await addFault({ path: 'customer/complainReportList/27/1001', kind: 'status', status: 200, body: { code: '1', message: 'Success' } });
+  const dashboard = await signInAsCustomer(page, SITA.mobile, SITA.customerNo);
+  await dashboard.menuItem(COMPLAINTS).click();
+  const list = new ComplainListPageModel(page);
+  const failure = list.root.getByRole('alert');
+  await expect(failure).toContainText('Something went wrong');
+  await expect(list.root.getByText('No Data Found')).toHaveCount(0);
+  await list.root.getByRole('button', { name: 'Retry' }).click();
+  await expect(list.cards()).toHaveCount(3);
+});
+
 test('without a signed-in customer the pages say so and ask the server for nothing', async ({ page }) => {
-  for (const route of ['/complainList', '/addComplain', '/selfReading']) {
+  for (const route of ['/complainList', '/addComplain', '/selfReading', '/accountStatement', '/readingHistory']) {
     await page.goto(route);
     await expect(page.getByText('No customer is logged in. Please log in as a customer first.')).toBeVisible();
   }
-  const named = (await requests()).filter((r) => /complain|Reading/.test(r.path));
+  const named = (await requests()).filter((r) => /complain|Reading|Statement|customer\/reading/.test(r.path));
   expect(named).toEqual([]);
 });

@@ -144,6 +144,22 @@ test('a failing endpoint shows its card\'s message while the rest works; a faile
   await expect(dashboard.dueAmount()).toHaveText('Rs. ६८४.००');
 });
 
+test('a 200 answer of another shape is a failure with Retry on the billing and consumption cards, not "No Data Found"', async ({ page, baseURL }) => {
+  await addFault({ path: 'billing/statement', kind: 'status', status: 200, body: { status: 'ok' } });
+  await addFault({ path: 'customer/monthlyReadingForCustomer/1001', kind: 'status', status: 200, body: { successCode: '1', data: [] } });
+  const dashboard = await signIn(page, baseURL as string, '9856011111', 'VM-1001');
+  const billing = dashboard.billingArea().getByRole('alert');
+  await expect(billing).toContainText('Something went wrong');
+  await expect(dashboard.billingArea().getByText('No Data Found')).toHaveCount(0);
+  const consumption = dashboard.consumptionArea().getByRole('alert');
+  await expect(consumption).toContainText('Something went wrong');
+  await expect(dashboard.consumptionArea().getByText('No Data Found')).toHaveCount(0);
+  await dashboard.billingArea().getByRole('button', { name: 'Retry' }).click();
+  await expect(dashboard.dueAmount()).toHaveText('Rs. ६८४.००');
+  await dashboard.consumptionArea().getByRole('button', { name: 'Retry' }).click();
+  await expect(dashboard.chart().locator('canvas')).toBeVisible();
+});
+
 test('on the organisation "1" build: the newer water-quality source, and Logout to the radial page for good', async ({ page }) => {
   await addFault({ path: 'admin/v2/iotDeviceLatestRecord/1', kind: 'status', status: 503 });
   const dashboard = await signIn(page, RADIAL_BUILD_URL, '9845055555', 'BR-2001');

@@ -28,6 +28,9 @@ test('the home page: the slider moves on, the newest news; "View all" lists news
   await expect(home.newsCard(2701)).toContainText('New reservoir at Ward 7 completed');
   await expect(home.newsCard(2751)).toContainText('Supply interruption in Wards 3 and 4 on Sunday');
   await expect(home.newsCard(2701)).toContainText('A 200,000 litre reservoir now serves Ward 7');
+  // The heading and the paragraph after it stay apart.
+  await expect(home.newsCard(2701)).toContainText(/serves Ward 7\s+The new reservoir/);
+  await expect(home.newsCard(2701)).not.toContainText('Ward 7The');
 
   await home.viewAll().click();
   await expect(page).toHaveURL(/\/newsAndNotice$/);
@@ -143,6 +146,8 @@ test('without the server a reload still shows every stored list', async ({ page,
     await expect(page).toHaveURL(/\/homePage$/, { timeout: 12_000 });
     await expect(home.newsCard(2701)).toContainText('New reservoir at Ward 7 completed');
     await expect(home.newsCard(2751)).toBeVisible();
+    await expect(page.getByTestId('offline-copy-news')).toContainText('The server could not be reached');
+    await expect(page.getByTestId('offline-copy-news-time')).toHaveText(/^Saved \d{4}-\d{2}-\d{2} \d{1,2}:\d{2} (am|pm)$/);
     await expect(home.slider()).toHaveAttribute('data-count', '4');
     await home.open('about');
     await expect(home.panel('about').getByText('4,800 connections')).toBeVisible();
@@ -150,6 +155,7 @@ test('without the server a reload still shows every stored list', async ({ page,
     await expect(home.panel('features').getByRole('tab', { name: 'Online bill payment' })).toBeVisible();
     await home.open('contact');
     await expect(home.contact(1)).toHaveAttribute('href', 'tel:061-520145');
+    await expect(page.getByTestId('offline-copy-contacts')).toBeVisible();
   };
 
   // Every list (and the organisation user) answers 500.

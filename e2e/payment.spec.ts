@@ -1,6 +1,6 @@
 // A customer pays the dues: dashboard → Pay → a wallet tile → the wallet's checkout (the sandbox's stand-ins) →
 // the success page with the reference number → the dashboard without dues. Failing or cancelling at the wallet
-// comes back to the payment page; refusals show their message; a report the back end fails is shown with the
+// comes back to the payment page saying that nothing was paid; refusals show their message; a report the back end fails is shown with the
 // payment's references, kept over a reload and sent again.
 import payments from '../sandbox/data/payments.json' with { type: 'json' };
 import type { Page } from '@playwright/test';
@@ -42,6 +42,7 @@ test('eSewa: cancel and fail come back to the payment page; paying leads to the 
     await wallet.expectOpen('eSewa', 'Rs. 684.00');
     await wallet.press(action);
     await expect(page).toHaveURL(/\/paymentPage$/);
+    await expect(page.getByText('The payment was not made.')).toBeVisible();
     expect(await choice.tiles()).toEqual(['eSewa', 'Khalti']);
   }
   expect(await requests({ path: 'billing/sdkPaymentPostProcess' })).toEqual([]);
@@ -80,6 +81,7 @@ test('Khalti, the only wallet allowed: fail and cancel come back; paying whole p
     await wallet.expectOpen('Khalti', 'Rs. 110382.40');
     await wallet.press(action);
     await expect(page).toHaveURL(/\/paymentPage$/);
+    await expect(page.getByText('The payment was not made.')).toBeVisible();
     await expect(choice.tile('Khalti')).toBeVisible();
   }
 
@@ -138,4 +140,101 @@ test('a report the back end fails is shown with the references, survives a reloa
   await expect(page).toHaveURL(/\/confirmationPage$/);
   await expect(new PaymentConfirmationPageModel(page).reference()).toContainText('Refrence No.: 5201');
   expect(await requests({ path: 'billing/sdkPaymentPostProcess' })).toHaveLength(2);
+});
+
+/**
+ * Stands in for a wallet answer nobody paid: while the sandbox's eSewa checkout is open for the hand-off, the
+ * app's return page is opened with a "success" made up from the hand-off's own ids and amount.
+ */
+async function forgeEsewaReturn(page: Page, reference: string): Promise<void> {
+  await page.goto('/homePage');
+  const handOff = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.walletHandOff') ?? 'null') as { productId: string; amountPaisa: number } | null);
+  expect(handOff).not.toBeNull();
+  const answer = { transaction_code: reference, status: 'COMPLETE', total_amount: (handOff!.amountPaisa / 100).toFixed(1), transaction_uuid: handOff!.productId, product_code: 'EPAYTEST' };
+  await page.goto(`/walletReturn?result=success&data=${encodeURIComponent(Buffer.from(JSON.stringify(answer)).toString('base64'))}`);
+}
+
+test('payments kept on the phone belong to their customer: a refusal is shown once, another customer never sees or sends them', async ({ page }) => {
+  const choice = new PaymentsPageModel(page);
+  const wallet = new WalletCheckoutModel(page);
+  const reports = async () => (await requests({ path: 'billing/sdkPaymentPostProcess' })).map((r) => (r.body as { receivedRequestId: string }).receivedRequestId);
+
+  // A forged return the back end refuses: shown once with the wallet reference, then dropped.
+  let customer = await signIn(page, '9856011111', 'VM-1001');
+  await customer.payButton().click();
+  await choice.tile('eSewa').click();
+  await wallet.expectOpen('eSewa', 'Rs. 684.00');
+  await forgeEsewaReturn(page, 'FORGED-1');
+  await expect(choice.failureDialog()).toContainText('Payment not recorded');
+  await expect(choice.failureDialog()).toContainText('The payment could not be verified with the wallet.');
+  await expect(choice.failureDialog()).toContainText('Wallet reference: FORGED-1');
+  await expect(choice.failureDialog().getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  await choice.failureDialog().getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/customer_dashboard$/);
+
+  await customer.payButton().click();
+  expect(await choice.tiles()).toEqual(['eSewa', 'Khalti']);
+  await expect(choice.failureDialog()).toHaveCount(0);
+  await expect(choice.waitingNotice()).toHaveCount(0);
+  expect(await reports()).toEqual(['FORGED-1']);
+
+  // One whose outcome stays unknown (the back end does not answer): kept for this customer.
+  await choice.tile('eSewa').click();
+  await wallet.expectOpen('eSewa', 'Rs. 684.00');
+  await addFault({ path: 'billing/sdkPaymentPostProcess', kind: 'status', status: 503 });
+  await forgeEsewaReturn(page, 'FORGED-2');
+  await expect(choice.failureDialog()).toContainText('Payment not confirmed yet');
+  await expect(choice.failureDialog()).toContainText('Wallet reference: FORGED-2');
+  await expect(choice.failureDialog().getByRole('button', { name: 'Retry' })).toBeVisible();
+  // Closing it at once: the payment page is left before the dashboard sends it again.
+  await choice.failureDialog().getByRole('button', { name: 'Close' }).click();
+  await customer.waitUntilShown();
+  // The dashboard sends the kept report again; the back end refuses it and the dashboard shows that once.
+  await expect(choice.failureDialog()).toContainText('Payment not recorded');
+  await expect(choice.failureDialog()).toContainText('Wallet reference: FORGED-2');
+  await choice.failureDialog().getByRole('button', { name: 'Close' }).click();
+  expect(await reports()).toEqual(['FORGED-1', 'FORGED-2', 'FORGED-2']);
+  await page.reload();
+  await customer.waitUntilShown();
+  await expect(customer.dueAmount()).toBeVisible();
+  await expect(choice.failureDialog()).toHaveCount(0);
+
+  // Kept while another customer signs in: an unknown outcome again, then Logout.
+  await customer.payButton().click();
+  await choice.tile('eSewa').click();
+  await wallet.expectOpen('eSewa', 'Rs. 684.00');
+  await addFault({ path: 'billing/sdkPaymentPostProcess', kind: 'status', status: 503, times: 2 });
+  await forgeEsewaReturn(page, 'FORGED-3');
+  await expect(choice.failureDialog()).toContainText('Wallet reference: FORGED-3');
+  await choice.failureDialog().getByRole('button', { name: 'Close' }).click();
+  await customer.waitUntilShown();
+  await expect.poll(reports).toEqual(['FORGED-1', 'FORGED-2', 'FORGED-2', 'FORGED-3', 'FORGED-3']);
+  const drawer = await customer.openDrawer();
+  await drawer.getByRole('button', { name: 'Logout' }).click();
+
+  // The next customer on the phone: nothing of the first one's payment is shown or sent.
+  // (A customer without dues has no "Pay": the page is opened by its address.)
+  customer = await signIn(page, '9856022222', 'VM-1002');
+  await page.goto('/paymentPage');
+  await expect(page.getByText('Pament Gateways')).toBeVisible();
+  await expect(choice.tile('eSewa')).toBeVisible();
+  await expect(choice.waitingNotice()).toHaveCount(0);
+  await expect(page.getByText(/FORGED/)).toHaveCount(0);
+  await expect(choice.failureDialog()).toHaveCount(0);
+  expect(await reports()).toHaveLength(5);
+  await page.goto('/customer_dashboard');
+  await customer.waitUntilShown();
+  await (await customer.openDrawer()).getByRole('button', { name: 'Logout' }).click();
+
+  // The payer again: the kept payment is sent again by the dashboard and by the payment page, in the
+  // background; while its outcome stays unknown it is a notice above tiles that still start a payment.
+  await addFault({ path: 'billing/sdkPaymentPostProcess', kind: 'status', status: 503, times: 2 });
+  customer = await signIn(page, '9856011111', 'VM-1001');
+  await expect.poll(reports).toHaveLength(6);
+  await expect(choice.failureDialog()).toHaveCount(0);
+  await customer.payButton().click();
+  await expect(choice.waitingNotice()).toContainText('Wallet reference: FORGED-3');
+  expect(await reports()).toEqual(['FORGED-1', 'FORGED-2', 'FORGED-2', 'FORGED-3', 'FORGED-3', 'FORGED-3', 'FORGED-3']);
+  await choice.tile('eSewa').click();
+  await wallet.expectOpen('eSewa', 'Rs. 684.00');
 });

@@ -76,10 +76,20 @@ test('the committee shows its tabs and member cards, and after one visit also wi
   await expect(committee.tab('Staff')).toHaveAttribute('aria-selected', 'true');
   await expect(committee.card('Nabin Khadka')).toContainText('Manager');
 
+  await expect(page.getByTestId('offline-copy-committee')).toHaveCount(0);
+
   await page.route('**/customer/staffCommittee/**', (route) => route.abort('connectionrefused'));
   await committee.open();
   await expect(committee.tabs()).toHaveCount(3);
   await expect(committee.card('Krishna Prasad Poudel')).toContainText('Secretary');
+  // It says the copy is shown, with the day and time it was saved, and Retry brings the fresh list once back.
+  const notice = committee.root.getByTestId('offline-copy-committee');
+  await expect(notice).toContainText('The server could not be reached');
+  await expect(notice.getByTestId('offline-copy-committee-time')).toHaveText(/^Saved \d{4}-\d{2}-\d{2} \d{1,2}:\d{2} (am|pm)$/);
+  await page.unroute('**/customer/staffCommittee/**');
+  await notice.getByRole('button', { name: 'Retry' }).click();
+  await expect(committee.root.getByTestId('offline-copy-committee')).toHaveCount(0);
+  await expect(committee.tabs()).toHaveCount(3);
 });
 
 test('the privacy policy renders the utility\'s page sanitised, fetched without the app\'s headers; a failed fetch can be retried', async ({ page }) => {
@@ -120,6 +130,8 @@ test.describe('the radial landing page of the organisation-code-"1" build', () =
     await expect(radial.getStarted()).toBeVisible();
     await expect(radial.slider()).toHaveAttribute('data-count', /^[1-9]/);
     expect(await radial.rotation()).toBe(0);
+    // Every circle drawn reads its whole label, none cut mid-word (the one at the far right is not drawn).
+    await expect(radial.wheel()).toHaveAttribute('data-labels', '|About Us|Contact|Tariff|Committee|News');
 
     // A drag whose finger stays outside the disc leaves the wheel alone.
     const box = (await radial.wheel().boundingBox())!;

@@ -42,11 +42,18 @@ test('a new user chooses Nepali and reaches the sign-in choice; a reload skips t
   }
 });
 
-test('a route name outside the table shows "Page Not Found"', async ({ page }) => {
+test('a route name outside the table shows "Page Not Found" under the app title bar; Back leaves it', async ({ page }) => {
   for (const path of ['/noSuchPage', '/Language', '/language/']) {
     await page.goto(path);
     await expect(page.getByText('Page Not Found')).toBeVisible();
   }
+  const unknown = page.getByTestId('unknown-page');
+  await expect(unknown.getByTestId('appbar-title')).toHaveText('Vellmor Khanepani');
+  // Opened by its address, nothing lies behind it: Back goes to the start.
+  await unknown.getByRole('button', { name: 'Back' }).click();
+  await expect(page).not.toHaveURL(/\/language\/$/);
+  await expect(page.getByText('Page Not Found')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/(language|homePage)?$/, { timeout: 12_000 });
 });
 
 test('with the server unreachable the splash still leads on after 3 seconds', async ({ page }) => {

@@ -42,7 +42,7 @@ test('a customer signs in with mobile and customer number; a wrong pair shows th
   await form.signIn('985601111', 'VM-1001');
   await expect(form.root.getByText('Please enter a valid phone number')).toBeVisible();
   await form.mobileNumber().fill('98560111112');
-  await expect(form.mobileNumber()).toHaveValue('9856011111');
+  await expect(form.root.getByText('Please enter a valid phone number')).toBeVisible();
   await form.customerNumber().fill('');
   await expect(form.root.getByText('This field is required')).toBeVisible();
   expect(await requests({ path: 'customer/login' })).toHaveLength(0);
@@ -52,9 +52,12 @@ test('a customer signs in with mobile and customer number; a wrong pair shows th
   await expect(form.mobileNumber()).toHaveValue('9856011111');
   await expect(form.customerNumber()).toHaveValue('VM-1002');
 
+  // Typed the way people write it, in Devanagari digits with the country code: the ten digits are sent.
+  await form.mobileNumber().fill('+९७७ ९८५ ६०१ ११११');
   await form.customerNumber().fill('VM-1001');
   await form.loginButton().click();
   await expect(page.getByRole('status').filter({ hasText: 'Successfully Logged In' })).toBeVisible();
+  expect((await requests({ path: 'customer/login' })).at(-1)?.body).toMatchObject({ mobile_number: '9856011111' });
   await expect(page).toHaveURL(/\/customer_dashboard$/);
   await expect(page.getByTestId('customer-detail')).toContainText('VM-1001');
 
@@ -206,8 +209,11 @@ test('the manager sees all seven sections in order; language, inbox, restore on 
   expect(after).not.toHaveProperty('userDetail');
   expect(after).not.toHaveProperty('userName');
   expect((await protectedStore(page)).secrets).toBe(0);
+  // Opened by its address with nobody signed in, the staff dashboard leads to the sign-in choice, which comes
+  // up in the language chosen in the settings dialog.
   await page.goto('/admin_dashboard');
-  await expect(dashboard.root.getByRole('button', { name: 'Settings' })).toBeVisible();
+  await expect(page).toHaveURL(/\/login_selection$/);
+  await expect(page.getByTestId('login-selection-page').getByText('गृहपृष्ठमा जानुहोस्')).toBeVisible();
   await expect(dashboard.sections()).toHaveCount(0);
 });
 

@@ -1,6 +1,7 @@
 // A customer's statement and the utility's documents: sign in, read the statement newest first, filter it by
-// Bikram Sambat days, print it as "Statement.pdf" in English and in Nepali, then open a downloaded document;
+// Bikram Sambat days, download it as "Statement.pdf" in English and in Nepali, then open a downloaded document;
 // one failure of each.
+import { readFile } from 'node:fs/promises';
 import type { Page, TestInfo } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
@@ -10,7 +11,7 @@ import { AccountStatementPageModel, DownloadPagesModel, PdfViewerPageModel, padd
 
 test.use({ deviceScaleFactor: 2 });
 
-/** Print and share reach the browser's own dialogs; the walk records what was handed to them instead. */
+/** A print dialog would stop the walk: any print is recorded instead, so the walk can tell that none happened. */
 async function recordPrintAndShare(page: Page) {
   await page.addInitScript(() => {
     window.print = () => {
@@ -57,7 +58,7 @@ async function keepPageImage(viewer: PdfViewerPageModel, testInfo: TestInfo, nam
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-test('a customer reads, filters and prints the statement', async ({ page }, testInfo) => {
+test('a customer reads, filters and downloads the statement', async ({ page }, testInfo) => {
   // A 26-page document is written and drawn; a busy machine needs more than the default time.
   test.setTimeout(120_000);
   await recordPrintAndShare(page);
@@ -101,11 +102,12 @@ test('a customer reads, filters and prints the statement', async ({ page }, test
   await keepPageImage(viewer, testInfo, 'statement-en');
   expect(await viewer.root.getByTestId('pdf-page').count()).toBeGreaterThan(10);
 
-  await viewer.printButton().click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __printed?: unknown[] }).__printed ?? [])).toHaveLength(1);
-  const [printed] = await page.evaluate(() => (window as unknown as { __printed: { title: string; pages: number }[] }).__printed);
-  expect(printed.title).toBe('Statement.pdf');
-  expect(printed.pages).toBe(await viewer.root.getByTestId('pdf-page').count());
+  const saved = page.waitForEvent('download');
+  await viewer.downloadButton().click();
+  const savedFile = await saved;
+  expect(savedFile.suggestedFilename()).toBe('Statement.pdf');
+  expect((await readFile(await savedFile.path())).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  expect(await page.evaluate(() => (window as unknown as { __printed?: unknown[] }).__printed ?? [])).toEqual([]);
 
   const download = page.waitForEvent('download');
   await viewer.shareButton().click();
@@ -132,6 +134,7 @@ test('in Nepali the statement speaks Nepali and its document carries the Nepali 
   await expect(page).toHaveURL(/\/statementPdfPreview$/, { timeout: 20_000 });
   const viewer = new PdfViewerPageModel(page);
   await viewer.waitUntilDrawn();
+  await expect(viewer.downloadButton(/डाउनलोड/)).toBeVisible();
   await keepPageImage(viewer, testInfo, 'statement-ne');
 });
 
@@ -146,12 +149,12 @@ test('a failed statement says why and loads on Retry', async ({ page }) => {
   await expect(statement.entries().first()).toBeVisible();
 });
 
-test('staff opening the statement through "Lab" without a signed-in customer see "Something went wrong"', async ({ page }) => {
+test('staff opening the statement through "Lab" without a signed-in customer are told no customer is logged in', async ({ page }) => {
   await signInAsStaff(page, 'iot.operator', 'Iot@27');
   await page.getByTestId('admin-menu-item').filter({ hasText: 'Lab' }).click();
-  const statement = new AccountStatementPageModel(page);
-  await expect(statement.root.getByText('Something went wrong', { exact: true })).toBeVisible();
-  await expect(statement.pdfButton()).toHaveCount(0);
+  await expect(page).toHaveURL(/\/accountStatement$/);
+  await expect(page.getByText('No customer is logged in. Please log in as a customer first.')).toBeVisible();
+  await expect(new AccountStatementPageModel(page).pdfButton()).toHaveCount(0);
   expect(await requests({ path: 'customer/allStatement/*' })).toEqual([]);
 });
 
@@ -179,10 +182,12 @@ test('the utility\'s documents: sections, documents, one opened in the viewer; a
   await expect(viewer.root.getByText('Water Tariff Notice 2081/82')).toBeVisible();
   await viewer.waitUntilDrawn();
   await keepPageImage(viewer, testInfo, 'document');
-  await expect(viewer.printButton()).toBeEnabled();
+  await expect(viewer.downloadButton()).toBeEnabled();
   await expect(viewer.shareButton()).toBeEnabled();
-  await viewer.printButton().click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __printed?: { title: string }[] }).__printed?.[0]?.title)).toBe('Water Tariff Notice 2081/82');
+  const saved = page.waitForEvent('download');
+  await viewer.downloadButton().click();
+  // The page hands the name over unchanged; the browser itself makes it a file name (no "/", a ".pdf" ending).
+  expect((await saved).suggestedFilename()).toBe('Water Tariff Notice 2081_82.pdf');
 
   await viewer.root.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/downloadDataDetails$/);

@@ -33,11 +33,12 @@ test('a visitor works out a bill, lists a range of units and reads the tariff ta
   await expect(tariff.snackbar('From Unit cannot be greater than To Unit')).toBeVisible();
   await range.close();
 
-  // A pair the utility has no tariff for: the message, also in place of the total.
+  // A pair the utility has no tariff for: the message, once, and no total of the pair before.
   await tariff.chip('1/2 inch').click();
   await tariff.chip('1 inch').click();
-  await expect(tariff.total).toHaveText('No Setup found for selected details');
   await expect(tariff.snackbar('No Setup found for selected details')).toBeVisible();
+  await expect(page.getByText('No Setup found for selected details')).toHaveCount(1);
+  await expect(tariff.total).toHaveText('');
 
   await tariff.tab('Tariff Details').click();
   const details = new TariffDetailsModel(page);
@@ -67,6 +68,8 @@ test('after one visit the calculator and the tables work with the server out of 
   await page.route(REST, (route) => route.abort('connectionrefused'));
   await page.reload();
   await expect(tariff.root).toBeVisible();
+  await expect(page.getByTestId('offline-copy-tariffs')).toContainText('The server could not be reached');
+  await expect(page.getByTestId('offline-copy-tariffs-time')).toHaveText(/^Saved \d{4}-\d{2}-\d{2} \d{1,2}:\d{2} (am|pm)$/);
   await tariff.choose('Institutional', '1/2 inch');
   await tariff.typeUnits('60');
   // 300 for the first 10 units, 40 a unit for 11 to 50, 55 a unit above.
@@ -88,8 +91,9 @@ test('the server switches the method; a method that cannot bill the units says s
   await expect(tariff.total).toHaveText('Total: Rs. 1575');
   // Units at the end of the last slab: this method has no slab to charge them at.
   await tariff.typeUnits('100000');
-  await expect(tariff.total).toHaveText('The tariff cannot be calculated for these units');
   await expect(tariff.snackbar('The tariff cannot be calculated for these units')).toBeVisible();
+  await expect(page.getByText('The tariff cannot be calculated for these units')).toHaveCount(1);
+  await expect(tariff.total).toHaveText('');
   await tariff.typeUnits('11');
   await expect(tariff.total).toHaveText('Total: Rs. 665');
 });

@@ -15,6 +15,8 @@ export interface Fault {
 }
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
+/** The longest wait a timer holds (2^31 − 1 ms); a longer one would fire at once. */
+export const MAX_DELAY_MS = 2 ** 31 - 1;
 
 /** Checks a fault request's JSON; returns the fault to add, or the text of what is wrong with it. */
 export function readFaultSpec(input: unknown): Omit<Fault, 'id'> | string {
@@ -37,7 +39,11 @@ export function readFaultSpec(input: unknown): Omit<Fault, 'id'> | string {
   if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
     return '"delayMs" must be a number of milliseconds, 0 or more';
   }
+  // A longer wait than a timer can hold would end at once: refused rather than not waited.
+  if (delayMs > MAX_DELAY_MS) return `"delayMs" can be at most ${MAX_DELAY_MS} (about 24 days)`;
   if (spec.kind === 'delay' && spec.delayMs === undefined) return 'a "delay" fault needs "delayMs"';
+  // Only a "delay" fault waits: a wait asked of another kind would silently not happen.
+  if (spec.kind !== 'delay' && spec.delayMs !== undefined) return '"delayMs" is only for a "delay" fault';
   const times = spec.times ?? 1;
   if (!Number.isInteger(times) || (times as number) < 0) return '"times" must be an integer, 0 or more';
   return {

@@ -9,6 +9,7 @@ import { basicAuthorization, registerBasePathGate } from './base_path_gate';
 import { registerControl } from './control';
 import { registerCors } from './cors';
 import { FaultTable } from './faults';
+import { registerMalformedBodyChecks } from './malformed_bodies';
 import { registerMultipart } from './multipart';
 import { registerPushStream } from './push_stream';
 import { registerPublicSite } from './public_site';
@@ -139,6 +140,7 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
   });
 
   registerCors(app);
+  registerMalformedBodyChecks(app);
   registerBasePathGate(app, { authorization, faults, log: requests });
   await registerMultipart(app);
   registerControl(app, { faults, log: requests, reset });

@@ -70,7 +70,16 @@ export function checkPhotos(files: readonly UploadedFile[]): UploadRefusal | und
   return undefined;
 }
 
-export type JsonKind = 'text' | 'number' | 'text or number';
+export type JsonKind = 'text' | 'number' | 'text or number' | 'flag' | 'array' | 'object';
+
+const KIND_CHECKS: Record<JsonKind, [(v: unknown) => boolean, string]> = {
+  text: [(v) => typeof v === 'string', 'a text'],
+  number: [(v) => typeof v === 'number', 'a number'],
+  'text or number': [(v) => typeof v === 'string' || typeof v === 'number', 'a text or a number'],
+  flag: [(v) => typeof v === 'boolean', 'true or false'],
+  array: [(v) => Array.isArray(v), 'a list'],
+  object: [(v) => typeof v === 'object' && v !== null && !Array.isArray(v), 'an object'],
+};
 
 /**
  * The "requestBody" part read as a JSON object whose keys are exactly `keys`, in that order, each of its kind.
@@ -99,9 +108,8 @@ export function readRequestBody(
     return new UploadRefusal(400, `"requestBody" must have the keys ${expected.join(', ')} in this order; got ${given.join(', ')}`);
   }
   for (const [key, kind] of keys) {
-    const type = typeof record[key];
-    const ok = kind === 'text' ? type === 'string' : kind === 'number' ? type === 'number' : type === 'string' || type === 'number';
-    if (!ok) return new UploadRefusal(400, `"${key}" must be ${kind === 'number' ? 'a number' : kind === 'text' ? 'a text' : 'a text or a number'}`);
+    const [ok, what] = KIND_CHECKS[kind];
+    if (!ok(record[key])) return new UploadRefusal(400, `"${key}" must be ${what}`);
   }
   return record;
 }

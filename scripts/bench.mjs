@@ -1,6 +1,6 @@
 // Speed figures of the app (npm run bench), each measured against a bare Ionic React page built with the same
 // settings: the script the first screen needs (gzipped) and the time to its first drawn frame in Chromium under
-// 4x CPU throttling. Prints plain labelled numbers and PASS/FAIL per target; always exits 0 (it is a report).
+// 4x CPU throttling (with the time its splash page is drawn, on a first start and a later one). Prints plain labelled numbers and PASS/FAIL per target; always exits 0 (it is a report).
 // Run only some figures by name: npm run bench -- first-screen-js
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -191,11 +191,16 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** First-contentful-paint of "/" in a fresh context, in ms, or null when none came within the time limit. */
-async function firstPaintOnce(browser, url) {
-  // The start-up waits for the user's answer to the notification prompt; the figure measures the app itself, so
-  // the question is answered already (as on every start after the first).
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, permissions: ['notifications'] });
+const FIRST_PAGE_DRAWN_MARK = 'first-page-drawn'; // set by the app when its first page (the splash page) is drawn
+
+/**
+ * One load of "/" in a fresh context: first-contentful-paint and, for the app, the time its first page (the
+ * splash page) is drawn, in ms, each null when it did not come within the time limit. `answered`: the
+ * notification question is answered already (every start after the first); otherwise it is a new user's very
+ * first start, with the question still open.
+ */
+async function firstPaintOnce(browser, url, answered, app) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, permissions: answered ? ['notifications'] : [] });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -205,24 +210,33 @@ async function firstPaintOnce(browser, url) {
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page
       .waitForFunction(
-        () => globalThis.performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime,
-        undefined,
+        ({ mark, app }) => {
+          const paint = globalThis.performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime;
+          const drawn = globalThis.performance.getEntriesByName(mark)[0]?.startTime;
+          if (paint === undefined || (app && drawn === undefined)) return null;
+          return { paint, drawn: drawn ?? null };
+        },
+        { mark: FIRST_PAGE_DRAWN_MARK, app },
         { timeout: PAINT_TIMEOUT_MS, polling: 100 },
       )
       .catch(() => null);
-    return handle ? await handle.jsonValue() : null;
+    return handle ? await handle.jsonValue() : { paint: null, drawn: null };
   } finally {
     await context.close();
   }
 }
 
-async function firstPaintMedian(browser, name) {
+async function firstPaintMedian(browser, name, answered) {
   const server = await serve(build(name));
   try {
-    const times = [];
-    for (let run = 0; run < PAINT_RUNS; run++) times.push(await firstPaintOnce(browser, server.url));
-    const painted = times.filter((time) => time !== null);
-    return { median: painted.length === times.length ? median(painted) : null, times };
+    const runs = [];
+    for (let run = 0; run < PAINT_RUNS; run++) runs.push(await firstPaintOnce(browser, server.url, answered, name === 'app'));
+    const summary = (key) => {
+      const times = runs.map((r) => r[key]);
+      const done = times.filter((time) => time !== null);
+      return { median: done.length === times.length ? median(done) : null, times };
+    };
+    return { paint: summary('paint'), drawn: summary('drawn') };
   } finally {
     server.close();
   }
@@ -231,25 +245,34 @@ async function firstPaintMedian(browser, name) {
 async function firstFrame() {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
-  const show = (result) => (result.times.map((t) => (t === null ? 'none' : t.toFixed(0))).join(', '));
+  const show = (result) => result.times.map((t) => (t === null ? 'none' : t.toFixed(0))).join(', ');
+  const figure = (label, result) => line(label, result.median?.toFixed(0) ?? 'n/a', `ms  (runs: ${show(result)})`);
   try {
-    const bare = await firstPaintMedian(browser, 'bare');
-    line(`bare Ionic page: first paint, ${CPU_SLOWDOWN}x CPU (median)`, bare.median?.toFixed(0) ?? 'n/a', `ms  (runs: ${show(bare)})`);
-    let app;
-    try {
-      app = await firstPaintMedian(browser, 'app');
-    } catch (error) {
-      line(`app: first paint, ${CPU_SLOWDOWN}x CPU (median)`, 'n/a', `(${error.message.split('\n')[0]})`);
-      return;
+    const bare = (await firstPaintMedian(browser, 'bare', true)).paint;
+    figure(`bare Ionic page: first paint, ${CPU_SLOWDOWN}x CPU (median)`, bare);
+    for (const [start, answered] of [
+      ['first start (notification question open)', false],
+      ['later start (question answered)', true],
+    ]) {
+      let app;
+      try {
+        app = await firstPaintMedian(browser, 'app', answered);
+      } catch (error) {
+        line(`app, ${start}`, 'n/a', `(${error.message.split('\n')[0]})`);
+        return;
+      }
+      console.log(`  app, ${start}:`);
+      figure(`  first paint (launch screen), ${CPU_SLOWDOWN}x CPU (median)`, app.paint);
+      figure(`  splash page drawn, ${CPU_SLOWDOWN}x CPU (median)`, app.drawn);
+      if (app.paint.median === null || bare.median === null) {
+        line('  target first paint <= 1.5 x bare', `FAIL (no first paint within ${PAINT_TIMEOUT_MS / 1000} s in some run)`);
+        continue;
+      }
+      const ratio = app.paint.median / bare.median;
+      line('  ratio first paint app / bare', ratio.toFixed(2));
+      if (app.drawn.median !== null) line('  ratio splash page drawn / bare first paint', (app.drawn.median / bare.median).toFixed(2));
+      line('  target first paint <= 1.5 x bare', verdict(ratio <= 1.5));
     }
-    line(`app: first paint, ${CPU_SLOWDOWN}x CPU (median)`, app.median?.toFixed(0) ?? 'n/a', `ms  (runs: ${show(app)})`);
-    if (app.median === null || bare.median === null) {
-      line('target app <= 1.5 x bare', `FAIL (no first paint within ${PAINT_TIMEOUT_MS / 1000} s in some run)`);
-      return;
-    }
-    const ratio = app.median / bare.median;
-    line('ratio app / bare', ratio.toFixed(2));
-    line('target app <= 1.5 x bare', verdict(ratio <= 1.5));
   } finally {
     await browser.close();
   }
@@ -574,7 +597,7 @@ async function telemetryBurst() {
 /** Every figure the bench prints; add one with a name, a title and an async function that prints its lines. */
 const BENCHES = [
   { name: 'first-screen-js', title: 'Script needed for the first screen "/" (gzip, default level)', run: firstScreenJs },
-  { name: 'first-frame', title: `Time to first drawn frame of "/" (first-contentful-paint, ${PAINT_RUNS} runs)`, run: firstFrame },
+  { name: 'first-frame', title: `Time to first drawn frame of "/" (first-contentful-paint) and to the splash page drawn, ${PAINT_RUNS} runs`, run: firstFrame },
   { name: 'statement-pdf', title: 'Statement PDF document, built in Chromium through the app\'s worker (logo and font read, layout, bytes back)', run: statementPdf },
   { name: 'database-open', title: 'Local database (sqlite-wasm worker, private file system): open time and first paint, no throttling', run: databaseOpen },
   { name: 'telemetry-burst', title: `Live IoT dashboard under a telemetry burst: ${BURST_RATE} messages/s for ${BURST_SECONDS} s, Chromium, no throttling`, run: telemetryBurst },

@@ -22,17 +22,19 @@ import { cssColor } from '@core/utils/setup/flavor_config';
 import { MyApp } from '@core/utils/setup/my_app';
 import { SharedPreferenceHelper, type SecureStore } from '@core/utils/helpers/shared_preference_helper';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
+import { debugLog } from '@core/utils/helpers/debug_log';
 
 function applyTheme(): void {
   const root = document.documentElement.style;
   const primary = cssColor(F.config.primaryColor);
   root.setProperty('--app-primary', primary);
   root.setProperty('--ion-color-primary', primary);
-  root.setProperty('--launch-color', primary);
   document.title = F.title;
 }
 
 export function main(): void {
+  // The service worker's code loads beside the first screen's script, not in it.
+  void import('@core/services/app_worker').then((m) => m.startAppWorker());
   setupIonicReact({ mode: 'md' });
   applyTheme();
   if (typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle) {
@@ -52,7 +54,9 @@ export function main(): void {
     initNotifications: async () => {
       const [{ PushPlatform }, { LocalNotificationService }] = await Promise.all([pushModule, notificationModule]);
       const messaging = PushPlatform.messaging;
-      if (messaging) await new LocalNotificationService(messaging).init();
+      // The permission question may stay open for as long as the user likes: the service is set up while the
+      // first page is drawn, and it keeps its own failures to the log.
+      if (messaging) void new LocalNotificationService(messaging).init().catch((e: unknown) => debugLog(`Notifications not set up: ${String(e)}`));
     },
     attachRoot: () => {
       const navigationService = NavigationService.instance;

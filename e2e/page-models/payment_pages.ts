@@ -27,6 +27,11 @@ export class PaymentsPageModel {
     return this.page.getByTestId('payment-confirmation-failure');
   }
 
+  /** Kept payments still waiting for the utility's answer, shown above the tiles. */
+  waitingNotice() {
+    return this.root.getByTestId('payment-waiting');
+  }
+
   snackbar() {
     return this.page.locator('.snackbar');
   }

@@ -101,7 +101,7 @@ export class PdfViewerPageModel {
     await expect(this.firstPage()).toHaveAttribute('data-drawn', 'true', { timeout: 20_000 });
   }
 
-  printButton(name: RegExp = /Print|प्रिन्ट/) {
+  downloadButton(name: RegExp = /Download|डाउनलोड/) {
     return this.root.getByRole('button', { name });
   }
 

@@ -17,6 +17,7 @@ import * as documents from './documents';
 import * as statements from './statements';
 import * as iotLive from './iot_live';
 import * as iotNewDashboard from './iot_new_dashboard';
+import * as tasks from './tasks';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -35,4 +36,5 @@ export const routeModules: readonly RouteModule[] = [
   statements,
   iotLive,
   iotNewDashboard,
+  tasks,
 ];

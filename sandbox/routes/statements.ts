@@ -3,6 +3,7 @@
 // month by month up to today (Nepal time), so that the demo statement always reaches the current month.
 import nepaliDateModule from 'nepali-date-converter';
 import type { SandboxApi } from '../api';
+import { seededRandom } from '../../scripts/lib/seeded_random';
 
 type NepaliDateClass = typeof import('nepali-date-converter').default;
 // The library's ES build hands its class over as the default export; under plain Node it sits on `.default`.
@@ -58,18 +59,6 @@ interface CustomerStatement {
 const MONTHS = ['Baisakh', 'Jestha', 'Ashadh', 'Shrawan', 'Bhadra', 'Ashwin', 'Kartik', 'Mangsir', 'Poush', 'Magh', 'Falgun', 'Chaitra'];
 const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60_000;
 
-/** A small deterministic random source, so a seed always gives the same history. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Today in Nepal as a BS year, month (1-12) and day. */
 export function nepalToday(now = Date.now()): { year: number; month: number; day: number } {
   const nepal = new Date(now + NEPAL_OFFSET_MS);
@@ -114,7 +103,7 @@ interface Draft {
 }
 
 function historyDrafts(history: History, today: { year: number; month: number; day: number }): Draft[] {
-  const random = mulberry32(history.seed);
+  const random = seededRandom(history.seed);
   const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)];
   const drafts: Draft[] = [];
   let year = today.year;

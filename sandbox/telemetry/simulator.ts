@@ -3,6 +3,7 @@
 // quality values drifting, battery and balance), stamped "TM" with the time in Nepal. Tests can publish one given
 // message, pause the regular messages, or run a burst at a given rate for a given time.
 import type { TelemetryBroker } from './broker';
+import { seededRandom } from '../../scripts/lib/seeded_random';
 
 /** The records of data/iot_live.json that the simulator reads. */
 export interface LiveSiteData {
@@ -33,18 +34,6 @@ function channelOf(mappedParam: string): number {
 
 function round2(n: number): number {
   return Math.round(n * 100) / 100;
-}
-
-/** A small seeded generator, so a sandbox run drifts the same way every time. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 interface Tank {
@@ -167,7 +156,7 @@ export class TelemetrySimulator {
   private timer: NodeJS.Timeout | undefined;
   private burstTimer: NodeJS.Timeout | undefined;
   private terminals = new Map<string, Terminal[]>();
-  private random = seeded(27);
+  private random = seededRandom(27);
   private _paused = false;
   private _burst: BurstStatus | undefined;
   private _sent = 0;
@@ -202,7 +191,7 @@ export class TelemetrySimulator {
   /** Back to the demo data's readings, regular messages running, no burst. */
   reload(): void {
     this.stopBurst();
-    this.random = seeded(27);
+    this.random = seededRandom(27);
     this.terminals = new Map(Object.entries(this.data().sites).map(([org, site]) => [org, terminalsOf(org, site.snapshot)]));
     for (const [org, uids] of Object.entries(this.silentAtStart())) for (const uid of uids) this.terminalOf(org, uid).silent = true;
     this._paused = false;

@@ -15,6 +15,8 @@ import { statementEn, statementNe, type StatementTexts } from './statement_texts
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
 import { iotDashboardEn, iotDashboardNe, type IotDashboardTexts } from './iot_dashboard_texts';
 import { iotNewDashboardEn, iotNewDashboardNe, type IotNewDashboardTexts } from './iot_new_dashboard_texts';
+import { offlineCopyEn, offlineCopyNe, type OfflineCopyTexts } from './offline_copy_texts';
+import { taskEn, taskNe, type TaskTexts } from './task_texts';
 
 export type LocaleName = 'en' | 'ne';
 
@@ -33,7 +35,9 @@ export interface AppLocalizations
     StatementTexts,
     DownloadTexts,
     IotDashboardTexts,
-    IotNewDashboardTexts {
+    IotNewDashboardTexts,
+    OfflineCopyTexts,
+    TaskTexts {
   readonly localeName: LocaleName;
 }
 
@@ -54,6 +58,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...downloadEn,
   ...iotDashboardEn,
   ...iotNewDashboardEn,
+  ...offlineCopyEn,
+  ...taskEn,
 };
 
 export const AppLocalizationsNe: AppLocalizations = {
@@ -73,6 +79,8 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...downloadNe,
   ...iotDashboardNe,
   ...iotNewDashboardNe,
+  ...offlineCopyNe,
+  ...taskNe,
 };
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];

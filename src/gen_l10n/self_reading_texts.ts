@@ -8,6 +8,7 @@ export interface SelfReadingTexts {
   pleaseSelectAnYear: string;
   pleaseSelectAMonth: string;
   pleaseEnterMeterReading: string;
+  invalidMeterReading: string;
   meterImage: string;
   meterImageNote: string;
   imageNotFound: string;
@@ -24,6 +25,7 @@ export const selfReadingEn: SelfReadingTexts = {
   pleaseSelectAnYear: 'Please select an year',
   pleaseSelectAMonth: 'Please select a month',
   pleaseEnterMeterReading: 'Please enter meter reading',
+  invalidMeterReading: 'Enter the reading as a whole number of up to 9 digits',
   meterImage: 'Meter Image *',
   meterImageNote: 'Note: Please upload an image of your Meter with clear and visible Meter Consumed Unit.',
   imageNotFound: 'Image not Found!!.Please Upload an image of meter.',
@@ -40,6 +42,7 @@ export const selfReadingNe: SelfReadingTexts = {
   pleaseSelectAnYear: 'कृपया वर्ष चयन गर्नुहोस्',
   pleaseSelectAMonth: 'कृपया महिना चयन गर्नुहोस्',
   pleaseEnterMeterReading: 'कृपया मिटर रिडिङ्ग प्रविष्ट गर्नुहोस्',
+  invalidMeterReading: 'रिडिङ्ग ९ अङ्कसम्मको पूर्ण सङ्ख्यामा लेख्नुहोस्',
   meterImage: 'मिटरको तस्बिर *',
   meterImageNote: 'नोट: कृपया स्पष्ट र देखिने मिटर खपत इकाईको साथ आफ्नो मिटरको तस्बिर अपलोड गर्नुहोस्।',
   imageNotFound: 'तस्बिर फेला परेन!!।कृपया मिटरको तस्बिर अपलोड गर्नुहोस्।',

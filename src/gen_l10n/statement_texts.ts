@@ -16,7 +16,7 @@ export interface StatementTexts {
   noDataToDownloadPdf: string;
   statementTooLong: string;
   statementPdfFailed: string;
-  pdfPrint: string;
+  pdfDownload: string;
   pdfShare: string;
   pdfCannotBeShown: string;
   pdfActionFailed: string;
@@ -39,7 +39,7 @@ export const statementEn: StatementTexts = {
   noDataToDownloadPdf: 'No Data found to download Pdf!',
   statementTooLong: 'This statement is too long for one PDF. Choose a shorter period with the filter.',
   statementPdfFailed: 'The statement PDF could not be made. Please try again.',
-  pdfPrint: 'Print',
+  pdfDownload: 'Download',
   pdfShare: 'Share',
   pdfCannotBeShown: 'This document cannot be shown.',
   pdfActionFailed: 'The document could not be handed over. Please try again.',
@@ -62,7 +62,7 @@ export const statementNe: StatementTexts = {
   noDataToDownloadPdf: 'pdf डाउनलोड गर्न कुनै डाटा फेला परेन!',
   statementTooLong: 'यो विवरण एउटै PDF का लागि धेरै लामो छ। फिल्टरबाट छोटो अवधि छान्नुहोस्।',
   statementPdfFailed: 'विवरणको PDF बनाउन सकिएन। कृपया फेरि प्रयास गर्नुहोस्।',
-  pdfPrint: 'प्रिन्ट गर्नुहोस्',
+  pdfDownload: 'डाउनलोड गर्नुहोस्',
   pdfShare: 'सेयर गर्नुहोस्',
   pdfCannotBeShown: 'यो कागजात देखाउन सकिएन।',
   pdfActionFailed: 'कागजात पठाउन सकिएन। कृपया फेरि प्रयास गर्नुहोस्।',

@@ -2,6 +2,7 @@
 import { BlocScope, type ProviderEntry } from '@core/bloc/build_context';
 import { MultiBlocHelper } from '@core/utils/helpers/multi_bloc_helper';
 import { locator } from '@core/di/locator';
+import { OfflineCopies } from '@core/services/offline_copies/offline_copies';
 import { serviceLocator } from '@core/utils/helpers/main_initialization_helper';
 import { SharedPreferenceHelper, memoryStore } from '@core/utils/helpers/shared_preference_helper';
 
@@ -18,6 +19,8 @@ async function scopeOf(providers: ProviderEntry[], prefs: Record<string, string>
   ensureLocator();
   const store = memoryStore(prefs);
   await SharedPreferenceHelper.instance.init(store);
+  // A new run of the app: nothing is on screen from a copy yet.
+  OfflineCopies.reset();
   return { scope: new BlocScope(providers), store };
 }
 

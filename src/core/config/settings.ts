@@ -61,9 +61,36 @@ export interface PushOptions {
   vapidKey: string;
 }
 
-const env = import.meta.env as Record<string, string | boolean | undefined>;
+/**
+ * The settings this build reads, each by its own name: the build writes exactly these values into the script,
+ * never the whole env object (any other VITE_ variable of a utility's env file stays out of the bundle). A new
+ * setting is read by adding its line here.
+ */
+const env = {
+  VITE_REST_BASE_URL: import.meta.env.VITE_REST_BASE_URL,
+  VITE_REST_BASIC_CREDENTIAL: import.meta.env.VITE_REST_BASIC_CREDENTIAL,
+  VITE_DEFAULT_ORG_USER: import.meta.env.VITE_DEFAULT_ORG_USER,
+  VITE_GIS_BASE_URL: import.meta.env.VITE_GIS_BASE_URL,
+  VITE_PUBLIC_WEB_URL: import.meta.env.VITE_PUBLIC_WEB_URL,
+  VITE_ESEWA_CHECKOUT_URL: import.meta.env.VITE_ESEWA_CHECKOUT_URL,
+  VITE_KHALTI_INITIATE_URL: import.meta.env.VITE_KHALTI_INITIATE_URL,
+  VITE_KHALTI_CHECKOUT_URL: import.meta.env.VITE_KHALTI_CHECKOUT_URL,
+  VITE_DEBUG_LOG: import.meta.env.VITE_DEBUG_LOG,
+  VITE_PUSH_API_KEY: import.meta.env.VITE_PUSH_API_KEY,
+  VITE_PUSH_PROJECT_ID: import.meta.env.VITE_PUSH_PROJECT_ID,
+  VITE_PUSH_APP_ID: import.meta.env.VITE_PUSH_APP_ID,
+  VITE_PUSH_SENDER_ID: import.meta.env.VITE_PUSH_SENDER_ID,
+  VITE_PUSH_VAPID_KEY: import.meta.env.VITE_PUSH_VAPID_KEY,
+  VITE_LOCAL_PUSH_URL: import.meta.env.VITE_LOCAL_PUSH_URL,
+  VITE_MQTT_URL: import.meta.env.VITE_MQTT_URL,
+  VITE_MQTT_USERNAME: import.meta.env.VITE_MQTT_USERNAME,
+  VITE_MQTT_PASSWORD: import.meta.env.VITE_MQTT_PASSWORD,
+  VITE_MQTT_SITE_TOPICS: import.meta.env.VITE_MQTT_SITE_TOPICS,
+  VITE_MQTT_STALE_MINUTES: import.meta.env.VITE_MQTT_STALE_MINUTES,
+};
+type SettingKey = keyof typeof env;
 
-function text(key: string): string {
+function text(key: SettingKey): string {
   const v = env[key];
   return typeof v === 'string' ? v : '';
 }
@@ -92,7 +119,7 @@ const current: AppSettings = {
   esewaCheckoutUrl: text('VITE_ESEWA_CHECKOUT_URL'),
   khaltiInitiateUrl: text('VITE_KHALTI_INITIATE_URL'),
   khaltiCheckoutUrl: text('VITE_KHALTI_CHECKOUT_URL'),
-  debugLog: env.DEV === true || text('VITE_DEBUG_LOG') === 'true',
+  debugLog: import.meta.env.DEV === true || text('VITE_DEBUG_LOG') === 'true',
   push: pushOptions(),
   localPushUrl: text('VITE_LOCAL_PUSH_URL'),
   mqttUrl: text('VITE_MQTT_URL'),

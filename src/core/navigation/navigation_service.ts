@@ -102,6 +102,15 @@ export class NavigationService {
     if (this.canPop()) this.go()(-1);
   }
 
+  /**
+   * Closes `count` pages when that many are behind the current one; otherwise (a page opened by its address)
+   * replaces the current page with `fallback`, so the user stays in the app.
+   */
+  popTimeOr(count: number, fallback: string): void {
+    if (historyIndex() >= count) this.go()(-count);
+    else this.pushReplacementNamed(fallback);
+  }
+
   /** Closes up to `count` pages, never the last one. */
   popTime(count: number): void {
     const steps = Math.min(count, historyIndex());

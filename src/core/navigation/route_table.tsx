@@ -5,8 +5,8 @@ import { SplashPage } from '@features/common/splash/presentation/views/splash_pa
 import { LanguagePage } from '@core/views/language_page';
 import { LoginSelectionPage } from '@core/views/login_selection_page';
 import { defaultHomePageArguments } from '@features/common/homepage/presentation/views/home_page_arguments';
-import { CustomerGuard, NotificationGuard, staffGuard } from '@features/common/authentication/presentation/widgets/sign_in_guard';
 import { RoleNameEnum } from '@features/common/authentication/domain/entities/role_enum';
+import { CustomerGuard, CustomerRecordsGuard, NotificationGuard, StaffDashboardGuard, staffGuard } from '@features/common/authentication/presentation/widgets/sign_in_guard';
 import { ComplainDetailsGuard } from '@features/customer/complain/presentation/views/complain_details_guard';
 
 const AdminLogin = lazy(() => import('@features/common/authentication/presentation/views/admin_login').then((m) => ({ default: m.AdminLogin })));
@@ -56,6 +56,18 @@ const DownloadDataDetailsPage = lazy(() =>
 );
 
 const IotDashboardPage = lazy(() => import('@features/admin/iot_dashboard/presentation/views/iot_dashboard_page').then((m) => ({ default: m.IotDashboardPage })));
+// Task management.
+const TaskMgmtDashboardPage = lazy(() => import('@features/admin/task_management/dashboard/presentation/view/task_mgmt_dashboard_page').then((m) => ({ default: m.TaskMgmtDashboardPage })));
+const TaskListPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_list_page').then((m) => ({ default: m.TaskListPage })));
+const ToDoListPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/to_do_list_page').then((m) => ({ default: m.ToDoListPage })));
+const TaskEntryPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_entry_page').then((m) => ({ default: m.TaskEntryPage })));
+const ProblemReportPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/problem_report_page').then((m) => ({ default: m.ProblemReportPage })));
+const CompletedTaskListPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_list_pages').then((m) => ({ default: m.CompletedTaskListPage })));
+const MissingTaskPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_list_pages').then((m) => ({ default: m.MissingTaskPage })));
+const ProblemTaskPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_list_pages').then((m) => ({ default: m.ProblemTaskPage })));
+const CompletedTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.CompletedTaskDetailPage })));
+const MissingTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.MissingTaskDetailPage })));
+const ProblemTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.ProblemTaskDetailPage })));
 
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
@@ -65,13 +77,13 @@ export const routeTable: RouteEntry[] = [
   { name: '/admin_login', page: AdminLogin, argument: 'none' },
   { name: '/customer_login', page: CustomerLogin, argument: 'none' },
   { name: '/news_detail', page: NewsDetailPage, argument: 'record' },
-  { name: '/admin_dashboard', page: AdminDashboardPage, argument: 'none', guard: staffGuard() },
+  { name: '/admin_dashboard', page: AdminDashboardPage, argument: 'none', guard: StaffDashboardGuard },
   { name: '/customer_dashboard', page: CustomerHomePage, argument: 'none', guard: CustomerGuard },
   { name: '/newsAndNotice', page: NewsAndNoticePage, argument: 'none' },
-  { name: '/accountStatement', page: AccountStatementPage, argument: 'none' },
+  { name: '/accountStatement', page: AccountStatementPage, argument: 'none', guard: CustomerRecordsGuard },
   { name: '/statementPdfPreview', page: PdfViewer, argument: 'record' },
   { name: '/selfReading', page: SelfReadingPage, argument: 'none', guard: CustomerGuard },
-  { name: '/readingHistory', page: ReadingHistoryPage, argument: 'none', guard: CustomerGuard },
+  { name: '/readingHistory', page: ReadingHistoryPage, argument: 'none', guard: CustomerRecordsGuard },
   { name: '/waterSchedule', page: WaterSchedulePage, argument: 'none' },
   { name: '/waterScheduleDetail', page: WaterScheduleDetailsPage, argument: 'record' },
   { name: '/downloadData', page: DownloadDataPage, argument: 'none' },
@@ -88,4 +100,15 @@ export const routeTable: RouteEntry[] = [
   { name: '/animationPage', page: RadialMenu, argument: 'none' },
   { name: '/walletReturn', page: WalletReturnPage, argument: 'none', guard: CustomerGuard },
   { name: '/iotDashboard', page: IotDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/taskMgmtDashboardPage', page: TaskMgmtDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_DASHBOARD) },
+  { name: '/taskListPage', page: TaskListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/toDoListPage', page: ToDoListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/taskEntryPage', page: TaskEntryPage, argument: 'int', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/problemReportPage', page: ProblemReportPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/completedTaskListPage', page: CompletedTaskListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/missingTaskPage', page: MissingTaskPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/problemTaskPage', page: ProblemTaskPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/completedTaskDetailPage', page: CompletedTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/missingTaskDetailPage', page: MissingTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/problemTaskDetailPage', page: ProblemTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
 ];

@@ -57,14 +57,18 @@ export function statusText(status: number): string {
 }
 
 export class ApiException extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** How the request failed on its way, when it did: the transport kind and, for an answer, its status. */
+    readonly transport?: { kind: TransportKind; status?: number },
+  ) {
     super(message);
     this.name = 'ApiException';
   }
 
   static fromTransportError(failure: TransportFailure): ApiException {
-    if (failure.kind === 'badResponse') return new ApiException(ApiException.handleResponseError(failure));
-    return new ApiException(KIND_MESSAGES[failure.kind]);
+    if (failure.kind === 'badResponse') return new ApiException(ApiException.handleResponseError(failure), { kind: failure.kind, status: failure.response?.status });
+    return new ApiException(KIND_MESSAGES[failure.kind], { kind: failure.kind });
   }
 
   private static handleResponseError(failure: TransportFailure): string {

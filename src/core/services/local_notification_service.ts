@@ -4,6 +4,7 @@
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
 import { showInAppNotification } from '@core/utils/widgets/in_app_notification';
+import { DeviceToken } from './push/device_token';
 import type { PushMessage, PushMessaging } from './push/push_messaging';
 
 /** Every notification uses this id, so a new one replaces the one shown before. */
@@ -50,19 +51,25 @@ export class LocalNotificationService {
     private readonly createDisplay: () => NotificationDisplay = () => browserNotificationDisplay,
   ) {}
 
-  /** Completes once the permission is answered and the foreground listener is attached; the token comes later. */
+  /**
+   * Completes once the permission is answered and the foreground listener is attached; the token comes later
+   * (the sign-ins wait a little for it through DeviceToken).
+   */
   async init(): Promise<void> {
     this.display = this.createDisplay();
-    const status = await this.messaging.requestPermission();
-    debugLog(`User granted permission: AuthorizationStatus.${status}`);
+    const permission = this.messaging.requestPermission();
     const prefs = SharedPreferenceHelper.instance;
-    void this.messaging
-      .getToken()
-      .then((token) => {
-        prefs.saveString(PrefKeys.fcmToken, token ?? '').catch((e: unknown) => debugLog(`fcmToken not stored: ${String(e)}`));
-        debugLog(`token is ${maskToken(token ?? '')}`);
-      })
-      .catch((e: unknown) => debugLog(`No device token: ${e instanceof Error ? e.message : String(e)}`));
+    DeviceToken.track(
+      permission
+        .then(() => this.messaging.getToken())
+        .then(async (token) => {
+          debugLog(`token is ${maskToken(token ?? '')}`);
+          await prefs.saveString(PrefKeys.fcmToken, token ?? '').catch((e: unknown) => debugLog(`fcmToken not stored: ${String(e)}`));
+        })
+        .catch((e: unknown) => debugLog(`No device token: ${e instanceof Error ? e.message : String(e)}`)),
+    );
+    const status = await permission;
+    debugLog(`User granted permission: AuthorizationStatus.${status}`);
     this.messaging.onForegroundMessage((m) => void this.notificationHandler(m));
   }
 

@@ -8,6 +8,11 @@ import { DropDownListItemCubit } from '@features/admin/iot_dashboard/new_iot_das
 import { IOTProblemsCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/iot_problems_cubit/iot_problems_cubit';
 import { ImpactMetricesCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/impact_metrices_cubit/impact_metrices_cubit';
 import { RtuResetCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/rtu_reset_cubit/rtu_reset_cubit';
+import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboard/presentation/blocs/task_mgmt_dashboard_cubit';
+import { ProblemReportCubit } from '@features/admin/task_management/task_list/presentation/blocs/problem_report/problem_report_cubit';
+import { TaskEntryCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_entry/task_entry_cubit';
+import { TaskListCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_list/task_list_cubit';
+import { ToDoListCubit } from '@features/admin/task_management/task_list/presentation/blocs/to_do_list/to_do_list_cubit';
 
 /**
  * State holders whose data belongs to the signed-in staff user. Every staff feature lists its holders here; each
@@ -20,6 +25,12 @@ export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   IOTProblemsCubit,
   ImpactMetricesCubit,
   RtuResetCubit,
+  // Task management.
+  TaskMgmtDashboardCubit,
+  ToDoListCubit,
+  TaskEntryCubit,
+  ProblemReportCubit,
+  TaskListCubit,
 ];
 
 /** Signs the staff user out and clears every staff state holder, also when the stored sign-in cannot be cleared. */

@@ -7,6 +7,7 @@ import { CustomerBillingCubit } from '@features/customer/dashboard/presentation/
 import { ReadingHistoryCubit } from '@features/customer/reading_history/presentation/blocs/reading_history_cubit/reading_history_cubit';
 import { ComplainDetailsCubit } from '@features/customer/complain/presentation/blocs/complain_details_cubit/complain_details_cubit';
 import { ComplainListCubit } from '@features/customer/complain/presentation/blocs/complain_list_cubit/complain_list_cubit';
+import { PaymentConfirmationCubit } from '@features/customer/payments/presentation/blocs/payment_confirmation_cubit/payment_confirmation_cubit';
 import { ReadingScheduleCubit } from '@features/customer/reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_cubit';
 
 /** State holders whose data belongs to the signed-in customer. */
@@ -17,6 +18,8 @@ export const CUSTOMER_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   ReadingHistoryCubit,
   ComplainListCubit,
   ComplainDetailsCubit,
+  // Its last state names a payment of the customer who left; the kept reports stay theirs and out of view.
+  PaymentConfirmationCubit,
 ];
 
 /** Signs the customer out; answers still under way for the customer state holders are dropped too. */

@@ -15,7 +15,7 @@ import { customerSignOut } from '@features/customer/customer_sign_out';
 import { ConsumptionCubit } from '@features/customer/dashboard/presentation/blocs/consumption_cubit/consumption_cubit';
 import { ConsumptionSuccess } from '@features/customer/dashboard/presentation/blocs/consumption_cubit/consumption_state';
 import { CustomerBillingCubit } from '@features/customer/dashboard/presentation/blocs/customer_billing_cubit/customer_billing_cubit';
-import { CustomerBillingFailure, CustomerBillingInitial, CustomerBillingSuccess } from '@features/customer/dashboard/presentation/blocs/customer_billing_cubit/customer_billing_state';
+import { CustomerBillingFailure, CustomerBillingInitial } from '@features/customer/dashboard/presentation/blocs/customer_billing_cubit/customer_billing_state';
 import { ReadingHistoryCubit } from '@features/customer/reading_history/presentation/blocs/reading_history_cubit/reading_history_cubit';
 import { ReadingHistorySuccess } from '@features/customer/reading_history/presentation/blocs/reading_history_cubit/reading_history_state';
 import { ReadingScheduleCubit } from '@features/customer/reading_schedule/presentation/blocs/reading_schedule_cubit/reading_schedule_cubit';
@@ -29,7 +29,8 @@ beforeAll(async () => {
 afterAll(() => stub.close());
 beforeEach(() => {
   stub.seen.length = 0;
-  stub.answer({ status: 200, body: '{}' });
+  // One body every load of this file reads as its record.
+  stub.answer({ status: 200, body: JSON.stringify({ grandTotal: 0, monthlyDetails: [], readings: [] }) });
 });
 
 const paths = () => stub.seen.map((r) => `${r.method} ${r.url.replace('/Harrowfen-web/webresources/', '')}`);
@@ -71,14 +72,48 @@ describe('customer state holders', () => {
     expect(paths()).toEqual(['GET customer/monthlyReadingForCustomer/345']);
   });
 
-  it('a billing reply without a total or statement is a success that holds neither', async () => {
+  const month = { readingMth: 'Kartik', consumeUnit: 12, amount: 374 };
+  it.each([
+    ['billing', 'a total without a statement', 'success', { grandTotal: 684, customerName: 'Sita Gurung' }],
+    ['billing', 'a total of 0', 'success', { grandTotal: 0 }],
+    ['billing', 'no total', 'failure', { code: '1', customerName: 'Sita Gurung' }],
+    ['billing', 'a null total', 'failure', { grandTotal: null, statement: [] }],
+    ['billing', 'a text total that is no number', 'failure', { grandTotal: 'due' }],
+    ['billing', 'a list', 'failure', [{ grandTotal: 684 }]],
+    ['consumption', 'months', 'success', { monthlyDetails: [month] }],
+    ['consumption', 'no months yet', 'success', { monthlyDetails: [] }],
+    ['consumption', 'a null list', 'success', { monthlyDetails: null }],
+    ['consumption', 'no list', 'failure', { successCode: '1' }],
+    ['consumption', 'a month without its amount', 'failure', { monthlyDetails: [month, { readingMth: 'Mangsir', consumeUnit: 10 }] }],
+    ['consumption', 'a month without its label', 'failure', { monthlyDetails: [{ consumeUnit: 10, amount: 310 }] }],
+    ['consumption', 'months that are no list', 'failure', { monthlyDetails: { Kartik: 12 } }],
+    ['history', 'no readings yet', 'success', { readings: [] }],
+    ['history', 'a null list', 'success', { readings: null }],
+    ['history', 'no list', 'failure', { status: 1, message: 'ok' }],
+  ])('%s: a 200 reply with %s is a %s', async (what, _shape, outcome, body) => {
     const { scope } = await testContext();
     await signInCustomer(scope);
-    stub.answer({ status: 200, body: JSON.stringify({ code: '1', customerName: 'Sita Gurung' }) });
+    stub.answer({ status: 200, body: JSON.stringify(body) });
+    const holder = loads.find(([name]) => name === what)![1](scope);
+    await holder.load();
+    const state = holder.state();
+    if (outcome === 'success') expect(state.constructor.name).toMatch(/Success$/);
+    else {
+      expect(state.constructor.name).toMatch(/Failure$/);
+      expect(state.message).toBe('Something went wrong. Please try again later !');
+    }
+  });
+
+  it('a wrong-shaped reload keeps the last good figures beside its failure', async () => {
+    const { scope } = await testContext();
+    await signInCustomer(scope);
+    stub.answer({ status: 200, body: JSON.stringify({ grandTotal: 684 }) });
     const cubit = scope.read(CustomerBillingCubit);
     await cubit.getBillingDetails(scope);
-    expect(cubit.state).toBeInstanceOf(CustomerBillingSuccess);
-    expect([cubit.state.response?.grandTotal, cubit.state.response?.statement]).toEqual([undefined, undefined]);
+    stub.answer({ status: 200, body: JSON.stringify({ status: 'ok' }) });
+    await cubit.getBillingDetails(scope);
+    expect(cubit.state).toBeInstanceOf(CustomerBillingFailure);
+    expect(cubit.state.kept?.grandTotal).toBe(684);
   });
 
   it('sign-out clears the stored and held customer record and every customer state holder; nothing is sent after it', async () => {

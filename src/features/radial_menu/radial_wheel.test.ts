@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RadialMenuCubit } from '@features/radial_menu/presentation/blocs/radial_menu_cubit/radial_menu_cubit';
 import { RadialMenuState } from '@features/radial_menu/presentation/blocs/radial_menu_cubit/radial_menu_state';
 import { dragVelocity, fingerAngle, normalizeAngle, roundHalfAwayFromZero, snapAngle, spinTick } from '@features/radial_menu/presentation/blocs/radial_menu_cubit/wheel_physics';
-import { CirclePainter, circleSize, labelFontSize, shownCharacters } from '@features/radial_menu/presentation/widgets/circle_painter';
+import { CirclePainter, circleSize, fitLabel, labelFontSize } from '@features/radial_menu/presentation/widgets/circle_painter';
 
 const PI = Math.PI;
 const LABELS = ['Features', 'About Us', 'Contact', 'Tariff', 'Committee', 'News'];
@@ -196,27 +196,57 @@ describe('wheel painter geometry and hit test', () => {
   const C = { x: 200, y: 250 };
   const painter = (rotation = 0, unit = 1) => new CirclePainter(C, LABELS, rotation, 180 * unit, unit);
 
-  it('at rest at rotation 0 sizes the circles and cuts the labels as the wheel shows them', () => {
-    expect(painter().circles().map((c) => [Math.round(c.degrees), Math.round(c.size), Math.round(c.fontSize), c.shownLabel])).toEqual([
-      [0, -1, -1, 'F'],
-      [60, 16, 5, 'Abo'],
-      [120, 33, 11, 'Conta'],
+  it('at rest at rotation 0 sizes the circles and their largest label fonts', () => {
+    expect(painter().circles().map((c) => [Math.round(c.degrees), Math.round(c.size), Math.round(c.fontSize), c.label])).toEqual([
+      [0, -1, -1, 'Features'],
+      [60, 16, 5, 'About Us'],
+      [120, 33, 11, 'Contact'],
       [180, 50, 17, 'Tariff'],
-      [240, 33, 11, 'Commit'],
-      [300, 16, 5, 'Ne'],
+      [240, 33, 11, 'Committee'],
+      [300, 16, 5, 'News'],
     ]);
   });
 
   it.each([
-    [0, -1, -1, 1],
-    [90, 24.5, 8, 5],
-    [180, 50, 17, 9],
-    [270, 24.5, 8, 5],
-    [359.9, -0.97, -0.99, 1],
-  ])('at %f degrees a circle has size %f, font %f and shows %i of 9 characters', (deg, size, font, chars) => {
+    [0, -1, -1],
+    [90, 24.5, 8],
+    [180, 50, 17],
+    [270, 24.5, 8],
+    [359.9, -0.97, -0.99],
+  ])('at %f degrees a circle has size %f and font %f', (deg, size, font) => {
     expect(circleSize(deg)).toBeCloseTo(size, 1);
     expect(labelFontSize(deg)).toBeCloseTo(font, 1);
-    expect(shownCharacters(9, deg)).toBe(chars);
+  });
+
+  // A face whose letters are 0.6 of the font size wide, about Poppins' bold.
+  const measure = (text: string, fontSize: number) => text.length * 0.6 * fontSize;
+  /** Whether the text's box, centred in the circle, keeps its corners inside it. */
+  const inside = (fitted: { lines: readonly string[]; fontSize: number }, radius: number) =>
+    Math.hypot(Math.max(...fitted.lines.map((l) => measure(l, fitted.fontSize))) / 2, (fitted.lines.length * 1.2 * fitted.fontSize) / 2) <= radius + 1e-9;
+
+  it.each([
+    ['Tariff', 17, 50, ['Tariff'], 17],
+    ['Committee', 11, 33, ['Committee'], undefined],
+    ['Contact', 11, 33, ['Contact'], 11],
+    ['About Us', 5, 16, ['About Us'], 5],
+    ['About Us', 17, 33, ['About', 'Us'], undefined],
+    ['Water Distribution Schedule', 17, 50, ['Water', 'Distribution', 'Schedule'], undefined],
+    ['समिति', 11, 33, ['समिति'], 11],
+  ])('%s (font up to %f in a circle of %f) reads whole as %j', (label, font, radius, lines, size) => {
+    const fitted = fitLabel(label, font, radius, measure)!;
+    expect(fitted.lines).toEqual(lines);
+    expect(fitted.lines.join(' ')).toBe(label);
+    if (size !== undefined) expect(fitted.fontSize).toBeCloseTo(size, 9);
+    else expect(fitted.fontSize).toBeLessThan(font);
+    expect(fitted.fontSize).toBeGreaterThan(0);
+    expect(inside(fitted, radius)).toBe(true);
+  });
+
+  it.each([
+    ['a circle not drawn', 'News', -1, -1],
+    ['an empty label', '  ', 11, 33],
+  ])('%s has no label to draw', (_what, label, font, radius) => {
+    expect(fitLabel(label, font, radius, measure)).toBeUndefined();
   });
 
   it('scales the circles with the design unit', () => {

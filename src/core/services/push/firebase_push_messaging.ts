@@ -1,10 +1,9 @@
 // Firebase Cloud Messaging behind the app's push layer. Loaded on demand, only in a build with push options,
 // so the first screen's script does not carry the SDK.
 import type { PushOptions } from '@core/config/settings';
+import { appWorkerRegistration } from '@core/services/app_worker';
 import { browserNotificationPermission, type PushMessaging } from './push_messaging';
 
-/** The service worker that receives the project's web pushes (it only shows them). */
-const PUSH_WORKER = '/push-sw.js';
 
 export async function createFirebasePushMessaging(options: PushOptions): Promise<PushMessaging> {
   const [{ initializeApp }, fcm] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
@@ -19,7 +18,9 @@ export async function createFirebasePushMessaging(options: PushOptions): Promise
   return {
     requestPermission: browserNotificationPermission,
     async getToken() {
-      const registration = await navigator.serviceWorker.register(PUSH_WORKER);
+      // The app's worker receives the web pushes (it only shows them).
+      const registration = await appWorkerRegistration();
+      if (!registration) throw new Error('no service worker for push messages');
       const token = await fcm.getToken(messaging, { vapidKey: options.vapidKey, serviceWorkerRegistration: registration });
       return token || undefined;
     },

@@ -4,7 +4,12 @@ import { HtmlParser } from './html_parser';
 describe('HtmlParser.parseHtmlToPlainText', () => {
   it.each([
     ['<p>Water</p>', 'Water'],
-    ['<h3>Notice</h3><p>Supply <b>cut</b> on Sunday</p>', 'NoticeSupply cut on Sunday'],
+    ['<h3>Notice</h3><p>Supply <b>cut</b> on Sunday</p>', 'Notice\nSupply cut on Sunday'],
+    ['<p>The office serves Ward 7</p><p>The new tank is filled</p>', 'The office serves Ward 7\nThe new tank is filled'],
+    ['<div>Ward 7</div><ul><li>Tap A</li><li>Tap B</li></ul>', 'Ward 7\nTap A\nTap B'],
+    ['First line<br>second line<br/><br>third', 'First line\nsecond line\nthird'],
+    ['&lt;p&gt;escaped&lt;/p&gt;&lt;p&gt;twice&lt;/p&gt;', 'escaped\ntwice'],
+    ['<p>  </p><p>Only</p>', 'Only'],
     ['Tom &amp;amp; Jerry', 'Tom & Jerry'],
     ['<p>unclosed <i>tags', 'unclosed tags'],
     ['', ''],
@@ -21,6 +26,6 @@ describe('HtmlParser.parseHtmlToPlainText', () => {
   });
 
   it('the code of scripts and style sheets is not text', () => {
-    expect(HtmlParser.parseHtmlToPlainText('<style>p{color:red}</style><p>Supply</p><script>var x = 1;</script><p> restored</p>')).toBe('Supply restored');
+    expect(HtmlParser.parseHtmlToPlainText('<style>p{color:red}</style><p>Supply</p><script>var x = 1;</script><p> restored</p>')).toBe('Supply\nrestored');
   });
 });

@@ -120,6 +120,11 @@ export function optStringList(o: JsonObject, key: string): string[] {
   return v as string[];
 }
 
+/** Whether the answer is an object that names `key` at all (null counts; a missing key does not). */
+export function hasKey(value: unknown, key: string): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.prototype.hasOwnProperty.call(value, key);
+}
+
 /** Drops undefined entries so that toJson writes only the keys a record holds. */
 export function compact(o: Record<string, unknown>): JsonObject {
   const out: JsonObject = {};

@@ -57,6 +57,16 @@ import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot
 import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
 import { NewIOTDashboardRepo } from '@features/admin/iot_dashboard/new_iot_dashboard/domain/repositories/new_iot_dashboard_repo';
 import { NewIotDashboardRepoImpl } from '@features/admin/iot_dashboard/new_iot_dashboard/data/repository_impl/new_iot_dashboard_repo_impl';
+import { TaskEntryRepo } from '@features/admin/task_management/task_list/domain/repository/task_entry_repo';
+import { TaskEntryRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_entry_repo_impl';
+import { ToDoListRepo } from '@features/admin/task_management/task_list/domain/repository/to_do_list_repo';
+import { ToDoListRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/to_do_list_repo_impl';
+import { TaskListRepo } from '@features/admin/task_management/task_list/domain/repository/task_list_repo';
+import { TaskListRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_list_repo_impl';
+import { ProblemReportRepo } from '@features/admin/task_management/task_list/domain/repository/problem_report_repo';
+import { ProblemReportRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/problem_report_repo_impl';
+import { TaskMgmtRepo } from '@features/admin/task_management/dashboard/domain/repository/task_mgmt_repo';
+import { TaskMgmtRepoImpl } from '@features/admin/task_management/dashboard/data/repository/task_mgmt_repo_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -90,6 +100,11 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
   l.registerLazySingleton(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
   l.registerLazySingleton(NewIOTDashboardRepo, () => new NewIotDashboardRepoImpl());
+  l.registerLazySingleton(TaskMgmtRepo, () => new TaskMgmtRepoImpl());
+  l.registerLazySingleton(ToDoListRepo, () => new ToDoListRepoImpl());
+  l.registerLazySingleton(TaskEntryRepo, () => new TaskEntryRepoImpl());
+  l.registerLazySingleton(ProblemReportRepo, () => new ProblemReportRepoImpl());
+  l.registerLazySingleton(TaskListRepo, () => new TaskListRepoImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;
@@ -152,7 +167,9 @@ export function mainInitializer(hooks: StartupHooks): Promise<void> {
 
 async function loadFonts(): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
-  // The regular faces, and the bold ones the first pages draw their titles in.
+  // The regular faces, and the bold ones the first pages draw their titles in. They are asked for here, by the
+  // first script, not by <link rel="preload"> tags: the browser counts a face loaded this way as an unused
+  // preload and warns about it, and the launch screen itself draws no text.
   await Promise.allSettled([
     document.fonts.load("400 16px 'Poppins'"),
     document.fonts.load("400 16px 'Noto Serif Devanagari'", 'क'),

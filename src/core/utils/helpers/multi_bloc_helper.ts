@@ -81,6 +81,16 @@ import { RtuResetCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/p
 /** Each state holder of the new IoT dashboard gets a use case of its own over the one repository. */
 const newIotDashboardUsecase = () =>
   lazyUsecase(() => import('@features/admin/iot_dashboard/new_iot_dashboard/domain/usecases/new_iot_dashboard_usecase').then((m) => new m.NewIotDashboardUsecase(locator.get(NewIOTDashboardRepo))));
+import { TaskEntryCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_entry/task_entry_cubit';
+import { TaskEntryRepo } from '@features/admin/task_management/task_list/domain/repository/task_entry_repo';
+import { ToDoListCubit } from '@features/admin/task_management/task_list/presentation/blocs/to_do_list/to_do_list_cubit';
+import { ToDoListRepo } from '@features/admin/task_management/task_list/domain/repository/to_do_list_repo';
+import { TaskListCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_list/task_list_cubit';
+import { TaskListRepo } from '@features/admin/task_management/task_list/domain/repository/task_list_repo';
+import { ProblemReportCubit } from '@features/admin/task_management/task_list/presentation/blocs/problem_report/problem_report_cubit';
+import { ProblemReportRepo } from '@features/admin/task_management/task_list/domain/repository/problem_report_repo';
+import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboard/presentation/blocs/task_mgmt_dashboard_cubit';
+import { TaskMgmtRepo } from '@features/admin/task_management/dashboard/domain/repository/task_mgmt_repo';
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
@@ -125,6 +135,11 @@ export class MultiBlocHelper {
       provider(IOTProblemsCubit, () => new IOTProblemsCubit(newIotDashboardUsecase())),
       provider(ImpactMetricesCubit, () => new ImpactMetricesCubit(newIotDashboardUsecase())),
       provider(RtuResetCubit, () => new RtuResetCubit(newIotDashboardUsecase())),
+      provider(TaskMgmtDashboardCubit, () => new TaskMgmtDashboardCubit(lazyUsecase(() => import('@features/admin/task_management/dashboard/domain/usecase/task_mgmt_dashboard_usecase').then((m) => new m.TaskMgmtDashboardUsecase(locator.get(TaskMgmtRepo))))), false),
+      provider(ToDoListCubit, () => new ToDoListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/to_do_list_usecase').then((m) => new m.ToDoListUsecase(locator.get(ToDoListRepo))))), false),
+      provider(TaskEntryCubit, () => new TaskEntryCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_entry_usecase').then((m) => new m.TaskEntryUsecase(locator.get(TaskEntryRepo))))), false),
+      provider(ProblemReportCubit, () => new ProblemReportCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/problem_report_usecase').then((m) => new m.ProblemReportUsecase(locator.get(ProblemReportRepo))))), false),
+      provider(TaskListCubit, () => new TaskListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_list_usecase').then((m) => new m.TaskListUsecase(locator.get(TaskListRepo))))), false),
     ];
   }
 }

@@ -1,4 +1,4 @@
-// Photos taken for uploads: which files are accepted (jpg, jpeg, png) and the downscaling that keeps an upload of
+// Photos taken for uploads: which files are accepted (jpg, jpeg, png, by name or type and by content) and the downscaling that keeps an upload of
 // five photos small enough for a cheap phone on a slow link. A photo the browser cannot decode is sent as it is.
 
 export const PHOTO_MAX_SIDE = 1600;
@@ -13,6 +13,26 @@ const ACCEPTED_EXTENSIONS = /\.(jpe?g|png)$/i;
 export function isAcceptedPhoto(file: Pick<File, 'name' | 'type'>): boolean {
   if (file.type !== '') return ACCEPTED_TYPES.has(file.type.toLowerCase());
   return ACCEPTED_EXTENSIONS.test(file.name);
+}
+
+/** How every JPEG file begins (the start-of-image marker and the next marker's first byte). */
+const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
+/** How every PNG file begins. */
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/**
+ * Whether the file's content is a JPEG or PNG picture, by its first bytes: a file whose name or type says
+ * picture but whose content is something else (a text file renamed ".png") is not one. False when it can't be read.
+ */
+export async function hasPhotoContent(file: Blob): Promise<boolean> {
+  let head: Uint8Array;
+  try {
+    head = new Uint8Array(await file.slice(0, PNG_SIGNATURE.length).arrayBuffer());
+  } catch {
+    return false;
+  }
+  const startsWith = (signature: number[]) => signature.every((b, i) => head[i] === b);
+  return startsWith(JPEG_SIGNATURE) || startsWith(PNG_SIGNATURE);
 }
 
 /** The size a picture of width x height is drawn at so that its long side is at most `maxSide`. */
@@ -86,6 +106,31 @@ export async function downscalePhoto(file: File, codec: PhotoCodec = browserPhot
     return new File([blob], jpegName(file.name), { type: 'image/jpeg', lastModified: file.lastModified });
   } catch {
     return file;
+  } finally {
+    picture.close();
+  }
+}
+
+/**
+ * The photo redrawn as a fresh JPEG (long side at most PHOTO_MAX_SIDE), which drops everything but the picture
+ * (camera make, place, time). Undefined when the file is no picture the browser can decode: that also refuses a
+ * file whose name says image and whose content does not.
+ */
+export async function reencodePhoto(file: File, codec: PhotoCodec = browserPhotoCodec): Promise<File | undefined> {
+  let picture: Awaited<ReturnType<PhotoCodec['decode']>>;
+  try {
+    picture = await codec.decode(file);
+  } catch {
+    return undefined;
+  }
+  if (!picture) return undefined;
+  try {
+    const target = scaledSize(picture.width, picture.height);
+    const blob = await picture.draw(target.width, target.height);
+    if (!blob || blob.size === 0) return undefined;
+    return new File([blob], jpegName(file.name), { type: 'image/jpeg', lastModified: file.lastModified });
+  } catch {
+    return undefined;
   } finally {
     picture.close();
   }

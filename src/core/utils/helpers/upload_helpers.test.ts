@@ -1,7 +1,7 @@
 // The shared pieces of uploads: the multipart form, which photos are accepted, and their downscaling.
 import { describe, expect, it } from 'vitest';
 import { describeMultipartForm, fileParts, multipartForm } from './multipart_form_helper';
-import { PHOTO_KEEP_BYTES, downscalePhoto, isAcceptedPhoto, scaledSize, type PhotoCodec } from './photo_helpers';
+import { PHOTO_KEEP_BYTES, downscalePhoto, hasPhotoContent, isAcceptedPhoto, scaledSize, type PhotoCodec } from './photo_helpers';
 
 const photo = (name: string, type: string, size = 10) => new File([new Uint8Array(size)], name, { type });
 
@@ -45,6 +45,21 @@ describe('photos', () => {
     ['a.png', 'text/html', false],
   ])('%s (%s) accepted: %s', (name, type, accepted) => {
     expect(isAcceptedPhoto({ name, type })).toBe(accepted);
+  });
+
+  const bytes = (...b: number[]) => new Uint8Array(b);
+  it.each([
+    ['a JPEG', bytes(0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46), true],
+    ['a JPEG straight from a camera (EXIF)', bytes(0xff, 0xd8, 0xff, 0xe1, 0x2a, 0x10), true],
+    ['a PNG', bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d), true],
+    ['a text file', new TextEncoder().encode('meter reading 1384\n'), false],
+    ['an HTML page', new TextEncoder().encode('<html><body>x</body></html>'), false],
+    ['a PNG cut after four bytes', bytes(0x89, 0x50, 0x4e, 0x47), false],
+    ['only the first two bytes of a JPEG', bytes(0xff, 0xd8), false],
+    ['a GIF', new TextEncoder().encode('GIF89a'), false],
+    ['an empty file', bytes(), false],
+  ])('the content of %s is a photo: %s', async (_what, content, expected) => {
+    expect(await hasPhotoContent(new File([content], 'meter.png', { type: 'image/png' }))).toBe(expected);
   });
 
   it.each([

@@ -9,11 +9,15 @@ import { LocalizationBloc } from '@core/blocs/localization_bloc';
 import { ThemeChangerCubit } from '@core/blocs/theme_changer_cubit';
 import type { NavigationService, RouteEntry, RouteState } from '@core/navigation/navigation_service';
 import { UnknownPage } from '@core/views/unknown_page';
+import { RouteEntryContext } from '@core/navigation/route_args';
+import { FirstPageDrawn } from './launch_screen';
 import { L10nContext } from '../helpers/l10n';
 import type { MultiBlocHelper } from '../helpers/multi_bloc_helper';
 import { CustomLoadingWidget } from '../widgets/status_views';
 import { SnackbarHost } from '../widgets/snackbar';
 import { InAppNotificationHost } from '../widgets/in_app_notification';
+import { F } from '@/flavors';
+import { entryReady } from '@features/common/splash/presentation/startup/entry_steps';
 
 function NavigatorBinder({ service }: { service: NavigationService }) {
   const navigate = useNavigate();
@@ -34,22 +38,34 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
   const location = useLocation();
   const [at, setAt] = useState(() => pushedAt(location));
   if (location.pathname === at.path && location.key !== at.key) setAt(pushedAt(location));
-  if (at.path !== entry.name) return <UnknownPage />;
+  if (at.path !== entry.name) return <ShownUnknownPage />;
   let args = at.args;
   if (entry.argument === 'optional' && args === undefined) args = entry.defaultArgs?.();
-  if ((entry.argument === 'record' || entry.argument === 'int') && args === undefined) return <UnknownPage />;
+  if ((entry.argument === 'record' || entry.argument === 'int') && args === undefined) return <ShownUnknownPage />;
   const Page = entry.page;
   const Guard = entry.guard;
   return (
-    <Suspense fallback={<CustomLoadingWidget />}>
-      {Guard ? (
-        <Guard args={args}>
+    <RouteEntryContext.Provider value={{ key: at.key, args }}>
+      <Suspense fallback={<CustomLoadingWidget />}>
+        <FirstPageDrawn />
+        {Guard ? (
+          <Guard args={args}>
+            <Page args={args} />
+          </Guard>
+        ) : (
           <Page args={args} />
-        </Guard>
-      ) : (
-        <Page args={args} />
-      )}
-    </Suspense>
+        )}
+      </Suspense>
+    </RouteEntryContext.Provider>
+  );
+}
+
+function ShownUnknownPage() {
+  return (
+    <>
+      <FirstPageDrawn />
+      <UnknownPage />
+    </>
   );
 }
 
@@ -58,15 +74,26 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
   const language = useCubitState(scope.read(LocalizationBloc));
   useCubitState(scope.read(ThemeChangerCubit));
   const l10n = language.l10n;
+  // Every entry (the splash page, a reload, a deep link) runs the entry steps before its first page is built.
+  const [entered, setEntered] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void entryReady(scope, F.config.orgCode, window.location.pathname).finally(() => {
+      if (live) setEntered(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [scope]);
 
   useEffect(() => {
     document.documentElement.lang = l10n.localeName;
   }, [l10n.localeName]);
 
-  // The launch screen stays until the first page has been committed, so there is no blank frame between.
-  useEffect(() => {
-    document.getElementById('launch')?.remove();
-  }, []);
+  // The launch screen stays until the first page is drawn (see FirstPageDrawn); no page is built before the
+  // entry steps are done.
+  if (!entered) return null;
 
   return (
     <ViewContext.Provider value={scope}>
@@ -78,7 +105,7 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
               {navigationService.routes.map((entry) => (
                 <Route key={entry.name} path={entry.name} caseSensitive element={<RoutePage entry={entry} />} />
               ))}
-              <Route path="*" element={<UnknownPage />} />
+              <Route path="*" element={<ShownUnknownPage />} />
             </IonRouterOutlet>
           </IonReactRouter>
         </IonApp>

@@ -11,12 +11,14 @@ export interface CustomAppbarWidgetProps {
   actions?: ReactNode;
   /** Shown in place of the back arrow. */
   leading?: ReactNode;
+  /** What the back arrow does; closes the current page by default. */
+  onBack?: () => void;
   centerTitle?: boolean;
   /** Lines the title may take before it is cut; one by default. */
   titleMaxLines?: number;
 }
 
-export function CustomAppbarWidget({ title, actions, leading, centerTitle, titleMaxLines = 1 }: CustomAppbarWidgetProps) {
+export function CustomAppbarWidget({ title, actions, leading, onBack, centerTitle, titleMaxLines = 1 }: CustomAppbarWidgetProps) {
   return (
     <header
       style={{
@@ -33,7 +35,7 @@ export function CustomAppbarWidget({ title, actions, leading, centerTitle, title
       }}
     >
       {leading ?? (
-        <button type="button" aria-label="Back" className="icon-button" onClick={() => NavigationService.instance.pop()}>
+        <button type="button" aria-label="Back" className="icon-button" onClick={onBack ?? (() => NavigationService.instance.pop())}>
           <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
             <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#fff" />
           </svg>

@@ -1,7 +1,8 @@
-// Taking a photo for an upload: on a phone the rear camera opens, elsewhere a file picker. jpg, jpeg and png only;
-// large photos are downscaled before they are handed over. A cancelled capture hands over nothing.
+// Taking a photo for an upload: on a phone the rear camera opens, elsewhere a file picker. jpg, jpeg and png only,
+// by name or type and by content; large photos are downscaled before they are handed over. A cancelled capture
+// hands over nothing.
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { downscalePhoto, isAcceptedPhoto } from '../helpers/photo_helpers';
+import { downscalePhoto, hasPhotoContent, isAcceptedPhoto } from '../helpers/photo_helpers';
 
 /** A touch screen without a fine pointer: a phone or tablet, where the camera is the way to take a photo. */
 export function prefersCamera(): boolean {
@@ -11,7 +12,7 @@ export function prefersCamera(): boolean {
 export interface PhotoPickerOptions {
   /** The photo taken, downscaled where it was large. */
   onPicked: (photo: File) => void;
-  /** A file of another type than jpg, jpeg or png was chosen. */
+  /** A file of another type than jpg, jpeg or png was chosen, or one whose content is no such picture. */
   onRefused: (file: File) => void;
   /** A label for the hidden input, so tests and screen readers can find it. */
   label: string;
@@ -50,9 +51,14 @@ export function usePhotoPicker({ onPicked, onRefused, label }: PhotoPickerOption
           return;
         }
         setBusy(true);
-        void downscalePhoto(file)
-          .then(onPicked)
-          .finally(() => setBusy(false));
+        void (async () => {
+          try {
+            if (await hasPhotoContent(file)) onPicked(await downscalePhoto(file));
+            else onRefused(file);
+          } finally {
+            setBusy(false);
+          }
+        })();
       }}
     />
   );

@@ -20,7 +20,7 @@ import { AdminLoginCubit } from './presentation/blocs/admin_login_cubit/admin_lo
 import { LoginCubit } from './presentation/blocs/login_cubit/login_cubit';
 import { AdminLogin } from './presentation/views/admin_login';
 import { CustomerLogin } from './presentation/views/customer_login';
-import { SignInGuard } from './presentation/widgets/sign_in_guard';
+import { CustomerRecordsGuard, SignInGuard, StaffDashboardGuard } from './presentation/widgets/sign_in_guard';
 
 afterEach(cleanup);
 
@@ -79,7 +79,7 @@ const never: Answer = () => {
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 
 describe('customer sign-in page', () => {
-  it('checks the fields before sending: empty, 9 characters, then any 10 pass', async () => {
+  it('checks the fields before sending: empty, 9 digits and 10 letters are refused, then 10 digits pass', async () => {
     const { scope, loginRepo } = await scopeWith(() => ({ status: 0, message: 'No such customer.' }), never, { fcmToken: 'local-t1' });
     renderInScope(scope, <CustomerLogin />);
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
@@ -89,11 +89,53 @@ describe('customer sign-in page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
     expect(loginRepo.sent).toEqual([]);
-    fireEvent.change(field('Enter Phone Number'), { target: { value: 'abc-defghi' } });
+    fireEvent.change(field('Enter Phone Number'), { target: { value: 'abcdefghij' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
+    expect(loginRepo.sent).toEqual([]);
+    fireEvent.change(field('Enter Phone Number'), { target: { value: '9856011112' } });
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(currentSnackbar()).toBe('No such customer.'));
-    expect(loginRepo.sent).toEqual([{ customerNumber: 'VM-1', mobileNumber: 'abc-defghi', orgCode: '27', deviceToken: 'local-t1' }]);
+    expect(loginRepo.sent).toEqual([{ customerNumber: 'VM-1', mobileNumber: '9856011112', orgCode: '27', deviceToken: 'local-t1' }]);
     expect(field('Enter User Id').value).toBe('VM-1');
+  });
+
+  it.each([
+    ['Devanagari digits', '९८५६०१११११'],
+    ['blanks', '985 601 1111'],
+    ['"+977"', '+9779856011111'],
+    ['"+977 " and blanks', '+977 985-601-1111'],
+    ['"977"', '9779856011111'],
+    ['Devanagari digits after "+९७७"', '+९७७ ९८५६०१११११'],
+  ])('a number typed with %s is sent as its ten digits', async (_what, typed) => {
+    const { scope, loginRepo } = await scopeWith(() => ({ status: 0, message: 'No such customer.' }), never, { fcmToken: 't' });
+    renderInScope(scope, <CustomerLogin />);
+    fireEvent.change(field('Enter Phone Number'), { target: { value: typed } });
+    fireEvent.change(field('Enter User Id'), { target: { value: 'VM-1001' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(loginRepo.sent).toHaveLength(1));
+    expect(loginRepo.sent[0].mobileNumber).toBe('9856011111');
+    expect(screen.queryByText('Please enter a valid phone number')).toBeNull();
+    expect(field('Enter Phone Number').value).toBe(typed);
+  });
+
+  it.each([
+    ['a ten-digit number that itself begins with 977', '9771234567', '9771234567'],
+    ['eleven digits', '98560111112', undefined],
+    ['"+977" and nine digits', '+977985601111', undefined],
+    ['"977" and nine digits', '977985601111', undefined],
+  ])('%s: %s', async (_what, typed, sent) => {
+    const { scope, loginRepo } = await scopeWith(() => ({ status: 0, message: 'No such customer.' }), never, { fcmToken: 't' });
+    renderInScope(scope, <CustomerLogin />);
+    fireEvent.change(field('Enter Phone Number'), { target: { value: typed } });
+    fireEvent.change(field('Enter User Id'), { target: { value: 'VM-1001' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+    if (sent === undefined) {
+      expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
+      expect(loginRepo.sent).toEqual([]);
+    } else {
+      await waitFor(() => expect(loginRepo.sent.map((b) => b.mobileNumber)).toEqual([sent]));
+    }
   });
 
   it('an accepted sign-in is stored in order, then the customer dashboard replaces the page', async () => {
@@ -169,6 +211,45 @@ describe('route guards', () => {
       expect(await screen.findByTestId('no-access-page')).toBeTruthy();
       expect(screen.getByText("You don't have access to this page.")).toBeTruthy();
       expect(screen.queryByText('the report page')).toBeNull();
+    }
+  });
+
+  it.each([
+    ['nobody', {}, 'not signed in'],
+    ['a staff user alone', { isAdminLoggedIn: 'true', userDetail: staffText(['0']) }, 'not signed in'],
+    ['a stored customer sign-in (a reload)', { isCustomerLoggedIn: 'true', userDetail: '{"status":1,"customerId":1001,"customerNo":"VM-1001"}' }, 'page'],
+  ])('the customer\'s own records, opened by %s, show the %s', async (_who, prefs, expected) => {
+    const { scope } = await scopeWith(never, never, prefs as Record<string, string>);
+    renderInScope(
+      scope,
+      <CustomerRecordsGuard args={undefined}>
+        <p>the statement</p>
+      </CustomerRecordsGuard>,
+    );
+    if (expected === 'page') expect(await screen.findByText('the statement')).toBeTruthy();
+    else {
+      expect(await screen.findByText('No customer is logged in. Please log in as a customer first.')).toBeTruthy();
+      expect(screen.queryByText('the statement')).toBeNull();
+    }
+  });
+
+  it.each([
+    ['nobody', {}, [{ to: '/login_selection', replace: true }]],
+    ['a signed-out staff user whose record stays', { isAdminLoggedIn: 'false', userDetail: staffText(['0']) }, [{ to: '/login_selection', replace: true }]],
+    ['a stored staff sign-in (a reload)', { isAdminLoggedIn: 'true', userDetail: staffText(['0']) }, []],
+  ])('the staff dashboard opened by %s: %j', async (_who, prefs, expected) => {
+    const { scope } = await scopeWith(never, never, prefs as Record<string, string>);
+    const nav = recordNavigation();
+    renderInScope(
+      scope,
+      <StaffDashboardGuard args={undefined}>
+        <p>the dashboard</p>
+      </StaffDashboardGuard>,
+    );
+    if (expected.length === 0) expect(await screen.findByText('the dashboard')).toBeTruthy();
+    else {
+      await waitFor(() => expect(nav.map(({ to, replace }) => ({ to, replace }))).toEqual(expected));
+      expect(screen.queryByText('the dashboard')).toBeNull();
     }
   });
 

@@ -11,6 +11,7 @@ import { testContext } from '@test/test_context';
 import { CommitteeMembersResponse } from './data/models/committee_members_response';
 import { CommitteeMembersCubit } from './presentation/blocs/committee_members_cubit/committee_members_cubit';
 import { CommitteeMembersFailure, CommitteeMembersSuccess } from './presentation/blocs/committee_members_cubit/committee_members_state';
+import { OfflineCopies, copyTimeKey } from '@core/services/offline_copies/offline_copies';
 
 let stub: Awaited<ReturnType<typeof startHttpStub>>;
 beforeAll(async () => {
@@ -108,6 +109,7 @@ describe('committee copy on the device', () => {
     try {
       const first = await visit(scope);
       expect(first).toBeInstanceOf(CommitteeMembersFailure);
+      expect(OfflineCopies.current('committee')).toBeUndefined();
       expect((first as CommitteeMembersFailure).message).toBe('Something went wrong');
       expect(store.dump()[PrefKeys.committeMembers]).toBeUndefined();
 
@@ -118,10 +120,15 @@ describe('committee copy on the device', () => {
       expect(stub.seen.at(-1)?.url).toBe('/Harrowfen-web/webresources/customer/staffCommittee/27');
       expect(JSON.parse(store.dump()[PrefKeys.committeMembers])).toEqual(CommitteeMembersResponse.fromJson(ANSWER).toJson());
 
+      expect(OfflineCopies.current('committee')).toBeUndefined();
+      const savedAt = store.dump()[copyTimeKey('committee')];
+
       offline();
       const third = await visit(scope);
       expect(third).toBeInstanceOf(CommitteeMembersSuccess);
       expect(third.response?.committee.map((c) => c.nameNp)).toEqual(['कार्य समिति', 'लेखा समिति']);
+      // The page says it shows the copy, and since when.
+      expect(OfflineCopies.current('committee')?.storedAt?.toISOString()).toBe(savedAt);
     } finally {
       online();
     }

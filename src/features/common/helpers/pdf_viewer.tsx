@@ -1,5 +1,5 @@
 // The PDF viewer ("/statementPdfPreview"): every page of the given document on a white card, one under the other,
-// drawn as it scrolls into view; the title bar prints the document and shares it under its file name.
+// drawn as it scrolls into view; the title bar downloads the document and shares it under its file name.
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
@@ -12,7 +12,7 @@ import { MaterialIcon } from '@core/utils/widgets/material_icon';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import { CustomErrorWidget } from '@core/utils/widgets/status_views';
 import { openPdf, type PDFDocumentProxy } from './pdf_js';
-import { printPdf, sharePdf } from './pdf_viewer_actions';
+import { downloadPdf, sharePdf } from './pdf_viewer_actions';
 import type { PdfViwerArguments } from './pdf_viwer_arguments';
 
 /** Pages this far below or above the visible part are drawn ahead. */
@@ -105,11 +105,15 @@ export function PdfViewer({ args }: RoutePageProps<PdfViwerArguments>) {
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [aspect, setAspect] = useState(841.89 / 595.28);
   const [failed, setFailed] = useState(!ok);
+  // Shown again by the shell for another document: drop the previous one's pages and outcome at once.
+  const [shownFor, setShownFor] = useState(bytes);
+  if (shownFor !== bytes) {
+    setShownFor(bytes);
+    setDoc(null);
+    setFailed(!ok);
+  }
   const [width, setWidth] = useState(0);
-  const [printing, setPrinting] = useState(false);
   const listRef = useRef<HTMLDivElement>(null);
-  const docPromise = useRef<Promise<PDFDocumentProxy> | null>(null);
-  const removePrintFrame = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     if (!bytes) return;
@@ -119,7 +123,6 @@ export function PdfViewer({ args }: RoutePageProps<PdfViwerArguments>) {
       destroy = () => void task.destroy();
       return task.promise;
     });
-    docPromise.current = opened;
     opened.then(
       async (d) => {
         const first = await d.getPage(1);
@@ -136,7 +139,6 @@ export function PdfViewer({ args }: RoutePageProps<PdfViwerArguments>) {
     return () => {
       alive = false;
       destroy?.();
-      removePrintFrame.current?.();
     };
   }, [bytes]);
 
@@ -154,17 +156,13 @@ export function PdfViewer({ args }: RoutePageProps<PdfViwerArguments>) {
     return () => observer.disconnect();
   }, [failed]);
 
-  const print = async () => {
-    if (!docPromise.current || printing) return;
-    setPrinting(true);
+  const download = () => {
+    if (!bytes) return;
     try {
-      removePrintFrame.current?.();
-      removePrintFrame.current = await printPdf(await docPromise.current, fileName);
+      downloadPdf(bytes, fileName);
     } catch (e) {
-      debugLog(`Print failed: ${e instanceof Error ? e.message : String(e)}`);
+      debugLog(`Download failed: ${e instanceof Error ? e.message : String(e)}`);
       showCustomSnackbar(l10n.pdfActionFailed, '#000');
-    } finally {
-      setPrinting(false);
     }
   };
 
@@ -185,8 +183,8 @@ export function PdfViewer({ args }: RoutePageProps<PdfViwerArguments>) {
         actions={
           ok && (
             <>
-              <button type="button" className="icon-button" aria-label={l10n.pdfPrint} disabled={printing || failed} onClick={() => void print()}>
-                {printing ? <IonSpinner name="circular" style={{ width: 24, height: 24, color: '#fff' }} /> : <MaterialIcon name="download" color="#fff" />}
+              <button type="button" className="icon-button" aria-label={l10n.pdfDownload} onClick={download}>
+                <MaterialIcon name="download" color="#fff" />
               </button>
               <button type="button" className="icon-button" aria-label={l10n.pdfShare} onClick={() => void share()}>
                 <MaterialIcon name="share" color="#fff" />

@@ -1,7 +1,8 @@
-// Sharing a document: the share sheet with the file where the browser offers one, else a download under the
-// file's name; a share the user cancels is no failure.
+// Downloading and sharing a document: the download saves the same bytes under the file's name, even where a share
+// sheet exists; sharing uses the share sheet where the browser offers one, else the same download; a share the
+// user cancels is no failure.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sharePdf } from './pdf_viewer_actions';
+import { downloadPdf, sharePdf } from './pdf_viewer_actions';
 
 const bytes = new Uint8Array([37, 80, 68, 70, 45]);
 
@@ -40,5 +41,29 @@ describe('sharePdf', () => {
     expect(await sharePdf(bytes, 'Statement.pdf')).toBe('cancelled');
     withNavigator({ share: vi.fn(async () => Promise.reject(new DOMException('no', 'NotAllowedError'))), canShare: () => true });
     await expect(sharePdf(bytes, 'Statement.pdf')).rejects.toThrow('no');
+  });
+});
+
+describe('downloadPdf', () => {
+  it('saves the unchanged bytes as "Statement.pdf" without asking the share sheet or the print dialog', async () => {
+    const saved: Blob[] = [];
+    URL.createObjectURL = vi.fn((b: Blob) => {
+      saved.push(b);
+      return 'blob:statement';
+    }) as typeof URL.createObjectURL;
+    URL.revokeObjectURL = vi.fn();
+    const share = vi.fn(async () => {});
+    withNavigator({ share, canShare: () => true });
+    const print = vi.spyOn(window, 'print').mockImplementation(() => {});
+    const clicked: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.download);
+    });
+    downloadPdf(bytes, 'Statement.pdf');
+    expect(clicked).toEqual(['Statement.pdf']);
+    expect(share).not.toHaveBeenCalled();
+    expect(print).not.toHaveBeenCalled();
+    expect(saved[0].type).toBe('application/pdf');
+    expect(new Uint8Array(await saved[0].arrayBuffer())).toEqual(bytes);
   });
 });

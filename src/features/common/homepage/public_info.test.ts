@@ -7,6 +7,7 @@ import { overrideSettings } from '@core/config/settings';
 import { DatabaseService } from '@core/services/database/database_service';
 import { openMemoryConnection } from '@core/services/database/memory_connection';
 import type { SqlConnection } from '@core/services/database/sql_connection';
+import { OfflineCopies, copyTimeKey, type OfflineList } from '@core/services/offline_copies/offline_copies';
 import { PrefKeys, type memoryStore } from '@core/utils/helpers/shared_preference_helper';
 import { startHttpStub, type StubAnswer } from '@test/http_stub';
 import { testContext } from '@test/test_context';
@@ -83,6 +84,7 @@ async function freshRun(keepStorage = true) {
 
 beforeEach(async () => {
   answers = {};
+  OfflineCopies.reset();
   DatabaseService.instance.useConnectionFactory(openMemoryConnection);
   db = await DatabaseService.instance.database;
   await freshRun(false);
@@ -122,7 +124,32 @@ function states() {
   };
 }
 
+const COPIES: OfflineList[] = ['news', 'aboutUs', 'features', 'contacts'];
+
 describe('public lists and their offline copies', () => {
+  it('a list shown from its copy says since when the copy is; a fresh answer says nothing; no copy, nothing', async () => {
+    serveDemo();
+    await loadAll();
+    for (const list of COPIES) expect(OfflineCopies.current(list)).toBeUndefined();
+    const savedAt = COPIES.map((list) => prefs?.dump()[copyTimeKey(list)]);
+    expect(savedAt.every((t) => t !== undefined && !Number.isNaN(Date.parse(t)))).toBe(true);
+
+    await freshRun();
+    for (const p of Object.values(PATHS)) answers[p] = 'down';
+    await loadAll();
+    expect(COPIES.map((list) => OfflineCopies.current(list)?.storedAt?.toISOString())).toEqual(savedAt);
+
+    // Back online, Retry brings the fresh lists and the notice goes.
+    serveDemo();
+    await loadAll();
+    for (const list of COPIES) expect(OfflineCopies.current(list)).toBeUndefined();
+  });
+
+  it('a failed fetch with nothing stored shows no copy', async () => {
+    await loadAll();
+    for (const list of COPIES) expect(OfflineCopies.current(list)).toBeUndefined();
+  });
+
   it('no connection and nothing stored: each list ends in its empty result', async () => {
     await loadAll();
     const s = states();

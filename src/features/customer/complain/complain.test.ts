@@ -118,12 +118,27 @@ describe('complaint list', () => {
   it.each([
     ['a server message', json({ message: 'Service paused' }, 503), 'Service paused'],
     ['an unreadable answer', { status: 200, body: '{"resultList":' }, 'Something went wrong. Please try again later !'],
+    ['an answer without the list', json({ code: '1', message: 'Success' }), 'Something went wrong. Please try again later !'],
+    ['an answer of another shape', json({ status: 'ok', data: [] }), 'Something went wrong. Please try again later !'],
+    ['a list of another shape', json({ resultList: { complainId: 7 } }), 'Something went wrong. Please try again later !'],
   ])('%s ends in a failure that shows it', async (_what, answer, message) => {
     const { scope } = await customerContext(DEMO_CUSTOMER);
     stub.answer(answer);
     const cubit = scope.read(ComplainListCubit);
     await cubit.getComplainList(scope);
     expect(cubit.state).toEqual(new ComplainListFailure(message, false));
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a null list', null],
+  ])('%s is a customer without complaints', async (_what, resultList) => {
+    const { scope } = await customerContext(DEMO_CUSTOMER);
+    stub.answer(json({ code: '1', resultList }));
+    const cubit = scope.read(ComplainListCubit);
+    await cubit.getComplainList(scope);
+    expect(cubit.state).toBeInstanceOf(ComplainListSuccess);
+    expect(cubit.state.response?.resultList ?? []).toEqual([]);
   });
 });
 

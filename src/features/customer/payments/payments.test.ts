@@ -9,7 +9,7 @@ import { overrideSettings, settings } from '@core/config/settings';
 import { captureDebugLog } from '@core/utils/helpers/debug_log';
 import { PrefKeys } from '@core/utils/helpers/shared_preference_helper';
 import { startHttpStub } from '@test/http_stub';
-import { DEMO_CUSTOMER, signInCustomer } from '@test/signed_in_customer';
+import { DEMO_CUSTOMER, customerContext, signInCustomer } from '@test/signed_in_customer';
 import { testContext } from '@test/test_context';
 import { PaymentInitiateResponse } from './data/models/payment_initiate_response';
 import { PendingPaymentStore, type WalletHandOff } from './data/pending_payment_store';
@@ -21,14 +21,16 @@ import { readKhaltiReturn } from './data/wallets/web_khalti_checkout';
 import { returnParams } from './data/wallets/wallet_return_address';
 import { esewaPriceText, esewaProductId, rupeesToPaisa } from './domain/entities/wallet_payment';
 import { PaymentConfirmationCubit } from './presentation/blocs/payment_confirmation_cubit/payment_confirmation_cubit';
-import { PaymentConfirmationFailure, PaymentConfirmationSuccess } from './presentation/blocs/payment_confirmation_cubit/payment_confirmation_state';
+import { PaymentConfirmationFailure, PaymentConfirmationInitial, PaymentConfirmationSuccess } from './presentation/blocs/payment_confirmation_cubit/payment_confirmation_state';
 import { PaymentInitiateCubit } from './presentation/blocs/payment_initiate_cubit/payment_initiate_cubit';
 import { PaymentInitiateFailure, PaymentInitiateSuccess } from './presentation/blocs/payment_initiate_cubit/payment_initiate_state';
 import { EsewaController } from './presentation/controllers/esewa_controller';
 import { KhaltiController } from './presentation/controllers/khalti_controller';
 import { deliverWalletReturn } from './presentation/controllers/wallet_return';
+import { customerSignOut } from '@features/customer/customer_sign_out';
 
 const SECRET = 'sb-merchant-secret-4417';
+const PAYER = DEMO_CUSTOMER.customerId as number;
 
 let stub: Awaited<ReturnType<typeof startHttpStub>>;
 let khaltiUrl: string;
@@ -221,19 +223,19 @@ describe('the merchant secret', () => {
   });
 
   it('is not stored: a hand-off keeps only ids and amounts', async () => {
-    const { scope, store } = await testContext();
+    const { scope, store } = await customerContext(DEMO_CUSTOMER);
     stub.answer({ status: 200, body: '{"pidx":"Hx7pQ2"}' });
     const checkout = new RecordingKhaltiCheckout();
     WalletPlatform.use({ khalti: checkout });
     expect(await new KhaltiController(1510, 'PAY-9', 'pk', SECRET).pay(scope)).toBe(true);
     expect(JSON.stringify(store.dump())).not.toContain(SECRET);
-    expect(JSON.parse(store.dump()[PrefKeys.walletHandOff])).toEqual({ gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2' });
+    expect(JSON.parse(store.dump()[PrefKeys.walletHandOff])).toEqual({ customerId: PAYER, gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2' });
   });
 });
 
 describe('Khalti', () => {
   it('is registered with the "Key" secret, whole paisa and the order id; the checkout gets the public key and pidx', async () => {
-    const { scope } = await testContext();
+    const { scope } = await customerContext(DEMO_CUSTOMER);
     stub.answer({ status: 200, body: '{"pidx":"Hx7pQ2"}' });
     const checkout = new RecordingKhaltiCheckout();
     WalletPlatform.use({ khalti: checkout });
@@ -253,7 +255,7 @@ describe('Khalti', () => {
     ['a pidx that is no token', { status: 200, body: '{"pidx":"../../x?y"}' }],
     ['a body that is not JSON', { status: 200, body: '<html>' }],
   ])('%s of the initiation opens no checkout and stores no hand-off', async (_what, answer) => {
-    const { scope, store } = await testContext();
+    const { scope, store } = await customerContext(DEMO_CUSTOMER);
     stub.answer(answer);
     const checkout = new RecordingKhaltiCheckout();
     WalletPlatform.use({ khalti: checkout });
@@ -268,10 +270,10 @@ describe('Khalti', () => {
     ['without a transaction id', { purchaseOrderId: 'PAY-9', status: 'User canceled' }, undefined],
     ['without a status', { transactionId: 'T-79', purchaseOrderId: 'PAY-9' }, undefined],
   ])('a payment result %s closes the checkout and reports %s', async (_what, payload, body) => {
-    const { scope } = await testContext();
+    const { scope } = await customerContext(DEMO_CUSTOMER);
     stub.answer({ status: 200, body: '{"code":"1","referenceNo":52}' });
     const checkout = new RecordingKhaltiCheckout();
-    KhaltiController.handlers(scope).onPaymentResult(payload, checkout);
+    KhaltiController.handlers(scope, PAYER).onPaymentResult(payload, checkout);
     await settle();
     expect(checkout.closed).toBe(1);
     await vi.waitFor(() => expect(sentTo('billing/sdkPaymentPostProcess').map((r) => r.body)).toEqual(body === undefined ? [] : [body]));
@@ -280,7 +282,7 @@ describe('Khalti', () => {
 
 describe('eSewa', () => {
   it('is started live with the merchant key and secret, the product id, the profile name, the price text and the public site as callback', async () => {
-    const { scope } = await testContext();
+    const { scope } = await customerContext(DEMO_CUSTOMER);
     const sdk = new RecordingEsewaSdk();
     WalletPlatform.use({ esewa: sdk });
     await new EsewaController(15.0, 1500, 'PAY-9-001-23', 'EPAYTEST', SECRET, 'PAY-9', 'भेल्मोर खानेपानी उपभोक्ता समिति').pay(scope);
@@ -304,9 +306,9 @@ describe('eSewa', () => {
     ['COMPLETE', true],
     ['PENDING', false],
   ])('a success with status %s is reported with vendorTransactionStatus %s, also when nobody waits for it', async (status, complete) => {
-    const { scope } = await testContext();
+    const { scope } = await customerContext(DEMO_CUSTOMER);
     stub.answer({ status: 200, body: '{"code":"1","referenceNo":52}' });
-    EsewaController.callbacks(scope, 'PAY-9').onPaymentSuccess({ refId: '0007ZX', status, message: 'Payment successful', productId: 'PAY-9-001-23', totalAmount: '15.0' });
+    EsewaController.callbacks(scope, 'PAY-9', PAYER).onPaymentSuccess({ refId: '0007ZX', status, message: 'Payment successful', productId: 'PAY-9-001-23', totalAmount: '15.0' });
     await settle();
     expect(sentTo('billing/sdkPaymentPostProcess').map((r) => JSON.parse(r.body))).toEqual([
       { pelorinRequestId: 'PAY-9', receivedRequestId: '0007ZX', vendorTransactionStatus: complete, vendorTransactionMessage: 'Payment successful' },
@@ -314,8 +316,8 @@ describe('eSewa', () => {
   });
 
   it('a failure or a cancellation reports nothing', async () => {
-    const { scope } = await testContext();
-    const callbacks = EsewaController.callbacks(scope, 'PAY-9');
+    const { scope } = await customerContext(DEMO_CUSTOMER);
+    const callbacks = EsewaController.callbacks(scope, 'PAY-9', PAYER);
     callbacks.onPaymentFailure('declined');
     callbacks.onPaymentCancellation('closed');
     await settle();
@@ -324,8 +326,8 @@ describe('eSewa', () => {
 });
 
 describe('the wallets’ answers on the return page', () => {
-  const esewaHandOff: WalletHandOff = { gatewayId: 1, pelorinRequestId: 'PAY-9', amountPaisa: 1500, productId: 'PAY-9-001-23' };
-  const khaltiHandOff: WalletHandOff = { gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2' };
+  const esewaHandOff: WalletHandOff = { customerId: PAYER, gatewayId: 1, pelorinRequestId: 'PAY-9', amountPaisa: 1500, productId: 'PAY-9-001-23' };
+  const khaltiHandOff: WalletHandOff = { customerId: PAYER, gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2' };
   const data = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64');
   const paid = { transaction_code: '0007ZX', status: 'COMPLETE', total_amount: '15.0', transaction_uuid: 'PAY-9-001-23', product_code: 'EPAYTEST' };
 
@@ -357,7 +359,7 @@ describe('the wallets’ answers on the return page', () => {
   });
 
   it('an answer is matched to the hand-off once: the same address again reports nothing', async () => {
-    const { scope } = await testContext();
+    const { scope } = await customerContext(DEMO_CUSTOMER);
     stub.answer({ status: 200, body: '{"code":"1","referenceNo":52}' });
     await PendingPaymentStore.saveHandOff(khaltiHandOff);
     const search = '?pidx=Hx7pQ2&transaction_id=T-77&status=Completed&purchase_order_id=PAY-9';
@@ -373,7 +375,7 @@ describe('the report to the back end', () => {
     scope.read(PaymentConfirmationCubit).esewaPaymentConfirmation(scope, '0007ZX', 'PAY-9', complete, 'Payment successful');
 
   it('code "1" succeeds with the reference number and leaves nothing kept', async () => {
-    const { scope, store } = await testContext();
+    const { scope, store } = await customerContext(DEMO_CUSTOMER);
     stub.answer({ status: 200, body: '{"code":"1","referenceNo":52,"message":"Success","transactionDate":"2082-03-15"}' });
     await confirm(scope);
     const state = scope.read(PaymentConfirmationCubit).state as PaymentConfirmationSuccess;
@@ -386,26 +388,55 @@ describe('the report to the back end', () => {
   });
 
   it.each([
-    ['another code with a message', { status: 200, body: '{"code":"0","message":"Transaction not verified"}' }, 'Transaction not verified'],
-    ['a code as a number', { status: 200, body: '{"code":0}' }, 'Something went wrong'],
     ['a server failure', { status: 500, body: '' }, 'An internal server error occurred while processing the request. Please try again later.'],
+    ['a server under maintenance', { status: 503, body: '' }, 'Server is under maintenance. Please try again later.'],
+    ['a throttled request', { status: 429, body: '' }, 'Too many attempts. Please try again later.'],
     ['an empty answer', { status: 200, body: '' }, 'Something went wrong. Please try again later !'],
     ['an unreadable answer', { status: 200, body: '{"code":"1","referenceNo":"fifty"}' }, 'Something went wrong. Please try again later !'],
-  ])('%s fails with its message and the payment stays kept with its references', async (_what, answer, message) => {
-    const { scope, store } = await testContext();
+  ])('%s leaves the outcome unknown: it fails with its message and the payment stays kept with its references', async (_what, answer, message) => {
+    const { scope, store } = await customerContext(DEMO_CUSTOMER);
     stub.answer(answer);
     await confirm(scope);
     const state = scope.read(PaymentConfirmationCubit).state as PaymentConfirmationFailure;
     expect(state).toBeInstanceOf(PaymentConfirmationFailure);
-    expect([state.message, state.report.receivedRequestId, state.report.pelorinRequestId, state.kept]).toEqual([message, '0007ZX', 'PAY-9', true]);
-    expect(JSON.parse(store.dump()[PrefKeys.pendingPaymentReports])).toEqual([state.report.toJson()]);
+    expect([state.message, state.report.receivedRequestId, state.report.pelorinRequestId, state.kept, state.refused]).toEqual([message, '0007ZX', 'PAY-9', true, false]);
+    expect(JSON.parse(store.dump()[PrefKeys.pendingPaymentReports])).toEqual([{ customerId: PAYER, report: state.report.toJson() }]);
+  });
+
+  it.each([
+    ['another code with a message', { status: 200, body: '{"code":"0","message":"The payment could not be verified with the wallet."}' }, 'The payment could not be verified with the wallet.'],
+    ['a code as a number', { status: 200, body: '{"code":0}' }, 'Something went wrong'],
+    ['a request the server refuses', { status: 400, body: '{"message":"pelorinRequestId is required."}' }, 'pelorinRequestId is required.'],
+  ])('%s is a refusal: shown once with its references, then dropped and never sent again', async (_what, answer, message) => {
+    const { scope, store } = await customerContext(DEMO_CUSTOMER);
+    stub.answer(answer);
+    await confirm(scope);
+    const cubit = scope.read(PaymentConfirmationCubit);
+    const state = cubit.state as PaymentConfirmationFailure;
+    expect([state.message, state.report.receivedRequestId, state.kept, state.refused]).toEqual([message, '0007ZX', false, true]);
+    expect(store.dump()[PrefKeys.pendingPaymentReports]).toBeUndefined();
+    await cubit.resumePending(scope);
+    expect(sentTo('billing/sdkPaymentPostProcess')).toHaveLength(1);
+  });
+
+  it('a network failure leaves the outcome unknown and the report kept', async () => {
+    const { scope } = await customerContext(DEMO_CUSTOMER);
+    overrideSettings({ restBaseUrl: 'http://127.0.0.1:1/Harrowfen-web/webresources/' });
+    try {
+      await confirm(scope);
+    } finally {
+      overrideSettings({ restBaseUrl: stub.url });
+    }
+    expect((scope.read(PaymentConfirmationCubit).state as PaymentConfirmationFailure).kept).toBe(true);
+    expect(await PendingPaymentStore.reports(PAYER)).toHaveLength(1);
   });
 
   it('a kept report survives a reload and is sent again until the back end confirms it, then dropped', async () => {
-    const first = await testContext();
+    const first = await customerContext(DEMO_CUSTOMER);
     stub.answer({ status: 503, body: '' });
     await confirm(first.scope);
     const reloaded = await testContext([], first.store.dump());
+    await signInCustomer(reloaded.scope);
     stub.answer({ status: 200, body: '{"code":"1","referenceNo":53}' });
     await reloaded.scope.read(PaymentConfirmationCubit).resumePending(reloaded.scope);
     expect(sentTo('billing/sdkPaymentPostProcess').map((r) => JSON.parse(r.body).receivedRequestId)).toEqual(['0007ZX', '0007ZX']);
@@ -414,8 +445,8 @@ describe('the report to the back end', () => {
   });
 
   it('"Retry" sends a failed report again', async () => {
-    const { scope } = await testContext();
-    stub.answer({ status: 200, body: '{"code":"0","message":"Try later"}' });
+    const { scope } = await customerContext(DEMO_CUSTOMER);
+    stub.answer({ status: 502, body: '{"message":"Try later"}' });
     await confirm(scope);
     const cubit = scope.read(PaymentConfirmationCubit);
     stub.answer({ status: 200, body: '{"code":"1","referenceNo":54}' });
@@ -424,7 +455,7 @@ describe('the report to the back end', () => {
   });
 
   it('a payment the wallet did not call complete is sent once and not kept', async () => {
-    const { scope, store } = await testContext();
+    const { scope, store } = await customerContext(DEMO_CUSTOMER);
     stub.answer({ status: 503, body: '' });
     await confirm(scope, false);
     expect((scope.read(PaymentConfirmationCubit).state as PaymentConfirmationFailure).kept).toBe(false);
@@ -432,7 +463,7 @@ describe('the report to the back end', () => {
   });
 
   it('one report is not sent twice at a time', async () => {
-    const { scope } = await testContext();
+    const { scope } = await customerContext(DEMO_CUSTOMER);
     stub.answer({ status: 503, body: '' });
     await confirm(scope);
     const cubit = scope.read(PaymentConfirmationCubit);
@@ -442,11 +473,72 @@ describe('the report to the back end', () => {
     expect(sentTo('billing/sdkPaymentPostProcess')).toHaveLength(1);
   });
 
-  it('stored reports of a wrong shape are left out, the good ones kept', async () => {
+  it('stored reports of a wrong shape, or of no customer, are left out, the good ones kept', async () => {
     const good = { pelorinRequestId: 'PAY-9', receivedRequestId: 'R1', vendorTransactionStatus: true, vendorTransactionMessage: 'ok' };
-    await testContext([], { [PrefKeys.pendingPaymentReports]: JSON.stringify([good, { pelorinRequestId: 5 }, 'x']) });
-    expect((await PendingPaymentStore.reports()).map((r) => r.toJson())).toEqual([good]);
+    const stored = [{ customerId: PAYER, report: good }, good, { customerId: PAYER, report: { pelorinRequestId: 5 } }, 'x'];
+    await testContext([], { [PrefKeys.pendingPaymentReports]: JSON.stringify(stored) });
+    expect((await PendingPaymentStore.reports(PAYER)).map((r) => r.toJson())).toEqual([good]);
     await testContext([], { [PrefKeys.pendingPaymentReports]: '{not json' });
-    expect(await PendingPaymentStore.reports()).toEqual([]);
+    expect(await PendingPaymentStore.reports(PAYER)).toEqual([]);
+  });
+});
+
+describe('kept reports belong to the customer who paid', () => {
+  const OTHER = { ...DEMO_CUSTOMER, customerNo: 'VM-1002', customerId: 346 };
+
+  it('another customer signed in on the phone neither sees nor sends them; the payer finds them again', async () => {
+    const first = await customerContext(DEMO_CUSTOMER);
+    stub.answer({ status: 503, body: '' });
+    await first.scope.read(PaymentConfirmationCubit).esewaPaymentConfirmation(first.scope, '0007ZX', 'PAY-9', true, 'COMPLETE');
+    await customerSignOut(first.scope);
+    expect(first.scope.read(PaymentConfirmationCubit).state).toBeInstanceOf(PaymentConfirmationInitial);
+
+    const next = await testContext([], first.store.dump());
+    await signInCustomer(next.scope, OTHER);
+    stub.seen.length = 0;
+    await next.scope.read(PaymentConfirmationCubit).resumePending(next.scope);
+    expect(await PendingPaymentStore.reports(346)).toEqual([]);
+    expect(stub.seen).toHaveLength(0);
+
+    await customerSignOut(next.scope);
+    await signInCustomer(next.scope, DEMO_CUSTOMER);
+    stub.answer({ status: 200, body: '{"code":"1","referenceNo":56}' });
+    await next.scope.read(PaymentConfirmationCubit).resumePending(next.scope);
+    expect(sentTo('billing/sdkPaymentPostProcess').map((r) => JSON.parse(r.body).receivedRequestId)).toEqual(['0007ZX']);
+    expect(next.store.dump()[PrefKeys.pendingPaymentReports]).toBeUndefined();
+  });
+
+  it('a kept report refused when sent again is not sent any more and waits to be shown once', async () => {
+    const { scope } = await customerContext(DEMO_CUSTOMER);
+    stub.answer({ status: 503, body: '' });
+    await scope.read(PaymentConfirmationCubit).esewaPaymentConfirmation(scope, '0007ZX', 'PAY-9', true, 'COMPLETE');
+    stub.answer({ status: 200, body: '{"code":"0","message":"The payment could not be verified with the wallet."}' });
+    const cubit = scope.read(PaymentConfirmationCubit);
+    await cubit.resumePending(scope);
+    expect(cubit.state).toMatchObject({ refused: true, background: true });
+    await cubit.resumePending(scope);
+    expect(sentTo('billing/sdkPaymentPostProcess')).toHaveLength(2);
+    const [refusal] = await PendingPaymentStore.refusals(PAYER);
+    expect([refusal.message, refusal.report.receivedRequestId]).toEqual(['The payment could not be verified with the wallet.', '0007ZX']);
+    expect(await PendingPaymentStore.refusals(346)).toEqual([]);
+    await PendingPaymentStore.drop(refusal.report);
+    expect(await PendingPaymentStore.refusals(PAYER)).toEqual([]);
+  });
+
+  it("a wallet's answer arriving while another customer is signed in is kept for the payer, not sent", async () => {
+    const { scope } = await customerContext(OTHER);
+    await scope.read(PaymentConfirmationCubit).esewaPaymentConfirmation(scope, '0007ZX', 'PAY-9', true, 'COMPLETE', PAYER);
+    expect(stub.seen).toHaveLength(0);
+    expect(scope.read(PaymentConfirmationCubit).state).toBeInstanceOf(PaymentConfirmationInitial);
+    expect((await PendingPaymentStore.reports(PAYER)).map((r) => r.receivedRequestId)).toEqual(['0007ZX']);
+  });
+});
+
+describe('the hand-off', () => {
+  it('is taken once, also by two openings of the return page at the same time', async () => {
+    await customerContext(DEMO_CUSTOMER);
+    await PendingPaymentStore.saveHandOff({ customerId: PAYER, gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2' });
+    const taken = await Promise.all([PendingPaymentStore.takeHandOff(), PendingPaymentStore.takeHandOff()]);
+    expect(taken.filter((h) => h !== undefined).map((h) => h?.pelorinRequestId)).toEqual(['PAY-9']);
   });
 });

@@ -10,7 +10,7 @@ import { readMultipart } from '@test/multipart_body';
 import { ReadingUploadResponse } from './data/model/self_reading_response';
 import { SelfReadingCubit } from './presentation/bloc/self_reading_cubit';
 import { SelfReadingFailure, SelfReadingInitial, SelfReadingLoading, SelfReadingSuccess, type SelfReadingState } from './presentation/bloc/self_reading_state';
-import { MONTH_PLACEHOLDER, READING_MONTHS, checkReadingFields, selfReadingStart } from './presentation/views/self_reading_view_model';
+import { MONTH_PLACEHOLDER, READING_MONTHS, checkReadingFields, normalizeReading, selfReadingStart } from './presentation/views/self_reading_view_model';
 
 
 let stub: Awaited<ReturnType<typeof startHttpStub>>;
@@ -50,13 +50,33 @@ describe('self-reading page start and checks', () => {
     [undefined, 'Magh', '12', { year: 'Please select an year' }],
     ['', 'Magh', '', { year: 'Please select an year', reading: 'This field is required' }],
     ['2081', 'Magh', '', { reading: 'This field is required' }],
-    ['2081', 'Magh', ' ', {}],
+    ['2081', 'Magh', ' ', { reading: 'This field is required' }],
   ])('year %s, month %s, reading "%s" give %o', (year, month, reading, errors) => {
     expect(checkReadingFields(AppLocalizationsEn, year, month, reading)).toEqual(errors);
   });
 
+  const notANumber = { reading: 'Enter the reading as a whole number of up to 9 digits' };
+  it.each([
+    ['-5', notANumber, undefined],
+    ['abc', notANumber, undefined],
+    ['1e9', notANumber, undefined],
+    ['12.5', notANumber, undefined],
+    ['+12', notANumber, undefined],
+    ['1 234', notANumber, undefined],
+    ['1234567890', notANumber, undefined],
+    ['0', {}, '0'],
+    ['123456789', {}, '123456789'],
+    [' 42 ', {}, '42'],
+    ['१२३४', {}, '1234'],
+    ['१2३', {}, '123'],
+  ])('the reading "%s" gives %o and is sent as %s', (reading, errors, sent) => {
+    expect(checkReadingFields(AppLocalizationsEn, '2081', 'Magh', reading)).toEqual(errors);
+    if (sent !== undefined) expect(normalizeReading(reading)).toBe(sent);
+  });
+
   it('checks in Nepali too', () => {
     expect(checkReadingFields(AppLocalizationsNe, '2081', MONTH_PLACEHOLDER, '')).toEqual({ month: 'कृपया महिना चयन गर्नुहोस्', reading: 'यो आवश्यक छ' });
+    expect(checkReadingFields(AppLocalizationsNe, '2081', 'Magh', '-५')).toEqual({ reading: 'रिडिङ्ग ९ अङ्कसम्मको पूर्ण सङ्ख्यामा लेख्नुहोस्' });
   });
 });
 

@@ -17,6 +17,7 @@ import { OrganizationBasicDetailsCubit } from './presentation/blocs/organization
 import { OrganizationBasicDetailsFailure, OrganizationBasicDetailsSuccess } from './presentation/blocs/organization_basic_details_cubit/organization_basic_details_state';
 import { TariffDetailsCubit } from './presentation/blocs/tariff_details_cubit/tariff_details_cubit';
 import { TariffDetailsFailure, TariffDetailsSuccess } from './presentation/blocs/tariff_details_cubit/tariff_details_state';
+import { OfflineCopies, copyTimeKey } from '@core/services/offline_copies/offline_copies';
 
 let sandbox: Sandbox;
 let origin: string;
@@ -99,6 +100,10 @@ describe('tariff details', () => {
     expect(again.details.state).toBeInstanceOf(TariffDetailsSuccess);
     expect(again.details.state.response?.allTariffParams[0].yearMonth).toBe(208101);
     expect(await rowCount()).toBe(23);
+    expect(OfflineCopies.current('tariffs')?.storedAt?.toISOString()).toBe(store.dump()[copyTimeKey('tariffs')]);
+    // Retry once the server answers again: the fresh tables, and no word of a copy.
+    await again.details.getAllTariffDetails(again.scope);
+    expect(OfflineCopies.current('tariffs')).toBeUndefined();
   });
 
   it('no network and nothing stored: the failure, not a spinner', async () => {

@@ -5,6 +5,7 @@ import { debugLog } from '@core/utils/helpers/debug_log';
 import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
 import { AdminLoginDTO } from './models/admin_login_dto';
 import { CustomerLoginDTO } from './models/customer_login_dto';
+import { DeviceToken } from '@core/services/push/device_token';
 
 export const UNABLE_TO_LOAD = 'Unable to load data!';
 
@@ -30,8 +31,12 @@ const isKind: Record<SignInKind, (json: unknown) => boolean> = {
 };
 
 export const StoredSignIn = {
-  /** The saved push token the sign-ins send, or "" when none is saved (or the store cannot be read). */
+  /**
+   * The saved push token the sign-ins send, or "" when none is saved (or the store cannot be read). A token
+   * still being fetched is waited for a little.
+   */
   async deviceToken(): Promise<string> {
+    await DeviceToken.settled();
     try {
       return (await prefs().getString(PrefKeys.fcmToken)) ?? '';
     } catch (e) {

@@ -25,7 +25,10 @@ afterEach(() => {
 });
 
 function sliderCubit(images: string[] | Error) {
-  const usecase = { getSliderImages: async () => (images instanceof Error ? Promise.reject(images) : images) } as unknown as HomePageUsecase;
+  const usecase = {
+    getSliderImages: async () => (images instanceof Error ? Promise.reject(images) : images),
+    storedSliderImages: async () => [],
+  } as unknown as HomePageUsecase;
   return new SliderImageCubit(usecase);
 }
 
@@ -130,9 +133,12 @@ describe('radial landing page', () => {
     expect(navigate).toHaveBeenCalledWith('/tariff', expect.anything());
   });
 
-  it('shows the slider images the splash page fetched, and requests none itself', async () => {
+  it('shows the slider images the entry steps fetched, and requests none itself', async () => {
     let asked = 0;
-    const usecase = { getSliderImages: async () => (asked++, ['https://x/a.jpg', 'https://x/b.jpg']) } as unknown as HomePageUsecase;
+    const usecase = {
+      getSliderImages: async () => (asked++, ['https://x/a.jpg', 'https://x/b.jpg']),
+      storedSliderImages: async () => [],
+    } as unknown as HomePageUsecase;
     const slider = new SliderImageCubit(usecase);
     renderRadial('en', slider);
     expect(asked).toBe(0);

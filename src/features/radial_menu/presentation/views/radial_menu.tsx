@@ -17,7 +17,7 @@ import { F } from '@/flavors';
 import { signInRouting } from '@features/common/authentication/sign_in_routing';
 import type { HomePageArguments } from '@features/common/homepage/presentation/views/home_page_arguments';
 import { SliderImageCubit } from '@features/common/homepage/presentation/blocs/cubit/slider_image_cubit';
-import { Error as SliderError, Loaded as SliderLoaded, Loading as SliderLoading } from '@features/common/homepage/presentation/blocs/cubit/slider_image_state';
+import { Error as SliderError, sliderView } from '@features/common/homepage/presentation/blocs/cubit/slider_image_state';
 import { ImageSliderWidget } from '@features/common/homepage/presentation/widgets/image_slider_widget';
 import { RadialMenuCubit } from '../blocs/radial_menu_cubit/radial_menu_cubit';
 import { distance, type Point, type Size } from '../blocs/radial_menu_cubit/wheel_physics';
@@ -42,11 +42,12 @@ function openItem(index: number): void {
   NavigationService.instance.pushNamed(item.route, args);
 }
 
-/** The slider images as the splash page's fetch left them; this page asks for none itself. */
+/** The slider images as the entry steps' fetch left them; this page asks for none itself. */
 function SliderSection() {
   const state = useCubitState(useCubit(SliderImageCubit));
+  const view = sliderView(state);
   let content = null;
-  if (state instanceof SliderLoaded) {
+  if (view === 'images') {
     content = (
       <div style={{ paddingTop: dp(30), height: '35vh', boxSizing: 'content-box' }}>
         <ImageSliderWidget imageUrls={[...state.images]} />
@@ -54,7 +55,7 @@ function SliderSection() {
     );
   } else if (state instanceof SliderError) {
     content = <CustomErrorWidget message={state.message} />;
-  } else if (state instanceof SliderLoading) {
+  } else if (view === 'busy') {
     content = <CustomLoadingWidget />;
   }
   return <div data-testid="radial-slider">{content}</div>;
@@ -111,7 +112,9 @@ function Wheel() {
     if (el.width !== Math.round(size.width * ratio)) el.width = Math.round(size.width * ratio);
     if (el.height !== Math.round(size.height * ratio)) el.height = Math.round(size.height * ratio);
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    painter.paint(ctx, size, logo);
+    const drawn = painter.paint(ctx, size, logo);
+    // What the wheel shows, for those who read the page without seeing the canvas (its walks among them).
+    area.current?.setAttribute('data-labels', drawn.map((d) => (d ? d.lines.join(' ') : '')).join('|'));
   });
 
   const local = (e: PointerEvent): Point => {

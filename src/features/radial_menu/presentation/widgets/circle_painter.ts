@@ -1,7 +1,8 @@
 // Draws the radial wheel on a canvas and answers which circle a tap hit. The six circles swell from nothing on the
-// right to their largest on the left, and their labels grow and lengthen with them. Lengths are CSS pixels; the
+// right to their largest on the left, and their labels grow with them. A label is always whole: wrapped at its
+// blanks and, where it would not fit its circle, drawn smaller, never cut mid-word. Lengths are CSS pixels; the
 // design lengths (disc radius, circle and font sizes) are multiplied by `unit`, the CSS pixels of a design pixel.
-import { positiveMod, roundHalfAwayFromZero, type Point, type Size } from '../blocs/radial_menu_cubit/wheel_physics';
+import { positiveMod, type Point, type Size } from '../blocs/radial_menu_cubit/wheel_physics';
 
 /** The wheel's radius in design pixels. */
 export const WHEEL_RADIUS = 180;
@@ -35,11 +36,20 @@ export interface WheelCircle {
   /** Radius in CSS pixels; 0 or less is not drawn. */
   readonly size: number;
   readonly position: Point;
-  /** Label font size in CSS pixels; 0 or less is not drawn. */
+  /** Largest label font size in CSS pixels; 0 or less is not drawn. */
   readonly fontSize: number;
-  /** The label cut to the characters shown. */
-  readonly shownLabel: string;
 }
+
+/** A label as drawn in its circle: its lines and the font size that lets them fit. */
+export interface FittedLabel {
+  readonly lines: readonly string[];
+  readonly fontSize: number;
+}
+
+/** Line height of a label, in font sizes. */
+const LABEL_LINE_HEIGHT = 1.2;
+/** The part of a circle's radius that a label's box may reach, leaving a margin at the edge. */
+const LABEL_REACH = 0.92;
 
 /** Degrees of an angle in [0, 360]. */
 export function degreesOf(theta: number): number {
@@ -61,28 +71,27 @@ export function labelFontSize(degrees: number): number {
   return swell(degrees, FONT_MIN, FONT_MAX);
 }
 
-/** How many characters (UTF-16 code units) of a label of this length are shown at an angle. */
-export function shownCharacters(length: number, degrees: number): number {
-  const m =
-    degrees <= 180 ? roundHalfAwayFromZero(1 + ((length - 1) * degrees) / 180) : roundHalfAwayFromZero(length - ((length - 1) * (degrees - 180)) / 180);
-  return Math.max(0, Math.min(length, m));
+/**
+ * Lays a whole label out in a circle of `radius`: on one line, or one word a line, whichever allows the larger font,
+ * at most `maxFontSize`, so that the corners of the text's box stay inside the circle. `measure` gives a text's
+ * width at a font size. Undefined when there is nothing to draw.
+ */
+export function fitLabel(label: string, maxFontSize: number, radius: number, measure: (text: string, fontSize: number) => number): FittedLabel | undefined {
+  const words = label.split(/\s+/).filter((w) => w !== '');
+  if (maxFontSize <= 0 || radius <= 0 || words.length === 0) return undefined;
+  const layouts = words.length > 1 ? [[words.join(' ')], words] : [words];
+  let best: FittedLabel | undefined;
+  for (const lines of layouts) {
+    const halfWidth = Math.max(...lines.map((l) => measure(l, maxFontSize))) / 2;
+    const halfHeight = (lines.length * LABEL_LINE_HEIGHT * maxFontSize) / 2;
+    const fontSize = maxFontSize * Math.min(1, (LABEL_REACH * radius) / Math.hypot(halfWidth, halfHeight));
+    if (!best || fontSize > best.fontSize) best = { lines, fontSize };
+  }
+  return best;
 }
 
-/** Splits a label into lines no wider than `maxWidth`, at blanks where it can. */
-function wrapLines(ctx: CanvasRenderingContext2D, text: string, maxWidth: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(' ')) {
-    const candidate = line === '' ? word : `${line} ${word}`;
-    if (line !== '' && ctx.measureText(candidate).width > maxWidth) {
-      lines.push(line);
-      line = word;
-    } else {
-      line = candidate;
-    }
-  }
-  if (line !== '') lines.push(line);
-  return lines;
+function labelFont(fontSize: number): string {
+  return `700 ${fontSize}px ${LABEL_FONT}`;
 }
 
 export class CirclePainter {
@@ -111,7 +120,6 @@ export class CirclePainter {
         size,
         position: { x: this.center.x + along * Math.cos(theta), y: this.center.y + along * Math.sin(theta) },
         fontSize: labelFontSize(degrees) * this.unit,
-        shownLabel: label.slice(0, shownCharacters(label.length, degrees)),
       };
     });
   }
@@ -127,7 +135,8 @@ export class CirclePainter {
     return undefined;
   }
 
-  paint(ctx: CanvasRenderingContext2D, size: Size, logo?: CanvasImageSource): void {
+  /** Draws the wheel; answers the labels drawn, in label order (none for a circle not drawn). */
+  paint(ctx: CanvasRenderingContext2D, size: Size, logo?: CanvasImageSource): (FittedLabel | undefined)[] {
     const { x, y } = this.center;
     const r = this.radius;
     ctx.clearRect(0, 0, size.width, size.height);
@@ -142,7 +151,9 @@ export class CirclePainter {
     ctx.fillStyle = face;
     disc(ctx, x, y, r);
 
+    const drawn: (FittedLabel | undefined)[] = [];
     for (const c of this.circles()) {
+      drawn.push(undefined);
       if (c.size <= 0) continue;
       // The gradient's square is centred on the wheel, not on the circle; beyond it the end colours hold.
       const shade = ctx.createLinearGradient(x + c.size, y - c.size, x - c.size, y + c.size);
@@ -150,24 +161,30 @@ export class CirclePainter {
       shade.addColorStop(1, '#ffffff');
       ctx.fillStyle = shade;
       disc(ctx, c.position.x, c.position.y, c.size);
-      if (c.fontSize > 0 && c.shownLabel !== '') this.label(ctx, c);
+      drawn[c.index] = this.label(ctx, c);
     }
 
     if (logo) {
       const side = LOGO_SIZE * this.unit;
       ctx.drawImage(logo, x + r - side - LOGO_INSET * this.unit, y - side / 2, side, side);
     }
+    return drawn;
   }
 
-  private label(ctx: CanvasRenderingContext2D, c: WheelCircle): void {
-    ctx.font = `700 ${c.fontSize}px ${LABEL_FONT}`;
+  private label(ctx: CanvasRenderingContext2D, c: WheelCircle): FittedLabel | undefined {
+    const fitted = fitLabel(c.label, c.fontSize, c.size, (text, fontSize) => {
+      ctx.font = labelFont(fontSize);
+      return ctx.measureText(text).width;
+    });
+    if (!fitted) return undefined;
+    ctx.font = labelFont(fitted.fontSize);
     ctx.fillStyle = this.colors.primary;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
-    const lines = wrapLines(ctx, c.shownLabel, 2 * c.size);
-    const lineHeight = c.fontSize * 1.2;
-    const top = c.position.y - (lineHeight * (lines.length - 1)) / 2;
-    lines.forEach((line, i) => ctx.fillText(line, c.position.x, top + i * lineHeight));
+    const lineHeight = fitted.fontSize * LABEL_LINE_HEIGHT;
+    const top = c.position.y - (lineHeight * (fitted.lines.length - 1)) / 2;
+    fitted.lines.forEach((line, i) => ctx.fillText(line, c.position.x, top + i * lineHeight));
+    return fitted;
   }
 }
 

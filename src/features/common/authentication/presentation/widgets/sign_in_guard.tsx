@@ -1,11 +1,12 @@
 // Route guards of the signed-in pages: a page opened with nobody of its kind held (a reload, a link) first
 // gets the stored sign-in restored; a staff page that needs a permission opens only for a staff user whose
-// roles carry it, and shows "no access" otherwise.
+// roles carry it, and shows "no access" otherwise. Some pages are not shown at all with nobody signed in: the
+// customer's own records say that no customer is logged in, the staff dashboard leads to the sign-in choice.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
-import type { RouteGuard } from '@core/navigation/navigation_service';
+import { NavigationService, type RouteGuard } from '@core/navigation/navigation_service';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
@@ -17,18 +18,27 @@ import { AdminLoginCubit } from '../blocs/admin_login_cubit/admin_login_cubit';
 import { LoginCubit } from '../blocs/login_cubit/login_cubit';
 import { readNotificationArguments } from '@features/common/notifications/presentation/views/notification_arguments';
 
-export function NoAccessPage() {
-  const l10n = useL10n();
+/** A page in a guarded page's place: the title bar with Back and one message. */
+function GuardMessagePage({ testId, message }: { testId: string; message: string }) {
   return (
-    <IonPage data-testid="no-access-page">
+    <IonPage data-testid={testId}>
       <CustomAppbarWidget title="" />
       <IonContent>
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CustomErrorWidget message={l10n.noAccess} />
+          <CustomErrorWidget message={message} />
         </div>
       </IonContent>
     </IonPage>
   );
+}
+
+export function NoAccessPage() {
+  return <GuardMessagePage testId="no-access-page" message={useL10n().noAccess} />;
+}
+
+/** A customer page opened with no customer signed in. */
+export function CustomerNotSignedInPage() {
+  return <GuardMessagePage testId="customer-not-signed-in-page" message={useL10n().customerNotSignedIn} />;
 }
 
 function BusyPage() {
@@ -47,16 +57,24 @@ export interface SignInGuardProps {
   kind: SignInKind;
   /** For staff pages: the permission one of the user's roles must carry. Without one any visitor passes. */
   permission?: RoleNameEnum;
+  /**
+   * What shows when, once the stored sign-in is restored, nobody of the kind is signed in: the page itself (it
+   * deals with it), "No customer is logged in", or the sign-in choice in the page's place.
+   */
+  signedOut?: 'page' | 'not-signed-in' | 'sign-in-choice';
   children: ReactNode;
 }
 
-export function SignInGuard({ kind, permission, children }: SignInGuardProps) {
+export function SignInGuard({ kind, permission, signedOut = 'page', children }: SignInGuardProps) {
   const ctx = useViewContext();
   // Both holders are read so the guard follows whichever kind it watches.
   const staff = useCubitState(useCubit(AdminLoginCubit)).adminLoginDTO;
   const customer = useCubitState(useCubit(LoginCubit)).customerLoginDTO;
   const held = kind === 'staff' ? staff : customer;
   const [checked, setChecked] = useState(held !== undefined);
+  // Entered with nobody of the kind signed in, not even in storage. A sign-out while the page is shown is not
+  // such an entry: the sign-out leads on by itself.
+  const [enteredSignedOut, setEnteredSignedOut] = useState(false);
 
   useEffect(() => {
     if (checked) return;
@@ -64,14 +82,23 @@ export function SignInGuard({ kind, permission, children }: SignInGuardProps) {
     SignedInUser.restore(ctx, kind)
       .catch((e: unknown) => debugLog(`Sign-in not restored: ${String(e)}`))
       .finally(() => {
-        if (alive) setChecked(true);
+        if (!alive) return;
+        setChecked(true);
+        const restored = kind === 'staff' ? ctx.read(AdminLoginCubit).state.adminLoginDTO : ctx.read(LoginCubit).state.customerLoginDTO;
+        setEnteredSignedOut(restored === undefined);
       });
     return () => {
       alive = false;
     };
   }, [checked, ctx, kind]);
 
-  if (!checked && held === undefined) return <BusyPage />;
+  const away = enteredSignedOut && held === undefined && signedOut === 'sign-in-choice';
+  useEffect(() => {
+    if (away) NavigationService.instance.pushReplacementNamed('/login_selection');
+  }, [away]);
+
+  if ((!checked && held === undefined) || away) return <BusyPage />;
+  if (held === undefined && signedOut === 'not-signed-in') return <CustomerNotSignedInPage />;
   if (permission === undefined) return <>{children}</>;
   if (staff === undefined || kind !== 'staff' || !hasPermission(staff.roles, permission)) return <NoAccessPage />;
   return <>{children}</>;
@@ -89,9 +116,27 @@ export function staffGuard(permission?: RoleNameEnum): RouteGuard {
   return StaffGuard;
 }
 
+/** The guard of the staff dashboard: with no staff user signed in, the sign-in choice opens in its place. */
+export function StaffDashboardGuard({ children }: { args: unknown; children: ReactNode }) {
+  return (
+    <SignInGuard kind="staff" signedOut="sign-in-choice">
+      {children}
+    </SignInGuard>
+  );
+}
+
 /** The guard of a customer page. */
 export function CustomerGuard({ children }: { args: unknown; children: ReactNode }) {
   return <SignInGuard kind="customer">{children}</SignInGuard>;
+}
+
+/** The guard of a page of the customer's own records: with no customer signed in it says so, and asks nothing. */
+export function CustomerRecordsGuard({ children }: { args: unknown; children: ReactNode }) {
+  return (
+    <SignInGuard kind="customer" signedOut="not-signed-in">
+      {children}
+    </SignInGuard>
+  );
 }
 
 /** The guard of the inbox: the kind of user its argument names (0 the customer, any other the staff member). */

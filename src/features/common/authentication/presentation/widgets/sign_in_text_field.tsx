@@ -1,7 +1,8 @@
 // One field of the sign-in forms: label, leading icon, optional fixed prefix ("+977 "), the input, an optional
 // trailing button, and the error text in red under it.
-import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
+import { useEffect, useId, type InputHTMLAttributes, type ReactNode } from 'react';
 import './sign_in.css';
+import { loadSignInFace } from './sign_in_faces';
 import { AppIcon } from '@core/utils/widgets/app_icon';
 
 export interface SignInTextFieldProps {
@@ -21,6 +22,7 @@ export interface SignInTextFieldProps {
 
 export function SignInTextField(props: SignInTextFieldProps) {
   const id = useId();
+  useEffect(() => void loadSignInFace(), []);
   const errorId = `${id}-error`;
   return (
     <div className={`sign-in-field${props.error ? ' sign-in-field--error' : ''}`}>

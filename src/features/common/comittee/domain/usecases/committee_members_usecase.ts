@@ -2,6 +2,7 @@
 // shows; when the server can't be reached, or its answer can't be read, the copy stands in for it.
 import type { BuildContext } from '@core/bloc/build_context';
 import { ApiException } from '@core/services/api_exception';
+import { OfflineCopies } from '@core/services/offline_copies/offline_copies';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { parseJson } from '@core/utils/helpers/json_reader';
 import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
@@ -20,15 +21,20 @@ export class CommitteeMembersUsecase {
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       debugLog(`Committee list not fetched (${e.message}); using the stored copy`);
-      return this.storedCopy();
+      const copy = await this.storedCopy();
+      if (copy) await OfflineCopies.shownFromCopy('committee');
+      else OfflineCopies.notFromCopy('committee');
+      return copy;
     }
     try {
       await SharedPreferenceHelper.instance.saveString(PrefKeys.committeMembers, JSON.stringify(fresh.toJson()));
     } catch (e) {
       // A store that refuses the write must not hide the answer that just arrived.
       debugLog(`Committee copy not stored: ${String(e)}`);
+      OfflineCopies.notFromCopy('committee');
       return fresh;
     }
+    await OfflineCopies.storedFresh('committee');
     return (await this.storedCopy()) ?? fresh;
   }
 

@@ -18,6 +18,7 @@ import { F } from '@/flavors';
 import type { Committee, SubHeader } from '../../data/models/committee_members_response';
 import { CommitteeMembersCubit } from '../blocs/committee_members_cubit/committee_members_cubit';
 import { CommitteeMembersFailure, CommitteeMembersSuccess } from '../blocs/committee_members_cubit/committee_members_state';
+import { OfflineCopyNotice } from '@core/utils/widgets/offline_copy_notice';
 
 /** The telephone line of a member: the first number, then ", " and the second when there is one. */
 export function phoneLine(member: SubHeader, nepali: boolean): string {
@@ -83,11 +84,14 @@ export function CommitteeMembersPage() {
   if (state instanceof CommitteeMembersSuccess) {
     // New tabs for every list that arrives, starting on the first committee.
     body = (
-      <CustomTabView
-        key={committeeKey(state)}
-        ariaLabel={l10n.committeeTitle}
-        tabs={state.response.committee.map((c, i) => ({ id: `${i}-${c.id}`, label: nepali ? c.nameNp : c.name, body: () => <CommitteeContent committee={c} /> }))}
-      />
+      <>
+        <OfflineCopyNotice list="committee" onRetry={() => void cubit.getCommitteeMembers(ctx)} />
+        <CustomTabView
+          key={committeeKey(state)}
+          ariaLabel={l10n.committeeTitle}
+          tabs={state.response.committee.map((c, i) => ({ id: `${i}-${c.id}`, label: nepali ? c.nameNp : c.name, body: () => <CommitteeContent committee={c} /> }))}
+        />
+      </>
     );
   } else if (state instanceof CommitteeMembersFailure) {
     body = <CustomErrorWidget centered message={state.message} onRetry={() => void cubit.getCommitteeMembers(ctx)} />;

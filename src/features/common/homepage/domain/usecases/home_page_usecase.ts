@@ -6,6 +6,7 @@ import type { BuildContext } from '@core/bloc/build_context';
 import { DatabaseService } from '@core/services/database/database_service';
 import { LATEST_NEWS_LIMIT } from '@core/services/database/methods/news_and_notice_methods';
 import type { SqlConnection } from '@core/services/database/sql_connection';
+import { OfflineCopies, type OfflineList } from '@core/services/offline_copies/offline_copies';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
 import { SliderImage } from '../../data/models/slider_images';
@@ -22,6 +23,11 @@ function reason(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/** Whether a stored copy holds nothing (a list, or the news' three lists, all empty). */
+function isEmptyList(rows: unknown): boolean {
+  return Array.isArray(rows) && rows.every((r) => Array.isArray(r) && r.length === 0);
+}
+
 /** The three news lists built from an answer, the way the table gives them back. */
 export function newsListsOf(items: readonly AboutUsNewsAndImg[]): NewsLists {
   const latest = [...items].sort((a, b) => (a.newsDateEn < b.newsDateEn ? 1 : a.newsDateEn > b.newsDateEn ? -1 : 0)).slice(0, LATEST_NEWS_LIMIT);
@@ -30,6 +36,8 @@ export function newsListsOf(items: readonly AboutUsNewsAndImg[]): NewsLists {
 
 interface CachedList<T, R> {
   what: string;
+  /** The list's name among the offline copies. */
+  copy: OfflineList;
   fetch: () => Promise<readonly T[]>;
   write: (rows: readonly T[], db: SqlConnection) => Promise<unknown>;
   read: (db: SqlConnection) => Promise<R>;
@@ -55,10 +63,25 @@ export class HomePageUsecase {
     try {
       const db = await this.databaseService.database;
       if (fetched) await list.write(fetched, db);
-      return await list.read(db);
+      const rows = await list.read(db);
+      if (fetched) await OfflineCopies.storedFresh(list.copy);
+      else if (isEmptyList(rows)) OfflineCopies.notFromCopy(list.copy);
+      else await OfflineCopies.shownFromCopy(list.copy);
+      return rows;
     } catch (e) {
       debugLog(`${list.what}: the stored copy is not available (${reason(e)})`);
+      OfflineCopies.notFromCopy(list.copy);
       return fetched ? list.fromAnswer(fetched) : list.empty;
+    }
+  }
+
+  /** The slider images stored by the last answer, or none when the store can't be read. */
+  async storedSliderImages(): Promise<string[]> {
+    try {
+      return await SharedPreferenceHelper.instance.getListOfString();
+    } catch (e) {
+      debugLog(`slider images: the stored list is not available (${reason(e)})`);
+      return [];
     }
   }
 
@@ -83,6 +106,7 @@ export class HomePageUsecase {
     const m = this.databaseService.newsAndNoticeMethods;
     return this.cachedList({
       what: 'news and notices',
+      copy: 'news',
       fetch: async () => NewsAndNoticeResponse.fromJson((await this.repository.getNewsAndNotice(ctx)).data).aboutUsNewsAndImg,
       write: (rows, db) => m.addNewsAndNotice(rows, db),
       read: (db) => m.getNewsAndNotice(db),
@@ -95,6 +119,7 @@ export class HomePageUsecase {
     const m = this.databaseService.aboutUsMethods;
     return this.cachedList({
       what: 'about us',
+      copy: 'aboutUs',
       fetch: async () => AboutUsResponse.fromJson((await this.repository.getAboutUsDetails(ctx)).data).aboutUsDetails,
       write: (rows, db) => m.addAboutUs(rows, db),
       read: (db) => m.getAboutUs(db),
@@ -107,6 +132,7 @@ export class HomePageUsecase {
     const m = this.databaseService.salientFeaturesMethods;
     return this.cachedList({
       what: 'salient features',
+      copy: 'features',
       fetch: async () => SalientFeaturesResponse.fromJson((await this.repository.getFeatures(ctx)).data).aboutUsDetails,
       write: (rows, db) => m.addSalientFeatures(rows, db),
       read: (db) => m.getSalientFeatures(db),
@@ -119,6 +145,7 @@ export class HomePageUsecase {
     const m = this.databaseService.contactUsMethods;
     return this.cachedList({
       what: 'contacts',
+      copy: 'contacts',
       fetch: async () => ContactUsResponse.fromJson((await this.repository.getContacts(ctx)).data).contactsList,
       write: (rows, db) => m.addContactUs(rows, db),
       read: (db) => m.getContactUs(db),

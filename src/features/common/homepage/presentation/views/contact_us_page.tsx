@@ -13,6 +13,7 @@ import type { ContactsList } from '../../domain/entities/contact_us_response';
 import { ContactsCubit } from '../blocs/cubit/contacts_cubit';
 import { ContactsError, ContactsSuccess } from '../blocs/cubit/contacts_state';
 import { Centered } from './centered';
+import { OfflineCopyNotice } from '@core/utils/widgets/offline_copy_notice';
 
 /** The first telephone number in a text, with any blank or hyphen inside it; "" when there is none. */
 export function extractPhoneNumber(text: string): string {
@@ -104,6 +105,7 @@ export function ContactUsPage() {
   if (state instanceof ContactsSuccess) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', gap: dp(8), padding: dp(12) }}>
+        <OfflineCopyNotice list="contacts" onRetry={() => void cubit.getContacts(ctx)} />
         {state.contacts.map((c) => (
           <ContactRow key={c.order} contact={c} />
         ))}

@@ -6,6 +6,7 @@ import { F } from '@/flavors';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { DoubleBackPress, exitApp, useBackButton } from '@core/navigation/back_button';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
@@ -28,19 +29,36 @@ import { ContactUsPage } from './contact_us_page';
 import { FeaturesPage } from './features_page';
 import { defaultHomePageArguments, type HomePageArguments } from './home_page_arguments';
 import { NewsPageDashboard } from './news_page_dashboard';
+import { OfflineCopyNotice } from '@core/utils/widgets/offline_copy_notice';
 
 const SNACKBAR_COLOR = '#323232';
 
 function AboutUsTab() {
-  const state = useCubitState(useCubit(AboutUsCubit));
+  const ctx = useViewContext();
+  const cubit = useCubit(AboutUsCubit);
+  const state = useCubitState(cubit);
   if (!(state instanceof AboutUsLoaded)) return <Centered><CustomLoadingWidget /></Centered>;
-  return state.aboutUsList.length > 0 ? <AboutUsPage args={{ aboutUsList: state.aboutUsList }} /> : <NoDataFoundWidget />;
+  if (state.aboutUsList.length === 0) return <NoDataFoundWidget />;
+  return (
+    <>
+      <OfflineCopyNotice list="aboutUs" onRetry={() => void cubit.getAboutUsDetails(ctx)} />
+      <AboutUsPage args={{ aboutUsList: state.aboutUsList }} />
+    </>
+  );
 }
 
 function FeaturesTab() {
-  const state = useCubitState(useCubit(FeaturesCubit));
+  const ctx = useViewContext();
+  const cubit = useCubit(FeaturesCubit);
+  const state = useCubitState(cubit);
   if (!(state instanceof LoadedFeature)) return <Centered><CustomLoadingWidget /></Centered>;
-  return state.featuresList.length > 0 ? <FeaturesPage args={{ featuresList: state.featuresList }} /> : <NoDataFoundWidget />;
+  if (state.featuresList.length === 0) return <NoDataFoundWidget />;
+  return (
+    <>
+      <OfflineCopyNotice list="features" onRetry={() => void cubit.getFeatures(ctx)} />
+      <FeaturesPage args={{ featuresList: state.featuresList }} />
+    </>
+  );
 }
 
 export function HomePageScreen({ args }: RoutePageProps<HomePageArguments>) {
@@ -50,6 +68,8 @@ export function HomePageScreen({ args }: RoutePageProps<HomePageArguments>) {
   const about = useCubit(AboutUsCubit);
   const features = useCubit(FeaturesCubit);
   const { tabIndex, fromRadialMenu } = args ?? defaultHomePageArguments();
+  // Each opening of the page starts on the tab its argument names, also when the shell shows this page again.
+  const entryKey = useRouteEntryKey();
   const mounted = useRef(true);
   const backPress = useRef(new DoubleBackPress());
 
@@ -77,6 +97,7 @@ export function HomePageScreen({ args }: RoutePageProps<HomePageArguments>) {
       />
       <IonContent scrollY={false}>
         <CustomTabView
+          key={entryKey}
           initialIndex={tabIndex}
           ariaLabel={l10n.localeName === 'en' ? config.nameEn : config.nameNe}
           tabs={[

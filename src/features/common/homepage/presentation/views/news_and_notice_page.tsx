@@ -13,6 +13,7 @@ import { NewsError, NewsLoaded } from '../blocs/cubit/news_state';
 import { Centered } from './centered';
 import { NewsOnlyTab } from './tabs/news_only_tab';
 import { NoticeOnlyTab } from './tabs/notice_only_tab';
+import { OfflineCopyNotice } from '@core/utils/widgets/offline_copy_notice';
 
 export function NewsAndNoticePage() {
   const ctx = useViewContext();
@@ -29,13 +30,16 @@ export function NewsAndNoticePage() {
   let body;
   if (state instanceof NewsLoaded) {
     body = (
-      <CustomTabView
+      <>
+        <OfflineCopyNotice list="news" onRetry={() => void cubit.getNews(ctx)} />
+        <CustomTabView
         ariaLabel={l10n.newsAndNotices}
         tabs={[
           { id: 'news-only', label: l10n.news, body: () => <NewsOnlyTab newsList={state.newsList.filter((n) => n.type === 'news')} /> },
           { id: 'notice-only', label: l10n.notice, body: () => <NoticeOnlyTab noticeList={state.noticeList.filter((n) => n.type === 'notice')} /> },
         ]}
-      />
+        />
+      </>
     );
   } else if (state instanceof NewsError) {
     body = (

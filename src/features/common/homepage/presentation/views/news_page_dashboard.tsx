@@ -12,11 +12,12 @@ import { CustomErrorWidget, CustomLoadingWidget } from '@core/utils/widgets/stat
 import { NewsCubit } from '../blocs/cubit/news_cubit';
 import { NewsError, NewsLoaded } from '../blocs/cubit/news_state';
 import { SliderImageCubit } from '../blocs/cubit/slider_image_cubit';
-import { Error as SliderError, Loaded as SliderLoaded } from '../blocs/cubit/slider_image_state';
+import { sliderView } from '../blocs/cubit/slider_image_state';
 import { NewsCardWidget } from '../widgets/news_card_widget';
 import { NewsSkeletonWidget } from '../widgets/news_skeleton_widget';
 import { ImageSliderWidget } from '../widgets/image_slider_widget';
 import { Centered } from './centered';
+import { OfflineCopyNotice } from '@core/utils/widgets/offline_copy_notice';
 
 const openAll = () => NavigationService.instance.pushNamed('/newsAndNotice');
 
@@ -44,6 +45,7 @@ export function NewsPageDashboard() {
   if (newsState instanceof NewsLoaded) {
     list = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: dp(10), padding: `${dp(4)} ${dp(12)} ${dp(80)}` }}>
+        <OfflineCopyNotice list="news" onRetry={() => void news.getNews(ctx)} />
         {newsState.latestList.map((n) => (
           <NewsCardWidget key={n.newsId} news={n} />
         ))}
@@ -65,7 +67,7 @@ export function NewsPageDashboard() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div data-testid="slider-band" style={{ height: dp(185), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', paddingTop: dp(6) }}>
-        {sliderState instanceof SliderLoaded || sliderState instanceof SliderError ? <ImageSliderWidget imageUrls={[...sliderState.images]} /> : <CustomLoadingWidget />}
+        {sliderView(sliderState) === 'busy' ? <CustomLoadingWidget /> : <ImageSliderWidget imageUrls={[...sliderState.images]} />}
       </div>
       <div
         style={{

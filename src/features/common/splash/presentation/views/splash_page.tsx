@@ -1,11 +1,11 @@
-// The first page: restores the language, fetches the organisation user (and the slider images when none are
-// held), then after 3 seconds leads to the language page, the radial landing page or the home page.
+// The first page: shown while the entry steps restore the language and fetch the organisation user (and the
+// slider images when none are held); once the organisation user request has ended it waits 3 seconds and leads
+// to the language page, the radial landing page or the home page.
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { F } from '@/flavors';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener } from '@core/bloc/hooks';
-import { LocalizationBloc } from '@core/blocs/localization_bloc';
 import { NavigationService } from '@core/navigation/navigation_service';
 import { landingRoute } from '@core/views/login_selection_page';
 import { afterNextFrame } from '@core/utils/helpers/after_next_frame';
@@ -16,9 +16,9 @@ import { dp } from '@core/utils/helpers/screen_size';
 import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
 import { CustomImageView } from '@core/utils/widgets/custom_image_view';
 import { CustomText } from '@core/utils/widgets/custom_text';
-import { SliderImageCubit } from '@features/common/homepage/presentation/blocs/cubit/slider_image_cubit';
 import { SplashCubit } from '../blocs/splash_cubit/splash_cubit';
-import { SplashFailure, SplashSuccess } from '../blocs/splash_cubit/splash_state';
+import { SplashFailure, SplashSuccess, type SplashState } from '../blocs/splash_cubit/splash_state';
+import { startEntrySteps } from '../startup/entry_steps';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -27,18 +27,24 @@ export function splashDestination(languageSelected: boolean, orgCode: string): s
   return languageSelected ? landingRoute(orgCode) : '/language';
 }
 
+function isFinal(state: SplashState): boolean {
+  return state instanceof SplashSuccess || state instanceof SplashFailure;
+}
+
 export function SplashPage() {
   const ctx = useViewContext();
   const l10n = useL10n();
   const splash = useCubit(SplashCubit);
-  const localization = useCubit(LocalizationBloc);
-  const slider = useCubit(SliderImageCubit);
   const config = F.config;
+  const orgCode = config.orgCode;
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const mounted = useRef(true);
+  // One lead-on per showing: the listener and the check at mount may both see the final state.
+  const leading = useRef(false);
 
-  useCubitListener(splash, (state) => {
-    if (!(state instanceof SplashSuccess || state instanceof SplashFailure)) return;
+  const leadOn = useCallback(() => {
+    if (leading.current) return;
+    leading.current = true;
     void (async () => {
       let selected = false;
       try {
@@ -46,29 +52,34 @@ export function SplashPage() {
       } catch (e) {
         debugLog(`languageSelected not read: ${String(e)}`);
       }
-      if (!mounted.current) return;
+      if (!mounted.current || timer.current !== undefined) return;
       timer.current = setTimeout(() => {
-        NavigationService.instance.pushReplacementNamed(splashDestination(selected, config.orgCode));
+        NavigationService.instance.pushReplacementNamed(splashDestination(selected, orgCode));
       }, SPLASH_DELAY_MS);
     })();
+  }, [orgCode]);
+
+  useCubitListener(splash, (state) => {
+    if (isFinal(state)) leadOn();
   });
 
   useEffect(() => {
     mounted.current = true;
-    void localization.restore(() => mounted.current);
-    // The requests wait for the page's first frame: nothing on it needs their answers. The home page's slider
-    // images are fetched once per run, unless some are held already.
+    // The entry steps (language, organisation user, slider images) have started with the app; when this page
+    // is drawn without the app around it, it starts them itself. Their requests wait for the page's first frame.
     const cancelRequest = afterNextFrame(() => {
-      void splash.organizationUser(ctx, config.orgCode);
-      if (slider.state.images.length === 0) void slider.getImages(ctx);
+      startEntrySteps(ctx, orgCode);
     });
-    debugLog(`ORG ID::: ${config.orgCode}`);
+    // The organisation user may have come before this page was drawn.
+    if (isFinal(splash.state)) leadOn();
     return () => {
       mounted.current = false;
+      leading.current = false;
       cancelRequest();
       clearTimeout(timer.current);
+      timer.current = undefined;
     };
-  }, [ctx, splash, localization, slider, config.orgCode]);
+  }, [ctx, splash, orgCode, leadOn]);
 
   return (
     <IonPage data-testid="splash-page">

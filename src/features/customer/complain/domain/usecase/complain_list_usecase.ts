@@ -1,5 +1,9 @@
-// Reads the customer's complaint list.
+// Reads the customer's complaint list. A reply without "resultList" is an answer of another shape: it fails like an
+// unusable answer, so the page offers Retry rather than saying there are no complaints. An empty list, or null,
+// is a customer without complaints.
 import type { BuildContext } from '@core/bloc/build_context';
+import { DataFormatException } from '@core/services/api_exception';
+import { hasKey } from '@core/utils/helpers/json_reader';
 import { ComplainListResponse } from '../../data/models/complain_list_response';
 import type { ComplainListRepository } from '../repositories/complain_list_repository';
 
@@ -7,6 +11,9 @@ export class ComplainListUsecase {
   constructor(private readonly repository: ComplainListRepository) {}
 
   async getComplainList(ctx: BuildContext, customerId: number): Promise<ComplainListResponse> {
-    return ComplainListResponse.fromJson((await this.repository.getComplainList(ctx, customerId)).data);
+    const data = (await this.repository.getComplainList(ctx, customerId)).data;
+    const reply = ComplainListResponse.fromJson(data);
+    if (!hasKey(data, 'resultList')) throw new DataFormatException('complaint list: no "resultList"');
+    return reply;
   }
 }

@@ -44,6 +44,7 @@ import { dueBalance, dueBalanceText, rupees } from './due_balance';
 import { DashboardNavigationDrawer } from './navigation_drawer';
 import { NewWaterQualityView, OldWaterQualityView } from './water_quality_views';
 import { PaymentConfirmationCubit } from '@features/customer/payments/presentation/blocs/payment_confirmation_cubit/payment_confirmation_cubit';
+import { KeptPaymentRefusals } from '@features/customer/payments/presentation/views/payment_report_dialogs';
 import { AppIcon } from '@core/utils/widgets/app_icon';
 import { PullToRefresh } from '@core/utils/widgets/pull_to_refresh';
 
@@ -368,6 +369,8 @@ export function CustomerHomePage() {
         </PullToRefresh>
       </IonContent>
       <DashboardNavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {/* A kept payment the utility refused when it was sent again above: shown once, with its references. */}
+      <KeptPaymentRefusals route="/customer_dashboard" />
     </IonPage>
   );
 }

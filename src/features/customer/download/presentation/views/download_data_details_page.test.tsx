@@ -53,6 +53,23 @@ describe('DownloadDataDetailsPage', () => {
     expect(screen.getByText('Notices')).toBeTruthy();
   });
 
+  it('shown again for another section (the shell keeps the page), it lists that section', () => {
+    const forms = MessageWithImg.fromJson({ header: 'Application Forms', documentWithNameList: [{ docName: 'New Connection', docUrl: 'https://example.test/new.pdf' }] });
+    const page = (s: MessageWithImg) => (
+      <L10nContext.Provider value={AppLocalizationsEn}>
+        <IonApp>
+          <DownloadDataDetailsPage args={downloadDetailsArguments(s)} />
+        </IonApp>
+      </L10nContext.Provider>
+    );
+    const { rerender } = render(page(forms));
+    expect(screen.getByText('Application Forms')).toBeTruthy();
+    rerender(page(section));
+    expect(screen.getByText('Notices')).toBeTruthy();
+    expect(screen.queryByText('Application Forms')).toBeNull();
+    expect(screen.getAllByTestId('download-document').map((d) => d.textContent)).toEqual(['Water Tariff Notice 2081/82', 'Supply Interruption']);
+  });
+
   it('shows "No Data Found" for a section without documents', () => {
     open(MessageWithImg.fromJson({ header: 'Audit Reports', documentWithNameList: [] }));
     expect(screen.getByText('No Data Found')).toBeTruthy();

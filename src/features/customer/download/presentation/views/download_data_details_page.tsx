@@ -1,7 +1,7 @@
 // "/downloadDataDetails": the documents of one section; a tap downloads the document behind a wait dialog and
 // opens it in the PDF viewer. The dialog closes whatever the download's outcome; a failure says so.
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
 import { NavigationService } from '@core/navigation/navigation_service';
 import { debugLog } from '@core/utils/helpers/debug_log';
@@ -19,7 +19,8 @@ import { DownloadCard } from './download_data_page';
 
 export function DownloadDataDetailsPage({ args }: RoutePageProps<DownloadDetailsArguments>) {
   const l10n = useL10n();
-  const [section] = useState(() => sectionOf(args));
+  // The shell shows this page again for the next section opened: follow the current entry's argument.
+  const section = useMemo(() => sectionOf(args), [args]);
   const [downloading, setDownloading] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);

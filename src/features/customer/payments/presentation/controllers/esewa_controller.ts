@@ -4,6 +4,7 @@
 import type { BuildContext } from '@core/bloc/build_context';
 import { settings } from '@core/config/settings';
 import { debugLog, logText } from '@core/utils/helpers/debug_log';
+import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { ESEWA_GATEWAY_ID, PendingPaymentStore } from '../../data/pending_payment_store';
 import type { EsewaPaymentCallbacks } from '../../data/wallets/esewa_payment_sdk';
 import { WalletPlatform } from '../../data/wallets/wallet_platform';
@@ -30,11 +31,12 @@ export class EsewaController {
   /** Starts the wallet; resolves to false when it could not be started (logged). */
   async pay(ctx: BuildContext): Promise<boolean> {
     try {
-      await PendingPaymentStore.saveHandOff({ gatewayId: ESEWA_GATEWAY_ID, pelorinRequestId: this.uniqueId, amountPaisa: this.amountPaisa, productId: this.productId });
+      const customerId = SignedInUser.customerId(ctx);
+      await PendingPaymentStore.saveHandOff({ customerId, gatewayId: ESEWA_GATEWAY_ID, pelorinRequestId: this.uniqueId, amountPaisa: this.amountPaisa, productId: this.productId });
       await WalletPlatform.esewa.initPayment(
         { clientId: this.merchantKey, secretId: this.merchantSecret, environment: 'live' },
         { productId: this.productId, productName: this.productName, productPrice: esewaPriceText(this.amount), callbackUrl: settings().publicWebUrl },
-        EsewaController.callbacks(ctx, this.uniqueId),
+        EsewaController.callbacks(ctx, this.uniqueId, customerId),
       );
       return true;
     } catch (e) {
@@ -43,13 +45,16 @@ export class EsewaController {
     }
   }
 
-  /** The wallet's answers for the payment attempt `uniqueId`; also used by the return page after a reload. */
-  static callbacks(ctx: BuildContext, uniqueId: string): EsewaPaymentCallbacks {
+  /**
+   * The wallet's answers for the payment attempt `uniqueId` of the customer `payer`; also used by the return
+   * page after a reload.
+   */
+  static callbacks(ctx: BuildContext, uniqueId: string, payer: number): EsewaPaymentCallbacks {
     return {
       onPaymentSuccess(result) {
         debugLog(`:::SUCCESS::: => ${logText(result)}`);
         void PendingPaymentStore.takeHandOff();
-        void ctx.read(PaymentConfirmationCubit).esewaPaymentConfirmation(ctx, result.refId, uniqueId, result.status === 'COMPLETE', result.message);
+        void ctx.read(PaymentConfirmationCubit).esewaPaymentConfirmation(ctx, result.refId, uniqueId, result.status === 'COMPLETE', result.message, payer);
       },
       onPaymentFailure(value) {
         debugLog(`:::FAILURE::: => ${logText(value)}`);

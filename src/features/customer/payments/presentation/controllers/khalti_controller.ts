@@ -6,6 +6,7 @@ import axios from 'axios';
 import type { BuildContext } from '@core/bloc/build_context';
 import { settings } from '@core/config/settings';
 import { debugLog, logText, redactSecrets } from '@core/utils/helpers/debug_log';
+import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { KHALTI_GATEWAY_ID, PendingPaymentStore } from '../../data/pending_payment_store';
 import type { KhaltiCheckoutHandlers, KhaltiPaymentPayload } from '../../data/wallets/khalti_checkout';
 import { WalletPlatform } from '../../data/wallets/wallet_platform';
@@ -70,8 +71,9 @@ export class KhaltiController {
     debugLog(`khalti pidx= ${pidx}`);
     if (pidx === '') return false;
     try {
-      await PendingPaymentStore.saveHandOff({ gatewayId: KHALTI_GATEWAY_ID, pelorinRequestId: this.purchaseOrderId, amountPaisa: this.amountPaisa, pidx });
-      await WalletPlatform.khalti.open({ publicKey: this.merchantKey, pidx, environment: 'prod', openInWalletApp: true }, KhaltiController.handlers(ctx));
+      const customerId = SignedInUser.customerId(ctx);
+      await PendingPaymentStore.saveHandOff({ customerId, gatewayId: KHALTI_GATEWAY_ID, pelorinRequestId: this.purchaseOrderId, amountPaisa: this.amountPaisa, pidx });
+      await WalletPlatform.khalti.open({ publicKey: this.merchantKey, pidx, environment: 'prod', openInWalletApp: true }, KhaltiController.handlers(ctx, customerId));
       return true;
     } catch (e) {
       debugLog(`EXCEPTION : ${describe(e)}`);
@@ -79,15 +81,15 @@ export class KhaltiController {
     }
   }
 
-  /** The checkout's answers; also used by the return page after a reload. */
-  static handlers(ctx: BuildContext): KhaltiCheckoutHandlers {
+  /** The checkout's answers for a payment of the customer `payer`; also used by the return page after a reload. */
+  static handlers(ctx: BuildContext, payer: number): KhaltiCheckoutHandlers {
     return {
       onPaymentResult(payload, checkout) {
         checkout.close();
         debugLog(`khalti payment result: ${logText(payload)}`);
         void PendingPaymentStore.takeHandOff();
         const report = khaltiReport(payload);
-        if (report) void ctx.read(PaymentConfirmationCubit).esewaPaymentConfirmation(ctx, report.receivedRequestId, report.pelorinRequestId, report.status === 'Completed', report.status);
+        if (report) void ctx.read(PaymentConfirmationCubit).esewaPaymentConfirmation(ctx, report.receivedRequestId, report.pelorinRequestId, report.status === 'Completed', report.status, payer);
       },
       onMessage(message, checkout) {
         debugLog(

@@ -1,6 +1,7 @@
 // The return page's work: the answer a wallet's web checkout brought back in the address is matched to the
 // hand-off under way and given to that wallet's handlers, as a platform component would have given it. An
-// answer without a hand-off, or one that is not about the payment handed over, is not reported.
+// answer without a hand-off, or one that is not about the payment handed over, is not reported. The report
+// belongs to the customer who started the payment: while another customer is signed in it is only kept.
 import type { BuildContext } from '@core/bloc/build_context';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { ESEWA_GATEWAY_ID, PendingPaymentStore } from '../../data/pending_payment_store';
@@ -27,7 +28,7 @@ export async function deliverWalletReturn(ctx: BuildContext, search: string): Pr
   const params = returnParams(search);
   if (handOff.gatewayId === ESEWA_GATEWAY_ID) {
     const answer = readEsewaReturn(params, handOff);
-    const callbacks = EsewaController.callbacks(ctx, handOff.pelorinRequestId);
+    const callbacks = EsewaController.callbacks(ctx, handOff.pelorinRequestId, handOff.customerId);
     switch (answer.kind) {
       case 'success':
         callbacks.onPaymentSuccess(answer.result);
@@ -43,7 +44,7 @@ export async function deliverWalletReturn(ctx: BuildContext, search: string): Pr
         return 'unreadable';
     }
   }
-  const handlers = KhaltiController.handlers(ctx);
+  const handlers = KhaltiController.handlers(ctx, handOff.customerId);
   const checkout = WalletPlatform.khalti;
   handlers.onReturn(checkout);
   const answer = readKhaltiReturn(params, handOff);

@@ -2,7 +2,7 @@
 // states, what happens to an accepted answer that no wallet can take, a wallet whose result comes after the
 // customer left the page, a Khalti initiation that fails, the confirmation's outcomes and the success page.
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provider, type BuildContext } from '@core/bloc/build_context';
 import { LocalizationBloc } from '@core/blocs/localization_bloc';
 import { overrideSettings } from '@core/config/settings';
@@ -14,6 +14,7 @@ import { recordNavigation, renderInScope } from '@test/render_in_scope';
 import { DEMO_CUSTOMER, signInCustomer } from '@test/signed_in_customer';
 import { testContextWith } from '@test/test_context';
 import { AllowedPaymentGateways } from '@features/common/authentication/data/models/customer_login_dto';
+import { customerSignOut } from '@features/customer/customer_sign_out';
 import { SplashCubit } from '@features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
 import type { ConfirmPaymentRequest } from '../../data/models/confirm_payment_request';
 import { EsewaPaymentSdk, type EsewaConfig, type EsewaPayment, type EsewaPaymentCallbacks } from '../../data/wallets/esewa_payment_sdk';
@@ -26,7 +27,8 @@ import { PaymentInitiateUsecase } from '../../domain/usecases/payment_initiate_u
 import { PaymentConfirmationCubit } from '../blocs/payment_confirmation_cubit/payment_confirmation_cubit';
 import { PaymentInitiateCubit } from '../blocs/payment_initiate_cubit/payment_initiate_cubit';
 import { PaymentConfirmationPage } from './payment_confirmation_page';
-import { PaymentsPage } from './payments_page';
+import { PendingPaymentStore, type WalletHandOff } from '../../data/pending_payment_store';
+import { PaymentsPage, WalletReturnPage } from './payments_page';
 
 type Answer = () => Promise<ApiResponse>;
 const reply = (data: unknown): Answer => async () => ({ status: 200, data });
@@ -112,6 +114,25 @@ describe('the wallet tiles', () => {
     await settle();
     expect(tiles()).toEqual(shown);
     expect(screen.getByText('Pament Gateways')).toBeTruthy();
+  });
+});
+
+describe('the return from a wallet', () => {
+  it.each([
+    ['eSewa', 'a failure', { customerId: DEMO_CUSTOMER.customerId, gatewayId: 1, pelorinRequestId: 'PAY-9', amountPaisa: 1500, productId: 'PAY-9-001-23' }, '?result=failure'],
+    ['Khalti', 'a failure', { customerId: DEMO_CUSTOMER.customerId, gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2' }, '?pidx=Hx7pQ2&status=Failed&purchase_order_id=PAY-9'],
+    ['Khalti', 'a cancellation', { customerId: DEMO_CUSTOMER.customerId, gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2' }, '?pidx=Hx7pQ2&status=User%20canceled&purchase_order_id=PAY-9'],
+  ] as [string, string, WalletHandOff, string][])('%s: %s says that the payment was not made and leads back to the wallets', async (_wallet, _what, handOff, search) => {
+    const { scope, confirm } = await setUp(accepted({}));
+    await PendingPaymentStore.saveHandOff(handOff);
+    window.history.replaceState(null, '', `/walletReturn${search}`);
+    const navigation = recordNavigation();
+    showCustomSnackbar('', '#000');
+    renderInScope(scope, <WalletReturnPage />);
+    await waitFor(() => expect(currentSnackbar()).toBe('The payment was not made.'));
+    expect(navigation).toEqual([{ to: '/paymentPage', replace: true }]);
+    expect(confirm.reports).toEqual([]);
+    window.history.replaceState(null, '', '/');
   });
 });
 
@@ -240,20 +261,91 @@ describe('the confirmation', () => {
     expect(navigation).toEqual([{ to: '/confirmationPage', replace: true, args: { referenceNo: '52' } }]);
   });
 
-  it('a refusal is shown with the payment\'s references; "Retry" sends it again', async () => {
-    const { scope, confirm } = await setUp(accepted({}), { confirmation: reply({ code: '0', message: 'Transaction not verified' }) });
+  it('a refusal is shown once with the payment\'s references and no "Retry"; the page opened again sends nothing', async () => {
+    const { scope, confirm } = await setUp(accepted({}), { confirmation: reply({ code: '0', message: 'The payment could not be verified with the wallet.' }) });
     recordNavigation();
     renderInScope(scope, <PaymentsPage />);
     await settle();
     await act(() => report(scope));
-    expect(screen.getByTestId('payment-failure-message').textContent).toBe('Transaction not verified');
+    expect(screen.getByText('Payment not recorded')).toBeTruthy();
+    expect(screen.getByTestId('payment-failure-message').textContent).toBe('The payment could not be verified with the wallet.');
     expect(screen.getByTestId('payment-failure-wallet-reference').textContent).toBe('Wallet reference: 0007ZX');
     expect(screen.getByTestId('payment-failure-payment-id').textContent).toBe('Payment ID: PAY-9');
+    expect(screen.queryByText('Your payment is kept on this phone and will be sent to the utility again.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    cleanup();
+    renderInScope(scope, <PaymentsPage />);
+    await settle();
+    expect(confirm.reports).toHaveLength(1);
+    expect(screen.queryByTestId('payment-confirmation-failure')).toBeNull();
+  });
+
+  it('an unknown outcome is shown with the references, kept, and "Retry" sends it again', async () => {
+    const { scope, confirm } = await setUp(accepted({}), {
+      confirmation: () => Promise.reject(ApiException.fromTransportError({ kind: 'badResponse', response: { status: 503, data: '' } })),
+    });
+    recordNavigation();
+    renderInScope(scope, <PaymentsPage />);
+    await settle();
+    await act(() => report(scope));
+    expect(screen.getByText('Payment not confirmed yet')).toBeTruthy();
     expect(screen.getByText('Your payment is kept on this phone and will be sent to the utility again.')).toBeTruthy();
     confirm.answer = reply({ code: '1', referenceNo: 53 });
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await settle();
     expect(confirm.reports).toHaveLength(2);
+  });
+
+  it('a kept report that fails again shows as a notice above the tiles: no overlay, no dialog, a new payment can start', async () => {
+    const { scope, confirm, initiate } = await setUp(accepted({}), { confirmation: async () => ({ status: 500, data: '' }) });
+    let answer: (r: ApiResponse) => void = () => undefined;
+    await report(scope);
+    confirm.answer = () => new Promise((resolve) => (answer = resolve));
+    recordNavigation();
+    renderInScope(scope, <PaymentsPage />);
+    await settle();
+    expect(screen.queryByTestId('payment-busy')).toBeNull();
+    await act(async () => answer({ status: 500, data: '' }));
+    expect(screen.queryByTestId('payment-confirmation-failure')).toBeNull();
+    expect(screen.getByTestId('payment-waiting').textContent).toContain('Wallet reference: 0007ZX');
+    const asked = vi.spyOn(initiate, 'getMerchantDetails');
+    fireEvent.click(screen.getByRole('button', { name: 'eSewa' }));
+    await settle();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(esewa.started).toHaveLength(1);
+  });
+
+  it('a kept report the back end refuses when sent again is shown once over the tiles; "Close" keeps the page', async () => {
+    const { scope, confirm } = await setUp(accepted({}), { confirmation: async () => ({ status: 500, data: '' }) });
+    await report(scope);
+    confirm.answer = reply({ code: '0', message: 'The payment could not be verified with the wallet.' });
+    const navigation = recordNavigation();
+    renderInScope(scope, <PaymentsPage />);
+    await settle();
+    expect(screen.getByText('Payment not recorded')).toBeTruthy();
+    expect(screen.getByTestId('payment-failure-wallet-reference').textContent).toBe('Wallet reference: 0007ZX');
+    expect(screen.queryByTestId('payment-busy')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(navigation).toEqual([]);
+    expect(screen.queryByTestId('payment-confirmation-failure')).toBeNull();
+    cleanup();
+    renderInScope(scope, <PaymentsPage />);
+    await settle();
+    expect(screen.queryByTestId('payment-confirmation-failure')).toBeNull();
+    expect(confirm.reports).toHaveLength(2);
+  });
+
+  it("another customer signed in on the phone sees nothing of the first one's kept report", async () => {
+    const { scope, confirm } = await setUp(accepted({}), { confirmation: async () => ({ status: 500, data: '' }) });
+    await report(scope);
+    await customerSignOut(scope);
+    await signInCustomer(scope, { ...DEMO_CUSTOMER, customerNo: 'VM-1002', customerId: 346, allowedPaymentGateways: gateways(1) });
+    renderInScope(scope, <PaymentsPage />);
+    await settle();
+    expect(confirm.reports).toHaveLength(1);
+    expect(screen.queryByTestId('payment-waiting')).toBeNull();
+    expect(screen.queryByText(/0007ZX/)).toBeNull();
   });
 
   it('a report kept from before is sent when the payment page opens', async () => {

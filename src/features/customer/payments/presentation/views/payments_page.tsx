@@ -1,9 +1,11 @@
 // "/paymentPage": one tile per wallet the app offers and the customer may use (eSewa before Khalti). A tap asks
 // the back end to start the payment behind a dialog, then hands it to the wallet. The wallet's outcome is
-// reported by the app-wide PaymentConfirmationCubit: while a report runs a busy layer covers the page; a
-// recorded payment replaces the page with "/confirmationPage"; a report that failed is shown with the payment's
-// references and can be sent again. The same page is the wallets' return page ("/walletReturn"), where their
-// web checkouts bring the customer back with the outcome.
+// reported by the app-wide PaymentConfirmationCubit: while the report of the payment just made runs a busy
+// layer covers the page; a recorded payment replaces the page with "/confirmationPage"; a report whose outcome
+// is unknown is shown with the payment's references and can be sent again; a refusal is shown once with them.
+// The signed-in customer's kept reports are sent again in the background when the page opens: they show as a
+// notice above the tiles and never stop a new payment. The same page is the wallets' return page
+// ("/walletReturn"), where their web checkouts bring the customer back with the outcome.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
@@ -22,6 +24,8 @@ import { CustomText } from '@core/utils/widgets/custom_text';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import { CustomLoadingWidget } from '@core/utils/widgets/status_views';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
+import type { ConfirmPaymentRequest } from '../../data/models/confirm_payment_request';
+import { WALLET_RETURN_ROUTE } from '../../data/wallets/wallet_return_address';
 import { PaymentConfirmationCubit } from '../blocs/payment_confirmation_cubit/payment_confirmation_cubit';
 import { PaymentConfirmationFailure, PaymentConfirmationLoading, PaymentConfirmationSuccess } from '../blocs/payment_confirmation_cubit/payment_confirmation_state';
 import { PaymentInitiateCubit } from '../blocs/payment_initiate_cubit/payment_initiate_cubit';
@@ -30,6 +34,7 @@ import { restoreAfterReload } from '../controllers/restore_after_reload';
 import { handOffToWallet } from '../controllers/wallet_hand_off';
 import { deliverWalletReturn } from '../controllers/wallet_return';
 import { offeredGateways } from './payment_gateways';
+import { ConfirmationFailureDialog, KeptPaymentRefusals, ReportReferences, infoLine } from './payment_report_dialogs';
 import type { PaymnetConfirmationPageArguments } from './paymnet_confirmation_page_arguments';
 
 export const PAYMENT_PAGE_ROUTE = '/paymentPage';
@@ -41,38 +46,23 @@ function closePaymentPage(): void {
   else navigation.pushReplacementNamed('/customer_dashboard');
 }
 
-/** A report the back end did not confirm, with the references the customer may need. */
-function ConfirmationFailureDialog({ failure, onRetry, onHide }: { failure: PaymentConfirmationFailure | undefined; onRetry: () => void; onHide: () => void }) {
+/** Kept reports still waiting for the back end's answer: a notice above the tiles, with "Retry". */
+function WaitingReports({ reports, onRetry }: { reports: readonly ConfirmPaymentRequest[]; onRetry: (report: ConfirmPaymentRequest) => void }) {
   const l10n = useL10n();
-  const line = (text: string, testId?: string) => <CustomText text={text} fontSize={14} fontWeight={400} color="#333" testId={testId} />;
+  if (reports.length === 0) return null;
   return (
-    <CustomDialog
-      open={failure !== undefined}
-      title={l10n.paymentNotConfirmedTitle}
-      titleColor={Colors.red}
-      onClose={onHide}
-      testId="payment-confirmation-failure"
-      actions={
-        <>
-          <button type="button" className="text-button" onClick={onRetry}>
+    <div data-testid="payment-waiting" style={{ display: 'flex', flexDirection: 'column', gap: dp(12), margin: `${dp(16)} ${dp(16)} 0` }}>
+      {reports.map((report) => (
+        <div key={report.key} style={{ display: 'flex', flexDirection: 'column', gap: dp(6), padding: dp(12), borderRadius: dp(10), border: `1px solid ${Colors.red}`, background: Colors.white }}>
+          <CustomText text={l10n.paymentNotConfirmedTitle} fontSize={15} fontWeight={600} color={Colors.red} />
+          {infoLine(l10n.paymentKeptForRetry)}
+          <ReportReferences report={report} />
+          <button type="button" className="text-button" style={{ alignSelf: 'flex-end' }} onClick={() => onRetry(report)}>
             <CustomText text={l10n.retry} fontSize={14} fontWeight={500} color={primaryColor()} />
           </button>
-          <button type="button" className="text-button" onClick={closePaymentPage}>
-            <CustomText text={l10n.paymentClose} fontSize={14} fontWeight={500} color={primaryColor()} />
-          </button>
-        </>
-      }
-    >
-      {failure && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: dp(8) }}>
-          {line(failure.message, 'payment-failure-message')}
-          {failure.kept && line(l10n.paymentKeptForRetry)}
-          {line(l10n.paymentQuoteReferences)}
-          {line(`${l10n.walletReference}: ${failure.report.receivedRequestId}`, 'payment-failure-wallet-reference')}
-          {line(`${l10n.paymentId}: ${failure.report.pelorinRequestId}`, 'payment-failure-payment-id')}
         </div>
-      )}
-    </CustomDialog>
+      ))}
+    </div>
   );
 }
 
@@ -90,7 +80,16 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
   const dialogFor = useRef<number | undefined>(undefined);
   const [handingOff, setHandingOff] = useState(false);
   const [failure, setFailure] = useState<PaymentConfirmationFailure | undefined>(undefined);
+  const [waiting, setWaiting] = useState<readonly ConfirmPaymentRequest[]>([]);
   const shown = useRef(true);
+  // What the page shows of reports belongs to the customer signed in when it was shown.
+  const customerId = SignedInUser.customerRecord(ctx)?.customerId;
+  const [shownFor, setShownFor] = useState(customerId);
+  if (shownFor !== customerId) {
+    setShownFor(customerId);
+    setFailure(undefined);
+    setWaiting([]);
+  }
 
   const closeDialog = () => {
     dialogFor.current = undefined;
@@ -115,10 +114,19 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
 
   // Only reports that end while the page is shown lead on from it.
   useCubitListener(confirmation, (state) => {
+    if (state instanceof PaymentConfirmationSuccess || state instanceof PaymentConfirmationFailure) {
+      const answered = state.report.key;
+      const stillWaiting = state instanceof PaymentConfirmationFailure && state.background && state.kept;
+      setWaiting((reports) => {
+        const rest = reports.filter((r) => r.key !== answered);
+        return stillWaiting ? [...rest, state.report] : rest;
+      });
+      if (stillWaiting) return;
+    }
     if (state instanceof PaymentConfirmationSuccess) {
       const args: PaymnetConfirmationPageArguments = { referenceNo: state.response.referenceNo === undefined ? '' : String(state.response.referenceNo) };
       NavigationService.instance.pushReplacementNamed('/confirmationPage', args);
-    } else if (state instanceof PaymentConfirmationFailure) {
+    } else if (state instanceof PaymentConfirmationFailure && !state.background) {
       setFailure(state);
     }
   });
@@ -128,10 +136,14 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
     void (async () => {
       await restoreAfterReload(ctx);
       if (returnFromWallet) {
-        // The wallet's answer is reported whether or not the page is still shown by then.
+        // The wallet's answer is reported whether or not the page is still shown by then. The kept reports are
+        // sent by the next opening of the payment page, so that this answer's report is the only one in front.
         const outcome = await deliverWalletReturn(ctx, window.location.search);
         if (outcome === 'unreadable') showCustomSnackbar(ctx.read(LocalizationBloc).state.l10n.walletAnswerUnreadable, Colors.black);
+        // A failed or cancelled payment at the wallet: the customer is told that nothing was paid.
+        if (outcome === 'not-reported') showCustomSnackbar(ctx.read(LocalizationBloc).state.l10n.paymentNotMade, Colors.black);
         if (outcome !== 'reported' && shown.current) NavigationService.instance.pushReplacementNamed(PAYMENT_PAGE_ROUTE);
+        return;
       }
       await confirmation.resumePending(ctx);
     })();
@@ -165,6 +177,7 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
     <IonPage data-testid="payments-page">
       <CustomAppbarWidget title={l10n.paymentGatewaysTitle} />
       <IonContent>
+        <WaitingReports reports={waiting} onRetry={(report) => void confirmation.retry(ctx, report)} />
         <div data-testid="payment-gateways" style={{ display: 'flex', flexWrap: 'wrap', gap: dp(16), padding: dp(16) }}>
           {offeredGateways(allowedGateways).map((g) => (
             <button
@@ -191,16 +204,21 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
           <CustomLoadingWidget />
         )}
       </CustomDialog>
+      <KeptPaymentRefusals route={returnFromWallet ? WALLET_RETURN_ROUTE : PAYMENT_PAGE_ROUTE} />
       <ConfirmationFailureDialog
         failure={failure}
         onHide={() => setFailure(undefined)}
+        onClose={() => {
+          setFailure(undefined);
+          closePaymentPage();
+        }}
         onRetry={() => {
           if (!failure) return;
           setFailure(undefined);
           void confirmation.retry(ctx, failure.report);
         }}
       />
-      <BusyOverlay open={confirmationState instanceof PaymentConfirmationLoading || handingOff} testId="payment-busy" />
+      <BusyOverlay open={(confirmationState instanceof PaymentConfirmationLoading && !confirmationState.background) || handingOff} testId="payment-busy" />
     </IonPage>
   );
 }

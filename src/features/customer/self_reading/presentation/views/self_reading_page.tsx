@@ -21,7 +21,7 @@ import { CustomErrorWidget, CustomLoadingWidget } from '@core/utils/widgets/stat
 import { LoginCubit } from '@features/common/authentication/presentation/blocs/login_cubit/login_cubit';
 import { SelfReadingCubit } from '../bloc/self_reading_cubit';
 import { SelfReadingFailure, SelfReadingLoading, SelfReadingSuccess } from '../bloc/self_reading_state';
-import { READING_MAX_LENGTH, READING_MONTHS, SelfReadingViewModel, checkReadingFields, selfReadingStart, type SelfReadingErrors } from './self_reading_view_model';
+import { READING_MAX_LENGTH, READING_MONTHS, SelfReadingViewModel, checkReadingFields, normalizeReading, selfReadingStart, type SelfReadingErrors } from './self_reading_view_model';
 
 function UploadIcon() {
   return (
@@ -74,7 +74,7 @@ export function SelfReadingPage() {
       showCustomSnackbar(l10n.imageNotFound, Colors.red);
       return;
     }
-    void SelfReadingViewModel.uploadReading(ctx, { photo, month: month as string, reading, year: year as string });
+    void SelfReadingViewModel.uploadReading(ctx, { photo, month: month as string, reading: normalizeReading(reading), year: year as string });
   };
 
   const readingError = readingTouched ? checkReadingFields(l10n, year, month, reading).reading : undefined;

@@ -1,6 +1,7 @@
 // The self-reading page's choices and checks: the year and month lists it starts with, the checks of Submit,
 // and the step that hands a checked entry to SelfReadingCubit.
 import type { BuildContext } from '@core/bloc/build_context';
+import { EnglishNepaliHelpers } from '@core/utils/helpers/english_nepali_helpers';
 import type { AppLocalizations } from '@l10n/app_localizations';
 import type { ReadingEntry } from '../../domain/repository/reading_upload_repository';
 import { SelfReadingCubit } from '../bloc/self_reading_cubit';
@@ -25,6 +26,14 @@ export const READING_MONTHS: readonly string[] = [
 ];
 
 export const READING_MAX_LENGTH = 9;
+
+/** The reading as the server takes it: Devanagari digits made ASCII, blanks around it dropped. */
+export function normalizeReading(reading: string): string {
+  return EnglishNepaliHelpers.getNumberInEnglish(reading).trim();
+}
+
+/** A reading the server accepts: a whole, non-negative number of 1 to 9 digits. */
+const READING_PATTERN = new RegExp(`^\\d{1,${READING_MAX_LENGTH}}$`);
 
 export interface SelfReadingStart {
   years: string[];
@@ -56,7 +65,8 @@ export function checkReadingFields(l10n: AppLocalizations, year: string | undefi
   const errors: SelfReadingErrors = {};
   if (year === undefined || year === '') errors.year = l10n.pleaseSelectAnYear;
   if (month === undefined || month === MONTH_PLACEHOLDER || month === '') errors.month = l10n.pleaseSelectAMonth;
-  if (reading === '') errors.reading = l10n.fieldRequired;
+  if (reading.trim() === '') errors.reading = l10n.fieldRequired;
+  else if (!READING_PATTERN.test(normalizeReading(reading))) errors.reading = l10n.invalidMeterReading;
   return errors;
 }
 

@@ -5,6 +5,7 @@ import type { BuildContext } from '@core/bloc/build_context';
 import { ApiException, DataFormatException } from '@core/services/api_exception';
 import type { DatabaseService } from '@core/services/database/database_service';
 import { TariffJoined } from '@core/services/database/models/tariff_joined';
+import { OfflineCopies } from '@core/services/offline_copies/offline_copies';
 import { debugLog, logText } from '@core/utils/helpers/debug_log';
 import { parseJson } from '@core/utils/helpers/json_reader';
 import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
@@ -39,11 +40,15 @@ export class TariffDetailsUsecase {
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       debugLog(`Tariff details not fetched (${e instanceof DataFormatException ? e.detail : e.message}); using the stored copy`);
-      return this.stored();
+      const copy = await this.stored();
+      if (copy) await OfflineCopies.shownFromCopy('tariffs');
+      else OfflineCopies.notFromCopy('tariffs');
+      return copy;
     }
     const db = await this.databaseService.database;
     await this.databaseService.tariffJoinedMethods.replaceAllTariffJoined(tariffRows(response), db);
     await SharedPreferenceHelper.instance.saveString(PrefKeys.tariffDetails, JSON.stringify(body));
+    await OfflineCopies.storedFresh('tariffs');
     const stored = await this.stored();
     if (stored) debugLog(`tariffDetailsData: ${logText(stored.toJson())}`);
     return stored;

@@ -6,7 +6,7 @@ import { TariffJoined } from '@core/services/database/models/tariff_joined';
 import { L10nContext } from '@core/utils/helpers/l10n';
 import { MultiBlocHelper } from '@core/utils/helpers/multi_bloc_helper';
 import { memoryStore, PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
-import { currentSnackbar } from '@core/utils/widgets/snackbar';
+import { SnackbarHost, currentSnackbar } from '@core/utils/widgets/snackbar';
 import { AppLocalizationsEn, AppLocalizationsNe, type AppLocalizations } from '@l10n/app_localizations';
 import { ensureLocator } from '@test/test_context';
 import type { OrganizationBasicDetailsUsecase, TariffChoices } from '../../domain/usecases/organization_basic_details_usecase';
@@ -48,6 +48,7 @@ async function renderPage({ choices = WATER, key = 'BASIC', l10n = AppLocalizati
     <ViewContext.Provider value={scope}>
       <L10nContext.Provider value={l10n}>
         <TariffCalculatorPage />
+        <SnackbarHost />
       </L10nContext.Provider>
     </ViewContext.Provider>,
   );
@@ -99,20 +100,22 @@ describe('TariffCalculatorPage', () => {
     fireEvent.click(chip('3/4 inch'));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(calculation.getCalculatedAmount).toHaveBeenLastCalledWith('BASIC', 2, 2, 25);
-    // No slabs for that pair: the message, and no amount of another pair shown as if it were this one's.
-    expect(total()).toBe('No Setup found for selected details');
+    // No slabs for that pair: the message, once, and no amount of another pair shown as if it were this one's.
+    expect(total()).toBe('');
     expect(currentSnackbar()).toBe('No Setup found for selected details');
+    expect(screen.getAllByText('No Setup found for selected details')).toHaveLength(1);
   });
 
-  it('a computation the method cannot do shows a message in place of the old total; the next good one shows the total', async () => {
+  it('a computation the method cannot do shows its message once and no old total; the next good one shows the total', async () => {
     await renderPage({ key: 'AMOUNT_FROM_PREVIOUS_LEG' });
     fireEvent.click(chip('Institutional'));
     fireEvent.click(chip('1/2 inch'));
     await type('20', UNIT_DEBOUNCE_MS);
     expect(total()).toBe('Total: Rs. 700');
     await type('30', UNIT_DEBOUNCE_MS);
-    expect(total()).toBe('The tariff cannot be calculated for these units');
+    expect(total()).toBe('');
     expect(currentSnackbar()).toBe('The tariff cannot be calculated for these units');
+    expect(screen.getAllByText('The tariff cannot be calculated for these units')).toHaveLength(1);
     await type('15', UNIT_DEBOUNCE_MS);
     expect(total()).toBe('Total: Rs. 500');
   });
@@ -186,5 +189,21 @@ describe('TariffCalculatorPage', () => {
     expect(currentSnackbar()).toBe('From Unit cannot be greater than To Unit');
     fireEvent.click(dialog.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('the range of a pair without slabs shows its message once and no range of the pair before', async () => {
+    await renderPage();
+    fireEvent.click(chip('Domestic'));
+    fireEvent.click(chip('1/2 inch'));
+    fireEvent.click(screen.getByRole('button', { name: 'View Tariff Range' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(within(screen.getByRole('dialog')).getAllByRole('listitem')).toHaveLength(11);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(chip('Institutional'));
+    fireEvent.click(chip('3/4 inch'));
+    fireEvent.click(screen.getByRole('button', { name: 'View Tariff Range' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(within(screen.getByRole('dialog')).queryAllByRole('listitem')).toHaveLength(0);
+    expect(screen.getAllByText('No Setup found for selected details')).toHaveLength(1);
   });
 });

@@ -179,11 +179,10 @@ export function TariffCalculatorPage() {
             />
           </label>
           {required && <CustomText text={l10n.tariffFieldRequired} fontSize={12} fontWeight={400} color={Colors.red} />}
+          {/* A computation that gave no amount is told by the snack bar alone; no older amount stands in for it. */}
           <div data-testid="tariff-total" style={{ alignSelf: 'flex-end', textAlign: 'end' }}>
-            {result.amountError === '' ? (
+            {result.amountError === '' && (
               <CustomText text={`${l10n.totalRs}${PriceFormatHelpers.formatPrice(result.tariffAmount)}`} fontSize={16} fontWeight={700} color={primaryColor()} />
-            ) : (
-              <CustomText text={message(result.amountError)} fontSize={14} fontWeight={500} color={Colors.red} />
             )}
           </div>
         </div>

@@ -2,16 +2,22 @@
 // sign-in.
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit } from '@core/bloc/hooks';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
 import { CustomText } from '@core/utils/widgets/custom_text';
+import { OfflineCopyNotice } from '@core/utils/widgets/offline_copy_notice';
+import { TariffDetailsCubit } from '../blocs/tariff_details_cubit/tariff_details_cubit';
 import { TariffCalculatorPage } from './tariff_calculator_page';
 import { TariffDetailsPage } from './tariff_details_page';
 
 export function TariffPage() {
+  const ctx = useViewContext();
   const l10n = useL10n();
+  const details = useCubit(TariffDetailsCubit);
   const [tab, setTab] = useState(0);
   const tabs = [l10n.tariffCalculator, l10n.tariffDetails];
 
@@ -42,6 +48,8 @@ export function TariffPage() {
         ))}
       </div>
       <IonContent>
+        {/* The calculator and the tables both come from the stored tariffs when the server is out of reach. */}
+        <OfflineCopyNotice list="tariffs" onRetry={() => void details.getAllTariffDetails(ctx)} />
         {/* Both tabs stay mounted, so the calculator keeps its choices and units while the tables are read. */}
         {[<TariffCalculatorPage key="calculator" />, <TariffDetailsPage key="details" />].map((page, i) => (
           <div key={i} role="tabpanel" id={`tariff-tabpanel-${i}`} aria-labelledby={`tariff-tab-${i}`} hidden={tab !== i}>

@@ -9,14 +9,12 @@ import { CustomText } from '@core/utils/widgets/custom_text';
 import { NumberWheelPicker } from '@core/utils/widgets/number_wheel_picker';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import { TariffCalculationCubit } from '../blocs/tariff_calculation_cubit/tariff_calculation_cubit';
-import { useTariffMessage } from './tariff_view_helpers';
 
 export const RANGE_MIN = { from: 0, to: 500, start: 0 };
 export const RANGE_MAX = { from: 10, to: 500, start: 10 };
 
 export function TariffRangeDialog({ customerTypeId, tapSizeId, calculationType, onClose }: { customerTypeId: number; tapSizeId: number; calculationType: string; onClose: () => void }) {
   const l10n = useL10n();
-  const message = useTariffMessage();
   const calculation = useCubit(TariffCalculationCubit);
   const state = useCubitState(calculation);
   const [lower, setLower] = useState(RANGE_MIN.start);
@@ -53,11 +51,8 @@ export function TariffRangeDialog({ customerTypeId, tapSizeId, calculationType, 
           <button type="button" className="filled-button" onClick={calculate}>
             <CustomText text={l10n.tariffCalculate} fontSize={15} fontWeight={500} color={Colors.white} textAlign="center" />
           </button>
-          {state.rangeError !== '' ? (
-            <div role="alert">
-              <CustomText text={message(state.rangeError)} fontSize={14} fontWeight={500} color={Colors.red} textAlign="center" />
-            </div>
-          ) : (
+          {/* A range that could not be worked out is told by the snack bar alone, with no older range below it. */}
+          {state.rangeError === '' && (
             <ul aria-label={l10n.tariffAmountCalculator} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
               {[...state.tariffAmtRange].map(([units, amount]) => (
                 <li key={units} style={{ padding: `${dp(8)} 0`, borderBottom: `1px solid ${Colors.lightGrey}` }}>

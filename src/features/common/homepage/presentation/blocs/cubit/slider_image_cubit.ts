@@ -1,4 +1,5 @@
-// The slider images of the public pages, fetched by the splash page and kept for the run.
+// The slider images of the public pages, fetched by the entry steps and kept for the run; the images stored by
+// the last answer show while a fetch runs.
 import type { BuildContext } from '@core/bloc/build_context';
 import { Cubit } from '@core/bloc/cubit';
 import { failureMessage } from '@core/services/api_exception';
@@ -13,6 +14,9 @@ export class SliderImageCubit extends Cubit<SliderImageState> {
 
   async getImages(ctx: BuildContext): Promise<void> {
     this.emit(new Loading());
+    // The stored images show while the fresh ones load.
+    const stored = await this.usecase.storedSliderImages();
+    if (stored.length > 0 && this.state instanceof Loading) this.emit(new Loading(stored));
     try {
       const images = await this.usecase.getSliderImages(ctx);
       this.emit(images.length > 0 ? new Loaded(images) : new Error(LIST_FAILURE_TEXT));

@@ -25,3 +25,12 @@ export class Error extends SliderImageState {
     return other instanceof Error && other.message === this.message;
   }
 }
+
+/**
+ * What a slider shows for a state: its images whenever it holds some (stored ones while a fetch runs), a busy
+ * view only while a fetch runs with nothing stored, and nothing after a failed or empty answer.
+ */
+export function sliderView(state: SliderImageState): 'images' | 'busy' | 'nothing' {
+  if (state.images.length > 0) return 'images';
+  return state instanceof Loading ? 'busy' : 'nothing';
+}

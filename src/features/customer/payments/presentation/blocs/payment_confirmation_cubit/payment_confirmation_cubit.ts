@@ -1,13 +1,16 @@
 // Reports each wallet outcome to the back end, which records the payment and answers with its reference
 // number (`code` "1"). App-wide, so a report runs to its end whatever page is shown. A payment the wallet
-// called complete is kept in the preference store before it is sent and until the back end confirms it: a
-// failed report, or one cut off by a reload, is sent again (`retry`, `resumePending`), never dropped.
+// called complete is kept in the preference store, for the customer who paid, before it is sent: when the
+// outcome stays unknown (no answer, a network failure, a server fault) it is sent again (`retry`,
+// `resumePending`); once the back end has answered it is not sent again. A refusal is shown once: at once for
+// the payment just made, else by the next page that shows kept refusals (`PendingPaymentStore.refusals`).
 import type { BuildContext } from '@core/bloc/build_context';
 import { Cubit } from '@core/bloc/cubit';
-import { GENERIC_FAILURE, failureMessage } from '@core/services/api_exception';
+import { ApiException, GENERIC_FAILURE, failureMessage } from '@core/services/api_exception';
 import { debugLog } from '@core/utils/helpers/debug_log';
+import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { ConfirmPaymentRequest } from '../../../data/models/confirm_payment_request';
-import { PendingPaymentStore } from '../../../data/pending_payment_store';
+import type { PendingPaymentStore } from '../../../data/pending_payment_store';
 import type { ConfirmPaymentUsecase } from '../../../domain/usecases/confirm_payment_usecase';
 import {
   PaymentConfirmationFailure,
@@ -17,6 +20,29 @@ import {
   type PaymentConfirmationState,
 } from './payment_confirmation_state';
 
+/**
+ * Whether a failed report may still have been recorded: no answer or an unreadable one, a network failure, a
+ * time-out, a server fault (5xx), a request timed out or throttled by the server (408, 429). An answer that
+ * refuses the request (another 4xx) is the back end's word.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  if (!(error instanceof ApiException) || error.transport === undefined) return true;
+  const { kind, status } = error.transport;
+  if (kind !== 'badResponse' || status === undefined) return true;
+  return status >= 500 || status === 408 || status === 429 || status < 400;
+}
+
+/** The device copy of the reports; its code loads with the first report, not with the first screen. */
+const deviceCopy = (): Promise<typeof PendingPaymentStore> => import('../../../data/pending_payment_store').then((m) => m.PendingPaymentStore);
+
+function signedInCustomerId(ctx: BuildContext): number | undefined {
+  try {
+    return SignedInUser.customerId(ctx);
+  } catch {
+    return undefined;
+  }
+}
+
 export class PaymentConfirmationCubit extends Cubit<PaymentConfirmationState> {
   /** Reports being sent now, by key: one report is never sent twice at a time. */
   private readonly sending = new Set<string>();
@@ -25,64 +51,105 @@ export class PaymentConfirmationCubit extends Cubit<PaymentConfirmationState> {
     super(new PaymentConfirmationInitial());
   }
 
-  /** Reports one wallet outcome (either wallet). */
+  /**
+   * Reports one wallet outcome (either wallet). `payer`: the customer who started the payment, when known; a
+   * payment of a customer who is not the one signed in now is kept for that customer and not sent.
+   */
   async esewaPaymentConfirmation(
     ctx: BuildContext,
     receivedRequestId: string,
     pelorinRequestId: string,
     vendorTransactionStatus: boolean,
     vendorTransactionMessage: string,
+    payer?: number,
   ): Promise<void> {
     const report = new ConfirmPaymentRequest(pelorinRequestId, receivedRequestId, vendorTransactionStatus, vendorTransactionMessage);
+    // Claimed before it is kept, so that a round of kept reports started meanwhile does not send it too.
+    if (!this.claim(report)) return;
+    const signedIn = signedInCustomerId(ctx);
+    const owner = payer ?? signedIn;
     let kept = false;
-    if (vendorTransactionStatus) {
+    if (vendorTransactionStatus && owner !== undefined) {
       try {
-        await PendingPaymentStore.keep(report);
+        await (await deviceCopy()).keep(owner, report);
         kept = true;
       } catch (e) {
         debugLog(`Payment report not kept on the device: ${String(e)}`);
       }
     }
-    await this.send(ctx, report, kept);
+    if (owner !== signedIn) {
+      debugLog('Payment report of a customer who is not signed in: kept for that customer, not sent');
+      this.sending.delete(report.key);
+      return;
+    }
+    await this.send(ctx, report, kept, false);
   }
 
   /** Sends a report once more (a failure's "Retry"). */
   async retry(ctx: BuildContext, report: ConfirmPaymentRequest): Promise<void> {
-    const kept = (await PendingPaymentStore.reports()).some((r) => r.key === report.key);
-    await this.send(ctx, report, kept);
+    const customerId = signedInCustomerId(ctx);
+    if (customerId === undefined) return;
+    if (!this.claim(report)) return;
+    const isKept = (await (await deviceCopy()).reports(customerId).catch(() => [])).some((r) => r.key === report.key);
+    await this.send(ctx, report, isKept, false);
   }
 
-  /** Sends every kept report the back end has not confirmed yet, one after another. */
+  /** Sends the signed-in customer's kept reports again, one after another, in the background. */
   async resumePending(ctx: BuildContext): Promise<void> {
+    const customerId = signedInCustomerId(ctx);
+    if (customerId === undefined) return;
     let reports: ConfirmPaymentRequest[];
     try {
-      reports = await PendingPaymentStore.reports();
+      reports = await (await deviceCopy()).reports(customerId);
     } catch (e) {
       debugLog(`Pending payment reports not read: ${String(e)}`);
       return;
     }
-    for (const report of reports) await this.send(ctx, report, true);
+    for (const report of reports) {
+      // A sign-out (or another customer's sign-in) meanwhile stops the round.
+      if (signedInCustomerId(ctx) !== customerId) return;
+      if (this.claim(report)) await this.send(ctx, report, true, true);
+    }
   }
 
-  private async send(ctx: BuildContext, report: ConfirmPaymentRequest, kept: boolean): Promise<void> {
-    if (this.sending.has(report.key)) return;
+  /** Forgets the last state (sign-out): no later page sees a report of the customer who left. */
+  clear(): void {
+    this.emit(new PaymentConfirmationInitial());
+  }
+
+  /** Marks a report as being sent; false when it already is. */
+  private claim(report: ConfirmPaymentRequest): boolean {
+    if (this.sending.has(report.key)) return false;
     this.sending.add(report.key);
+    return true;
+  }
+
+  /** Sends a claimed report and releases it. */
+  private async send(ctx: BuildContext, report: ConfirmPaymentRequest, kept: boolean, background: boolean): Promise<void> {
     debugLog('loading');
-    this.emit(new PaymentConfirmationLoading(report));
+    this.emit(new PaymentConfirmationLoading(report, background));
+    const drop = () => deviceCopy().then((store) => store.drop(report)).catch((e: unknown) => debugLog(`Answered payment report not dropped: ${String(e)}`));
+    // A refusal of the payment just made is shown at once; one found in the background waits to be shown.
+    const refused = async (message: string) => {
+      if (background) await deviceCopy().then((store) => store.markRefused(report, message)).catch((e: unknown) => debugLog(`Refused payment report not marked: ${String(e)}`));
+      else await drop();
+      this.emit(new PaymentConfirmationFailure(message, report, false, true, background));
+    };
     try {
       const response = await this.usecase.getBilling(ctx, report);
       debugLog('loaded');
       if (response.code === '1') {
-        await PendingPaymentStore.drop(report).catch((e: unknown) => debugLog(`Confirmed payment report not dropped: ${String(e)}`));
+        await drop();
         debugLog('success...........');
-        this.emit(new PaymentConfirmationSuccess(response, report));
+        this.emit(new PaymentConfirmationSuccess(response, report, background));
       } else {
         debugLog('failure.......');
-        this.emit(new PaymentConfirmationFailure(response.message ?? GENERIC_FAILURE, report, kept));
+        await refused(response.message ?? GENERIC_FAILURE);
       }
     } catch (e) {
       debugLog('failure.......');
-      this.emit(new PaymentConfirmationFailure(failureMessage(e), report, kept));
+      if (outcomeUnknown(e)) this.emit(new PaymentConfirmationFailure(failureMessage(e), report, kept, false, background));
+      else await refused(failureMessage(e));
     } finally {
       this.sending.delete(report.key);
     }

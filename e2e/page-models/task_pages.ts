@@ -1,0 +1,73 @@
+// Page models of the task management pages: the task list menu and its lists, the to-do list, the task entry,
+// the problem report and the task dashboard.
+import { expect, type Page } from '@playwright/test';
+
+export class TaskListMenuModel {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return this.page.getByTestId('task-list-page');
+  }
+
+  async open(label: RegExp) {
+    await this.root.getByRole('button', { name: label }).click();
+  }
+}
+
+export class TaskCardsModel {
+  constructor(
+    private readonly page: Page,
+    private readonly testId: string,
+  ) {}
+
+  get root() {
+    return this.page.getByTestId(this.testId);
+  }
+
+  cards() {
+    return this.root.getByTestId('task-card');
+  }
+
+  card(title: string) {
+    return this.cards().filter({ hasText: title });
+  }
+
+  async titles(): Promise<string[]> {
+    return this.root.getByTestId('task-card-title').allTextContents();
+  }
+
+  timer(title: string) {
+    return this.card(title).getByTestId('task-card-timer');
+  }
+}
+
+export class TaskEntryPageModel {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return this.page.getByTestId('task-entry-page');
+  }
+
+  procedures() {
+    return this.root.getByTestId('procedure-card');
+  }
+
+  tick(procedure: string) {
+    return this.procedures().filter({ hasText: procedure }).getByRole('checkbox');
+  }
+
+  selectAll() {
+    return this.root.getByTestId('task-body').getByRole('checkbox').first();
+  }
+
+  saveButton() {
+    return this.root.getByRole('button', { name: 'Save', exact: true });
+  }
+
+  async confirmSave() {
+    await this.saveButton().click();
+    const dialog = this.page.getByTestId('confirm-save');
+    await expect(dialog.getByText('Do you want to save the changes?')).toBeVisible();
+    await dialog.getByRole('button', { name: /^(Yes|हो)$/ }).click();
+  }
+}

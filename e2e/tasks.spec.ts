@@ -1,0 +1,194 @@
+// Task management as a field worker walks it: the task list menu, today's to-do list with countdowns that tick,
+// a task entry saved with a logbook value, a remark and two photos (and kept whole through a failed save), a
+// problem reported on one procedure, the day's lists with their tabs and details, and the task dashboard; in
+// Nepali too, by address and after a reload.
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { addFault, requests } from './support/sandbox_control';
+import { jpegPhoto, textFile } from './support/test_images';
+import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
+import { TaskCardsModel, TaskEntryPageModel, TaskListMenuModel } from './page-models/task_pages';
+
+async function signInAsManager(page: Page) {
+  await page.goto('/admin_login');
+  await new AdminLoginPageModel(page).signIn('manager', 'Manager@27');
+  await expect(new AdminDashboardPageModel(page).sections().first()).toBeVisible();
+}
+
+async function openToDoList(page: Page) {
+  await new AdminDashboardPageModel(page).item('Task List').click();
+  await expect(page).toHaveURL(/\/taskListPage$/);
+  await new TaskListMenuModel(page).open(/To-Do List|कार्य सूचीहरू/);
+  await expect(page).toHaveURL(/\/toDoListPage$/);
+}
+
+async function switchToNepali(page: Page) {
+  const settings = await new AdminDashboardPageModel(page).openSettings();
+  await settings.languageSwitch().click();
+  await expect(settings.languageSwitch()).toBeChecked();
+  await settings.close();
+}
+
+const TODO = ['Chlorine dosing check', 'Reservoir valve inspection', 'Pump house log', 'Intake screen cleaning'];
+
+test('the to-do list counts down; an entry saved with a logbook value, a remark and photos moves to Completed', async ({ page }) => {
+  await signInAsManager(page);
+  await openToDoList(page);
+  const todo = new TaskCardsModel(page, 'to-do-list-page');
+  await expect(todo.cards()).toHaveCount(4);
+  expect(await todo.titles()).toEqual(TODO);
+  const before = await todo.timer('Chlorine dosing check').textContent();
+  await expect(todo.timer('Chlorine dosing check')).not.toHaveText(before ?? '', { timeout: 3000 });
+  await expect(todo.card('Chlorine dosing check')).toContainText('Assigned To: Hari Prasad Adhikari');
+
+  await todo.card('Reservoir valve inspection').click();
+  await expect(page).toHaveURL(/\/taskEntryPage$/);
+  const entry = new TaskEntryPageModel(page);
+  await expect(entry.procedures()).toHaveCount(3);
+  await expect(entry.root.getByText('Functionality: Distribution')).toBeVisible();
+  await expect(entry.saveButton()).toBeDisabled();
+  await entry.tick('Open and close the main valve').click();
+  await expect(entry.saveButton()).toBeEnabled();
+  await entry.root.getByLabel('Record Valve: Open and close the main valve').fill('14 turns');
+  await entry.tick('Check for leakage').click();
+  await entry.tick('Grease the spindle').click();
+  // Ticking the last one by hand fills the select-all mark.
+  await expect(entry.selectAll()).toHaveAttribute('aria-checked', 'true');
+  await entry.root.getByLabel('Remark').first().fill('Gland repacked');
+  await entry.root.getByTestId('attachment-files').setInputFiles([await jpegPhoto(page, 'valve.jpg', 'valve'), await jpegPhoto(page, 'gland.jpg', 'gland')]);
+  await expect(entry.root.getByTestId('attachment-tile')).toHaveCount(2);
+  // A file that is no picture is refused on the phone.
+  await entry.root.getByTestId('attachment-files').setInputFiles([textFile('notes.png')]);
+  await expect(page.getByText('Only jpg, jpeg and png photos can be uploaded.')).toBeVisible();
+  await expect(entry.root.getByTestId('attachment-tile')).toHaveCount(2);
+
+  // A failed save keeps every tick, value, remark and photo and says why.
+  await addFault({ path: 'task/saveScheduledTask', kind: 'status', status: 500 });
+  await entry.confirmSave();
+  await expect(page.getByText('An internal server error occurred while processing the request. Please try again later.')).toBeVisible();
+  await expect(page).toHaveURL(/\/taskEntryPage$/);
+  await expect(entry.root.getByLabel('Record Valve: Open and close the main valve')).toHaveValue('14 turns');
+  await expect(entry.root.getByLabel('Remark').first()).toHaveValue('Gland repacked');
+  await expect(entry.root.getByTestId('attachment-tile')).toHaveCount(2);
+
+  // The retry saves it: back on the task list menu with the server's message.
+  const { clearFaults } = await import('./support/sandbox_control');
+  await clearFaults();
+  await entry.confirmSave();
+  await expect(page).toHaveURL(/\/taskListPage$/);
+  await expect(page.getByText('Task saved successfully')).toBeVisible();
+  const [sent] = await requests({ path: 'task/saveScheduledTask' });
+  const parts = (sent.body as { parts: Array<{ name: string; value?: string }> }).parts;
+  expect(parts.map((p) => p.name)).toEqual(['requestBody', 'file', 'file']);
+  const body = JSON.parse(parts[0].value ?? '{}') as { entryById: number; procedureDetails: { logbook: string; remarks: string }[]; taskDetails: { remarks: string } };
+  expect(body.entryById).toBe(44);
+  expect(body.procedureDetails.map((p) => p.logbook)).toEqual(['14 turns', '', '']);
+  expect(body.taskDetails.remarks).toBe('Gland repacked');
+
+  await new TaskListMenuModel(page).open(/To-Do List/);
+  await expect(todo.cards()).toHaveCount(3);
+  await page.goBack();
+  await new TaskListMenuModel(page).open(/^Completed$/);
+  const completed = new TaskCardsModel(page, 'completed-task-list-page');
+  await expect(completed.card('Reservoir valve inspection')).toBeVisible();
+});
+
+test('a problem reported on one procedure appears under Problem Reported with its priority; the lists open their details', async ({ page }) => {
+  await signInAsManager(page);
+  await openToDoList(page);
+  await new TaskCardsModel(page, 'to-do-list-page').card('Pump house log').click();
+  const entry = new TaskEntryPageModel(page);
+  await expect(entry.procedures()).toHaveCount(3);
+  await entry.procedures().filter({ hasText: 'Check motor temperature' }).getByRole('button', { name: /Report a Problem/ }).click();
+  await expect(page).toHaveURL(/\/problemReportPage$/);
+  const report = page.getByTestId('problem-report-page');
+  await expect(report.getByTestId('reported-procedures')).toContainText('Check motor temperature');
+  await expect(report.getByTestId('reported-procedures')).not.toContainText('Check panel indicators');
+  const save = report.getByRole('button', { name: 'Save', exact: true });
+  await report.getByLabel('Problem Type').selectOption({ label: 'Equipment Failure' });
+  await expect(save).toBeDisabled();
+  await report.getByLabel('Problem Status').selectOption({ label: 'High Priority' });
+  await report.getByPlaceholder('Description').first().fill('Motor too hot to touch');
+  await report.getByPlaceholder('Description').nth(1).fill('Stopped the pump');
+  await save.click();
+  await page.getByTestId('confirm-save').getByRole('button', { name: 'Yes' }).click();
+  await expect(page).toHaveURL(/\/taskEntryPage$/);
+  await expect(page.getByText('Problem reported successfully')).toBeVisible();
+  await expect(entry.procedures().filter({ hasText: 'Check motor temperature' })).toHaveAttribute('data-disabled', 'true');
+  const [sent] = await requests({ path: 'task/reportAsProblem' });
+  const parts = (sent.body as { parts: Array<{ name: string; value?: string }> }).parts;
+  expect(parts.map((p) => p.name)).toEqual(['requestBody']);
+  expect(JSON.parse(parts[0].value ?? '{}')).toMatchObject({ reportAllFlg: false, issueDesc: 'Motor too hot to touch', counterDesc: 'Stopped the pump', entryById: 44 });
+
+  // The problem list: tabs by status, the new report under its priority, a card opens its details.
+  await page.goto('/taskListPage');
+  await new TaskListMenuModel(page).open(/Problem Reported/);
+  const problems = new TaskCardsModel(page, 'problem-task-page');
+  await expect(problems.card('Pump house log')).toContainText('High Priority');
+  await problems.root.getByRole('tab', { name: 'Critical' }).click();
+  await expect(problems.root.getByText('Overhead tank cleaning').last()).toBeVisible();
+  await problems.root.getByRole('tab', { name: 'All' }).click();
+  await problems.card('Pump house log').click();
+  await expect(page.getByTestId('problem-task-detail-page')).toContainText('Created At: ');
+  await page.reload();
+  await expect(page.getByTestId('problem-task-detail-page')).toContainText('Pump house log');
+  await page.goBack();
+
+  // The missing list has no tabs; a card opens its details, and another card its own.
+  await page.goto('/missingTaskPage');
+  const missing = new TaskCardsModel(page, 'missing-task-page');
+  await expect(missing.cards()).toHaveCount(2);
+  await missing.card('Water sample collection').click();
+  await expect(page.getByTestId('missing-task-detail-page')).toContainText('Water sample collection');
+  await page.goBack();
+  await missing.card('Generator test run').click();
+  await expect(page.getByTestId('missing-task-detail-page')).toContainText('Generator test run');
+});
+
+test('the task dashboard counts by user and period; a failure says so; in Nepali too', async ({ page }) => {
+  await signInAsManager(page);
+  await new AdminDashboardPageModel(page).item('Dashboard').last().click();
+  await expect(page).toHaveURL(/\/taskMgmtDashboardPage$/);
+  const dash = page.getByTestId('task-dashboard-page');
+  await dash.getByLabel('User').selectOption({ label: 'Hari Prasad Adhikari' });
+  await dash.getByLabel('Frequency').selectOption({ label: 'Daily' });
+  await dash.getByRole('button', { name: 'Submit' }).click();
+  await expect(dash.getByTestId('dashboard-tile')).toHaveCount(5);
+  await expect(dash.getByTestId('dashboard-tile').first()).toContainText('Total Tasks10');
+
+  await dash.getByLabel('Frequency').selectOption({ label: 'Monthly' });
+  await addFault({ path: 'task/taskDashboard', kind: 'status', status: 503 });
+  await dash.getByRole('button', { name: 'Submit' }).click();
+  await expect(dash.getByText('Server is under maintenance. Please try again later.')).toBeVisible();
+  await expect(dash.getByLabel('Frequency')).toHaveValue(/.+/);
+
+  // In Nepali, opened again from the menu: the choices start afresh.
+  await page.goBack();
+  await switchToNepali(page);
+  await new AdminDashboardPageModel(page).item('ड्यासबोर्ड').last().click();
+  await expect(dash.getByText('ड्यासबोर्ड')).toBeVisible();
+  await expect(dash.getByRole('button', { name: 'पेश गर्नुहोस्' })).toBeVisible();
+  await expect(dash.getByTestId('dashboard-tile')).toHaveCount(0);
+});
+
+test('the to-do list in Nepali shows the Nepali titles; an unreadable answer says so and can be retried', async ({ page }) => {
+  await signInAsManager(page);
+  await switchToNepali(page);
+  await addFault({ path: 'task/todo/*', kind: 'malformed' });
+  await new AdminDashboardPageModel(page).item('कार्य सूची').click();
+  await new TaskListMenuModel(page).open(/कार्य सूचीहरू/);
+  const todo = new TaskCardsModel(page, 'to-do-list-page');
+  await expect(todo.root.getByText('Something went wrong. Please try again later !')).toBeVisible();
+  const { clearFaults } = await import('./support/sandbox_control');
+  await clearFaults();
+  await todo.root.getByRole('button', { name: 'पुन: प्रयास गर्नुहोस्' }).click();
+  await expect(todo.cards()).toHaveCount(4);
+  await expect(todo.card('क्लोरिन मात्रा जाँच')).toBeVisible();
+  await expect(todo.root.getByText('कार्य सूचीहरू')).toBeVisible();
+});
+
+test('task pages opened without a staff sign-in show no data', async ({ page }) => {
+  await page.goto('/toDoListPage');
+  await expect(page.getByTestId('to-do-list-page')).toHaveCount(0);
+  expect(await requests({ path: 'task/todo/*' })).toHaveLength(0);
+});

@@ -1,0 +1,87 @@
+// Today's to-do list of the signed-in staff user: one task card per entry with its countdown, ticking every
+// second while the page is on screen; a tap opens the entry. Every showing of the page loads the list anew.
+import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitState } from '@core/bloc/hooks';
+import { NavigationService } from '@core/navigation/navigation_service';
+import { F } from '@/flavors';
+import { BsDate } from '@core/utils/helpers/bikram_sambat';
+import { NepaliDateTimeExtension } from '@core/utils/helpers/date_extensions';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { usePageShown } from '@core/utils/helpers/page_shown';
+import { dp } from '@core/utils/helpers/screen_size';
+import { TaskTypeEnum } from '@core/utils/helpers/task_type_enum';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { PullToRefresh } from '@core/utils/widgets/pull_to_refresh';
+import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '@core/utils/widgets/status_views';
+import { TaskListCardWidget } from '@core/utils/widgets/task_list_card_widget';
+import { ToDoListCubit } from '../blocs/to_do_list/to_do_list_cubit';
+
+/** Today in Nepal, "yyyy-MM-dd" in the BS calendar. */
+export function todayBsText(now = new Date()): string {
+  return NepaliDateTimeExtension.formatDate(BsDate.todayInNepal(now));
+}
+
+export function ToDoListPage() {
+  const ctx = useViewContext();
+  const l10n = useL10n();
+  const cubit = useCubit(ToDoListCubit);
+  const state = useCubitState(cubit);
+  const shown = usePageShown();
+
+  const load = async () => {
+    await cubit.getReportFilters(ctx, todayBsText(), F.config.orgCode);
+  };
+
+  useLayoutEffect(() => {
+    void load();
+    return () => cubit.reset();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit, ctx]);
+
+  // Shown again (back from an entry): the list may have changed.
+  const entered = useRef(false);
+  useIonViewWillEnter(() => {
+    if (entered.current) void load();
+    entered.current = true;
+  });
+
+  // The count runs only while the page is on screen and something is left to count.
+  const counting = shown && !state.isLoading && (state.remainingSeconds?.some((v) => v > 0) ?? false);
+  useEffect(() => {
+    if (!counting) return;
+    cubit.startTimer();
+    return () => cubit.stopTimer();
+  }, [cubit, counting]);
+
+  let body;
+  if (state.isLoading) body = <CustomLoadingWidget centered />;
+  else if (state.error !== undefined) body = <CustomErrorWidget message={state.error} centered onRetry={() => void load()} />;
+  else if (state.toDoListModel === undefined || state.toDoListModel.length === 0) body = <NoDataFoundWidget />;
+  else {
+    const ne = l10n.localeName === 'ne';
+    body = state.toDoListModel.map((row, i) => (
+      <TaskListCardWidget
+        key={row.taskEntriesId}
+        taskType={TaskTypeEnum.toDo}
+        title={ne ? row.templateNameNp : row.templateName}
+        assignedTo={row.assignedToName}
+        date={row.endTimeFormatted}
+        remainingSeconds={state.remainingSeconds?.[i] ?? 0}
+        onTap={() => NavigationService.instance.pushNamed('/taskEntryPage', row.taskEntriesId)}
+      />
+    ));
+  }
+
+  return (
+    <IonPage data-testid="to-do-list-page">
+      <CustomAppbarWidget title={l10n.toDoListTitle} />
+      <IonContent scrollY={false}>
+        <PullToRefresh onRefresh={load}>
+          <div style={{ padding: `${dp(6)} ${dp(12)} ${dp(24)}`, minHeight: '100%', boxSizing: 'border-box' }}>{body}</div>
+        </PullToRefresh>
+      </IonContent>
+    </IonPage>
+  );
+}
