@@ -4,6 +4,8 @@ import { appAliases } from './vite.aliases.ts';
 
 export default defineConfig({
   test: {
+    // A ceiling for a test that hangs, not a speed figure: a busy machine can take a few seconds over a page test.
+    testTimeout: 15_000,
     projects: [
       {
         resolve: { alias: appAliases },

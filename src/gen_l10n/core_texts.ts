@@ -9,6 +9,7 @@ export interface CoreTexts {
   customerLogin: string;
   goToHomepage: string;
   retry: string;
+  pageLoadFailed: string;
 }
 
 export const coreEn: CoreTexts = {
@@ -21,6 +22,7 @@ export const coreEn: CoreTexts = {
   customerLogin: 'Customer Login',
   goToHomepage: 'Go to Homepage',
   retry: 'Retry',
+  pageLoadFailed: 'This page could not be opened. Check the connection and retry.',
 };
 
 export const coreNe: CoreTexts = {
@@ -33,4 +35,5 @@ export const coreNe: CoreTexts = {
   customerLogin: 'ग्राहक लगइन',
   goToHomepage: 'गृहपृष्ठमा जानुहोस्',
   retry: 'पुन: प्रयास गर्नुहोस्',
+  pageLoadFailed: 'यो पृष्ठ खोल्न सकिएन। इन्टरनेट जडान जाँचेर पुन: प्रयास गर्नुहोस्।',
 };

@@ -5,6 +5,7 @@ import { locator } from '@core/di/locator';
 import { OfflineCopies } from '@core/services/offline_copies/offline_copies';
 import { serviceLocator } from '@core/utils/helpers/main_initialization_helper';
 import { SharedPreferenceHelper, memoryStore } from '@core/utils/helpers/shared_preference_helper';
+import { registerStaffRepositories, staffProviders } from '@features/admin/staff_features/staff_registry';
 
 let filled = false;
 
@@ -12,7 +13,14 @@ let filled = false;
 export function ensureLocator(): void {
   if (filled) return;
   serviceLocator(locator);
+  registerStaffRepositories(locator);
   filled = true;
+}
+
+/** The app's providers with the staff features' ones, as a staff page sees them. */
+function appProviders(): ProviderEntry[] {
+  ensureLocator();
+  return [...new MultiBlocHelper().getProviders(), ...staffProviders((type) => locator.get(type))];
 }
 
 async function scopeOf(providers: ProviderEntry[], prefs: Record<string, string>) {
@@ -26,11 +34,11 @@ async function scopeOf(providers: ProviderEntry[], prefs: Record<string, string>
 
 /** A fresh scope with the app's providers (plus any extra ones) and a fresh in-memory preference store. */
 export async function testContext(extra: ProviderEntry[] = [], prefs: Record<string, string> = {}) {
-  return scopeOf([...new MultiBlocHelper().getProviders(), ...extra], prefs);
+  return scopeOf([...appProviders(), ...extra], prefs);
 }
 
 /** Like testContext, with some of the app's providers replaced by the given ones (matched by type). */
 export async function testContextWith(overrides: ProviderEntry[], prefs: Record<string, string> = {}) {
   const replaced = new Set(overrides.map((o) => o.type));
-  return scopeOf([...new MultiBlocHelper().getProviders().filter((p) => !replaced.has(p.type)), ...overrides], prefs);
+  return scopeOf([...appProviders().filter((p) => !replaced.has(p.type)), ...overrides], prefs);
 }

@@ -26,11 +26,21 @@ export class BlocScope implements BuildContext {
   private readonly instances = new Map<Token<unknown>, unknown>();
 
   constructor(providers: ProviderEntry[]) {
+    this.add(providers);
+  }
+
+  /** Adds providers to a live scope (a feature whose state holders load with its first page). */
+  add(providers: ProviderEntry[]): void {
     for (const p of providers) {
       if (this.entries.has(p.type)) throw new Error(`Duplicate provider for ${p.type.name}`);
       this.entries.set(p.type, p);
     }
     for (const p of providers) if (!p.lazy) this.read(p.type);
+  }
+
+  /** Whether this scope has a provider of this type. */
+  provides(type: Token<unknown>): boolean {
+    return this.entries.has(type);
   }
 
   read<T>(type: Token<T>): T {

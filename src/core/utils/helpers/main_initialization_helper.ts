@@ -53,20 +53,6 @@ import { CustomerStmtRepo } from '@features/customer/statements/domain/repositor
 import { CustomerStmtRepoImpl } from '@features/customer/statements/data/repository_impl/customer_stmt_repo_impl';
 import { DownloadDataRepository } from '@features/customer/download/domain/repositories/download_data_repository';
 import { DownloadDataRepositoryImpl } from '@features/customer/download/data/repository_impl/download_data_repository_impl';
-import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
-import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
-import { NewIOTDashboardRepo } from '@features/admin/iot_dashboard/new_iot_dashboard/domain/repositories/new_iot_dashboard_repo';
-import { NewIotDashboardRepoImpl } from '@features/admin/iot_dashboard/new_iot_dashboard/data/repository_impl/new_iot_dashboard_repo_impl';
-import { TaskEntryRepo } from '@features/admin/task_management/task_list/domain/repository/task_entry_repo';
-import { TaskEntryRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_entry_repo_impl';
-import { ToDoListRepo } from '@features/admin/task_management/task_list/domain/repository/to_do_list_repo';
-import { ToDoListRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/to_do_list_repo_impl';
-import { TaskListRepo } from '@features/admin/task_management/task_list/domain/repository/task_list_repo';
-import { TaskListRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_list_repo_impl';
-import { ProblemReportRepo } from '@features/admin/task_management/task_list/domain/repository/problem_report_repo';
-import { ProblemReportRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/problem_report_repo_impl';
-import { TaskMgmtRepo } from '@features/admin/task_management/dashboard/domain/repository/task_mgmt_repo';
-import { TaskMgmtRepoImpl } from '@features/admin/task_management/dashboard/data/repository/task_mgmt_repo_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
@@ -98,13 +84,6 @@ export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(IotVersionRepository, () => new IotVersionRepositoryImpl());
   l.registerLazySingleton(OldWaterQualityRepository, () => new OldWaterQualityRepositoryImpl());
   l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
-  l.registerLazySingleton(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
-  l.registerLazySingleton(NewIOTDashboardRepo, () => new NewIotDashboardRepoImpl());
-  l.registerLazySingleton(TaskMgmtRepo, () => new TaskMgmtRepoImpl());
-  l.registerLazySingleton(ToDoListRepo, () => new ToDoListRepoImpl());
-  l.registerLazySingleton(TaskEntryRepo, () => new TaskEntryRepoImpl());
-  l.registerLazySingleton(ProblemReportRepo, () => new ProblemReportRepoImpl());
-  l.registerLazySingleton(TaskListRepo, () => new TaskListRepoImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;

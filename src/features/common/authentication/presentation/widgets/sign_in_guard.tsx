@@ -16,6 +16,7 @@ import { hasPermission, type RoleNameEnum } from '../../domain/entities/role_enu
 import { SignedInUser } from '../../signed_in_user';
 import { AdminLoginCubit } from '../blocs/admin_login_cubit/admin_login_cubit';
 import { LoginCubit } from '../blocs/login_cubit/login_cubit';
+import { loadStaffFeatures, staffFeaturesIn } from '@features/admin/staff_features/staff_features';
 import { readNotificationArguments } from '@features/common/notifications/presentation/views/notification_arguments';
 
 /** A page in a guarded page's place: the title bar with Back and one message. */
@@ -104,12 +105,45 @@ export function SignInGuard({ kind, permission, signedOut = 'page', children }: 
   return <>{children}</>;
 }
 
+/** A staff page's body once the staff features are in the app's scope; a failed load offers Retry. */
+function WithStaffFeatures({ children }: { children: ReactNode }) {
+  const ctx = useViewContext();
+  const l10n = useL10n();
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() => (staffFeaturesIn(ctx) ? 'ready' : 'loading'));
+  useEffect(() => {
+    if (state !== 'loading') return;
+    let live = true;
+    loadStaffFeatures(ctx).then(
+      () => live && setState('ready'),
+      (error: unknown) => {
+        debugLog(`staff features did not load: ${String(error)}`);
+        if (live) setState('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [ctx, state]);
+  if (state === 'ready') return <>{children}</>;
+  if (state === 'loading') return <BusyPage />;
+  return (
+    <IonPage data-testid="page-load-failed">
+      <CustomAppbarWidget title="" />
+      <IonContent>
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CustomErrorWidget message={l10n.pageLoadFailed} onRetry={() => setState('loading')} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
 /** The guard of a staff page; with a permission, only staff users holding it get in. */
 export function staffGuard(permission?: RoleNameEnum): RouteGuard {
   function StaffGuard({ children }: { args: unknown; children: ReactNode }) {
     return (
       <SignInGuard kind="staff" permission={permission}>
-        {children}
+        <WithStaffFeatures>{children}</WithStaffFeatures>
       </SignInGuard>
     );
   }

@@ -1,0 +1,39 @@
+// The staff features join the app's scope with the first staff page: their repositories, state holders and the
+// list that sign-out clears come in one chunk, so a customer's first screen carries none of them.
+import { BlocScope, type BuildContext, type Token } from '@core/bloc/build_context';
+import { locator } from '@core/di/locator';
+
+type Registry = typeof import('./staff_registry');
+
+let loading: Promise<Registry> | undefined;
+let loaded: Registry | undefined;
+
+function loadRegistry(): Promise<Registry> {
+  loading ??= import('./staff_registry').then(
+    (m) => (loaded = m),
+    (error: unknown) => {
+      // A failed fetch (offline, a new build replacing the old chunks) can be tried again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Whether the staff state holders are in this scope already. */
+export function staffFeaturesIn(ctx: BuildContext): boolean {
+  return loaded !== undefined && (!(ctx instanceof BlocScope) || loaded.STAFF_STATE_HOLDERS.every((type) => ctx.provides(type)));
+}
+
+/** Loads the staff features and adds what this scope lacks of them. */
+export async function loadStaffFeatures(ctx: BuildContext): Promise<void> {
+  const registry = await loadRegistry();
+  registry.registerStaffRepositories(locator);
+  if (ctx instanceof BlocScope) ctx.add(registry.staffProviders((type) => locator.get(type)).filter((p) => !ctx.provides(p.type)));
+}
+
+/** The staff state holders created in this scope so far (none before the first staff page). */
+export function createdStaffStateHolders(ctx: BuildContext): Token<{ clear(): void }>[] {
+  if (!loaded) return [];
+  return loaded.STAFF_STATE_HOLDERS.filter((type) => !(ctx instanceof BlocScope) || ctx.has(type));
+}

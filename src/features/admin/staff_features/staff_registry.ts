@@ -1,0 +1,91 @@
+// The staff features' part of the app-wide lists: their repositories for the service locator, their state holders
+// and the holders cleared at staff sign-out. This module loads with the first staff page, not with the first
+// screen; every staff feature adds its entries here.
+import { provider, type ProviderEntry, type Token } from '@core/bloc/build_context';
+import { lazyUsecase } from '@core/bloc/lazy_usecase';
+import type { Locator } from '@core/di/locator';
+import { TaskEntryRepo } from '@features/admin/task_management/task_list/domain/repository/task_entry_repo';
+import { TaskEntryRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_entry_repo_impl';
+import { ToDoListRepo } from '@features/admin/task_management/task_list/domain/repository/to_do_list_repo';
+import { ToDoListRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/to_do_list_repo_impl';
+import { TaskListRepo } from '@features/admin/task_management/task_list/domain/repository/task_list_repo';
+import { TaskListRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_list_repo_impl';
+import { ProblemReportRepo } from '@features/admin/task_management/task_list/domain/repository/problem_report_repo';
+import { ProblemReportRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/problem_report_repo_impl';
+import { TaskMgmtRepo } from '@features/admin/task_management/dashboard/domain/repository/task_mgmt_repo';
+import { TaskMgmtRepoImpl } from '@features/admin/task_management/dashboard/data/repository/task_mgmt_repo_impl';
+import { TaskEntryCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_entry/task_entry_cubit';
+import { ToDoListCubit } from '@features/admin/task_management/task_list/presentation/blocs/to_do_list/to_do_list_cubit';
+import { TaskListCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_list/task_list_cubit';
+import { ProblemReportCubit } from '@features/admin/task_management/task_list/presentation/blocs/problem_report/problem_report_cubit';
+import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboard/presentation/blocs/task_mgmt_dashboard_cubit';
+import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
+import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
+import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
+import { NewIOTDashboardRepo } from '@features/admin/iot_dashboard/new_iot_dashboard/domain/repositories/new_iot_dashboard_repo';
+import { NewIotDashboardRepoImpl } from '@features/admin/iot_dashboard/new_iot_dashboard/data/repository_impl/new_iot_dashboard_repo_impl';
+import { NewIotDashboardDetailsCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/new_iot_dashboard_details_cubit/new_iot_dashboard_details_cubit';
+import { DropDownListItemCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/drop_down_list_item_cubit/drop_down_list_item_cubit';
+import { IOTProblemsCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/iot_problems_cubit/iot_problems_cubit';
+import { ImpactMetricesCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/impact_metrices_cubit/impact_metrices_cubit';
+import { RtuResetCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/rtu_reset_cubit/rtu_reset_cubit';
+
+type Get = <T>(type: Token<T>) => T;
+
+/** Registers the staff repositories once per locator. */
+export function registerStaffRepositories(l: Locator): void {
+  const register = <T>(type: Token<T>, create: () => T) => {
+    if (!l.isRegistered(type)) l.registerLazySingleton(type, create);
+  };
+  // Task management.
+  register(TaskMgmtRepo, () => new TaskMgmtRepoImpl());
+  register(ToDoListRepo, () => new ToDoListRepoImpl());
+  register(TaskEntryRepo, () => new TaskEntryRepoImpl());
+  register(ProblemReportRepo, () => new ProblemReportRepoImpl());
+  register(TaskListRepo, () => new TaskListRepoImpl());
+  // IoT monitoring.
+  register(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
+  register(NewIOTDashboardRepo, () => new NewIotDashboardRepoImpl());
+}
+
+/** The staff state holders, each created at its first lookup or when added to the scope. */
+export function staffProviders(get: Get): ProviderEntry[] {
+  // Each state holder of the new IoT dashboard gets a use case of its own over the one repository.
+  const newIotDashboardUsecase = () =>
+    lazyUsecase(() => import('@features/admin/iot_dashboard/new_iot_dashboard/domain/usecases/new_iot_dashboard_usecase').then((m) => new m.NewIotDashboardUsecase(get(NewIOTDashboardRepo))));
+  return [
+    // Task management.
+    provider(TaskMgmtDashboardCubit, () => new TaskMgmtDashboardCubit(lazyUsecase(() => import('@features/admin/task_management/dashboard/domain/usecase/task_mgmt_dashboard_usecase').then((m) => new m.TaskMgmtDashboardUsecase(get(TaskMgmtRepo))))), false),
+    provider(ToDoListCubit, () => new ToDoListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/to_do_list_usecase').then((m) => new m.ToDoListUsecase(get(ToDoListRepo))))), false),
+    provider(TaskEntryCubit, () => new TaskEntryCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_entry_usecase').then((m) => new m.TaskEntryUsecase(get(TaskEntryRepo))))), false),
+    provider(ProblemReportCubit, () => new ProblemReportCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/problem_report_usecase').then((m) => new m.ProblemReportUsecase(get(ProblemReportRepo))))), false),
+    provider(TaskListCubit, () => new TaskListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_list_usecase').then((m) => new m.TaskListUsecase(get(TaskListRepo))))), false),
+    // IoT monitoring.
+    provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(get(OldIotDashboardRepository)))))),
+    provider(NewIotDashboardDetailsCubit, () => new NewIotDashboardDetailsCubit(newIotDashboardUsecase())),
+    provider(DropDownListItemCubit, () => new DropDownListItemCubit(newIotDashboardUsecase())),
+    provider(IOTProblemsCubit, () => new IOTProblemsCubit(newIotDashboardUsecase())),
+    provider(ImpactMetricesCubit, () => new ImpactMetricesCubit(newIotDashboardUsecase())),
+    provider(RtuResetCubit, () => new RtuResetCubit(newIotDashboardUsecase())),
+  ];
+}
+
+/**
+ * State holders whose data belongs to the signed-in staff user. Every staff feature lists its holders here; each
+ * one's `clear()` drops its data and any answer still under way.
+ */
+export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
+  // Task management.
+  TaskMgmtDashboardCubit,
+  ToDoListCubit,
+  TaskEntryCubit,
+  ProblemReportCubit,
+  TaskListCubit,
+  // IoT monitoring.
+  OldIotDashboardCubit,
+  NewIotDashboardDetailsCubit,
+  DropDownListItemCubit,
+  IOTProblemsCubit,
+  ImpactMetricesCubit,
+  RtuResetCubit,
+];
