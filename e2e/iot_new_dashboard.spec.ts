@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
+import { textWithoutDevanagariGlyphs } from './support/glyph_check';
 import { LoginSelectionPageModel } from './page-models/shell_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
 import { IotDashboardPageModel } from './page-models/iot_pages';
@@ -170,6 +171,8 @@ test('problems show BS dates and Read More / Read Less; a failure opens the erro
   await expect(dashboard.problemCard('Pressure reading too low').getByTestId('read-more')).toHaveCount(0);
   await expect(dashboard.problemCard('Chlorine sensor worn out').getByTestId('problem-date')).toHaveText('Date: 2081-01-01');
   await expect(dashboard.problemCard('RTU offline').getByTestId('read-more')).toHaveText('Read More');
+  // A remark the server wrote in Nepali is drawn in a Devanagari face, in the English app too.
+  expect(await textWithoutDevanagariGlyphs(page)).toEqual([]);
 
   await addFault({ path: 'Qrtu/iotProblems/*', kind: 'malformed' });
   await dashboard.tab('impact').click();
@@ -230,8 +233,13 @@ test('by address and after a reload; in Nepali', async ({ page }) => {
   await dashboard.expand('OHT');
   await expect(dashboard.tiles('OHT').first()).toContainText('पूर्वाधार नाम: Khola Source');
   await expect(dashboard.tiles('OHT').first()).toContainText('Destination: Tallo Tole');
+  expect(await textWithoutDevanagariGlyphs(page)).toEqual([]);
+  await dashboard.tab('problems').click();
+  await expect(dashboard.problemCards()).toHaveCount(4);
+  expect(await textWithoutDevanagariGlyphs(page)).toEqual([]);
   await dashboard.tab('impact').click();
   await expect(dashboard.impactField(/^वर्ष$/)).toBeVisible();
+  expect(await textWithoutDevanagariGlyphs(page)).toEqual([]);
   await expect(dashboard.impactField(/^महिना$/)).toBeVisible();
   await addFault({ path: 'Qrtu/infrastructureList/*', kind: 'status', status: 500, body: { message: 'सर्भर बन्द छ' } });
   await dashboard.tab('dashboard').click();
