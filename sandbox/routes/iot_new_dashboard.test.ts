@@ -48,8 +48,8 @@ type Rtu = { id: number; uidName: string; name: string; onOffStatus: boolean; ac
 type Channel = { rmuDeviceSetupId: number; uidName: string; aliasName: string; paramType: string; recordData?: string | null; hasRecord: boolean };
 
 describe('dashboard details and filter lists', () => {
-  it('hold RTUs in every state, channels of every kind, and filter ids that match the channels', async () => {
-    const details = (await json('Qrtu/dashboardDetails/27')) as { code: string; rtuList: Rtu[]; rtuDeviceList: Channel[]; rmuInfraPropertyList: unknown[] };
+  it.each(['27', '1'])('of %s hold RTUs in every state, channels of every kind, and filter ids that match the channels', async (org) => {
+    const details = (await json(`Qrtu/dashboardDetails/${org}`)) as { code: string; rtuList: Rtu[]; rtuDeviceList: Channel[]; rmuInfraPropertyList: unknown[] };
     expect(details.code).toBe('1');
     const { rtuList, rtuDeviceList } = details;
     expect(rtuList.some((r) => r.onOffStatus)).toBe(true);
@@ -59,11 +59,16 @@ describe('dashboard details and filter lists', () => {
     const kinds = new Set(rtuDeviceList.map((d) => d.paramType));
     for (const kind of ['OHT', 'BOREWELL', 'PUMP', 'COMPRESSOR', 'FLOW_METER', 'VALVE', 'PRESSURE_TRANSDUCER', 'PH', 'TURBIDITY', 'CL']) expect(kinds).toContain(kind);
 
-    const lists = (await json('Qrtu/infrastructureList/27')) as { code: string; rtuList: { id: number; name: string }[] };
+    const lists = (await json(`Qrtu/infrastructureList/${org}`)) as { code: string; rtuList: { id: number; name: string }[] };
     expect(lists.code).toBe('1');
     expect(lists.rtuList.map((r) => r.id).sort()).toEqual([...new Set(rtuDeviceList.map((d) => d.rmuDeviceSetupId))].sort());
+    const problems = (await json(`Qrtu/iotProblems/${org}`)) as { code: string; resultList: { rtuDeviceCode: string }[] };
+    expect(problems.code).toBe('1');
+    expect(problems.resultList.every((p) => rtuList.some((r) => r.uidName === p.rtuDeviceCode))).toBe(true);
+  });
+
+  it('refuses an unknown utility', async () => {
     expect(await json('Qrtu/dashboardDetails/999')).toMatchObject({ code: '0' });
-    expect(await json('Qrtu/iotProblems/1')).toMatchObject({ code: '1', resultList: [expect.objectContaining({ rtuDeviceCode: 'BRK-RTU-01' })] });
   });
 
   it("shows a reporting channel's last reading from the simulator", async () => {
