@@ -8,6 +8,7 @@ import { textWithoutDevanagariGlyphs, type MissingGlyphs } from './support/glyph
 import { AdminLoginPageModel, AdminDashboardPageModel } from './page-models/sign_in_pages';
 import { signInAsCustomer } from './page-models/complaint_pages';
 import { TaskCardsModel } from './page-models/task_pages';
+import { IotDashboardPageModel } from './page-models/iot_pages';
 
 /** Screenshots the page and notes every text drawn without Devanagari glyphs. */
 async function checkPage(page: Page, testInfo: TestInfo, name: string, found: Record<string, MissingGlyphs[]>) {
@@ -131,7 +132,7 @@ test('in Nepali each page writes its figures in the digits its rule gives', asyn
   }
 });
 
-test('the staff dashboard, its settings and the task pages draw their Nepali in Devanagari faces', async ({ page }, testInfo) => {
+test('the staff dashboard, its settings, the task pages and the IoT dashboard draw their Nepali in Devanagari faces', async ({ page }, testInfo) => {
   const found: Record<string, MissingGlyphs[]> = {};
   await page.goto('/admin_login');
   await new AdminLoginPageModel(page).signIn('manager', 'Manager@27');
@@ -149,6 +150,16 @@ test('the staff dashboard, its settings and the task pages draw their Nepali in 
   await checkPage(page, testInfo, '/taskEntryPage', found);
   await visit(page, testInfo, '/completedTaskListPage', 'completed-task-list-page', found);
   await visit(page, testInfo, '/taskMgmtDashboardPage', 'task-dashboard-page', found);
+  // The live IoT dashboard, each of its sections in turn.
+  await visit(page, testInfo, '/iotDashboard', 'iot-dashboard-page', found);
+  const iot = new IotDashboardPageModel(page);
+  await expect(iot.options().first()).toBeVisible();
+  const sections = await iot.options().allTextContents();
+  expect(sections.length).toBeGreaterThan(1);
+  for (const label of sections) {
+    await iot.option(label).click();
+    await checkPage(page, testInfo, `/iotDashboard ${label}`, found);
+  }
   expect(found).toEqual({});
 });
 

@@ -4,6 +4,9 @@
 import { provider, type ProviderEntry, type Token } from '@core/bloc/build_context';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
 import type { Locator } from '@core/di/locator';
+import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
+import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
+import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
 import { TaskEntryRepo } from '@features/admin/task_management/task_list/domain/repository/task_entry_repo';
 import { TaskEntryRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_entry_repo_impl';
 import { ToDoListRepo } from '@features/admin/task_management/task_list/domain/repository/to_do_list_repo';
@@ -37,6 +40,8 @@ export function registerStaffRepositories(l: Locator): void {
   const register = <T>(type: Token<T>, create: () => T) => {
     if (!l.isRegistered(type)) l.registerLazySingleton(type, create);
   };
+  // Live IoT dashboard.
+  register(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
   // Task management.
   register(TaskMgmtRepo, () => new TaskMgmtRepoImpl());
   register(ToDoListRepo, () => new ToDoListRepoImpl());
@@ -54,6 +59,8 @@ export function staffProviders(get: Get): ProviderEntry[] {
   const newIotDashboardUsecase = () =>
     lazyUsecase(() => import('@features/admin/iot_dashboard/new_iot_dashboard/domain/usecases/new_iot_dashboard_usecase').then((m) => new m.NewIotDashboardUsecase(get(NewIOTDashboardRepo))));
   return [
+    // Live IoT dashboard.
+    provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(get(OldIotDashboardRepository)))))),
     // Task management.
     provider(TaskMgmtDashboardCubit, () => new TaskMgmtDashboardCubit(lazyUsecase(() => import('@features/admin/task_management/dashboard/domain/usecase/task_mgmt_dashboard_usecase').then((m) => new m.TaskMgmtDashboardUsecase(get(TaskMgmtRepo))))), false),
     provider(ToDoListCubit, () => new ToDoListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/to_do_list_usecase').then((m) => new m.ToDoListUsecase(get(ToDoListRepo))))), false),
@@ -75,6 +82,8 @@ export function staffProviders(get: Get): ProviderEntry[] {
  * one's `clear()` drops its data and any answer still under way.
  */
 export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
+  // Live IoT dashboard.
+  OldIotDashboardCubit,
   // Task management.
   TaskMgmtDashboardCubit,
   ToDoListCubit,
