@@ -22,9 +22,6 @@ import { ToDoListCubit } from '@features/admin/task_management/task_list/present
 import { TaskListCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_list/task_list_cubit';
 import { ProblemReportCubit } from '@features/admin/task_management/task_list/presentation/blocs/problem_report/problem_report_cubit';
 import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboard/presentation/blocs/task_mgmt_dashboard_cubit';
-import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
-import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
-import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
 import { NewIOTDashboardRepo } from '@features/admin/iot_dashboard/new_iot_dashboard/domain/repositories/new_iot_dashboard_repo';
 import { NewIotDashboardRepoImpl } from '@features/admin/iot_dashboard/new_iot_dashboard/data/repository_impl/new_iot_dashboard_repo_impl';
 import { NewIotDashboardDetailsCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/new_iot_dashboard_details_cubit/new_iot_dashboard_details_cubit';
@@ -48,8 +45,7 @@ export function registerStaffRepositories(l: Locator): void {
   register(TaskEntryRepo, () => new TaskEntryRepoImpl());
   register(ProblemReportRepo, () => new ProblemReportRepoImpl());
   register(TaskListRepo, () => new TaskListRepoImpl());
-  // IoT monitoring.
-  register(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
+  // New IoT dashboard.
   register(NewIOTDashboardRepo, () => new NewIotDashboardRepoImpl());
 }
 
@@ -67,8 +63,7 @@ export function staffProviders(get: Get): ProviderEntry[] {
     provider(TaskEntryCubit, () => new TaskEntryCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_entry_usecase').then((m) => new m.TaskEntryUsecase(get(TaskEntryRepo))))), false),
     provider(ProblemReportCubit, () => new ProblemReportCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/problem_report_usecase').then((m) => new m.ProblemReportUsecase(get(ProblemReportRepo))))), false),
     provider(TaskListCubit, () => new TaskListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/task_list_usecase').then((m) => new m.TaskListUsecase(get(TaskListRepo))))), false),
-    // IoT monitoring.
-    provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(get(OldIotDashboardRepository)))))),
+    // New IoT dashboard.
     provider(NewIotDashboardDetailsCubit, () => new NewIotDashboardDetailsCubit(newIotDashboardUsecase())),
     provider(DropDownListItemCubit, () => new DropDownListItemCubit(newIotDashboardUsecase())),
     provider(IOTProblemsCubit, () => new IOTProblemsCubit(newIotDashboardUsecase())),
@@ -90,8 +85,7 @@ export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   TaskEntryCubit,
   ProblemReportCubit,
   TaskListCubit,
-  // IoT monitoring.
-  OldIotDashboardCubit,
+  // New IoT dashboard.
   NewIotDashboardDetailsCubit,
   DropDownListItemCubit,
   IOTProblemsCubit,
