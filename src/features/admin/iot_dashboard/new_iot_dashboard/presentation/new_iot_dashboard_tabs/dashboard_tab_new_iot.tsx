@@ -12,7 +12,6 @@ import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
 import { BusyOverlay } from '@core/utils/widgets/busy_overlay';
 import { CustomDialog } from '@core/utils/widgets/custom_dialog';
-import { CustomDropdownWidget } from '@core/utils/widgets/custom_dropdown_widget';
 import { CustomText } from '@core/utils/widgets/custom_text';
 import { ExpansionPanel } from '@core/utils/widgets/expansion_panel';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
@@ -27,6 +26,7 @@ import { RtuResetBusy, RtuResetError, RtuResetSuccess } from '../blocs/rtu_reset
 import { DEVICE_OPTIONS, Devices, filterDashboardDetails, NewIotDashboardViewModel, STATUS_COLORS, type FilterChoices, type Section, type SectionKey, type Status } from '../view_model/new_iot_dashboard_view_model';
 import { refreshAllowed, useIotPageActive } from '../views/iot_page_active';
 import { useErrorDialog } from '../widgets/error_dialog';
+import { LabelledDropdown } from '../widgets/labelled_dropdown';
 import { CommonTileViewIOT, CustomIOTTileView, RTU_ICON } from '../widgets/iot_tiles';
 import { ShimmerDropdowns } from '../widgets/shimmers';
 
@@ -102,15 +102,6 @@ function SectionView({ section, onChip, onReset }: { section: Section; onChip: (
   );
 }
 
-function FilterField<T>({ label, items, value, itemLabel, onChanged }: { label: string; items: readonly T[]; value: T | undefined; itemLabel: (t: T) => string; onChanged: (t: T) => void }) {
-  return (
-    <label style={{ flex: 'none', width: dp(150), display: 'flex', flexDirection: 'column', gap: dp(2) }}>
-      <CustomText text={label} fontSize={12} fontWeight={500} color={Colors.darkText} />
-      <CustomDropdownWidget items={items} value={value} hint={label} ariaLabel={label} label={itemLabel} onChanged={onChanged} />
-    </label>
-  );
-}
-
 export function DashboardTabNewIOT() {
   const ctx = useViewContext();
   const details = useCubit(NewIotDashboardDetailsCubit);
@@ -180,9 +171,9 @@ export function DashboardTabNewIOT() {
     <div data-testid="dashboard-tab" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       {dropDownState instanceof DropDownListItemSuccess ? (
         <div data-testid="filter-row" style={{ display: 'flex', gap: dp(8), justifyContent: 'space-evenly', overflowX: 'auto', padding: dp(8) }}>
-          <FilterField label="Infrastructure" items={infrastructureItems} value={byId(infrastructureItems, choices.infrastructureId)} itemLabel={(e) => e.name} onChanged={(e) => choose({ ...choices, infrastructureId: e.id })} />
-          <FilterField label="RTU" items={rtuItems} value={byId(rtuItems, choices.rtuId)} itemLabel={(e) => e.name} onChanged={(e) => choose({ ...choices, rtuId: e.id })} />
-          <FilterField label="Devie" items={DEVICE_OPTIONS} value={DEVICE_OPTIONS.find((o) => o.value === (choices.device ?? Devices.ALL))} itemLabel={(o) => o.label} onChanged={(o) => choose({ ...choices, device: o.value })} />
+          <LabelledDropdown width={150} label="Infrastructure" items={infrastructureItems} value={byId(infrastructureItems, choices.infrastructureId)} itemLabel={(e) => e.name} onChanged={(e) => choose({ ...choices, infrastructureId: e.id })} />
+          <LabelledDropdown width={150} label="RTU" items={rtuItems} value={byId(rtuItems, choices.rtuId)} itemLabel={(e) => e.name} onChanged={(e) => choose({ ...choices, rtuId: e.id })} />
+          <LabelledDropdown width={150} label="Devie" items={DEVICE_OPTIONS} value={DEVICE_OPTIONS.find((o) => o.value === (choices.device ?? Devices.ALL))} itemLabel={(o) => o.label} onChanged={(o) => choose({ ...choices, device: o.value })} />
         </div>
       ) : dropDownState instanceof DropDownListItemError ? (
         <CustomErrorWidget message={dropDownState.message} onRetry={() => void dropDown.getDropDownList(ctx)} />

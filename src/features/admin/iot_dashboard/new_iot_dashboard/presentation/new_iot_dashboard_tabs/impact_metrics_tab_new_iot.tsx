@@ -3,17 +3,15 @@
 import { useEffect, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
-import { Colors } from '@core/utils/helpers/app_colors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
-import { CustomDropdownWidget } from '@core/utils/widgets/custom_dropdown_widget';
-import { CustomText } from '@core/utils/widgets/custom_text';
 import { CustomErrorWidget } from '@core/utils/widgets/status_views';
 import { ImpactMetricesCubit } from '../blocs/impact_metrices_cubit/impact_metrices_cubit';
 import { ImpactMetricesError, ImpactMetricesSuccess } from '../blocs/impact_metrices_cubit/impact_metrices_state';
 import { ImpactMetricesCard, impactCardTexts } from '../widgets/impact_metrices_card';
 import { ShimmerImpactMetrices } from '../widgets/shimmers';
+import { LabelledDropdown } from '../widgets/labelled_dropdown';
 
 export const IMPACT_MONTHS: readonly { key: number; name: string }[] = [
   'All', 'Baishakh', 'Jestha', 'Ashar', 'Shrawan', 'Bhadra', 'Ashwin', 'Kartik', 'Mangsir', 'Poush', 'Magh', 'Falgun', 'Chaitra',
@@ -40,19 +38,12 @@ export function ImpactMetricsTabNewIOT() {
   }, [ctx, cubit, selectedMonth, selectedYear]);
 
   const retry = () => void cubit.getImpactMetrices(ctx, selectedMonth, selectedYear);
-  const field = { width: dp(160), display: 'flex', flexDirection: 'column', gap: dp(2) } as const;
 
   return (
     <div data-testid="impact-tab" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <div style={{ display: 'flex', justifyContent: 'center', gap: dp(16), padding: dp(8) }}>
-        <label style={field}>
-          <CustomText text={l10n.iotYear} fontSize={12} fontWeight={500} color={Colors.darkText} />
-          <CustomDropdownWidget items={years} value={selectedYear} hint={l10n.iotYear} label={String} onChanged={setSelectedYear} />
-        </label>
-        <label style={field}>
-          <CustomText text={l10n.iotMonth} fontSize={12} fontWeight={500} color={Colors.darkText} />
-          <CustomDropdownWidget items={IMPACT_MONTHS} value={IMPACT_MONTHS.find((m) => m.key === selectedMonth)} hint={l10n.iotMonth} label={(m) => m.name} onChanged={(m) => setSelectedMonth(m.key)} />
-        </label>
+        <LabelledDropdown width={160} label={l10n.iotYear} items={years} value={selectedYear} itemLabel={String} onChanged={setSelectedYear} />
+        <LabelledDropdown width={160} label={l10n.iotMonth} items={IMPACT_MONTHS} value={IMPACT_MONTHS.find((m) => m.key === selectedMonth)} itemLabel={(m) => m.name} onChanged={(m) => setSelectedMonth(m.key)} />
       </div>
       {state instanceof ImpactMetricesSuccess ? (
         <div data-testid="impact-cards">
