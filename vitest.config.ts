@@ -4,13 +4,13 @@ import { appAliases } from './vite.aliases.ts';
 
 export default defineConfig({
   test: {
-    // A ceiling for a test that hangs, not a speed figure: a busy machine can take a few seconds over a page test.
-    testTimeout: 15_000,
     projects: [
       {
         resolve: { alias: appAliases },
         test: {
           name: 'app',
+          // A ceiling for a test that hangs, not a speed figure: a busy machine can take a few seconds over a page test.
+          testTimeout: 15_000,
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           globals: true,
@@ -21,6 +21,7 @@ export default defineConfig({
         resolve: { alias: appAliases },
         test: {
           name: 'node',
+          testTimeout: 15_000,
           include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
           globals: true,

@@ -9,6 +9,7 @@ import { addFault, requests } from './support/sandbox_control';
 import { CustomerDashboardPageModel } from './page-models/customer_dashboard_pages';
 import { PaymentConfirmationPageModel, PaymentsPageModel, WalletCheckoutModel } from './page-models/payment_pages';
 import { CustomerLoginPageModel } from './page-models/sign_in_pages';
+import { AccountStatementPageModel } from './page-models/statement_pages';
 
 const SECRETS = Object.values(payments.merchants).map((m) => m.merchantSecret);
 
@@ -67,6 +68,14 @@ test('eSewa: cancel and fail come back to the payment page; paying leads to the 
   await confirmation.goHome();
   await expect(page).toHaveURL(/\/customer_dashboard$/);
   await expect(customer.dueAmount()).toHaveText('Dues Cleared.');
+
+  // The payment is the statement's newest line, and nothing is left owing.
+  await customer.menuItem('Account').click();
+  await expect(page).toHaveURL(/\/accountStatement$/);
+  const statement = new AccountStatementPageModel(page);
+  await expect(statement.entries().first()).toContainText('684');
+  await expect(statement.entries().first()).toContainText('eSewa');
+  await expect(statement.balance()).toHaveText(/^Rs\. 0(\.0+)?$/);
 });
 
 test('Khalti, the only wallet allowed: fail and cancel come back; paying whole paisa leads to the reference number', async ({ page }) => {

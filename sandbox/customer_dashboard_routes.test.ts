@@ -61,6 +61,32 @@ describe('customer endpoints', () => {
     expect((big.statement as { desc: string }[]).at(-1)?.desc).toBe('Late payment fine');
   });
 
+  it.each([
+    ['VM-1001', 1001],
+    ['VM-1002', 1002],
+    ['VM-1003', 1003],
+    ['BR-2001', 2001],
+  ])('the dashboard, reading history and statement of %s agree', async (customerNo, id) => {
+    const bill = (await api('billing/statement', { customerId: customerNo })).json;
+    const history = (await api(`customer/reading/${id}`)).json;
+    const statement = (await api(`customer/allStatement/${id}`)).json.statementList as { debit: number; credit: number; balance: number; description: string }[];
+    const charges = bill.statement as { desc: string; amt: number }[];
+    const unpaid = (history.readings as { paid: string; tariffAmount: number; month: string; year: string }[]).filter((r) => r.paid === 'Not Paid');
+    // The statement ends on what the dashboard shows as due (or as paid in advance).
+    const balance = statement.at(-1)!.balance;
+    expect(bill.grandTotal).toBe(Math.max(0, balance));
+    expect(bill.advanceAmount).toBe(Math.max(0, -balance));
+    expect(Math.round(charges.reduce((s, c) => s + c.amt, 0) * 100) / 100).toBe(bill.grandTotal);
+    // Each unpaid month of the history is a water charge still owed, with its amount; the other charges are fees.
+    const water = charges.filter((c) => c.desc.startsWith('Water charge'));
+    expect(water.map((c) => c.desc)).toEqual([...unpaid].reverse().map((r) => `Water charge ${r.month} ${r.year}`));
+    expect(water.map((c) => c.amt)).toEqual([...unpaid].reverse().map((r) => r.tariffAmount));
+    // Every bill of the history is a line of the statement.
+    for (const r of history.readings as { month: string; year: string; tariffAmount: number }[]) {
+      expect(statement.some((l) => l.description === `Water bill ${r.month} ${r.year}` && l.debit === r.tariffAmount)).toBe(true);
+    }
+  });
+
   it('a customer with every bill paid owes nothing', async () => {
     const bill = (await api('billing/statement', { customerId: 'VM-1002' })).json;
     expect([bill.grandTotal, bill.statement]).toEqual([0, []]);

@@ -19,6 +19,7 @@ export interface CustomerEntry {
     ward?: string;
     nameNp?: string;
     addressNp?: string;
+    wardNp?: string;
   };
 }
 

@@ -1,5 +1,7 @@
 // Starts the sandbox utility server on SANDBOX_PORT (8787 when unset), reachable as "localhost" over IPv4 and IPv6,
 // and stops it cleanly on SIGINT or SIGTERM.
+import { bsText } from '../scripts/ledger/calendar';
+import { ledgerOf } from './ledger';
 import { buildSandbox, type SandboxOptions } from './server';
 
 const LOG_LEVELS: readonly SandboxOptions['logLevel'][] = [
@@ -31,6 +33,10 @@ const url = await sandbox.listen({ port: readPort(process.env.SANDBOX_PORT) });
 console.log(`Sandbox utility server at ${url}`);
 const { ws, tcp } = sandbox.telemetry.broker.address;
 console.log(`Sandbox telemetry broker at ws://localhost:${ws}/mqtt and mqtt://localhost:${tcp}`);
+// Lay out the demo ledger now rather than on the first report request.
+const started = Date.now();
+const ledger = ledgerOf(sandbox.store);
+console.log(`Demo ledger up to BS ${bsText(ledger.today)} laid out in ${Date.now() - started} ms`);
 
 let stopping = false;
 const stop = (signal: NodeJS.Signals) => {

@@ -1,6 +1,7 @@
 // Multipart form uploads (attachments, document photos). They are parsed by @fastify/multipart when that package
 // is installed: to add uploads, `npm install --save-exact -D @fastify/multipart@<version>`; nothing else changes.
-// Each form is taken into memory (`attachFieldsToBody`), so a handler reads `request.body.<field>` (a field's
+// File names are kept as sent (`preservePath`), so that an endpoint can refuse one with a folder part. Each form
+// is taken into memory (`attachFieldsToBody`), so a handler reads `request.body.<field>` (a field's
 // `.value`, a file's `await .toBuffer()`), and the request log shows a summary of its parts.
 // Until then a multipart request is refused by fastify with 415.
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
@@ -17,7 +18,7 @@ export async function registerMultipart(app: FastifyInstance): Promise<boolean> 
     if ((error as NodeJS.ErrnoException).code === 'ERR_MODULE_NOT_FOUND') return false;
     throw error;
   }
-  await app.register(plugin, { attachFieldsToBody: true, limits: { fileSize: 10 * 1024 * 1024 } });
+  await app.register(plugin, { attachFieldsToBody: true, preservePath: true, limits: { fileSize: 10 * 1024 * 1024 } });
   return true;
 }
 

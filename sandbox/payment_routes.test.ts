@@ -116,6 +116,15 @@ describe('eSewa', () => {
     expect(await report(uniqueId, answer.transaction_code)).toMatchObject({ code: '1', referenceNo: 5201 });
     expect(await dues('VM-1001')).toBe(0);
     await expect(press(actionBaseOf(page.html), 'pay')).rejects.toThrow('This payment has ended.');
+
+    // The payment is a line of the statement, and the history's bills are paid.
+    const lines = ((await (await fetch(`${origin}${BASE_PATH}customer/allStatement/1001`, { headers: { authorization: sandbox.authorization } })).json()) as { statementList: { credit: number; balance: number; entrySource: string }[] }).statementList;
+    expect(lines.at(-1)).toMatchObject({ credit: 684, balance: 0, entrySource: 'eSewa' });
+    const history = (await (await fetch(`${origin}${BASE_PATH}customer/reading/1001`, { headers: { authorization: sandbox.authorization } })).json()) as { readings: { paid: string }[] };
+    expect(history.readings.some((r) => r.paid === 'Not Paid')).toBe(false);
+    // A reset takes the payment back out of the ledger.
+    sandbox.reset();
+    expect(await dues('VM-1001')).toBe(684);
   });
 
   it.each([

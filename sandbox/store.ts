@@ -12,6 +12,7 @@ export interface StoredFile {
 export class SandboxStore {
   private data = new Map<string, unknown>();
   private files = new Map<string, StoredFile>();
+  private derivedData = new Map<string, unknown>();
 
   constructor(private readonly dataDir: string) {
     this.reset();
@@ -24,6 +25,15 @@ export class SandboxStore {
   get<T>(name: string): T {
     if (!this.data.has(name)) throw new Error(`No sandbox data file ${name}.json in ${this.dataDir}`);
     return this.data.get(name) as T;
+  }
+
+  /**
+   * Something worked out from the data files (the generated ledger): built on first use, kept until a reset, so
+   * that in-memory changes to it last as long as those to the files' records.
+   */
+  derived<T>(name: string, build: () => T): T {
+    if (!this.derivedData.has(name)) this.derivedData.set(name, build());
+    return this.derivedData.get(name) as T;
   }
 
   /** Keeps an uploaded file under `path` (relative to /files/, e.g. "uploads/complaints/7_1.jpg"). */
@@ -50,5 +60,6 @@ export class SandboxStore {
     }
     this.data = data;
     this.files = new Map();
+    this.derivedData = new Map();
   }
 }

@@ -1,5 +1,6 @@
-// Draws the sandbox's demo pictures (slider images, news covers and galleries of the public pages) from simple
-// shapes and writes them under sandbox/public/images/public_info/, where the sandbox serves them at /files/.
+// Draws the sandbox's demo pictures (slider images, news covers and galleries of the public pages; the demo
+// customers' photos and their stored document pictures) from simple shapes and writes them under
+// sandbox/public/images/, where the sandbox serves them at /files/.
 // Run: node scripts/draw_sandbox_images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -168,3 +169,61 @@ for (const [name, layers] of Object.entries(pictures)) {
   writeFileSync(join(OUT_DIR, `${name}.png`), data);
   console.log(`wrote sandbox/public/images/public_info/${name}.png (${data.length} bytes)`);
 }
+
+// ---------------------------------------------------------------- customer photos and documents
+
+const IMAGES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'sandbox', 'public', 'images');
+
+/** A head-and-shoulders portrait on a plain background (unit square). */
+function portrait(background, skin, hair, shirt) {
+  return [
+    { shape: rect(0, 0, 1, 1), color: hex(background) },
+    { shape: roundRect(0.18, 0.68, 0.82, 1.2, 0.22), color: hex(shirt) },
+    { shape: rect(0.43, 0.55, 0.57, 0.72), color: hex(skin) },
+    { shape: circle(0.5, 0.42, 0.2), color: hex(hair) },
+    { shape: and(circle(0.5, 0.45, 0.18), rect(0, 0.36, 1, 1)), color: hex(skin) },
+    { shape: circle(0.43, 0.46, 0.018), color: hex('#3e2723') },
+    { shape: circle(0.57, 0.46, 0.018), color: hex('#3e2723') },
+    { shape: stroke([[0.45, 0.55], [0.55, 0.55]], 0.012), color: hex('#a1887f') },
+  ];
+}
+
+const customerPhotos = {
+  'VM-1001': () => portrait('#cfe8fb', '#c68642', '#212121', '#d81b60'),
+  'VM-1002': () => portrait('#e8f5e9', '#a0522d', '#3e2723', '#1e88e5'),
+  'BR-2001': () => portrait('#fff3e0', '#b07040', '#424242', '#43a047'),
+};
+
+/** A card-like document: a coloured header band, a photo box, text lines and a stamp (3:2, unit height 1). */
+function documentCard(band, paper, withPhoto, lines, stampColor) {
+  const layers = [
+    { shape: rect(0, 0, 1.5, 1), color: hex('#9e9e9e') },
+    { shape: roundRect(0.04, 0.04, 1.46, 0.96, 0.04), color: hex(paper) },
+    { shape: rect(0.04, 0.04, 1.46, 0.18), color: hex(band) },
+    ...[0.3, 0.5, 0.7].map((x) => ({ shape: stroke([[x, 0.11], [x + 0.14, 0.11]], 0.02), color: WHITE })),
+  ];
+  const x0 = withPhoto ? 0.46 : 0.12;
+  if (withPhoto) layers.push({ shape: rect(0.1, 0.26, 0.38, 0.66), color: hex('#b0bec5') }, { shape: circle(0.24, 0.4, 0.07), color: hex('#78909c') });
+  lines.forEach((length, i) => layers.push({ shape: stroke([[x0, 0.3 + i * 0.1], [x0 + length, 0.3 + i * 0.1]], 0.022), color: hex('#455a64') }));
+  layers.push({ shape: and(circle(1.26, 0.78, 0.11), not(circle(1.26, 0.78, 0.085))), color: hex(stampColor, 0.8) });
+  return layers;
+}
+
+const documentPictures = {
+  citizenship_front: () => documentCard('#c62828', '#fff8e1', true, [0.7, 0.55, 0.8, 0.6, 0.45], '#c62828'),
+  citizenship_back: () => documentCard('#c62828', '#fff8e1', false, [1.1, 0.9, 1.0, 0.7, 1.05, 0.5], '#1565c0'),
+  land_ownership: () => documentCard('#2e7d32', '#f1f8e9', false, [1.2, 1.0, 0.8, 1.1, 0.9, 0.6], '#2e7d32'),
+};
+
+function writePictures(folder, pictureSet, width, height) {
+  const dir = join(IMAGES_DIR, folder);
+  mkdirSync(dir, { recursive: true });
+  for (const [name, layers] of Object.entries(pictureSet)) {
+    const data = encodePng(width, height, render(width, height, layers(), 2));
+    writeFileSync(join(dir, `${name}.png`), data);
+    console.log(`wrote sandbox/public/images/${folder}/${name}.png (${data.length} bytes)`);
+  }
+}
+
+writePictures('customers', customerPhotos, 240, 240);
+writePictures('customer_documents', documentPictures, 480, 320);

@@ -1,139 +1,121 @@
-// A signed-in customer's own figures: the due balance with its statement lines, the monthly consumption, the
-// reading history and the reading schedule. All of them come from one account per customer
-// (data/customer_accounts.json, by customer id) and the demo customers' records (data/customers.json), so that
-// the dues are exactly the unpaid bills of the history.
+// A signed-in customer's own figures: the due balance with its open charges, the monthly consumption, the
+// reading history and the reading schedule. All of them are read from the one demo ledger (../ledger.ts), the
+// same lines the statement and its PDF show, so that the dues are exactly what the statement leaves owing.
 import type { SandboxApi } from '../api';
+import { addMonths, bsText, monthLength, MONTH_NAMES } from '../../scripts/ledger/calendar';
+import { customerById, customerByNumber, ledgerOf, settle, type LedgerCustomer } from '../ledger';
 
-/** One past reading, as the history answers it. */
-interface Reading {
-  year: string;
-  month: string;
-  previousUnit: number;
-  currentUnit: number;
-  consumedUnit: number;
-  readingDate: string;
-  tariffAmount: number;
-  /** "Not Paid", or the date of payment. */
-  paid: string;
-  readingId: number;
-}
-
-interface StatementLine {
-  desc: string;
-  amt: number;
-  date: string;
-}
-
-/** data/customer_accounts.json, by customer id. */
-interface CustomerAccount {
-  demo: string;
-  customerNo: string;
-  type?: string;
-  schedule: { dayOfMth: number; startDay?: number; endDay?: number; readerName: string };
-  /** The next reading date, as the history names it. */
-  nextReading: string;
-  lastPaidMessage?: string;
-  /** Charges besides the unpaid bills (fines), part of the dues. */
-  extraCharges?: StatementLine[];
-  /** Newest first. */
-  readings: Reading[];
-}
-
-/** The part of data/customers.json these endpoints read. */
+/** The Nepali texts of a demo customer's record (data/customers.json), where it has them. */
 interface DemoCustomer {
   orgCode: string;
-  record: {
-    customerNo: string;
-    customerId: number;
-    name: string;
-    address: string;
-    serialNumber: string;
-    ward: string;
-    zone: string;
-    nameNp: string;
-    addressNp: string;
-    wardNp: string;
-    zoneNp: string;
-  };
+  record: { customerId: number; nameNp?: string; addressNp?: string; wardNp?: string; zoneNp?: string };
 }
 
 const NOT_FOUND = { message: 'Customer not found' };
-const MONTHS = ['Baisakh', 'Jestha', 'Ashadh', 'Shrawan', 'Bhadra', 'Ashwin', 'Kartik', 'Mangsir', 'Poush', 'Magh', 'Falgun', 'Chaitra'];
-
+const DEVANAGARI = '०१२३४५६७८९';
 const round2 = (n: number) => Math.round(n * 100) / 100;
+const HISTORY_MONTHS = 12;
 
-/** The dues: every unpaid bill, oldest first, then the other charges. */
-export function statementLines(account: CustomerAccount): StatementLine[] {
-  const unpaid = account.readings
-    .filter((r) => r.paid === 'Not Paid')
-    .reverse()
-    .map((r) => ({ desc: `Water charge ${r.month} ${r.year}`, amt: r.tariffAmount, date: r.readingDate }));
-  return [...unpaid, ...(account.extraCharges ?? [])];
+/** The customer's schedule: a demo customer's own, else the zone's reading day and reader. */
+function scheduleOf(customer: LedgerCustomer) {
+  return customer.script?.schedule ?? { dayOfMth: customer.readingDay, startDay: 0, endDay: 0, readerName: customer.readerName };
+}
+
+/** The next reading day: a demo customer's own, else the zone's day of this month or, once past, of the next. */
+function nextReadingOf(customer: LedgerCustomer, today: { year: number; month: number; day: number }): string {
+  if (customer.script) return customer.script.nextReading;
+  const month = today.day <= customer.readingDay ? today : addMonths(today.year, today.month, 1);
+  return bsText({ ...month, day: Math.min(customer.readingDay, monthLength(month.year, month.month)) });
+}
+
+/** What the customer owes now, charge by charge, oldest first. */
+export function openCharges(customer: LedgerCustomer): { desc: string; amt: number; date: string }[] {
+  return settle(customer).open.map(({ entry, remaining }) => ({
+    desc: entry.reading ? `Water charge ${MONTH_NAMES[entry.reading.month - 1]} ${entry.reading.year}` : entry.description,
+    amt: remaining,
+    date: bsText(entry.date),
+  }));
 }
 
 export function register(api: SandboxApi): void {
-  const accounts = () => api.store.get<Record<string, CustomerAccount>>('customer_accounts');
-  const customers = () => api.store.get<DemoCustomer[]>('customers');
-  const accountOf = (id: string) => (/^\d+$/.test(id) && Object.hasOwn(accounts(), id) ? accounts()[id] : undefined);
+  const ledger = () => ledgerOf(api.store);
+  const demoOf = (id: number) => api.store.get<DemoCustomer[]>('customers').find((c) => c.record.customerId === id)?.record;
+  const byId = (id: string) => (/^\d+$/.test(id) ? customerById(ledger(), Number(id)) : undefined);
 
   api.post<{ Body: unknown }>('billing/statement', async (request, reply) => {
     const customerNo = (request.body as { customerId?: unknown } | null)?.customerId;
     if (typeof customerNo !== 'string' || customerNo.trim() === '') return reply.code(400).send({ message: 'customerId is required' });
-    const customer = customers().find((c) => c.record.customerNo === customerNo);
-    const account = customer && accountOf(String(customer.record.customerId));
-    if (!customer || !account) return reply.code(404).send(NOT_FOUND);
-    const statement = statementLines(account);
-    const c = customer.record;
+    const c = customerByNumber(ledger(), customerNo);
+    if (!c) return reply.code(404).send(NOT_FOUND);
+    const org = ledger().organizations.get(c.orgCode)!;
+    const zone = org.zones.find((z) => z.id === c.zoneId);
+    const demo = demoOf(c.customerId);
+    const { balance } = settle(c);
+    const lastPayment = c.entries.findLast((e) => e.kind === 'payment');
     return {
       code: '1',
       message: 'Success',
-      lastPaidMessage: account.lastPaidMessage ?? '',
+      lastPaidMessage: lastPayment ? `Last paid Rs. ${lastPayment.credit.toFixed(2)} on ${bsText(lastPayment.date)}` : '',
       customerName: c.name,
       address: c.address,
       meterno: c.serialNumber,
-      zone: c.zone,
+      zone: zone?.name ?? '',
       ward: c.ward,
-      type: account.type ?? 'Domestic',
-      customerNameNp: c.nameNp,
-      addressNp: c.addressNp,
-      zoneNp: c.zoneNp,
-      wardNp: c.wardNp,
-      grandTotal: round2(statement.reduce((sum, line) => sum + line.amt, 0)),
-      advanceAmount: 0,
-      statement,
+      type: c.customerType,
+      customerNameNp: demo?.nameNp ?? c.nameNp,
+      addressNp: demo?.addressNp ?? c.addressNp,
+      zoneNp: demo?.zoneNp ?? zone?.nameNp ?? '',
+      wardNp: demo?.wardNp ?? c.ward.replace(/\d/g, (d) => DEVANAGARI[Number(d)]),
+      grandTotal: round2(Math.max(0, balance)),
+      advanceAmount: round2(Math.max(0, -balance)),
+      statement: openCharges(c),
     };
   });
 
   api.get<{ Params: { id: string } }>('customer/monthlyReadingForCustomer/:id', async (request, reply) => {
-    const account = accountOf(request.params.id);
-    if (!account) return reply.code(404).send(NOT_FOUND);
-    const { dayOfMth, startDay, endDay } = account.schedule;
+    const c = byId(request.params.id);
+    if (!c) return reply.code(404).send(NOT_FOUND);
+    const { dayOfMth, startDay, endDay } = scheduleOf(c);
     return {
       successCode: '200',
       dayOfMth,
       startDay: startDay ?? 0,
       endDay: endDay ?? 0,
       // The last twelve months, oldest first: the order to plot.
-      monthlyDetails: account.readings
-        .slice(0, 12)
-        .reverse()
-        .map((r) => ({ consumeUnit: r.consumedUnit, amount: r.tariffAmount, readingYear: r.year, readingMth: r.month })),
+      monthlyDetails: c.readings.slice(-12).map((r) => ({ consumeUnit: r.consumedUnit, amount: r.amount, readingYear: String(r.year), readingMth: MONTH_NAMES[r.month - 1] })),
     };
   });
 
   api.get<{ Params: { id: string } }>('customer/reading/:id', async (request, reply) => {
-    const account = accountOf(request.params.id);
-    if (!account) return reply.code(404).send(NOT_FOUND);
-    const latest = account.readings[0];
-    return { status: 1, readingMonth: latest?.month ?? '', readingYear: latest?.year ?? '', readingDate: account.nextReading, readings: account.readings };
+    const c = byId(request.params.id);
+    if (!c) return reply.code(404).send(NOT_FOUND);
+    const { paidOn } = settle(c);
+    // A year back, and any older bill still unpaid.
+    const recent = [...c.readings].reverse().filter((r, i) => i < HISTORY_MONTHS || !paidOn.has(r.readingId));
+    const readings = recent.map((r) => {
+      const paid = paidOn.get(r.readingId);
+      return {
+        year: String(r.year),
+        month: MONTH_NAMES[r.month - 1],
+        previousUnit: r.previousUnit,
+        currentUnit: r.currentUnit,
+        consumedUnit: r.consumedUnit,
+        readingDate: bsText(r.date),
+        tariffAmount: r.amount,
+        paid: paid ? bsText(paid) : 'Not Paid',
+        readingId: r.readingId,
+      };
+    });
+    const latest = readings[0];
+    return { status: 1, readingMonth: latest?.month ?? '', readingYear: latest?.year ?? '', readingDate: nextReadingOf(c, ledger().today), readings };
   });
 
   api.get<{ Params: { org: string; id: string } }>('customer/readingSchedule/:org/:id', async (request, reply) => {
-    const account = accountOf(request.params.id);
-    const customer = customers().find((c) => String(c.record.customerId) === request.params.id && c.orgCode === request.params.org);
-    if (!account || !customer) return reply.code(404).send(NOT_FOUND);
-    const { dayOfMth, startDay, endDay, readerName } = account.schedule;
-    const next = Number(account.nextReading.split('-')[1]);
-    return { successCode: '200', dayOfMth, zone: customer.record.zone, readerName, readingMonth: MONTHS[next - 1] ?? '', startDay: startDay ?? 0, endDay: endDay ?? 0 };
+    const c = byId(request.params.id);
+    if (!c || c.orgCode !== request.params.org) return reply.code(404).send(NOT_FOUND);
+    const { dayOfMth, startDay, endDay, readerName } = scheduleOf(c);
+    const zone = ledger().organizations.get(c.orgCode)!.zones.find((z) => z.id === c.zoneId);
+    const next = Number(nextReadingOf(c, ledger().today).split('-')[1]);
+    return { successCode: '200', dayOfMth, zone: zone?.name ?? '', readerName, readingMonth: MONTH_NAMES[next - 1] ?? '', startDay: startDay ?? 0, endDay: endDay ?? 0 };
   });
 }

@@ -17,6 +17,9 @@ import * as documents from './documents';
 import * as statements from './statements';
 import * as iotLive from './iot_live';
 import * as iotNewDashboard from './iot_new_dashboard';
+import * as staffCustomerRecords from './staff_customer_records';
+import * as billingReports from './billing_reports';
+import * as financeReports from './finance_reports';
 import * as tasks from './tasks';
 
 export const routeModules: readonly RouteModule[] = [
@@ -36,5 +39,8 @@ export const routeModules: readonly RouteModule[] = [
   statements,
   iotLive,
   iotNewDashboard,
+  staffCustomerRecords,
+  billingReports,
+  financeReports,
   tasks,
 ];

@@ -1,11 +1,12 @@
 // Bill payment: the back end's side. "billing/sdkPaymentInitiate" starts a payment attempt for a demo customer's
 // dues and hands out the wallet's merchant details; "billing/sdkPaymentPostProcess" records a wallet's outcome
 // once the wallet stand-in (../wallet_stand_ins.ts) confirms it was paid, and answers its reference number,
-// the same one again for the same outcome. A recorded payment clears the customer's dues.
-import NepaliDateModule from 'nepali-date-converter';
+// the same one again for the same outcome. A recorded payment is a receipt and a statement line of the customer's
+// account in the demo ledger: it clears the dues the dashboard shows and appears in the statement.
 import type { SandboxApi } from '../api';
 import type { SandboxStore } from '../store';
-import { statementLines } from './customer_dashboard';
+import { bsText } from '../../scripts/ledger/calendar';
+import { customerById, ledgerOf, nepalMinutesNow, recordPayment, settle } from '../ledger';
 
 export interface Merchant {
   wallet: string;
@@ -69,25 +70,9 @@ interface DemoCustomer {
   record: { customerNo: string; customerId: number; allowedPaymentGateways?: { paymentGatewayId?: number }[] };
 }
 
-/** One account of data/customer_accounts.json: its dues are its statement lines. */
-type CustomerAccount = Parameters<typeof statementLines>[0];
-
 export const paymentData = (store: SandboxStore) => store.get<PaymentData>('payments');
 
-const NepaliDate = (NepaliDateModule as unknown as { default?: typeof NepaliDateModule }).default ?? NepaliDateModule;
-
-/** Today's Bikram Sambat date in Nepal (UTC+05:45), "2083-09-03". */
-function todayInNepal(): string {
-  const nepal = new Date(Date.now() + (5 * 60 + 45) * 60_000);
-  const bs = new NepaliDate(new Date(nepal.getUTCFullYear(), nepal.getUTCMonth(), nepal.getUTCDate()));
-  return bs.format('YYYY-MM-DD');
-}
-
 const round2 = (n: number) => Math.round(n * 100) / 100;
-
-function dues(account: CustomerAccount): number {
-  return round2(statementLines(account).reduce((sum, line) => sum + line.amt, 0));
-}
 
 function field(body: unknown, key: string): unknown {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>)[key] : undefined;
@@ -98,7 +83,9 @@ const notRecorded = (message: string, messageNepali: string) => ({ code: '0', me
 
 export function register(api: SandboxApi): void {
   const data = () => paymentData(api.store);
-  const accounts = () => api.store.get<Record<string, CustomerAccount>>('customer_accounts');
+  const ledger = () => ledgerOf(api.store);
+  /** The ledger's day ("2083-09-03"): today in Nepal, unless the sandbox is pinned to another. */
+  const today = () => bsText(ledger().today);
 
   api.post<{ Body: unknown }>('billing/sdkPaymentInitiate', async (request, reply) => {
     const gatewayId = field(request.body, 'paymentGatewayId');
@@ -107,12 +94,12 @@ export function register(api: SandboxApi): void {
       return reply.code(400).send({ message: 'paymentGatewayId (a number) and customerId (decimal text) are required.' });
     }
     const customer = api.store.get<DemoCustomer[]>('customers').find((c) => String(c.record.customerId) === customerId);
-    const account = Object.hasOwn(accounts(), customerId) ? accounts()[customerId] : undefined;
+    const account = customerById(ledger(), Number(customerId));
     if (!customer || !account) return refused('Customer not found.', 'ग्राहक फेला परेन।');
     const merchant = Object.hasOwn(data().merchants, String(gatewayId)) ? data().merchants[String(gatewayId)] : undefined;
     const allowed = (customer.record.allowedPaymentGateways ?? []).some((g) => g.paymentGatewayId === gatewayId);
     if (!merchant || !allowed) return refused('This payment gateway is not enabled for you.', 'यो भुक्तानी माध्यम तपाइँको लागि खुला छैन।');
-    const amount = dues(account);
+    const amount = round2(settle(account).balance);
     if (amount <= 0) return refused('You have no dues to pay.', 'तपाइँको कुनै बक्यौता छैन।');
     const attempt: PaymentAttempt = { uniqueId: `PAY-${data().nextAttemptNo++}`, customerId: customer.record.customerId, customerNo: customer.record.customerNo, gatewayId: gatewayId as number, amount };
     data().attempts.push(attempt);
@@ -137,7 +124,7 @@ export function register(api: SandboxApi): void {
     if (attempt.referenceNo !== undefined) {
       // The same outcome reported again (a retry after a lost answer) gets the same reference.
       return attempt.receivedRequestId === received
-        ? { code: '1', referenceNo: attempt.referenceNo, message: 'Success', messageNepali: 'सफल', transactionDate: todayInNepal() }
+        ? { code: '1', referenceNo: attempt.referenceNo, message: 'Success', messageNepali: 'सफल', transactionDate: today() }
         : notRecorded('This payment is already recorded.', 'यो भुक्तानी पहिले नै दर्ता भएको छ।');
     }
     if (!complete) return notRecorded('The wallet did not complete the payment.', 'वालेटले भुक्तानी पूरा गरेन।');
@@ -146,13 +133,9 @@ export function register(api: SandboxApi): void {
     if (!paid || paid.amountPaisa !== Math.round(attempt.amount * 100)) return notRecorded('The payment could not be verified with the wallet.', 'वालेटसँग भुक्तानी पुष्टि हुन सकेन।');
     attempt.referenceNo = data().nextReferenceNo++;
     attempt.receivedRequestId = received;
-    const date = todayInNepal();
-    const account = accounts()[String(attempt.customerId)];
-    if (account) {
-      for (const r of account.readings) if (r.paid === 'Not Paid') r.paid = date;
-      account.extraCharges = [];
-      account.lastPaidMessage = `Last paid Rs. ${attempt.amount.toFixed(2)} on ${date}`;
-    }
+    const date = today();
+    const account = customerById(ledger(), attempt.customerId);
+    if (account) recordPayment(ledger(), account, attempt.amount, data().merchants[String(attempt.gatewayId)]?.wallet ?? 'eSewa', nepalMinutesNow());
     return { code: '1', referenceNo: attempt.referenceNo, message: 'Success', messageNepali: 'सफल', transactionDate: date };
   });
 }

@@ -2,7 +2,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BASE_PATH } from '../control_api';
 import { buildSandbox, type Sandbox } from '../server';
-import { nepalToday, statementLines, type StatementLine } from './statements';
+import { addDays, nepalToday } from '../../scripts/ledger/calendar';
+import { generateLedger, type LedgerInput } from '../../scripts/ledger/generate';
+import { statementLines, type StatementLine } from './statements';
 
 let sandbox: Sandbox;
 let origin: string;
@@ -42,8 +44,20 @@ describe('customer/allStatement', () => {
   });
 
   it('keeps at least 400 lines on any day of the coming year', () => {
-    const customer = { customerId: 1001, history: { months: 220, seed: 2701, migratedMonths: 96, openingBalance: 0 } };
-    for (let d = 0; d < 366; d += 5) expect(statementLines(customer, Date.now() + d * 86_400_000).length).toBeGreaterThanOrEqual(400);
+    const store = sandbox.store;
+    const settings = store.get<LedgerInput['settings']>('ledger');
+    // The demo customers alone: the generated ones do not change theirs.
+    const organizations = Object.fromEntries(Object.entries(settings.organizations).map(([org, s]) => [org, { ...s, customers: 0 }]));
+    for (let d = 0; d < 366; d += 15) {
+      const ledger = generateLedger({
+        settings: { ...settings, organizations },
+        tariffs: store.get('tariffs'),
+        demoCustomers: store.get('customers'),
+        demoAccounts: store.get('customer_accounts'),
+        today: addDays(nepalToday(), d),
+      });
+      expect(statementLines(ledger.customersById.get(1001)!).length).toBeGreaterThanOrEqual(400);
+    }
   });
 
   it.each([

@@ -32,7 +32,7 @@ export interface AdminDashboardTexts {
   menuNewsAndNotice: string;
   menuComplaints: string;
   menuTasks: string;
-  menuWaterSchedule: string;
+  staffMenuWaterSchedule: string;
   menuAttendanceReport: string;
   menuTaskList: string;
   menuDueAmount: string;
@@ -76,7 +76,7 @@ export const adminDashboardEn: AdminDashboardTexts = {
   menuNewsAndNotice: 'News and Notice',
   menuComplaints: 'Complaints',
   menuTasks: 'Tasks',
-  menuWaterSchedule: 'Water Schedule',
+  staffMenuWaterSchedule: 'Water Schedule',
   menuAttendanceReport: 'Attendance Report',
   menuTaskList: 'Task List',
   menuDueAmount: 'Due Amount',
@@ -120,7 +120,7 @@ export const adminDashboardNe: AdminDashboardTexts = {
   menuNewsAndNotice: 'समाचार र सूचना',
   menuComplaints: 'गुनासोहरू',
   menuTasks: ' कार्यहरू',
-  menuWaterSchedule: ' पानी तालिका',
+  staffMenuWaterSchedule: ' पानी तालिका',
   menuAttendanceReport: 'हाजिरी रिपोर्ट',
   menuTaskList: 'कार्य सूची',
   menuDueAmount: 'बक्यौता ब्यालेन्स',

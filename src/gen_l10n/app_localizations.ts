@@ -13,14 +13,13 @@ import { selfReadingEn, selfReadingNe, type SelfReadingTexts } from './self_read
 import { paymentEn, paymentNe, type PaymentTexts } from './payment_texts';
 import { statementEn, statementNe, type StatementTexts } from './statement_texts';
 import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
-import { iotDashboardEn, iotDashboardNe, type IotDashboardTexts } from './iot_dashboard_texts';
-import { iotNewDashboardEn, iotNewDashboardNe, type IotNewDashboardTexts } from './iot_new_dashboard_texts';
 import { offlineCopyEn, offlineCopyNe, type OfflineCopyTexts } from './offline_copy_texts';
-import { taskEn, taskNe, type TaskTexts } from './task_texts';
+import type { StaffTexts } from './staff_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-export interface AppLocalizations
+/** The texts of the first screen, the shell and the customer side. */
+export interface ShellLocalizations
   extends CoreTexts,
     CalendarTexts,
     SignInTexts,
@@ -34,14 +33,14 @@ export interface AppLocalizations
     PaymentTexts,
     StatementTexts,
     DownloadTexts,
-    IotDashboardTexts,
-    IotNewDashboardTexts,
-    OfflineCopyTexts,
-    TaskTexts {
+    OfflineCopyTexts {
   readonly localeName: LocaleName;
 }
 
-export const AppLocalizationsEn: AppLocalizations = {
+/** Every text: the shell's and the customer side's, and the staff pages' once the staff features are in. */
+export interface AppLocalizations extends ShellLocalizations, StaffTexts {}
+
+const shellEn: ShellLocalizations = {
   localeName: 'en',
   ...coreEn,
   ...calendarEn,
@@ -56,13 +55,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...paymentEn,
   ...statementEn,
   ...downloadEn,
-  ...iotDashboardEn,
-  ...iotNewDashboardEn,
   ...offlineCopyEn,
-  ...taskEn,
 };
 
-export const AppLocalizationsNe: AppLocalizations = {
+const shellNe: ShellLocalizations = {
   localeName: 'ne',
   ...coreNe,
   ...calendarNe,
@@ -77,11 +73,19 @@ export const AppLocalizationsNe: AppLocalizations = {
   ...paymentNe,
   ...statementNe,
   ...downloadNe,
-  ...iotDashboardNe,
-  ...iotNewDashboardNe,
   ...offlineCopyNe,
-  ...taskNe,
 };
+
+// The staff texts are added to these tables when the staff features load (`installStaffTexts`); only staff pages,
+// which open after that, read them.
+export const AppLocalizationsEn = shellEn as AppLocalizations;
+export const AppLocalizationsNe = shellNe as AppLocalizations;
+
+/** Adds the staff pages' texts to both tables. */
+export function installStaffTexts(en: StaffTexts, ne: StaffTexts): void {
+  Object.assign(AppLocalizationsEn, en);
+  Object.assign(AppLocalizationsNe, ne);
+}
 
 export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];
 

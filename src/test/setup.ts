@@ -34,3 +34,8 @@ if (typeof Element !== 'undefined') {
 // The debug log stays quiet in tests; a test that reads it turns it on.
 import { overrideSettings } from '@core/config/settings';
 overrideSettings({ debugLog: false });
+
+// Staff pages' texts, as the staff features add them when their first page opens.
+import { installStaffTexts } from '@l10n/app_localizations';
+import { staffTextsEn, staffTextsNe } from '@l10n/staff_texts';
+installStaffTexts(staffTextsEn, staffTextsNe);

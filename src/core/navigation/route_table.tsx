@@ -56,6 +56,35 @@ const DownloadDataDetailsPage = lazy(() =>
 );
 
 const IotDashboardPage = lazy(() => import('@features/admin/iot_dashboard/presentation/views/iot_dashboard_page').then((m) => ({ default: m.IotDashboardPage })));
+const CustomerDetailsPage = lazy(() =>
+  import('@features/admin/billing_menus/customer_details/presentation/views/customer_details_page').then((m) => ({ default: m.CustomerDetailsPage })),
+);
+const CustomerUpdatePage = lazy(() =>
+  import('@features/admin/billing_menus/customer_update/presentation/views/customer_update_page').then((m) => ({ default: m.CustomerUpdatePage })),
+);
+const CollectionReportPage = lazy(() => import('@features/admin/billing_menus/collection_report/presentation/views/collection_report_page').then((m) => ({ default: m.CollectionReportPage })));
+const CollectionReportDetailsPage = lazy(() =>
+  import('@features/admin/billing_menus/collection_report/presentation/views/collection_report_details_page').then((m) => ({ default: m.CollectionReportDetailsPage })),
+);
+const CustomerReportPage = lazy(() => import('@features/admin/billing_menus/customer_report/presentation/views/customer_report_page').then((m) => ({ default: m.CustomerReportPage })));
+const CustomerReportDetailsPage = lazy(() =>
+  import('@features/admin/billing_menus/customer_report/presentation/views/customer_report_details_page').then((m) => ({ default: m.CustomerReportDetailsPage })),
+);
+const MeterStatusReportPage = lazy(() => import('@features/admin/billing_menus/meter_status_report/presentation/views/meter_status_report_page').then((m) => ({ default: m.MeterStatusReportPage })));
+const MeterStatusReportDetailsPage = lazy(() =>
+  import('@features/admin/billing_menus/meter_status_report/presentation/views/meter_status_report_details_page').then((m) => ({ default: m.MeterStatusReportDetailsPage })),
+);
+const MeterReadingPage = lazy(() => import('@features/admin/billing_menus/meter_reading_report/presentation/views/meter_reading_page').then((m) => ({ default: m.MeterReadingPage })));
+const MeterReadingDetailsPage = lazy(() =>
+  import('@features/admin/billing_menus/meter_reading_report/presentation/views/meter_reading_details_page').then((m) => ({ default: m.MeterReadingDetailsPage })),
+);
+const MeterReadingBreakDownPage = lazy(() =>
+  import('@features/admin/billing_menus/meter_reading_report/presentation/views/meter_reading_break_down_page').then((m) => ({ default: m.MeterReadingBreakDownPage })),
+);
+const ReadUnreadReportPage = lazy(() => import('@features/admin/billing_menus/read_unread_report/presentation/views/read_unread_report_page').then((m) => ({ default: m.ReadUnreadReportPage })));
+const ReadUnreadReportDetailsPage = lazy(() =>
+  import('@features/admin/billing_menus/read_unread_report/presentation/views/read_unread_report_details_page').then((m) => ({ default: m.ReadUnreadReportDetailsPage })),
+);
 // Task management.
 const TaskMgmtDashboardPage = lazy(() => import('@features/admin/task_management/dashboard/presentation/view/task_mgmt_dashboard_page').then((m) => ({ default: m.TaskMgmtDashboardPage })));
 const TaskListPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_list_page').then((m) => ({ default: m.TaskListPage })));
@@ -100,6 +129,20 @@ export const routeTable: RouteEntry[] = [
   { name: '/animationPage', page: RadialMenu, argument: 'none' },
   { name: '/walletReturn', page: WalletReturnPage, argument: 'none', guard: CustomerGuard },
   { name: '/iotDashboard', page: IotDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/customerDetails', page: CustomerDetailsPage, argument: 'none', guard: staffGuard(RoleNameEnum.CUSTOMER_DETAILS) },
+  { name: '/customerUpdate', page: CustomerUpdatePage, argument: 'none', guard: staffGuard(RoleNameEnum.UPDATE_CUSTOMER) },
+  // Staff billing reports.
+  { name: '/collectionReport', page: CollectionReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.COLLECTION_REPORT) },
+  { name: '/collectionReportDetails', page: CollectionReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.COLLECTION_REPORT) },
+  { name: '/customerReport', page: CustomerReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.CUSTOMER_REPORT) },
+  { name: '/customerReportDetails', page: CustomerReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.CUSTOMER_REPORT) },
+  { name: '/meterStatusReport', page: MeterStatusReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.METER_STATUS_REPORT) },
+  { name: '/meterStatusReportDetails', page: MeterStatusReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.METER_STATUS_REPORT) },
+  { name: '/meterReadingReport', page: MeterReadingPage, argument: 'none', guard: staffGuard(RoleNameEnum.METER_READING_REPORT) },
+  { name: '/meterReadingReportDetails', page: MeterReadingDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.METER_READING_REPORT) },
+  { name: '/meterReadingBreakDown', page: MeterReadingBreakDownPage, argument: 'record', guard: staffGuard(RoleNameEnum.METER_READING_REPORT) },
+  { name: '/readUnreadReport', page: ReadUnreadReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.READ_UNREAD_REPORT) },
+  { name: '/readUnreadReportDetails', page: ReadUnreadReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.READ_UNREAD_REPORT) },
   { name: '/taskMgmtDashboardPage', page: TaskMgmtDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_DASHBOARD) },
   { name: '/taskListPage', page: TaskListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
   { name: '/toDoListPage', page: ToDoListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },

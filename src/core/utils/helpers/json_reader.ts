@@ -143,3 +143,9 @@ export function reqStringList(o: JsonObject, key: string): string[] {
   if (!Array.isArray(o[key])) return wrong(key, 'a list of texts', o[key]);
   return optStringList(o, key);
 }
+
+/** A required number written as a JSON number (numeric text is refused). */
+export function reqJsonNumber(o: JsonObject, key: string): number {
+  const v = optJsonNumber(o, key);
+  return v === undefined ? wrong(key, 'a number', o[key]) : v;
+}

@@ -1,5 +1,7 @@
-// Photos taken for uploads: which files are accepted (jpg, jpeg, png, by name or type and by content) and the downscaling that keeps an upload of
-// five photos small enough for a cheap phone on a slow link. A photo the browser cannot decode is sent as it is.
+// Photos taken for uploads: which files are accepted (jpg, jpeg, png, by name or type and by content), the
+// downscaling that keeps an upload of five photos small enough for a cheap phone on a slow link (a photo the
+// browser cannot decode is sent as it is), and the full re-encoding for photos of documents, which must leave the
+// phone without their metadata.
 
 export const PHOTO_MAX_SIDE = 1600;
 /** Photos at most this large and at most PHOTO_MAX_SIDE on their long side are sent unchanged. */
@@ -90,44 +92,33 @@ export const browserPhotoCodec: PhotoCodec = {
  * the browser cannot decode or redraw, are kept as they are. Never fails.
  */
 export async function downscalePhoto(file: File, codec: PhotoCodec = browserPhotoCodec): Promise<File> {
+  return (await redrawPhoto(file, codec, false)) ?? file;
+}
+
+/**
+ * The photo redrawn on a canvas as JPEG, long side at most PHOTO_MAX_SIDE, whatever its size: nothing of the
+ * original file (location, camera data) goes along. Undefined when the browser cannot decode or redraw it.
+ */
+export async function reencodePhoto(file: File, codec: PhotoCodec = browserPhotoCodec): Promise<File | undefined> {
+  return redrawPhoto(file, codec, true);
+}
+
+/** The redrawn photo; undefined where it is kept as it is (`always` false) or cannot be redrawn. */
+async function redrawPhoto(file: File, codec: PhotoCodec, always: boolean): Promise<File | undefined> {
   let picture: Awaited<ReturnType<PhotoCodec['decode']>>;
   try {
     picture = await codec.decode(file);
   } catch {
     picture = undefined;
   }
-  if (!picture) return file;
-  try {
-    const target = scaledSize(picture.width, picture.height);
-    const smallEnough = target.width === picture.width && file.size <= PHOTO_KEEP_BYTES;
-    if (smallEnough) return file;
-    const blob = await picture.draw(target.width, target.height);
-    if (!blob || blob.size === 0 || (blob.size >= file.size && target.width === picture.width)) return file;
-    return new File([blob], jpegName(file.name), { type: 'image/jpeg', lastModified: file.lastModified });
-  } catch {
-    return file;
-  } finally {
-    picture.close();
-  }
-}
-
-/**
- * The photo redrawn as a fresh JPEG (long side at most PHOTO_MAX_SIDE), which drops everything but the picture
- * (camera make, place, time). Undefined when the file is no picture the browser can decode: that also refuses a
- * file whose name says image and whose content does not.
- */
-export async function reencodePhoto(file: File, codec: PhotoCodec = browserPhotoCodec): Promise<File | undefined> {
-  let picture: Awaited<ReturnType<PhotoCodec['decode']>>;
-  try {
-    picture = await codec.decode(file);
-  } catch {
-    return undefined;
-  }
   if (!picture) return undefined;
   try {
     const target = scaledSize(picture.width, picture.height);
+    const smallEnough = target.width === picture.width && file.size <= PHOTO_KEEP_BYTES;
+    if (smallEnough && !always) return undefined;
     const blob = await picture.draw(target.width, target.height);
     if (!blob || blob.size === 0) return undefined;
+    if (!always && blob.size >= file.size && target.width === picture.width) return undefined;
     return new File([blob], jpegName(file.name), { type: 'image/jpeg', lastModified: file.lastModified });
   } catch {
     return undefined;

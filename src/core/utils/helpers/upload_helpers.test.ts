@@ -1,7 +1,7 @@
 // The shared pieces of uploads: the multipart form, which photos are accepted, and their downscaling.
 import { describe, expect, it } from 'vitest';
 import { describeMultipartForm, fileParts, multipartForm } from './multipart_form_helper';
-import { PHOTO_KEEP_BYTES, downscalePhoto, hasPhotoContent, isAcceptedPhoto, scaledSize, type PhotoCodec } from './photo_helpers';
+import { PHOTO_KEEP_BYTES, downscalePhoto, hasPhotoContent, isAcceptedPhoto, reencodePhoto, scaledSize, type PhotoCodec } from './photo_helpers';
 
 const photo = (name: string, type: string, size = 10) => new File([new Uint8Array(size)], name, { type });
 
@@ -124,5 +124,23 @@ describe('photos', () => {
     const original = photo('x.jpg', 'image/jpeg', PHOTO_KEEP_BYTES + 1);
     const { c } = codec(1000, 800, new Blob([new Uint8Array(PHOTO_KEEP_BYTES + 5)]));
     expect(await downscalePhoto(original, c)).toBe(original);
+  });
+
+  it.each([
+    ['a small JPEG', 800, 600, 'doc.jpeg', [800, 600]],
+    ['a large PNG', 4000, 3000, 'doc.png', [1600, 1200]],
+  ])('re-encodes %s for a document, whatever its size, as JPEG', async (_what, w, h, name, drawn) => {
+    const { c, calls, closed } = codec(w, h);
+    const out = await reencodePhoto(photo(name, 'image/png', 100), c);
+    expect(calls).toEqual([drawn]);
+    expect([out?.type, out?.name, out?.size, closed()]).toEqual(['image/jpeg', 'doc.jpg', 500, 1]);
+  });
+
+  it.each<[string, PhotoCodec]>([
+    ['cannot be decoded', { decode: async () => undefined }],
+    ['cannot be redrawn', codec(800, 600, 'fail').c],
+    ['is redrawn as nothing', codec(800, 600, null).c],
+  ])('a document photo that %s is refused, not sent with its metadata', async (_what, c) => {
+    expect(await reencodePhoto(photo('x.jpg', 'image/jpeg', 1000), c)).toBeUndefined();
   });
 });

@@ -115,7 +115,7 @@ interface PickerProps {
 }
 
 /** The month grid on the overlay: a header with the chosen day, month steps, the days, Cancel and OK. */
-function NepaliDatePicker({ initial, range, onCancel, onConfirm }: PickerProps) {
+export function NepaliDatePicker({ initial, range, onCancel, onConfirm }: PickerProps) {
   const l10n = useL10n();
   const ne = l10n.localeName === 'ne';
   const [chosen, setChosen] = useState(initial);

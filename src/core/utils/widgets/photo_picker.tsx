@@ -4,6 +4,9 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { downscalePhoto, hasPhotoContent, isAcceptedPhoto } from '../helpers/photo_helpers';
 
+/** Turns a chosen file into the photo handed over; undefined refuses it. */
+export type PhotoPreparation = (file: File) => Promise<File | undefined>;
+
 /** A touch screen without a fine pointer: a phone or tablet, where the camera is the way to take a photo. */
 export function prefersCamera(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches;
@@ -12,8 +15,10 @@ export function prefersCamera(): boolean {
 export interface PhotoPickerOptions {
   /** The photo taken, downscaled where it was large. */
   onPicked: (photo: File) => void;
-  /** A file of another type than jpg, jpeg or png was chosen, or one whose content is no such picture. */
+  /** A file of another type than jpg, jpeg or png was chosen, one whose content is no such picture, or `prepare` refused it. */
   onRefused: (file: File) => void;
+  /** What is done to a chosen photo before it is handed over; downscaling when not given. */
+  prepare?: PhotoPreparation;
   /** A label for the hidden input, so tests and screen readers can find it. */
   label: string;
 }
@@ -27,7 +32,7 @@ export interface PhotoPicker {
   input: ReactElement;
 }
 
-export function usePhotoPicker({ onPicked, onRefused, label }: PhotoPickerOptions): PhotoPicker {
+export function usePhotoPicker({ onPicked, onRefused, label, prepare = downscalePhoto }: PhotoPickerOptions): PhotoPicker {
   const ref = useRef<HTMLInputElement>(null);
   const [busy, setBusy] = useState(false);
   const [camera] = useState(prefersCamera);
@@ -53,7 +58,8 @@ export function usePhotoPicker({ onPicked, onRefused, label }: PhotoPickerOption
         setBusy(true);
         void (async () => {
           try {
-            if (await hasPhotoContent(file)) onPicked(await downscalePhoto(file));
+            const photo = (await hasPhotoContent(file)) ? await prepare(file) : undefined;
+            if (photo) onPicked(photo);
             else onRefused(file);
           } finally {
             setBusy(false);

@@ -1,14 +1,23 @@
 // The staff features join the app's scope with the first staff page: their repositories, state holders and the
 // list that sign-out clears come in one chunk, so a customer's first screen carries none of them.
-import { BlocScope, type BuildContext, type Token } from '@core/bloc/build_context';
+import { BlocScope, type BuildContext, type ProviderEntry, type Token } from '@core/bloc/build_context';
 import { locator } from '@core/di/locator';
 
-type Registry = typeof import('./staff_registry');
+export interface StaffRegistry {
+  readonly STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[];
+  registerStaffRepositories(l: typeof locator): void;
+  staffProviders(get: <T>(type: Token<T>) => T): ProviderEntry[];
+}
 
-let loading: Promise<Registry> | undefined;
-let loaded: Registry | undefined;
+let loading: Promise<StaffRegistry> | undefined;
+let loaded: StaffRegistry | undefined;
 
-function loadRegistry(): Promise<Registry> {
+/** Called by the registry module as it loads, however it was imported (a page chunk, a test). */
+export function noteStaffRegistry(registry: StaffRegistry): void {
+  loaded = registry;
+}
+
+function loadRegistry(): Promise<StaffRegistry> {
   loading ??= import('./staff_registry').then(
     (m) => (loaded = m),
     (error: unknown) => {

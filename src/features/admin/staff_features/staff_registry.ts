@@ -4,9 +4,22 @@
 import { provider, type ProviderEntry, type Token } from '@core/bloc/build_context';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
 import type { Locator } from '@core/di/locator';
-import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
-import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
-import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
+import { installStaffTexts } from '@l10n/app_localizations';
+import { staffTextsEn, staffTextsNe } from '@l10n/staff_texts';
+import { noteStaffRegistry } from './staff_features';
+import { BILLING_REPORT_STATE_HOLDERS, billingReportProviders, registerBillingReportRepositories } from '@features/admin/billing_menus/billing_reports_registry';
+import { CustomerDetailsCubit } from '@features/admin/billing_menus/customer_details/presentation/blocs/customer_details_cubit/customer_details_cubit';
+import { CustomerDetailsRepositoty } from '@features/admin/billing_menus/customer_details/domain/repositories/customer_details_repositoty';
+import { CustomerDetailsRepositoryImpl } from '@features/admin/billing_menus/customer_details/data/repository_impl/customer_details_repository_impl';
+import { CustomerUpdateDetailsCubit } from '@features/admin/billing_menus/customer_update/presentation/blocs/customer_update_details_cubit/customer_update_details_cubit';
+import { CustomerUpdateDetailsRepository } from '@features/admin/billing_menus/customer_update/domain/repositories/customer_update_details_repository';
+import { CustomerUpdateDetailsRepositoryImpl } from '@features/admin/billing_menus/customer_update/data/repository_impl/customer_update_details_repository_impl';
+import { UploadDocumentCubit } from '@features/admin/billing_menus/customer_update/presentation/blocs/upload_document_cubit/upload_document_cubit';
+import { UploadDocumentRepository } from '@features/admin/billing_menus/customer_update/domain/repositories/upload_document_repository';
+import { UploadDocumentRepositoryImpl } from '@features/admin/billing_menus/customer_update/data/repository_impl/upload_document_repository_impl';
+import { UpdateAddressCubit, UpdateContactNumberCubit, UpdateFatherNameCubit, UpdateGrandFatherNameCubit } from '@features/admin/billing_menus/customer_update/presentation/blocs/record_change_cubit/record_change_cubits';
+import { UpdateAddressRepository, UpdateContactNumberRepository, UpdateFatherNameRepository, UpdateGrandFatherNameRepository } from '@features/admin/billing_menus/customer_update/domain/repositories/record_change_repositories';
+import { UpdateAddressRepositoryImpl, UpdateContactNumberRepositoryImpl, UpdateFatherNameRepositoryImpl, UpdateGrandFatherRepositoryImpl } from '@features/admin/billing_menus/customer_update/data/repository_impl/record_change_repository_impls';
 import { TaskEntryRepo } from '@features/admin/task_management/task_list/domain/repository/task_entry_repo';
 import { TaskEntryRepoImpl } from '@features/admin/task_management/task_list/data/repository_impl/task_entry_repo_impl';
 import { ToDoListRepo } from '@features/admin/task_management/task_list/domain/repository/to_do_list_repo';
@@ -22,6 +35,9 @@ import { ToDoListCubit } from '@features/admin/task_management/task_list/present
 import { TaskListCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_list/task_list_cubit';
 import { ProblemReportCubit } from '@features/admin/task_management/task_list/presentation/blocs/problem_report/problem_report_cubit';
 import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboard/presentation/blocs/task_mgmt_dashboard_cubit';
+import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
+import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
+import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
 import { NewIOTDashboardRepo } from '@features/admin/iot_dashboard/new_iot_dashboard/domain/repositories/new_iot_dashboard_repo';
 import { NewIotDashboardRepoImpl } from '@features/admin/iot_dashboard/new_iot_dashboard/data/repository_impl/new_iot_dashboard_repo_impl';
 import { NewIotDashboardDetailsCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/new_iot_dashboard_details_cubit/new_iot_dashboard_details_cubit';
@@ -32,21 +48,31 @@ import { RtuResetCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/p
 
 type Get = <T>(type: Token<T>) => T;
 
-/** Registers the staff repositories once per locator. */
+/** A use case of the staff record changes, from the one module that holds all four. */
+const recordChangeUsecases = () => import('@features/admin/billing_menus/customer_update/domain/usecases/record_change_usecases');
+
+/** Registers the staff repositories, once per locator. */
 export function registerStaffRepositories(l: Locator): void {
-  const register = <T>(type: Token<T>, create: () => T) => {
-    if (!l.isRegistered(type)) l.registerLazySingleton(type, create);
-  };
-  // Live IoT dashboard.
-  register(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
+  if (l.isRegistered(TaskMgmtRepo)) return;
+  registerBillingReportRepositories(l);
+  // Customer records.
+  l.registerLazySingleton(CustomerDetailsRepositoty, () => new CustomerDetailsRepositoryImpl());
+  l.registerLazySingleton(CustomerUpdateDetailsRepository, () => new CustomerUpdateDetailsRepositoryImpl());
+  l.registerLazySingleton(UploadDocumentRepository, () => new UploadDocumentRepositoryImpl());
+  l.registerLazySingleton(UpdateFatherNameRepository, () => new UpdateFatherNameRepositoryImpl());
+  l.registerLazySingleton(UpdateGrandFatherNameRepository, () => new UpdateGrandFatherRepositoryImpl());
+  l.registerLazySingleton(UpdateAddressRepository, () => new UpdateAddressRepositoryImpl());
+  l.registerLazySingleton(UpdateContactNumberRepository, () => new UpdateContactNumberRepositoryImpl());
   // Task management.
-  register(TaskMgmtRepo, () => new TaskMgmtRepoImpl());
-  register(ToDoListRepo, () => new ToDoListRepoImpl());
-  register(TaskEntryRepo, () => new TaskEntryRepoImpl());
-  register(ProblemReportRepo, () => new ProblemReportRepoImpl());
-  register(TaskListRepo, () => new TaskListRepoImpl());
+  l.registerLazySingleton(TaskMgmtRepo, () => new TaskMgmtRepoImpl());
+  l.registerLazySingleton(ToDoListRepo, () => new ToDoListRepoImpl());
+  l.registerLazySingleton(TaskEntryRepo, () => new TaskEntryRepoImpl());
+  l.registerLazySingleton(ProblemReportRepo, () => new ProblemReportRepoImpl());
+  l.registerLazySingleton(TaskListRepo, () => new TaskListRepoImpl());
+  // Live IoT dashboard.
+  l.registerLazySingleton(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
   // New IoT dashboard.
-  register(NewIOTDashboardRepo, () => new NewIotDashboardRepoImpl());
+  l.registerLazySingleton(NewIOTDashboardRepo, () => new NewIotDashboardRepoImpl());
 }
 
 /** The staff state holders, each created at its first lookup or when added to the scope. */
@@ -57,6 +83,15 @@ export function staffProviders(get: Get): ProviderEntry[] {
   return [
     // Live IoT dashboard.
     provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(get(OldIotDashboardRepository)))))),
+    ...billingReportProviders(get),
+    // Customer records.
+    provider(CustomerDetailsCubit, () => new CustomerDetailsCubit(lazyUsecase(() => import('@features/admin/billing_menus/customer_details/domain/usecases/customer_details_usecase').then((m) => new m.CustomerDetailsUsecase(get(CustomerDetailsRepositoty)))))),
+    provider(CustomerUpdateDetailsCubit, () => new CustomerUpdateDetailsCubit(lazyUsecase(() => import('@features/admin/billing_menus/customer_update/domain/usecases/customer_update_details_usecase').then((m) => new m.CustomerUpdateDetailsUsecase(get(CustomerUpdateDetailsRepository)))))),
+    provider(UploadDocumentCubit, () => new UploadDocumentCubit(lazyUsecase(() => import('@features/admin/billing_menus/customer_update/domain/usecases/upload_document_usecase').then((m) => new m.UploadDocumentUsecase(get(UploadDocumentRepository)))))),
+    provider(UpdateContactNumberCubit, () => new UpdateContactNumberCubit(lazyUsecase(() => recordChangeUsecases().then((m) => new m.UpdateContactNumberUsecase(get(UpdateContactNumberRepository)))))),
+    provider(UpdateAddressCubit, () => new UpdateAddressCubit(lazyUsecase(() => recordChangeUsecases().then((m) => new m.UpdateAddressUsecase(get(UpdateAddressRepository)))))),
+    provider(UpdateFatherNameCubit, () => new UpdateFatherNameCubit(lazyUsecase(() => recordChangeUsecases().then((m) => new m.UpdateFatherNameUsecase(get(UpdateFatherNameRepository)))))),
+    provider(UpdateGrandFatherNameCubit, () => new UpdateGrandFatherNameCubit(lazyUsecase(() => recordChangeUsecases().then((m) => new m.UpdateGrandFatherUsecase(get(UpdateGrandFatherNameRepository)))))),
     // Task management.
     provider(TaskMgmtDashboardCubit, () => new TaskMgmtDashboardCubit(lazyUsecase(() => import('@features/admin/task_management/dashboard/domain/usecase/task_mgmt_dashboard_usecase').then((m) => new m.TaskMgmtDashboardUsecase(get(TaskMgmtRepo))))), false),
     provider(ToDoListCubit, () => new ToDoListCubit(lazyUsecase(() => import('@features/admin/task_management/task_list/domain/usecase/to_do_list_usecase').then((m) => new m.ToDoListUsecase(get(ToDoListRepo))))), false),
@@ -77,14 +112,23 @@ export function staffProviders(get: Get): ProviderEntry[] {
  * one's `clear()` drops its data and any answer still under way.
  */
 export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
-  // Live IoT dashboard.
-  OldIotDashboardCubit,
+  ...BILLING_REPORT_STATE_HOLDERS,
+  // Customer records.
+  CustomerDetailsCubit,
+  CustomerUpdateDetailsCubit,
+  UploadDocumentCubit,
+  UpdateFatherNameCubit,
+  UpdateGrandFatherNameCubit,
+  UpdateAddressCubit,
+  UpdateContactNumberCubit,
   // Task management.
   TaskMgmtDashboardCubit,
   ToDoListCubit,
   TaskEntryCubit,
   ProblemReportCubit,
   TaskListCubit,
+  // Live IoT dashboard.
+  OldIotDashboardCubit,
   // New IoT dashboard.
   NewIotDashboardDetailsCubit,
   DropDownListItemCubit,
@@ -92,3 +136,6 @@ export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   ImpactMetricesCubit,
   RtuResetCubit,
 ];
+
+installStaffTexts(staffTextsEn, staffTextsNe);
+noteStaffRegistry({ STAFF_STATE_HOLDERS, registerStaffRepositories, staffProviders });

@@ -86,7 +86,7 @@ export const ADMIN_MENU_SECTIONS: readonly AdminMenuSectionSpec[] = [
       item('menuNewsAndNotice', newspaper, RoleNameEnum.CREATE_NEWS, '/newsAndNoticeAdmin'),
       item('menuComplaints', reader, RoleNameEnum.COMPLAINT_REPORT, '/complaints'),
       item('menuTasks', checkbox, RoleNameEnum.COMPLAIN_TASK, '/complainTasks'),
-      item('menuWaterSchedule', calendarNumber, RoleNameEnum.SCHEDULE_REPORT, '/waterSchedule'),
+      item('staffMenuWaterSchedule', calendarNumber, RoleNameEnum.SCHEDULE_REPORT, '/waterSchedule'),
     ],
   },
   {

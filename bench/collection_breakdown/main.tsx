@@ -1,0 +1,80 @@
+// The collection breakdown's body with 5,000 receipts, for `npm run bench`: the app's own page frame, state
+// view, searchable list and receipt rows. The page opens on the busy view; `window.__deliver()` then reads the
+// answer (one task) and hands it to the page (the next task), as the app does when the answer comes in.
+import { createRoot } from 'react-dom/client';
+import { useEffect, useState } from 'react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { BlocScope, ViewContext } from '../../src/core/bloc/build_context';
+import { L10nContext } from '../../src/core/utils/helpers/l10n';
+import { AppLocalizationsEn } from '../../src/gen_l10n/app_localizations';
+import { ReportScaffold } from '../../src/features/admin/staff_report_kit/report_scaffold';
+import { CollectionReportDetailsResponse } from '../../src/features/admin/billing_menus/collection_report/data/models/collection_report_details_response';
+import {
+  CollectionReportDetailsLoading,
+  CollectionReportDetailsSuccess,
+  type CollectionReportDetailsState,
+} from '../../src/features/admin/billing_menus/collection_report/presentation/blocs/collection_report_state';
+import { CollectionBreakdownBody } from '../../src/features/admin/billing_menus/collection_report/presentation/views/collection_report_details_page';
+
+setupIonicReact({ mode: 'md' });
+
+const FIRST = ['Ram', 'Sita', 'Hari', 'Gita', 'Shyam', 'Laxmi', 'Bishnu', 'Kamala', 'Krishna', 'Sarita'];
+const LAST = ['Thapa', 'Gurung', 'Shrestha', 'Rai', 'Tamang', 'Karki', 'Adhikari', 'Magar', 'Poudel', 'Bhattarai'];
+
+const answer = JSON.stringify({
+  successCode: 200,
+  breakdownList: Array.from({ length: Number(new URLSearchParams(location.search).get('rows') ?? 5000) }, (_, i) => ({
+    receiptIndex: `R-${100000 + i}`,
+    createdDate: '2082-08-07',
+    createdDateEng: '2025-11-23T10:15:00',
+    createdBy: 'Counter 1',
+    customerNumber: `27-${String(i).padStart(5, '0')}`,
+    oldCustomerId: `OLD-${i}`,
+    fullName: `${FIRST[i % 10]} ${LAST[Math.floor(i / 10) % 10]}`,
+    consumedUnits: 12.5,
+    paidAmount: 450.25,
+    tariffAmount: 450.25,
+    eventAmount: 0.5,
+    discountAmount: 0.5,
+    specialDiscountAmount: 0.5,
+    source: 'Counter',
+    mobileNumber: '9856000000',
+  })),
+});
+
+const bench = { deliveredAt: 0, readMs: 0 };
+const w = window as unknown as { __breakdownBench: typeof bench; __deliver?: () => void };
+w.__breakdownBench = bench;
+
+function Page() {
+  const [state, setState] = useState<CollectionReportDetailsState>(() => new CollectionReportDetailsLoading());
+  useEffect(() => {
+    w.__deliver = () => {
+      bench.deliveredAt = performance.now();
+      const record = CollectionReportDetailsResponse.fromJson(JSON.parse(answer));
+      bench.readMs = performance.now() - bench.deliveredAt;
+      setTimeout(() => setState(new CollectionReportDetailsSuccess(record)), 0);
+    };
+  }, []);
+  return (
+    <ReportScaffold title="Cash" testId="collection-report-details-page">
+      <CollectionBreakdownBody state={state} onRetry={() => {}} />
+    </ReportScaffold>
+  );
+}
+
+const root = document.getElementById('root');
+if (!root) throw new Error('The page has no #root element.');
+createRoot(root).render(
+  <ViewContext.Provider value={new BlocScope([])}>
+    <L10nContext.Provider value={AppLocalizationsEn}>
+      <IonApp>
+        <Page />
+      </IonApp>
+    </L10nContext.Provider>
+  </ViewContext.Provider>,
+);

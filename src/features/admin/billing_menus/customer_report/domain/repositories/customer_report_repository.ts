@@ -1,0 +1,7 @@
+// Where the customer summary comes from.
+import type { BuildContext } from '@core/bloc/build_context';
+import type { ApiResponse } from '@core/services/api_service';
+
+export abstract class CustomerReportRepository {
+  abstract getCustomerReport(ctx: BuildContext, fromDate: string, toDate: string): Promise<ApiResponse>;
+}

@@ -1,0 +1,30 @@
+// The texts of the staff features' pages. They load with the staff features (their first page), not with the
+// first screen; every staff feature adds its text module here.
+import { iotDashboardEn, iotDashboardNe, type IotDashboardTexts } from './iot_dashboard_texts';
+import { iotNewDashboardEn, iotNewDashboardNe, type IotNewDashboardTexts } from './iot_new_dashboard_texts';
+import { customerRecordsEn, customerRecordsNe, type CustomerRecordsTexts } from './customer_records_texts';
+import { staffReportEn, staffReportNe, type StaffReportTexts } from './staff_report_texts';
+import { taskEn, taskNe, type TaskTexts } from './task_texts';
+
+export interface StaffTexts
+  extends CustomerRecordsTexts,
+    IotDashboardTexts,
+    IotNewDashboardTexts,
+    StaffReportTexts,
+    TaskTexts {}
+
+export const staffTextsEn: StaffTexts = {
+  ...iotDashboardEn,
+  ...iotNewDashboardEn,
+  ...customerRecordsEn,
+  ...staffReportEn,
+  ...taskEn,
+};
+
+export const staffTextsNe: StaffTexts = {
+  ...iotDashboardNe,
+  ...iotNewDashboardNe,
+  ...customerRecordsNe,
+  ...staffReportNe,
+  ...taskNe,
+};
