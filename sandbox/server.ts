@@ -18,6 +18,8 @@ import { routeModules } from './routes/index';
 import { loadSandboxSettings } from './settings';
 import { registerStaticFiles } from './static_files';
 import { registerWalletStandIns } from './wallet_stand_ins';
+import { registerGisStandIn } from './gis_stand_in';
+import { registerGisTiles } from './gis_tiles';
 import { SandboxStore } from './store';
 import { TelemetryBroker, type BrokerAccount } from './telemetry/broker';
 import { registerTelemetryControl } from './telemetry/control';
@@ -149,6 +151,8 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
   const api = createSandboxApi(app, store, options, simulator);
   for (const module of routeModules) module.register(api);
   registerWalletStandIns(app, store);
+  registerGisStandIn(app, { store, faults, log: requests });
+  registerGisTiles(app);
   registerTelemetryControl(app, broker, simulator);
 
   const listenAlso = (port: number, host: string) =>

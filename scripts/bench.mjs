@@ -435,6 +435,7 @@ async function statementPdf() {
 const BURST_RATE = 1000; // messages a second
 const BURST_SECONDS = 10;
 const REDRAW_LIMIT_PER_S = 10;
+const LONG_TASK_LIMIT_MS = 50;
 /** The sandbox of this figure; its broker listens on the next two ports. */
 const BURST_SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 8987);
 
@@ -598,7 +599,6 @@ async function telemetryBurst() {
 
 // ---------------------------------------------------------------- collection breakdown
 
-const LONG_TASK_LIMIT_MS = 50;
 const BREAKDOWN_RUNS = 3;
 
 /** Records the page's long tasks (start and length, ms) in `window.__longTasks` from its first script on. */

@@ -3,7 +3,8 @@ export function sandboxEnv(sandboxPort) {
   const origin = `http://localhost:${sandboxPort}`;
   return {
     VITE_REST_BASE_URL: `${origin}/Harrowfen-web/webresources/`,
-    VITE_GIS_BASE_URL: `${origin}/gis/`,
+    VITE_GIS_BASE_URL: `${origin}/gis/dedicatedApp/`,
+    VITE_GIS_TILE_URL: `${origin}/gis/tiles/{z}/{x}/{y}.png`,
     VITE_PUBLIC_WEB_URL: origin,
     VITE_LOCAL_PUSH_URL: `${origin}/__sandbox/push/events`,
     VITE_ESEWA_CHECKOUT_URL: `${origin}/esewa/checkout`,

@@ -15,12 +15,14 @@ import * as complaints from './complaints';
 import * as payments from './payments';
 import * as documents from './documents';
 import * as statements from './statements';
-import * as iotLive from './iot_live';
-import * as iotNewDashboard from './iot_new_dashboard';
 import * as staffCustomerRecords from './staff_customer_records';
 import * as billingReports from './billing_reports';
 import * as financeReports from './finance_reports';
 import * as tasks from './tasks';
+import * as staffComplaints from './staff_complaints';
+import * as iotLive from './iot_live';
+import * as iotReports from './iot_reports';
+import * as iotNewDashboard from './iot_new_dashboard';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -37,10 +39,12 @@ export const routeModules: readonly RouteModule[] = [
   payments,
   documents,
   statements,
-  iotLive,
-  iotNewDashboard,
   staffCustomerRecords,
   billingReports,
   financeReports,
   tasks,
+  staffComplaints,
+  iotLive,
+  iotReports,
+  iotNewDashboard,
 ];

@@ -72,6 +72,9 @@ describe('dashboard details and filter lists', () => {
   });
 
   it("shows a reporting channel's last reading from the simulator", async () => {
+    // Regular rounds paused, so that no other round moves the reading between the two looks.
+    sandbox.telemetry.simulator.pause();
+    await new Promise((r) => setTimeout(r, 50));
     await sandbox.telemetry.simulator.tick();
     const message = sandbox.telemetry.simulator.lastMessage('27', 'VLM-RTU-01')!;
     const details = (await json('Qrtu/dashboardDetails/27')) as { rtuDeviceList: Channel[] };

@@ -1,10 +1,9 @@
-// Texts of the new IoT dashboard that change with the language: its tabs, the reports action, the tiles' infra
+// Texts of the new IoT dashboard that change with the language: its tabs, the tiles' infra
 // line, the failure dialog and the impact filters. Its other texts read the same in both languages.
 export interface IotNewDashboardTexts {
   iotTabDashboard: string;
   iotTabProblems: string;
   iotTabImpactMetrics: string;
-  iotReportsAction: string;
   iotInfraName: string;
   iotErrorTitle: string;
   iotClose: string;
@@ -17,7 +16,6 @@ export const iotNewDashboardEn: IotNewDashboardTexts = {
   iotTabDashboard: 'Dashboard',
   iotTabProblems: 'Problems',
   iotTabImpactMetrics: 'Impact Metrics',
-  iotReportsAction: 'IOT Reports',
   iotInfraName: 'Infra Name',
   iotErrorTitle: 'Error!',
   iotClose: 'Close',
@@ -30,7 +28,6 @@ export const iotNewDashboardNe: IotNewDashboardTexts = {
   iotTabDashboard: 'ड्यासबोर्ड',
   iotTabProblems: 'समस्याहरू',
   iotTabImpactMetrics: 'प्रभाव मेट्रिक्स',
-  iotReportsAction: 'आइओटि रिपोर्टहरू',
   iotInfraName: 'पूर्वाधार नाम',
   iotErrorTitle: 'त्रुटि!',
   iotClose: 'बन्द गर्नुहोस्',

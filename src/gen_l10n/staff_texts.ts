@@ -5,13 +5,19 @@ import { iotNewDashboardEn, iotNewDashboardNe, type IotNewDashboardTexts } from 
 import { customerRecordsEn, customerRecordsNe, type CustomerRecordsTexts } from './customer_records_texts';
 import { staffReportEn, staffReportNe, type StaffReportTexts } from './staff_report_texts';
 import { taskEn, taskNe, type TaskTexts } from './task_texts';
+import { gisMapEn, gisMapNe, type GisMapTexts } from './gis_map_texts';
+import { crmEn, crmNe, type CrmTexts } from './crm_texts';
+import { iotReportEn, iotReportNe, type IotReportTexts } from './iot_report_texts';
 
 export interface StaffTexts
   extends CustomerRecordsTexts,
     IotDashboardTexts,
     IotNewDashboardTexts,
     StaffReportTexts,
-    TaskTexts {}
+    TaskTexts,
+    GisMapTexts,
+    CrmTexts,
+    IotReportTexts {}
 
 export const staffTextsEn: StaffTexts = {
   ...iotDashboardEn,
@@ -19,6 +25,9 @@ export const staffTextsEn: StaffTexts = {
   ...customerRecordsEn,
   ...staffReportEn,
   ...taskEn,
+  ...gisMapEn,
+  ...crmEn,
+  ...iotReportEn,
 };
 
 export const staffTextsNe: StaffTexts = {
@@ -27,4 +36,7 @@ export const staffTextsNe: StaffTexts = {
   ...customerRecordsNe,
   ...staffReportNe,
   ...taskNe,
+  ...gisMapNe,
+  ...crmNe,
+  ...iotReportNe,
 };

@@ -8,7 +8,12 @@ export interface AppSettings {
   restBasicCredential: string;
   /** The "User" header while no organisation user is known. */
   defaultOrgUser: string;
+  /** The GIS service: an absolute address whose path ends in "/gis/dedicatedApp/". */
   gisBaseUrl: string;
+  /** The network map's base map tiles, with {z}, {x} and {y}. */
+  gisTileUrl: string;
+  /** A web map that shows the way to a complaint, with {lat} and {lng}; empty: the phone's maps (a geo address). */
+  complaintMapUrl: string;
   /** The utility's public web site (privacy policy, payment return address). */
   publicWebUrl: string;
   /** eSewa's web checkout: the form the payment is posted to. */
@@ -71,6 +76,8 @@ const env = {
   VITE_REST_BASIC_CREDENTIAL: import.meta.env.VITE_REST_BASIC_CREDENTIAL,
   VITE_DEFAULT_ORG_USER: import.meta.env.VITE_DEFAULT_ORG_USER,
   VITE_GIS_BASE_URL: import.meta.env.VITE_GIS_BASE_URL,
+  VITE_GIS_TILE_URL: import.meta.env.VITE_GIS_TILE_URL,
+  VITE_COMPLAINT_MAP_URL: import.meta.env.VITE_COMPLAINT_MAP_URL,
   VITE_PUBLIC_WEB_URL: import.meta.env.VITE_PUBLIC_WEB_URL,
   VITE_ESEWA_CHECKOUT_URL: import.meta.env.VITE_ESEWA_CHECKOUT_URL,
   VITE_KHALTI_INITIATE_URL: import.meta.env.VITE_KHALTI_INITIATE_URL,
@@ -115,6 +122,8 @@ const current: AppSettings = {
   restBasicCredential: text('VITE_REST_BASIC_CREDENTIAL'),
   defaultOrgUser: text('VITE_DEFAULT_ORG_USER'),
   gisBaseUrl: withSlash(text('VITE_GIS_BASE_URL')),
+  gisTileUrl: text('VITE_GIS_TILE_URL'),
+  complaintMapUrl: text('VITE_COMPLAINT_MAP_URL'),
   publicWebUrl: text('VITE_PUBLIC_WEB_URL').replace(/\/$/, ''),
   esewaCheckoutUrl: text('VITE_ESEWA_CHECKOUT_URL'),
   khaltiInitiateUrl: text('VITE_KHALTI_INITIATE_URL'),

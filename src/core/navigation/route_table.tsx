@@ -55,13 +55,13 @@ const DownloadDataDetailsPage = lazy(() =>
   })),
 );
 
-const IotDashboardPage = lazy(() => import('@features/admin/iot_dashboard/presentation/views/iot_dashboard_page').then((m) => ({ default: m.IotDashboardPage })));
 const CustomerDetailsPage = lazy(() =>
   import('@features/admin/billing_menus/customer_details/presentation/views/customer_details_page').then((m) => ({ default: m.CustomerDetailsPage })),
 );
 const CustomerUpdatePage = lazy(() =>
   import('@features/admin/billing_menus/customer_update/presentation/views/customer_update_page').then((m) => ({ default: m.CustomerUpdatePage })),
 );
+const IotDashboardPage = lazy(() => import('@features/admin/iot_dashboard/presentation/views/iot_dashboard_page').then((m) => ({ default: m.IotDashboardPage })));
 const CollectionReportPage = lazy(() => import('@features/admin/billing_menus/collection_report/presentation/views/collection_report_page').then((m) => ({ default: m.CollectionReportPage })));
 const CollectionReportDetailsPage = lazy(() =>
   import('@features/admin/billing_menus/collection_report/presentation/views/collection_report_details_page').then((m) => ({ default: m.CollectionReportDetailsPage })),
@@ -85,6 +85,23 @@ const ReadUnreadReportPage = lazy(() => import('@features/admin/billing_menus/re
 const ReadUnreadReportDetailsPage = lazy(() =>
   import('@features/admin/billing_menus/read_unread_report/presentation/views/read_unread_report_details_page').then((m) => ({ default: m.ReadUnreadReportDetailsPage })),
 );
+
+// The IoT reports, opened from the IoT entry page.
+const NewIotReportsMenu = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/new_iot_reports_menu').then((m) => ({ default: m.NewIotReportsMenu })));
+const ProductionReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_volumn/water_volumn_report_screens').then((m) => ({ default: m.ProductionReportScreen })));
+const DistributionReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_volumn/water_volumn_report_screens').then((m) => ({ default: m.DistributionReportScreen })));
+const WaterPressureReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_pressure/water_pressure_report_screen').then((m) => ({ default: m.WaterPressureReportScreen })));
+const DeviceWarrentyScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/device_warrenty/device_warrenty_screen').then((m) => ({ default: m.DeviceWarrentyScreen })));
+const HourlyPumpOperationReport = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/hourly_pump_operation/hourly_pump_operation_report').then((m) => ({ default: m.HourlyPumpOperationReport })));
+const TotalPumpRunningReport = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/yearly_reports/yearly_pump_valve_reports').then((m) => ({ default: m.TotalPumpRunningReport })));
+const YearlyValveReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/yearly_reports/yearly_pump_valve_reports').then((m) => ({ default: m.YearlyValveReportScreen })));
+const TotalPumpOpExpenses = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/pump_op_expenses/total_pump_op_expenses').then((m) => ({ default: m.TotalPumpOpExpenses })));
+const DailyValveReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/daily_valve/daily_valve_report_screen').then((m) => ({ default: m.DailyValveReportScreen })));
+const StartingPointMonthlyReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_table/water_table_monthly_reports').then((m) => ({ default: m.StartingPointMonthlyReportScreen })));
+const WaterTableDropPointMonthly = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_table/water_table_monthly_reports').then((m) => ({ default: m.WaterTableDropPointMonthly })));
+const WaterTableComparisonReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_table/water_table_comparison_report_screen').then((m) => ({ default: m.WaterTableComparisonReportScreen })));
+const WaterRefillTableMonthlyReport = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_refill/water_refill_table_monthly_report').then((m) => ({ default: m.WaterRefillTableMonthlyReport })));
+const ImpactMetricesReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/impact_metrices/impact_metrices_report_screen').then((m) => ({ default: m.ImpactMetricesReportScreen })));
 // Task management.
 const TaskMgmtDashboardPage = lazy(() => import('@features/admin/task_management/dashboard/presentation/view/task_mgmt_dashboard_page').then((m) => ({ default: m.TaskMgmtDashboardPage })));
 const TaskListPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_list_page').then((m) => ({ default: m.TaskListPage })));
@@ -97,6 +114,14 @@ const ProblemTaskPage = lazy(() => import('@features/admin/task_management/task_
 const CompletedTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.CompletedTaskDetailPage })));
 const MissingTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.MissingTaskDetailPage })));
 const ProblemTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.ProblemTaskDetailPage })));
+// Complaints and news.
+const ComplaintsPage = lazy(() => import('@features/admin/crm_menus/complaints/presentation/views/complaints_page').then((m) => ({ default: m.ComplaintsPage })));
+const AdminComplaintListPage = lazy(() => import('@features/admin/crm_menus/complaints/presentation/views/admin_complaint_list_page').then((m) => ({ default: m.AdminComplaintListPage })));
+const ComplainTasksPage = lazy(() => import('@features/admin/crm_menus/complain_tasks/presentation/views/complain_tasks_page').then((m) => ({ default: m.ComplainTasksPage })));
+const ComplainHistoryBreakDownPage = lazy(() => import('@features/admin/crm_menus/complain_tasks/presentation/views/complain_history_break_down_page').then((m) => ({ default: m.ComplainHistoryBreakDownPage })));
+const NewsNoticesPage = lazy(() => import('@features/admin/crm_menus/news_and_notices/presentation/views/news_notices_page').then((m) => ({ default: m.NewsNoticesPage })));
+// Network map
+const GisMapsPage = lazy(() => import('@features/admin/gis_maps/presentation/views/gis_maps_page').then((m) => ({ default: m.GisMapsPage })));
 
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none' },
@@ -128,9 +153,9 @@ export const routeTable: RouteEntry[] = [
   { name: '/confirmationPage', page: PaymentConfirmationPage, argument: 'record', guard: CustomerGuard },
   { name: '/animationPage', page: RadialMenu, argument: 'none' },
   { name: '/walletReturn', page: WalletReturnPage, argument: 'none', guard: CustomerGuard },
-  { name: '/iotDashboard', page: IotDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
   { name: '/customerDetails', page: CustomerDetailsPage, argument: 'none', guard: staffGuard(RoleNameEnum.CUSTOMER_DETAILS) },
   { name: '/customerUpdate', page: CustomerUpdatePage, argument: 'none', guard: staffGuard(RoleNameEnum.UPDATE_CUSTOMER) },
+  { name: '/iotDashboard', page: IotDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
   // Staff billing reports.
   { name: '/collectionReport', page: CollectionReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.COLLECTION_REPORT) },
   { name: '/collectionReportDetails', page: CollectionReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.COLLECTION_REPORT) },
@@ -143,6 +168,22 @@ export const routeTable: RouteEntry[] = [
   { name: '/meterReadingBreakDown', page: MeterReadingBreakDownPage, argument: 'record', guard: staffGuard(RoleNameEnum.METER_READING_REPORT) },
   { name: '/readUnreadReport', page: ReadUnreadReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.READ_UNREAD_REPORT) },
   { name: '/readUnreadReportDetails', page: ReadUnreadReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.READ_UNREAD_REPORT) },
+  // IoT reports.
+  { name: '/iotReportsMenu', page: NewIotReportsMenu, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterProductionReport', page: ProductionReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterDistributionReport', page: DistributionReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterPressureReport', page: WaterPressureReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/deviceWarrentyReport', page: DeviceWarrentyScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/hourlyPumpOperation', page: HourlyPumpOperationReport, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/totalPumpRunning', page: TotalPumpRunningReport, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/yearlyValveReport', page: YearlyValveReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/totalPumpOpExpenses', page: TotalPumpOpExpenses, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/dailyValveReport', page: DailyValveReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterTableStartPointMonthlyReport', page: StartingPointMonthlyReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterTableDropPointMonthlyReport', page: WaterTableDropPointMonthly, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterTableComparisionReport', page: WaterTableComparisonReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterRefillTableMonthlyReport', page: WaterRefillTableMonthlyReport, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/impactMetricesReport', page: ImpactMetricesReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
   { name: '/taskMgmtDashboardPage', page: TaskMgmtDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_DASHBOARD) },
   { name: '/taskListPage', page: TaskListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
   { name: '/toDoListPage', page: ToDoListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
@@ -154,4 +195,10 @@ export const routeTable: RouteEntry[] = [
   { name: '/completedTaskDetailPage', page: CompletedTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
   { name: '/missingTaskDetailPage', page: MissingTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
   { name: '/problemTaskDetailPage', page: ProblemTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/gisMaps', page: GisMapsPage, argument: 'none', guard: staffGuard(RoleNameEnum.MAP) },
+  { name: '/complaints', page: ComplaintsPage, argument: 'none', guard: staffGuard(RoleNameEnum.COMPLAINT_REPORT) },
+  { name: '/complainReportList', page: AdminComplaintListPage, argument: 'record', guard: staffGuard(RoleNameEnum.COMPLAINT_REPORT) },
+  { name: '/complainTasks', page: ComplainTasksPage, argument: 'none', guard: staffGuard(RoleNameEnum.COMPLAIN_TASK) },
+  { name: '/complainTasksBreakDown', page: ComplainHistoryBreakDownPage, argument: 'record', guard: staffGuard(RoleNameEnum.COMPLAIN_TASK) },
+  { name: '/newsAndNoticeAdmin', page: NewsNoticesPage, argument: 'none', guard: staffGuard(RoleNameEnum.CREATE_NEWS) },
 ];

@@ -1,4 +1,4 @@
-// Short floating messages: a new one replaces the one shown, each stays 3 seconds unless its caller says otherwise.
+// Short floating messages: a new one replaces the one shown, each stays 3 seconds unless the caller says otherwise.
 import { useSyncExternalStore } from 'react';
 import { useL10n } from '../helpers/l10n';
 import { FONT_EN, FONT_NE } from './custom_text';

@@ -5,7 +5,7 @@
 // reports finds the new dashboard as it was left.
 import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { documentTextOutline, swapHorizontal } from 'ionicons/icons';
+import { documentText, swapHorizontal } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation_service';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { AppIcon } from '@core/utils/widgets/app_icon';
@@ -49,8 +49,8 @@ export function IotDashboardPage() {
               <AppIcon icon={swapHorizontal} size={24} color="#fff" />
             </button>
             {showNewDashboard && (
-              <button type="button" className="icon-button" aria-label={l10n.iotReportsAction} onClick={openReports}>
-                <AppIcon icon={documentTextOutline} size={24} color="#fff" />
+              <button type="button" className="icon-button" aria-label={l10n.iotReportsTitle} onClick={openReports}>
+                <AppIcon icon={documentText} size={24} color="#fff" />
               </button>
             )}
           </>
