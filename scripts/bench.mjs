@@ -8,6 +8,7 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { gisMap } from './bench_gis_map.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const VITE_BIN = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
@@ -66,7 +67,7 @@ const builds = new Map();
 function build(name) {
   if (!builds.has(name)) {
     const target = TARGETS[name];
-    const result = spawnSync(process.execPath, [VITE_BIN, ...target.buildArgs], { cwd: ROOT, encoding: 'utf8' });
+    const result = spawnSync(process.execPath, [VITE_BIN, ...target.buildArgs], { cwd: ROOT, encoding: 'utf8', env: { ...process.env, ...target.env } });
     if (result.status !== 0) {
       const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n').slice(-15).join('\n');
       builds.set(name, { error: new Error(`the ${target.label} does not build:\n${output}`) });
@@ -597,6 +598,16 @@ async function telemetryBurst() {
   }
 }
 
+// ---------------------------------------------------------------- network map
+
+/** The app built against a sandbox of its own (its settings `env`), for the network map's figures. */
+function appBuiltWith(env) {
+  TARGETS.gisApp = { label: 'app (against the bench sandbox)', outDir: join(ROOT, 'dist', 'bench-gis'), buildArgs: ['build', '--mode', 'vellmor', '--outDir', 'dist/bench-gis', '--emptyOutDir'], env };
+  builds.delete('gisApp');
+  return build('gisApp');
+}
+
+const networkMap = () => gisMap({ root: ROOT, buildWith: appBuiltWith, serve, line, verdict, median, chromiumPath: CHROMIUM_PATH, chromiumArgs: CHROMIUM_ARGS });
 // ---------------------------------------------------------------- collection breakdown
 
 const BREAKDOWN_RUNS = 3;
@@ -703,6 +714,7 @@ const BENCHES = [
   { name: 'statement-pdf', title: 'Statement PDF document, built in Chromium through the app\'s worker (logo and font read, layout, bytes back)', run: statementPdf },
   { name: 'database-open', title: 'Local database (sqlite-wasm worker, private file system): open time and first paint, no throttling', run: databaseOpen },
   { name: 'telemetry-burst', title: `Live IoT dashboard under a telemetry burst: ${BURST_RATE} messages/s for ${BURST_SECONDS} s, Chromium, no throttling`, run: telemetryBurst },
+  { name: 'gis-map', title: 'Network map "/gisMaps", 20,000+ features, Chromium without throttling: first frame to drawn, pans, long tasks', run: networkMap },
   { name: 'collection-breakdown', title: 'Collection breakdown with 5,000 receipts: first rows and a search keystroke, long tasks in Chromium', run: collectionBreakdown },
   { name: 'tariff-breakdown', title: `Tariff breakdown: ${TARIFF_CALLS.toLocaleString('en-US')} calls in plain Node`, run: tariffBreakdown },
 ];

@@ -14,6 +14,7 @@ import { AdminLoginDTO } from '@features/common/authentication/data/models/admin
 import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
 import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { staffSignOut } from '@features/admin/staff_sign_out';
+import { loadStaffFeatures } from '@features/admin/staff_features/staff_features';
 import { FeatureShape } from './data/models/feature_list';
 import { GisMapsLoginCubit } from './presentation/blocs/gis_maps_login_cubit/gis_maps_login_cubit';
 import { GisMapsLoginFailure, GisMapsLoginInitial, GisMapsLoginSuccess } from './presentation/blocs/gis_maps_login_cubit/gis_maps_login_state';
@@ -42,6 +43,8 @@ function secretStore(): SecureStore {
 /** A scope with the manager signed in as the staff sign-in leaves it: record, user name and protected password. */
 async function staffContext({ signedIn = true } = {}) {
   const { scope } = await testContext();
+  // As the first staff page has it: the staff features loaded, so sign-out knows their holders.
+  await loadStaffFeatures(scope);
   SharedPreferenceHelper.instance.useSecureStore(secretStore());
   if (signedIn) {
     const dto = new AdminLoginDTO(44, '', 'General Manager', 1, true, ['25']);
@@ -69,13 +72,14 @@ async function signedInToken(scope: Awaited<ReturnType<typeof staffContext>>): P
 }
 
 describe('GIS sign-in', () => {
-  it('signs in with the stored credentials; the GIS host sees no Basic credential, no "User" header, and the log no password', async () => {
+  it('signs in with the stored credentials; the GIS host sees no Basic credential, no "User" header, and the log no password or token', async () => {
     const scope = await staffContext();
     const lines: string[] = [];
     overrideSettings({ debugLog: true });
     const restore = captureDebugLog(lines);
+    let token: string | undefined;
     try {
-      await signedInToken(scope);
+      token = await signedInToken(scope);
     } finally {
       restore();
       overrideSettings({ debugLog: false });
@@ -86,6 +90,7 @@ describe('GIS sign-in', () => {
     expect(login.headers.user).toBeUndefined();
     expect(lines.join('\n')).toContain('auth/login');
     expect(lines.join('\n')).not.toContain('Manager@27');
+    expect(lines.join('\n')).not.toContain(token!);
   });
 
   it.each([

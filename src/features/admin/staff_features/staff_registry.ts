@@ -35,6 +35,9 @@ import { ToDoListCubit } from '@features/admin/task_management/task_list/present
 import { TaskListCubit } from '@features/admin/task_management/task_list/presentation/blocs/task_list/task_list_cubit';
 import { ProblemReportCubit } from '@features/admin/task_management/task_list/presentation/blocs/problem_report/problem_report_cubit';
 import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboard/presentation/blocs/task_mgmt_dashboard_cubit';
+import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
+import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
+import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
 import { GisMapsLoginCubit } from '@features/admin/gis_maps/presentation/blocs/gis_maps_login_cubit/gis_maps_login_cubit';
 import { FeatureDataCubit } from '@features/admin/gis_maps/presentation/blocs/feature_data_cubit/feature_data_cubit';
 import { DetailsCubit } from '@features/admin/gis_maps/presentation/blocs/feature_details_cubit/feature_details_cubit';
@@ -50,9 +53,6 @@ import { NewsNoticesCubit } from '@features/admin/crm_menus/news_and_notices/pre
 import { NewsNoticesRepository } from '@features/admin/crm_menus/news_and_notices/domain/repositories/news_notices_repository';
 import { NewsNoticesRepositoryImpl } from '@features/admin/crm_menus/news_and_notices/data/repository_impl/news_notices_repository_impl';
 import { ComplainDetailsCubit } from '@features/customer/complain/presentation/blocs/complain_details_cubit/complain_details_cubit';
-import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
-import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
-import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
 import { IOT_REPORT_STATE_HOLDERS, iotReportProviders, registerIotReportRepositories } from '@features/admin/iot_dashboard/new_iot_reports/new_iot_reports_registry';
 import { NewIOTDashboardRepo } from '@features/admin/iot_dashboard/new_iot_dashboard/domain/repositories/new_iot_dashboard_repo';
 import { NewIotDashboardRepoImpl } from '@features/admin/iot_dashboard/new_iot_dashboard/data/repository_impl/new_iot_dashboard_repo_impl';
@@ -89,6 +89,8 @@ export function registerStaffRepositories(l: Locator): void {
   l.registerLazySingleton(TaskEntryRepo, () => new TaskEntryRepoImpl());
   l.registerLazySingleton(ProblemReportRepo, () => new ProblemReportRepoImpl());
   l.registerLazySingleton(TaskListRepo, () => new TaskListRepoImpl());
+  // Live IoT dashboard.
+  l.registerLazySingleton(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
   // The network map.
   l.registerLazySingleton(GisMapsLoginRepository, () => new GisMapsLoginRepositoryImpl());
   l.registerLazySingleton(FeatureDataRepository, () => new FeatureDataRepositoryImpl());
@@ -100,8 +102,6 @@ export function registerStaffRepositories(l: Locator): void {
   l.registerLazySingleton(ComplainHistoryBreakDownRepository, () => new ComplainTasksBreakDownRepositoryImpl());
   l.registerLazySingleton(UpdateComplainStatusRepository, () => new UpdateComplainStatusRepositoryImpl());
   l.registerLazySingleton(ComplainCoordinatesRepository, () => new ComplainCoordinatesRepositoryImpl());
-  // The live IoT dashboard.
-  l.registerLazySingleton(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
   // The new IoT dashboard.
   l.registerLazySingleton(NewIOTDashboardRepo, () => new NewIotDashboardRepoImpl());
   // IoT reports.
@@ -114,6 +114,8 @@ export function staffProviders(get: Get): ProviderEntry[] {
   const newIotDashboardUsecase = () =>
     lazyUsecase(() => import('@features/admin/iot_dashboard/new_iot_dashboard/domain/usecases/new_iot_dashboard_usecase').then((m) => new m.NewIotDashboardUsecase(get(NewIOTDashboardRepo))));
   return [
+    // Live IoT dashboard.
+    provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(get(OldIotDashboardRepository)))))),
     ...billingReportProviders(get),
     // Customer records.
     provider(CustomerDetailsCubit, () => new CustomerDetailsCubit(lazyUsecase(() => import('@features/admin/billing_menus/customer_details/domain/usecases/customer_details_usecase').then((m) => new m.CustomerDetailsUsecase(get(CustomerDetailsRepositoty)))))),
@@ -139,8 +141,6 @@ export function staffProviders(get: Get): ProviderEntry[] {
     provider(ComplainHistoryBreakDownCubit, () => new ComplainHistoryBreakDownCubit(lazyUsecase(() => complainUsecases().then((m) => new m.ComplainHistoryBreakDownUsecase(get(ComplainHistoryBreakDownRepository))))), false),
     provider(UpdateComplainStatusCubit, () => new UpdateComplainStatusCubit(lazyUsecase(() => complainUsecases().then((m) => new m.UpdateComplainStatusUsecase(get(UpdateComplainStatusRepository))))), false),
     provider(ComplainCoordinatesCubit, () => new ComplainCoordinatesCubit(lazyUsecase(() => complainUsecases().then((m) => new m.ComplainCoordinatesUsecase(get(ComplainCoordinatesRepository))))), false),
-    // The live IoT dashboard.
-    provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(get(OldIotDashboardRepository)))))),
     // The new IoT dashboard.
     provider(NewIotDashboardDetailsCubit, () => new NewIotDashboardDetailsCubit(newIotDashboardUsecase())),
     provider(DropDownListItemCubit, () => new DropDownListItemCubit(newIotDashboardUsecase())),
@@ -172,6 +172,8 @@ export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   TaskEntryCubit,
   ProblemReportCubit,
   TaskListCubit,
+  // Live IoT dashboard.
+  OldIotDashboardCubit,
   // The network map.
   GisMapsLoginCubit,
   FeatureDataCubit,
@@ -184,8 +186,6 @@ export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   NewsNoticesCubit,
   // The complaint details the staff side opens (a holder of the customer side's scope).
   ComplainDetailsCubit,
-  // The live IoT dashboard.
-  OldIotDashboardCubit,
   // The new IoT dashboard.
   NewIotDashboardDetailsCubit,
   DropDownListItemCubit,

@@ -16,7 +16,9 @@ export const readOnWorker: FeatureListReader = (text) =>
     worker.onmessage = (e: MessageEvent<FeatureListAnswer>) => {
       worker.terminate();
       const answer = e.data;
-      if (answer.ok) resolve(new FeatureList(answer.table));
+      // The page draws the map on the list's arrival: that work is left to a task of its own, after the one that
+      // takes the worker's answer in, so that neither holds the page for long.
+      if (answer.ok) setTimeout(() => resolve(new FeatureList(answer.table)), 0);
       else reject(answer.dataFormat ? new DataFormatException(answer.message) : new ApiException(answer.message));
     };
     worker.onerror = (e) => {

@@ -7,6 +7,7 @@ import { IonContent, IonModal, IonPage } from '@ionic/react';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
+import { useLocation } from 'react-router-dom';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { settings } from '@core/config/settings';
@@ -74,6 +75,29 @@ function currentPosition(): Promise<Position | undefined> {
   });
 }
 
+/**
+ * Moves the camera to a position, with an animation when the map is on screen. A map still hidden behind the
+ * page transition has no size yet, and an animated move needs one: it is placed there at once instead.
+ */
+function moveCamera(map: L.Map, at: L.LatLngTuple) {
+  const size = map.getSize();
+  const zoom = Math.max(map.getZoom(), START_ZOOM);
+  if (size.x > 0 && size.y > 0) map.flyTo(at, zoom, { duration: 0.8 });
+  else map.setView(at, zoom, { animate: false });
+}
+
+/** Keeps the map's size in step with its box (the page is laid out after the map is made, or hidden and shown). */
+function SizeWatcher() {
+  const map = useMap();
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
+  return null;
+}
+
 /** The held network shapes and the visible-region pass at every rest of the camera. */
 function NetworkOverlay({ list, onTap }: { list: FeatureList; onTap: (index: number) => void }) {
   const map = useMap();
@@ -85,16 +109,21 @@ function NetworkOverlay({ list, onTap }: { list: FeatureList; onTap: (index: num
 
   useEffect(() => {
     const layer = createNetworkLayer(primaryColor(), (i) => tap.current(i));
-    layer.addTo(map);
-    layer.setShapes({ list, held: held.held });
     const pass = () => {
       const b = map.getBounds();
-      const result = held.addVisible(worldRect(b.getSouth(), b.getWest(), b.getNorth(), b.getEast()));
-      if (result && result.newCircles + result.newLines > 0) layer.redrawShapes();
+      held.addVisible(worldRect(b.getSouth(), b.getWest(), b.getNorth(), b.getEast()));
     };
-    pass();
+    // Listening before the layer is added, the pass runs ahead of the layer's own redraw at each rest of the
+    // camera: the shapes it adds are drawn in that one redraw, not in a second one.
     map.on('moveend', pass);
+    // The first pass and drawing wait for the next frame: the map itself is made in this task.
+    const first = requestAnimationFrame(() => {
+      pass();
+      layer.addTo(map);
+      layer.setShapes({ list, held: held.held });
+    });
     return () => {
+      cancelAnimationFrame(first);
       map.off('moveend', pass);
       layer.remove();
     };
@@ -113,7 +142,7 @@ function PositionLayer({ position, label, unavailable }: { position: Position | 
     const dot = L.marker(at, { interactive: false, keyboard: false, icon: POSITION_ICON }).addTo(map);
     if (!moved.current) {
       moved.current = true;
-      map.flyTo(at, Math.max(map.getZoom(), START_ZOOM), { duration: 0.8 });
+      moveCamera(map, at);
     }
     return () => {
       dot.remove();
@@ -126,7 +155,7 @@ function PositionLayer({ position, label, unavailable }: { position: Position | 
       className="leaflet-bar"
       style={{ position: 'absolute', right: dp(10), bottom: dp(24), zIndex: 1000, width: dp(40), height: dp(40), background: '#fff', border: 'none', borderRadius: dp(6), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       onClick={() => {
-        if (position) map.flyTo([position.latitude, position.longitude], Math.max(map.getZoom(), START_ZOOM), { duration: 0.8 });
+        if (position) moveCamera(map, [position.latitude, position.longitude]);
         else showCustomSnackbar(unavailable, '#424242');
       }}
     >
@@ -151,14 +180,30 @@ function NetworkMap({ list, center, position, onTap }: { list: FeatureList; cent
       data-testid="gis-map"
     >
       <TileLayer url={settings().gisTileUrl} maxZoom={MAX_ZOOM} />
+      <SizeWatcher />
       <NetworkOverlay list={list} onTap={onTap} />
       <PositionLayer position={position} label={l10n.gisMyLocation} unavailable={l10n.gisLocationOff} />
     </MapContainer>
   );
 }
 
+/** The route of this page. */
+export const GIS_MAPS_ROUTE = '/gisMaps';
+
+/**
+ * The current visit: the shell keeps a closed page mounted and shows it again for the next push, so each new
+ * history entry of this route starts a visit of its own (a new sign-in, a new map with empty shape sets).
+ */
+function useVisit(): string {
+  const location = useLocation();
+  const [visit, setVisit] = useState(location.key);
+  if (location.pathname === GIS_MAPS_ROUTE && location.key !== visit) setVisit(location.key);
+  return visit;
+}
+
 export function GisMapsPage() {
   const ctx = useViewContext();
+  const visit = useVisit();
   const l10n = useL10n();
   const login = useCubit(GisMapsLoginCubit);
   const loginState = useCubitState(login);
@@ -169,6 +214,11 @@ export function GisMapsPage() {
   const [position, setPosition] = useState<Position | undefined>(undefined);
   const [center] = useState<L.LatLngTuple>(DEFAULT_CENTER);
   const [sheet, setSheet] = useState<DetailsSuccess | undefined>(undefined);
+  const [sheetVisit, setSheetVisit] = useState(visit);
+  if (sheetVisit !== visit) {
+    setSheetVisit(visit);
+    setSheet(undefined);
+  }
   const token = loginState instanceof GisMapsLoginSuccess ? loginState.token : undefined;
 
   // Every visit: the location step and the sign-in step, neither waiting for the other.
@@ -191,7 +241,7 @@ export function GisMapsPage() {
     return () => {
       shown = false;
     };
-  }, [ctx, login]);
+  }, [ctx, login, visit]);
 
   useCubitListener(login, (s) => {
     if (s instanceof GisMapsLoginSuccess) void featureData.getFeatureData(`Bearer ${s.token}`, ctx);
@@ -216,7 +266,7 @@ export function GisMapsPage() {
   } else if (featureState instanceof FeatureDataFailure) {
     body = <CustomErrorWidget centered message={featureState.message} />;
   } else if (featureState instanceof FeatureDataSuccess) {
-    body = <NetworkMap list={featureState.features} center={center} position={position} onTap={onTap} />;
+    body = <NetworkMap key={visit} list={featureState.features} center={center} position={position} onTap={onTap} />;
   } else {
     body = <BusyText text={l10n.gisFetchingData} />;
   }

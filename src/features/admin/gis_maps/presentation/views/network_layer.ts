@@ -21,8 +21,6 @@ export interface NetworkShapes {
 
 export interface NetworkLayer extends L.Layer {
   setShapes(shapes: NetworkShapes | undefined): void;
-  /** Draws the held shapes again (after shapes were added). */
-  redrawShapes(): void;
 }
 
 interface CanvasInternals {
@@ -48,19 +46,32 @@ export function circleRadiusPx(latitude: number, zoom: number): number {
   return Math.max(1, CIRCLE_RADIUS_METRES / metresPerPixel);
 }
 
-function drawShapes(this: CanvasInternals): void {
-  const shapes = this._shapes;
-  const map = this._map;
-  if (shapes === undefined || map === undefined || this._bounds === undefined) return;
+/** Circles drawn no larger than this radius (screen pixels, with their stroke) are drawn as squares. */
+const SQUARE_DOT_PX = 3;
+
+/** Line points closer than this (screen pixels, along both axes) to the last point drawn are left out. */
+const MIN_STEP_PX = 0.5;
+
+/** The part of the map a drawing covers: the zoom, the map's pixel origin, the covered part in world units. */
+export interface DrawView {
+  zoom: number;
+  origin: { x: number; y: number };
+  rect: WorldRect;
+}
+
+/** The drawing calls the network uses, of a canvas's 2D context. */
+export type NetworkContext = Pick<
+  CanvasRenderingContext2D,
+  'save' | 'restore' | 'beginPath' | 'moveTo' | 'lineTo' | 'arc' | 'stroke' | 'fill' | 'fillRect' | 'strokeStyle' | 'fillStyle' | 'lineWidth' | 'lineCap' | 'lineJoin'
+>;
+
+/** Draws the held shapes that lie in a view in one colour; answers how many circles and lines it drew. */
+export function drawNetwork(ctx: NetworkContext, shapes: NetworkShapes, view: DrawView, color: string): { circles: number; lines: number } {
   const { list, held } = shapes;
-  const zoom = map.getZoom();
+  const { zoom, origin, rect } = view;
   const scale = 256 * 2 ** zoom;
-  const origin = map.getPixelOrigin();
-  const b = this._bounds;
-  const rect: WorldRect = { minX: (b.min!.x + origin.x) / scale, minY: (b.min!.y + origin.y) / scale, maxX: (b.max!.x + origin.x) / scale, maxY: (b.max!.y + origin.y) / scale };
   const t = list.table;
   const w = t.world;
-  const ctx = this._ctx;
   const circles: number[] = [];
   let lines = 0;
   ctx.save();
@@ -72,38 +83,73 @@ function drawShapes(this: CanvasInternals): void {
       return;
     }
     lines++;
-    for (let k = t.start[i]; k < t.start[i + 1]; k++) {
+    // Points closer than a fraction of a pixel to the last one drawn add nothing visible: with the whole network
+    // in view they are most of a line's points. The last point is always drawn.
+    const first = t.start[i];
+    const last = t.start[i + 1] - 1;
+    let px = w[2 * first] * scale - origin.x;
+    let py = w[2 * first + 1] * scale - origin.y;
+    ctx.moveTo(px, py);
+    for (let k = first + 1; k <= last; k++) {
       const x = w[2 * k] * scale - origin.x;
       const y = w[2 * k + 1] * scale - origin.y;
-      if (k === t.start[i]) ctx.moveTo(x, y);
-      else ctx.lineTo(x, y);
+      if (k < last && Math.abs(x - px) < MIN_STEP_PX && Math.abs(y - py) < MIN_STEP_PX) continue;
+      ctx.lineTo(x, y);
+      px = x;
+      py = y;
     }
   });
-  ctx.strokeStyle = this._color;
+  ctx.strokeStyle = color;
   ctx.lineWidth = LINE_WIDTH_PX;
   ctx.lineCap = 'butt';
   ctx.lineJoin = 'miter';
   ctx.stroke();
   if (circles.length > 0) {
     const r = circleRadiusPx(t.latLng[2 * t.start[circles[0]]], zoom);
-    ctx.beginPath();
-    for (const i of circles) {
-      const k = t.start[i];
-      const x = w[2 * k] * scale - origin.x;
-      const y = w[2 * k + 1] * scale - origin.y;
-      ctx.moveTo(x + r, y);
-      ctx.arc(x, y, r, 0, Math.PI * 2);
+    const dot = r + CIRCLE_STROKE_PX / 2;
+    ctx.fillStyle = color;
+    if (dot <= SQUARE_DOT_PX) {
+      // A dot this small looks the same as a square of its area, and thousands of squares fill many times faster
+      // than as many arcs (the whole network in view is over fifteen thousand of them).
+      const side = dot * Math.sqrt(Math.PI);
+      const half = side / 2;
+      for (const i of circles) {
+        const k = t.start[i];
+        ctx.fillRect(w[2 * k] * scale - origin.x - half, w[2 * k + 1] * scale - origin.y - half, side, side);
+      }
+    } else {
+      ctx.beginPath();
+      for (const i of circles) {
+        const k = t.start[i];
+        const x = w[2 * k] * scale - origin.x;
+        const y = w[2 * k + 1] * scale - origin.y;
+        ctx.moveTo(x + r, y);
+        ctx.arc(x, y, r, 0, Math.PI * 2);
+      }
+      ctx.fill();
+      ctx.lineWidth = CIRCLE_STROKE_PX;
+      ctx.stroke();
     }
-    ctx.fillStyle = this._color;
-    ctx.fill();
-    ctx.lineWidth = CIRCLE_STROKE_PX;
-    ctx.stroke();
   }
   ctx.restore();
+  return { circles: circles.length, lines };
+}
+
+function drawShapes(this: CanvasInternals): void {
+  const shapes = this._shapes;
+  const map = this._map;
+  if (shapes === undefined || map === undefined || this._bounds === undefined) return;
+  const zoom = map.getZoom();
+  const scale = 256 * 2 ** zoom;
+  const origin = map.getPixelOrigin();
+  const b = this._bounds;
+  const rect: WorldRect = { minX: (b.min!.x + origin.x) / scale, minY: (b.min!.y + origin.y) / scale, maxX: (b.max!.x + origin.x) / scale, maxY: (b.max!.y + origin.y) / scale };
+  const { circles, lines } = drawNetwork(this._ctx, shapes, { zoom, origin, rect }, this._color);
   // What was drawn, for the walks and the bench; the first drawing of shapes is marked on the performance timeline.
-  this._container.dataset.circles = String(circles.length);
+  this._container.dataset.circles = String(circles);
   this._container.dataset.lines = String(lines);
-  if ((circles.length > 0 || lines > 0) && performance.getEntriesByName(FEATURES_DRAWN_MARK).length === 0) performance.mark(FEATURES_DRAWN_MARK);
+  this._container.dataset.draws = String(Number(this._container.dataset.draws ?? 0) + 1);
+  if ((circles > 0 || lines > 0) && performance.getEntriesByName(FEATURES_DRAWN_MARK).length === 0) performance.mark(FEATURES_DRAWN_MARK);
 }
 
 /** Set on the performance timeline when the first shapes are drawn. */
@@ -138,9 +184,6 @@ export function createNetworkLayer(color: string, onTap: (index: number) => void
     _onClick: onPointer,
     setShapes(this: CanvasInternals, shapes: NetworkShapes | undefined) {
       this._shapes = shapes;
-      if (this._map) this._redraw();
-    },
-    redrawShapes(this: CanvasInternals) {
       if (this._map) this._redraw();
     },
   });
