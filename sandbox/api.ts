@@ -11,7 +11,14 @@ import type {
 import { BASE_PATH } from './control_api';
 import type { SandboxOptions } from './server';
 import type { SandboxStore } from './store';
+import type { KavrelSimulator } from './telemetry/kavrel_simulator';
 import type { TelemetrySimulator } from './telemetry/simulator';
+
+/** The simulated devices that endpoints read and command. */
+export interface SandboxDevices {
+  readonly simulator: TelemetrySimulator;
+  readonly kavrel: KavrelSimulator;
+}
 
 export type SandboxHandler<G extends RouteGenericInterface = RouteGenericInterface> = RouteHandlerMethod<
   RawServerDefault,
@@ -28,8 +35,7 @@ type AddRoute = <G extends RouteGenericInterface = RouteGenericInterface>(
 export interface SandboxApi {
   readonly store: SandboxStore;
   readonly options: Readonly<SandboxOptions>;
-  /** The simulator of the utility's terminals, for endpoints that act on them (a terminal reset). */
-  readonly simulator: TelemetrySimulator;
+  readonly telemetry: SandboxDevices;
   /** `path` is relative to the base path, with fastify's parameters: 'customer/organizationUser/:org'. */
   readonly get: AddRoute;
   readonly post: AddRoute;
@@ -46,7 +52,7 @@ export function createSandboxApi(
   app: FastifyInstance,
   store: SandboxStore,
   options: Readonly<SandboxOptions>,
-  simulator: TelemetrySimulator,
+  telemetry: SandboxDevices,
 ): SandboxApi {
   const add =
     (method: 'GET' | 'POST' | 'PUT' | 'DELETE'): AddRoute =>
@@ -54,5 +60,5 @@ export function createSandboxApi(
       if (path.startsWith('/')) throw new Error(`Endpoint path "${path}" must be relative to ${BASE_PATH}`);
       app.route({ method, url: BASE_PATH + path, handler: handler as SandboxHandler });
     };
-  return { store, options, simulator, get: add('GET'), post: add('POST'), put: add('PUT'), delete: add('DELETE') };
+  return { store, options, telemetry, get: add('GET'), post: add('POST'), put: add('PUT'), delete: add('DELETE') };
 }

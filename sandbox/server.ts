@@ -26,6 +26,7 @@ import { registerTelemetryControl } from './telemetry/control';
 import { loadTelemetrySettings } from './telemetry/settings';
 import { TelemetrySimulator, type LiveSiteData } from './telemetry/simulator';
 import { silentTerminals } from './routes/iot_new_dashboard';
+import { KavrelSimulator, type KvData } from './telemetry/kavrel_simulator';
 
 export interface SandboxOptions {
   /** "user:password" of the REST Basic credential. */
@@ -46,6 +47,10 @@ export interface SandboxOptions {
   logLevel: 'silent' | 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace';
   /** The telemetry broker's account; from the settings file when left out. */
   brokerAccount?: BrokerAccount;
+  /** The partner controller line's broker account; from the settings file when left out. */
+  kvBrokerAccount?: BrokerAccount;
+  /** How long a device takes to report after an accepted switch command; from the settings file when left out. */
+  switchDelayMs?: number;
   /** How often the simulator publishes each terminal's readings; from the settings file when left out. */
   telemetryIntervalMs?: number;
 }
@@ -67,7 +72,7 @@ export interface Sandbox {
   readonly faults: FaultTable;
   readonly requests: RequestLog;
   /** The telemetry broker and the simulator of the utility's terminals; they start with `listen`. */
-  readonly telemetry: { readonly broker: TelemetryBroker; readonly simulator: TelemetrySimulator };
+  readonly telemetry: { readonly broker: TelemetryBroker; readonly simulator: TelemetrySimulator; readonly kavrel: KavrelSimulator };
   /** Data back to the files, faults and request log cleared. */
   reset(): void;
   /**
@@ -107,15 +112,20 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
   const faults = new FaultTable();
   const requests = new RequestLog(options.requestLogLimit);
   const extraServers: Server[] = [];
-  const telemetrySettings =
-    options.brokerAccount && options.telemetryIntervalMs ? undefined : loadTelemetrySettings();
-  const broker = new TelemetryBroker(options.brokerAccount ?? telemetrySettings!.account, { ws: 0, tcp: 0 });
+  const telemetrySettings = loadTelemetrySettings();
+  const broker = new TelemetryBroker(
+    [options.brokerAccount ?? telemetrySettings.account, options.kvBrokerAccount ?? telemetrySettings.kvAccount],
+    { ws: 0, tcp: 0 },
+  );
+  const intervalMs = options.telemetryIntervalMs ?? telemetrySettings.intervalMs;
   const simulator = new TelemetrySimulator(
     broker,
     () => store.get<LiveSiteData>('iot_live'),
-    options.telemetryIntervalMs ?? telemetrySettings!.intervalMs,
+    intervalMs,
+    options.switchDelayMs ?? telemetrySettings.switchDelayMs,
     () => silentTerminals(store),
   );
+  const kavrel = new KavrelSimulator(broker, () => store.get<KvData>('kavrel'), intervalMs, simulator);
   let listening = false;
 
   const reset = () => {
@@ -123,6 +133,7 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
     faults.clear();
     requests.clear();
     simulator.reload();
+    kavrel.reload();
     if (listening && !broker.running) {
       broker.start().catch((error: unknown) => app.log.error(`Telemetry broker did not start again: ${String(error)}`));
     }
@@ -134,6 +145,7 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
     pushStream.closeAll();
     listening = false;
     simulator.stop();
+    kavrel.stop();
     await broker.stop();
     for (const server of extraServers) {
       server.close();
@@ -148,12 +160,12 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
   registerControl(app, { faults, log: requests, reset });
   registerStaticFiles(app, options.publicDir, store);
   registerPublicSite(app, options.siteDir, store);
-  const api = createSandboxApi(app, store, options, simulator);
+  const api = createSandboxApi(app, store, options, { simulator, kavrel });
   for (const module of routeModules) module.register(api);
   registerWalletStandIns(app, store);
   registerGisStandIn(app, { store, faults, log: requests });
   registerGisTiles(app);
-  registerTelemetryControl(app, broker, simulator);
+  registerTelemetryControl(app, broker, simulator, kavrel);
 
   const listenAlso = (port: number, host: string) =>
     new Promise<void>((resolve) => {
@@ -180,7 +192,7 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
     store,
     faults,
     requests,
-    telemetry: { broker, simulator },
+    telemetry: { broker, simulator, kavrel },
     reset,
     async listen({ port = 0, host } = {}) {
       await app.listen({ port, host: host ?? '127.0.0.1' });
@@ -188,6 +200,7 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
       if (port !== 0) broker.usePorts({ ws: bound + BROKER_WS_PORT_OFFSET, tcp: bound + BROKER_TCP_PORT_OFFSET });
       await broker.start();
       simulator.start();
+      kavrel.start();
       listening = true;
       if (host !== undefined) return `http://${host.includes(':') ? `[${host}]` : host}:${bound}`;
       await listenAlso(bound, '::1');

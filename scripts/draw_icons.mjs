@@ -188,6 +188,16 @@ function pump() {
   ];
 }
 
+/** A valve: a grey pipe through a red gate body with a handwheel on its stem. */
+function valve() {
+  return [
+    { shape: rect(0.04, 0.56, 0.96, 0.72), color: hex('#78909C') },
+    { shape: roundRect(0.34, 0.46, 0.66, 0.82, 0.04), color: hex('#E53935') },
+    { shape: rect(0.47, 0.24, 0.53, 0.46), color: hex('#546E7A') },
+    { shape: roundRect(0.26, 0.16, 0.74, 0.26, 0.05), color: hex('#C62828') },
+  ];
+}
+
 /** A flow meter: a pipe through a round dial with a needle. */
 function flowmeter() {
   return [
@@ -266,17 +276,6 @@ function compressor() {
     { shape: roundRect(0.3, 0.18, 0.66, 0.42, 0.04), color: hex('#455A64') },
     { shape: circle(0.74, 0.3, 0.08), color: hex('#90A4AE') },
     ...[0.26, 0.74].map((x) => ({ shape: circle(x, 0.84, 0.08), color: hex('#212121') })),
-  ];
-}
-
-/** A gate valve: a pipe with a body and a red hand wheel on its stem. */
-function valve() {
-  return [
-    { shape: rect(0.04, 0.56, 0.96, 0.74), color: hex('#78909C') },
-    { shape: polygon([[0.3, 0.46], [0.7, 0.46], [0.62, 0.84], [0.38, 0.84]]), color: hex('#546E7A') },
-    { shape: rect(0.47, 0.2, 0.53, 0.48), color: hex('#455A64') },
-    { shape: and(circle(0.5, 0.2, 0.16), not(circle(0.5, 0.2, 0.1))), color: hex('#E53935') },
-    { shape: stroke([[0.36, 0.2], [0.64, 0.2]], 0.04), color: hex('#E53935') },
   ];
 }
 

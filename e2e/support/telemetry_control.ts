@@ -53,3 +53,20 @@ export async function stopBroker(): Promise<void> {
 export async function startBroker(): Promise<void> {
   await post('broker/start');
 }
+
+/** Stages a fault of the devices' control: accepted commands never reported, or reported with the old state. */
+export async function setSwitchFault(mode: 'none' | 'silent' | 'stale'): Promise<void> {
+  await post('telemetry/switch-fault', { mode });
+}
+
+/** "yyMMddHHmm" of the time in Nepal, as the partner controller stamps its messages. */
+export function kvStamp(): string {
+  const d = new Date(Date.now() + (5 * 60 + 45) * 60_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getUTCFullYear() % 100)}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}${two(d.getUTCHours())}${two(d.getUTCMinutes())}`;
+}
+
+/** Publishes one message on the organisation's partner controller topic. */
+export async function publishKvTelemetry(message: unknown, org = '27'): Promise<void> {
+  await post('telemetry/kavrel/publish', { org, message });
+}

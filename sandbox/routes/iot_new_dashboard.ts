@@ -94,7 +94,7 @@ export function register(api: SandboxApi): void {
     const rtuList = site.rtus.map((r) => ({ ...r }));
     const rtuDeviceList = site.devices.map((d) => {
       const rtu = site.rtus.find((r) => r.uidName === d.uidName);
-      const last = rtu?.onOffStatus && d.activeStatus ? api.simulator.lastMessage(org, d.uidName) : undefined;
+      const last = rtu?.onOffStatus && d.activeStatus ? api.telemetry.simulator.lastMessage(org, d.uidName) : undefined;
       const reading = last ? readingOf(last, d) : undefined;
       return reading === undefined ? { ...d } : { ...d, recordData: reading };
     });
@@ -122,7 +122,7 @@ export function register(api: SandboxApi): void {
     if (!rtu.activeStatus) return 'RTU is disabled';
     rtu.onOffStatus = true;
     for (const d of site.devices) if (d.uidName === uid && d.activeStatus && !d.problemStatus) d.hasRecord = true;
-    await api.simulator.wake(org, uid);
+    await api.telemetry.simulator.wake(org, uid);
     return 'ok';
   });
 

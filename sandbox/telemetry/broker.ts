@@ -1,5 +1,6 @@
 // The sandbox's telemetry broker: a real MQTT broker (aedes) reachable over WebSocket at "/mqtt" (for the app in a
-// browser) and over plain TCP (for tools), taking only the broker account of the sandbox's settings. It can be
+// browser) and over plain TCP (for tools), taking only the broker accounts of the sandbox's settings (the utility
+// line's and the partner controller line's). It can be
 // stopped and started again, so tests can watch the app lose and regain its connection.
 import { createServer as createHttpServer, type Server as HttpServer } from 'node:http';
 import { createServer as createTcpServer, type AddressInfo, type Server as TcpServer, type Socket } from 'node:net';
@@ -42,10 +43,14 @@ export class TelemetryBroker {
   private bound: BrokerPorts | undefined;
   private starting: Promise<BrokerPorts> | undefined;
 
+  private readonly accounts: readonly BrokerAccount[];
+
   constructor(
-    private readonly account: BrokerAccount,
+    accounts: BrokerAccount | readonly BrokerAccount[],
     private ports: BrokerPorts,
-  ) {}
+  ) {
+    this.accounts = Array.isArray(accounts) ? accounts : [accounts as BrokerAccount];
+  }
 
   get running(): boolean {
     return this.aedes !== undefined;
@@ -73,7 +78,8 @@ export class TelemetryBroker {
   private async open(): Promise<BrokerPorts> {
     const aedes = await Aedes.createBroker();
     aedes.authenticate = (_client, username, password, callback) => {
-      const ok = username === this.account.username && password !== undefined && password.toString('utf8') === this.account.password;
+      const given = password?.toString('utf8');
+      const ok = given !== undefined && this.accounts.some((a) => a.username === username && a.password === given);
       if (ok) return callback(null, true);
       const error = Object.assign(new Error('Bad user name or password'), { returnCode: 4 });
       callback(error, false);

@@ -1,9 +1,11 @@
 // The control API of the telemetry line (/__sandbox/telemetry/..., /__sandbox/broker/...): publish one given
-// message, pause and resume the regular messages, run a burst, stop and start the broker, read the status.
+// message, pause and resume the regular messages, run a burst, stage a fault of the devices' control, publish on a
+// partner controller's topic, stop and start the broker, read the status.
 import type { FastifyInstance } from 'fastify';
 import { CONTROL_PATH } from '../control_api';
 import type { TelemetryBroker } from './broker';
-import type { TelemetrySimulator } from './simulator';
+import type { KavrelSimulator } from './kavrel_simulator';
+import { SWITCH_FAULTS, type SwitchFault, type TelemetrySimulator } from './simulator';
 
 const MAX_BURST_MESSAGES = 100_000;
 
@@ -11,7 +13,7 @@ function asObject(body: unknown): Record<string, unknown> | undefined {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
 }
 
-export function registerTelemetryControl(app: FastifyInstance, broker: TelemetryBroker, simulator: TelemetrySimulator): void {
+export function registerTelemetryControl(app: FastifyInstance, broker: TelemetryBroker, simulator: TelemetrySimulator, kavrel: KavrelSimulator): void {
   const base = `${CONTROL_PATH}/telemetry`;
 
   app.get(base, async () => ({
@@ -21,7 +23,26 @@ export function registerTelemetryControl(app: FastifyInstance, broker: Telemetry
     paused: simulator.paused,
     sent: simulator.sent,
     burst: simulator.burst ?? null,
+    switchFault: simulator.switchFault,
   }));
+
+  // { mode }: "silent" (accepted commands are never reported), "stale" (reported with the old state) or "none".
+  app.post(`${base}/switch-fault`, async (request, reply) => {
+    const mode = asObject(request.body)?.mode;
+    if (!SWITCH_FAULTS.includes(mode as SwitchFault)) return reply.code(400).send({ message: `Expected { mode } of ${SWITCH_FAULTS.join(', ')}` });
+    simulator.switchFault = mode as SwitchFault;
+    return { switchFault: simulator.switchFault };
+  });
+
+  // { org, message }: one message on the organisation's partner controller topic.
+  app.post(`${base}/kavrel/publish`, async (request, reply) => {
+    const body = asObject(request.body);
+    const org = body?.org;
+    if (typeof org !== 'string' || !body || !('message' in body)) return reply.code(400).send({ message: 'Expected { org, message }' });
+    if (!kavrel.controller(org)) return reply.code(404).send({ message: `No controller for organisation ${org}` });
+    if (!broker.running) return reply.code(409).send({ message: 'The broker is stopped' });
+    return { published: await kavrel.publish(org, body.message), topic: kavrel.controller(org)!.data.deviceCode };
+  });
 
   // { org, message }: the message is a JSON object (or any value), or a text published unchanged.
   app.post(`${base}/publish`, async (request, reply) => {

@@ -6,8 +6,12 @@ import type { BrokerAccount } from './broker';
 
 export interface TelemetrySettings {
   account: BrokerAccount;
+  /** The partner controller line's own broker account. */
+  kvAccount: BrokerAccount;
   /** How often the simulator publishes each terminal's readings. */
   intervalMs: number;
+  /** How long a terminal or controller takes to report a relay after an accepted switch command. */
+  switchDelayMs: number;
 }
 
 export function loadTelemetrySettings(env: NodeJS.ProcessEnv = process.env, file: string = SETTINGS_FILE): TelemetrySettings {
@@ -19,8 +23,12 @@ export function loadTelemetrySettings(env: NodeJS.ProcessEnv = process.env, file
   };
   const intervalMs = Number(read('SANDBOX_TELEMETRY_INTERVAL_MS'));
   if (!Number.isInteger(intervalMs) || intervalMs < 100) throw new Error('SANDBOX_TELEMETRY_INTERVAL_MS must be a whole number of milliseconds, at least 100');
+  const switchDelayMs = Number(read('SANDBOX_SWITCH_DELAY_MS'));
+  if (!Number.isInteger(switchDelayMs) || switchDelayMs < 0) throw new Error('SANDBOX_SWITCH_DELAY_MS must be a whole number of milliseconds');
   return {
+    switchDelayMs,
     account: { username: read('SANDBOX_BROKER_USERNAME'), password: read('SANDBOX_BROKER_PASSWORD') },
+    kvAccount: { username: read('SANDBOX_KV_BROKER_USERNAME'), password: read('SANDBOX_KV_BROKER_PASSWORD') },
     intervalMs,
   };
 }

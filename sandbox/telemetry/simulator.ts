@@ -1,7 +1,9 @@
 // The utility's terminals, played by the sandbox: every few seconds each demo RTU of a site publishes its readings
 // on "<site>/stat" (tanks filling and emptying within their limits, the pump on while its tank fills, borewell and
 // quality values drifting, battery and balance), stamped "TM" with the time in Nepal. Tests can publish one given
-// message, pause the regular messages, or run a burst at a given rate for a given time.
+// message, pause the regular messages, or run a burst at a given rate for a given time. An accepted switch command
+// sets a relay, which the terminal reports a moment later (or, under a staged control fault, never or with its old
+// state); a relay switched by a command stays as the operator left it.
 import type { TelemetryBroker } from './broker';
 import { seededRandom } from '../../scripts/lib/seeded_random';
 
@@ -49,6 +51,8 @@ class Terminal {
   readonly tanks: Tank[] = [];
   readonly borewells = new Map<number, number>();
   readonly relays = new Map<number, boolean>();
+  /** Relays an operator switched: the simulator no longer moves them on its own. */
+  readonly held = new Set<number>();
   readonly flows = new Map<number, { rate: number; total: number }>();
   readonly quality = new Map<string, number>();
   battery = 92;
@@ -73,9 +77,11 @@ class Terminal {
     }
     // Relay 1 runs the pump that fills the first tank.
     const filling = this.tanks[0]?.rising ?? random() < 0.5;
-    if (this.relays.has(1)) this.relays.set(1, filling);
+    if (this.relays.has(1) && !this.held.has(1)) this.relays.set(1, filling);
     // The other relays (valves, booster pumps) are switched by the operators now and then.
-    for (const channel of this.relays.keys()) if (channel !== 1 && random() < 0.3) this.relays.set(channel, !this.relays.get(channel));
+    for (const channel of this.relays.keys()) {
+      if (channel !== 1 && !this.held.has(channel) && random() < 0.3) this.relays.set(channel, !this.relays.get(channel));
+    }
     for (const [channel, depth] of this.borewells) this.borewells.set(channel, Math.max(1, depth + (random() - 0.5) * 0.6));
     for (const flow of this.flows.values()) {
       flow.rate = filling ? 1.2 + random() * 0.6 : 0;
@@ -132,6 +138,14 @@ function terminalsOf(org: string, snapshot: LiveSnapshot): Terminal[] {
   return [...byUid.values()];
 }
 
+/**
+ * A staged fault of the devices' control: "silent" — an accepted command is never reported; "stale" — the device
+ * reports, but with the state it had before the command.
+ */
+export type SwitchFault = 'none' | 'silent' | 'stale';
+
+export const SWITCH_FAULTS: readonly SwitchFault[] = ['none', 'silent', 'stale'];
+
 export interface BurstSpec {
   org: string;
   /** Messages per second. */
@@ -160,14 +174,55 @@ export class TelemetrySimulator {
   private _paused = false;
   private _burst: BurstStatus | undefined;
   private _sent = 0;
+  private readonly switchTimers = new Set<NodeJS.Timeout>();
+  /** The staged control fault; shared with the partner controller line. */
+  switchFault: SwitchFault = 'none';
 
   constructor(
     private readonly broker: TelemetryBroker,
     private readonly data: () => LiveSiteData,
     private readonly intervalMs: number,
+    readonly switchDelayMs = 1500,
     private readonly silentAtStart: SilentTerminals = () => ({}),
   ) {
     this.reload();
+  }
+
+  private terminal(org: string, uid: string): Terminal | undefined {
+    return this.terminals.get(org)?.find((t) => t.uid === uid);
+  }
+
+  /** The state of a terminal's relay channel (true: on), or undefined when the terminal has no such relay. */
+  relay(org: string, uid: string, channel: number): boolean | undefined {
+    return this.terminal(org, uid)?.relays.get(channel);
+  }
+
+  /** Runs `report` after the switch delay, unless the sandbox is reloaded first. */
+  later(report: () => void): void {
+    const timer = setTimeout(() => {
+      this.switchTimers.delete(timer);
+      report();
+    }, this.switchDelayMs);
+    timer.unref();
+    this.switchTimers.add(timer);
+  }
+
+  /**
+   * An accepted command: the relay is set and held, and the terminal reports it after the switch delay (as the
+   * staged fault allows). False when the terminal has no such relay.
+   */
+  switchRelay(org: string, uid: string, channel: number, on: boolean): boolean {
+    const t = this.terminal(org, uid);
+    if (!t?.relays.has(channel)) return false;
+    const fault = this.switchFault;
+    t.held.add(channel);
+    if (fault !== 'stale') t.relays.set(channel, on);
+    this.later(() => {
+      if (fault === 'silent') return;
+      const topic = this.topicOf(org);
+      if (topic) void this.send(topic, JSON.stringify(t.message(nepalClock())));
+    });
+    return true;
   }
 
   get paused(): boolean {
@@ -191,6 +246,9 @@ export class TelemetrySimulator {
   /** Back to the demo data's readings, regular messages running, no burst. */
   reload(): void {
     this.stopBurst();
+    for (const timer of this.switchTimers) clearTimeout(timer);
+    this.switchTimers.clear();
+    this.switchFault = 'none';
     this.random = seededRandom(27);
     this.terminals = new Map(Object.entries(this.data().sites).map(([org, site]) => [org, terminalsOf(org, site.snapshot)]));
     for (const [org, uids] of Object.entries(this.silentAtStart())) for (const uid of uids) this.terminalOf(org, uid).silent = true;

@@ -2,6 +2,7 @@
 // first screen; every staff feature adds its text module here.
 import { iotDashboardEn, iotDashboardNe, type IotDashboardTexts } from './iot_dashboard_texts';
 import { iotNewDashboardEn, iotNewDashboardNe, type IotNewDashboardTexts } from './iot_new_dashboard_texts';
+import { pumpControlEn, pumpControlNe, type PumpControlTexts } from './pump_control_texts';
 import { customerRecordsEn, customerRecordsNe, type CustomerRecordsTexts } from './customer_records_texts';
 import { staffReportEn, staffReportNe, type StaffReportTexts } from './staff_report_texts';
 import { taskEn, taskNe, type TaskTexts } from './task_texts';
@@ -13,6 +14,7 @@ export interface StaffTexts
   extends CustomerRecordsTexts,
     IotDashboardTexts,
     IotNewDashboardTexts,
+    PumpControlTexts,
     StaffReportTexts,
     TaskTexts,
     GisMapTexts,
@@ -22,6 +24,7 @@ export interface StaffTexts
 export const staffTextsEn: StaffTexts = {
   ...iotDashboardEn,
   ...iotNewDashboardEn,
+  ...pumpControlEn,
   ...customerRecordsEn,
   ...staffReportEn,
   ...taskEn,
@@ -33,6 +36,7 @@ export const staffTextsEn: StaffTexts = {
 export const staffTextsNe: StaffTexts = {
   ...iotDashboardNe,
   ...iotNewDashboardNe,
+  ...pumpControlNe,
   ...customerRecordsNe,
   ...staffReportNe,
   ...taskNe,

@@ -37,6 +37,13 @@ export interface AppSettings {
   mqttSiteTopics: Readonly<Record<string, string>>;
   /** How many minutes a message's "TM" may lie from the time in Nepal, either way, and still count as current. */
   mqttStaleMinutes: number;
+  /** The partner controller line's broker account (same broker). Never written to any log. */
+  kvMqttUsername: string;
+  kvMqttPassword: string;
+  /** How long a switch command waits for the device's own telemetry to confirm it, in seconds. */
+  pumpConfirmSeconds: number;
+  /** How recent a partner controller's reading of a pump must be before a toggle is sent, in seconds. */
+  kvFreshSeconds: number;
 }
 
 /** "code=topic" pairs separated by commas (blanks around them are ignored); a pair without "=" is skipped. */
@@ -94,6 +101,10 @@ const env = {
   VITE_MQTT_PASSWORD: import.meta.env.VITE_MQTT_PASSWORD,
   VITE_MQTT_SITE_TOPICS: import.meta.env.VITE_MQTT_SITE_TOPICS,
   VITE_MQTT_STALE_MINUTES: import.meta.env.VITE_MQTT_STALE_MINUTES,
+  VITE_KV_MQTT_USERNAME: import.meta.env.VITE_KV_MQTT_USERNAME,
+  VITE_KV_MQTT_PASSWORD: import.meta.env.VITE_KV_MQTT_PASSWORD,
+  VITE_PUMP_CONFIRM_SECONDS: import.meta.env.VITE_PUMP_CONFIRM_SECONDS,
+  VITE_KV_FRESH_SECONDS: import.meta.env.VITE_KV_FRESH_SECONDS,
 };
 type SettingKey = keyof typeof env;
 
@@ -136,6 +147,10 @@ const current: AppSettings = {
   mqttPassword: text('VITE_MQTT_PASSWORD'),
   mqttSiteTopics: parseSiteTopics(text('VITE_MQTT_SITE_TOPICS')),
   mqttStaleMinutes: minutes(text('VITE_MQTT_STALE_MINUTES'), 5),
+  kvMqttUsername: text('VITE_KV_MQTT_USERNAME'),
+  kvMqttPassword: text('VITE_KV_MQTT_PASSWORD'),
+  pumpConfirmSeconds: minutes(text('VITE_PUMP_CONFIRM_SECONDS'), 30),
+  kvFreshSeconds: minutes(text('VITE_KV_FRESH_SECONDS'), 60),
 };
 
 export function settings(): Readonly<AppSettings> {

@@ -102,6 +102,9 @@ const WaterTableDropPointMonthly = lazy(() => import('@features/admin/iot_dashbo
 const WaterTableComparisonReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_table/water_table_comparison_report_screen').then((m) => ({ default: m.WaterTableComparisonReportScreen })));
 const WaterRefillTableMonthlyReport = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_refill/water_refill_table_monthly_report').then((m) => ({ default: m.WaterRefillTableMonthlyReport })));
 const ImpactMetricesReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/impact_metrices/impact_metrices_report_screen').then((m) => ({ default: m.ImpactMetricesReportScreen })));
+const PumpControlPage = lazy(() => import('@features/admin/pump_control/presentation/views/pump_control_page').then((m) => ({ default: m.PumpControlPage })));
+const KvDashboardPage = lazy(() => import('@features/admin/kavrel/presentation/views/kv_dashboard_page').then((m) => ({ default: m.KvDashboardPage })));
+const KvPumpControlPage = lazy(() => import('@features/admin/kavrel/presentation/views/kv_pump_control_page').then((m) => ({ default: m.KvPumpControlPage })));
 // Task management.
 const TaskMgmtDashboardPage = lazy(() => import('@features/admin/task_management/dashboard/presentation/view/task_mgmt_dashboard_page').then((m) => ({ default: m.TaskMgmtDashboardPage })));
 const TaskListPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_list_page').then((m) => ({ default: m.TaskListPage })));
@@ -153,6 +156,9 @@ export const routeTable: RouteEntry[] = [
   { name: '/confirmationPage', page: PaymentConfirmationPage, argument: 'record', guard: CustomerGuard },
   { name: '/animationPage', page: RadialMenu, argument: 'none' },
   { name: '/walletReturn', page: WalletReturnPage, argument: 'none', guard: CustomerGuard },
+  { name: '/pumpControlPage', page: PumpControlPage, argument: 'none', guard: staffGuard(RoleNameEnum.PUMP_RTU_QUARNEL) },
+  { name: '/kvDashboard', page: KvDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.BORING_REPORT) },
+  { name: '/kvPumpControlPage', page: KvPumpControlPage, argument: 'none', guard: staffGuard(RoleNameEnum.PUMP_CONTROL) },
   { name: '/customerDetails', page: CustomerDetailsPage, argument: 'none', guard: staffGuard(RoleNameEnum.CUSTOMER_DETAILS) },
   { name: '/customerUpdate', page: CustomerUpdatePage, argument: 'none', guard: staffGuard(RoleNameEnum.UPDATE_CUSTOMER) },
   { name: '/iotDashboard', page: IotDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },

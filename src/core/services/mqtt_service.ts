@@ -80,6 +80,7 @@ export class MqttService {
   }
 
   private _mqttClient: MqttClient | undefined;
+  private mode: TelemetryMode | undefined;
   /** Counts the starts and stops, so a start that is overtaken while the library loads gives up. */
   private generation = 0;
   private _connection: TelemetryConnection = { status: 'idle', lastMessageAt: undefined };
@@ -117,6 +118,7 @@ export class MqttService {
     this.endClient();
     const generation = ++this.generation;
     const mode: TelemetryMode = isPumpControl ? 'control' : 'dashboard';
+    this.mode = mode;
     this.setConnection({ status: 'connecting', lastMessageAt: undefined });
     let mqtt: typeof import('mqtt');
     try {
@@ -216,8 +218,13 @@ export class MqttService {
     client?.end(true);
   }
 
-  /** Disconnects the current client; harmless when there is none. */
-  disConnectMQTT(): void {
+  /**
+   * Disconnects the current client; harmless when there is none. With a mode, only a client started in that mode:
+   * a page that closes after the next page started its own (the shell runs them in that order) leaves it alone.
+   */
+  disConnectMQTT(onlyMode?: TelemetryMode): void {
+    if (onlyMode !== undefined && this.mode !== onlyMode) return;
+    this.mode = undefined;
     this.generation++;
     if (!this._mqttClient) debugLog('disConnectMQTT: no telemetry client');
     this.endClient();

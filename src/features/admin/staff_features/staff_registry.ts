@@ -38,6 +38,13 @@ import { TaskMgmtDashboardCubit } from '@features/admin/task_management/dashboar
 import { OldIotDashboardRepository } from '@features/admin/iot_dashboard/old_iot_dashboard/domain/repositories/old_iot_dashboard_repository';
 import { OldIotDashboardRepositoryImpl } from '@features/admin/iot_dashboard/old_iot_dashboard/data/repository_impl/old_iot_dashboard_repository_impl';
 import { OldIotDashboardCubit } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/blocs/old_iot_dashboard_cubit/old_iot_dashboard_cubit';
+import { PumpControlRepository } from '@features/admin/pump_control/domain/repositories/pump_control_repository';
+import { PumpControlRepositoryImpl } from '@features/admin/pump_control/data/repository_impl/pump_control_repository_impl';
+import { PumpControlCubit } from '@features/admin/pump_control/presentation/blocs/pump_control_cubit';
+import { KvIotDashboardRepository, KvPumpControlRepository } from '@features/admin/kavrel/domain/repositories/kv_repositories';
+import { KvIotDashboardRepositoryImpl, KvPumpControlRepositoryImpl } from '@features/admin/kavrel/data/repository_impl/kv_repository_impls';
+import { KvIotDashboardCubit } from '@features/admin/kavrel/presentation/blocs/kv_iot_dashboard_cubit';
+import { KvPumpControlCubit } from '@features/admin/kavrel/presentation/blocs/kv_pump_control_cubit';
 import { GisMapsLoginCubit } from '@features/admin/gis_maps/presentation/blocs/gis_maps_login_cubit/gis_maps_login_cubit';
 import { FeatureDataCubit } from '@features/admin/gis_maps/presentation/blocs/feature_data_cubit/feature_data_cubit';
 import { DetailsCubit } from '@features/admin/gis_maps/presentation/blocs/feature_details_cubit/feature_details_cubit';
@@ -91,6 +98,10 @@ export function registerStaffRepositories(l: Locator): void {
   l.registerLazySingleton(TaskListRepo, () => new TaskListRepoImpl());
   // Live IoT dashboard.
   l.registerLazySingleton(OldIotDashboardRepository, () => new OldIotDashboardRepositoryImpl());
+  // Pump control and the partner controller line.
+  l.registerLazySingleton(PumpControlRepository, () => new PumpControlRepositoryImpl());
+  l.registerLazySingleton(KvIotDashboardRepository, () => new KvIotDashboardRepositoryImpl());
+  l.registerLazySingleton(KvPumpControlRepository, () => new KvPumpControlRepositoryImpl());
   // The network map.
   l.registerLazySingleton(GisMapsLoginRepository, () => new GisMapsLoginRepositoryImpl());
   l.registerLazySingleton(FeatureDataRepository, () => new FeatureDataRepositoryImpl());
@@ -116,6 +127,10 @@ export function staffProviders(get: Get): ProviderEntry[] {
   return [
     // Live IoT dashboard.
     provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(get(OldIotDashboardRepository)))))),
+    // Pump control and the partner controller line.
+    provider(PumpControlCubit, () => new PumpControlCubit(lazyUsecase(() => import('@features/admin/pump_control/domain/usecases/pump_control_usecase').then((m) => new m.PumpControlUsecase(get(PumpControlRepository))))), false),
+    provider(KvIotDashboardCubit, () => new KvIotDashboardCubit(lazyUsecase(() => import('@features/admin/kavrel/domain/usecases/kv_usecases').then((m) => new m.KvIotDashboardUsecase(get(KvIotDashboardRepository))))), false),
+    provider(KvPumpControlCubit, () => new KvPumpControlCubit(lazyUsecase(() => import('@features/admin/kavrel/domain/usecases/kv_usecases').then((m) => new m.KvPumpControlUsecase(get(KvPumpControlRepository))))), false),
     ...billingReportProviders(get),
     // Customer records.
     provider(CustomerDetailsCubit, () => new CustomerDetailsCubit(lazyUsecase(() => import('@features/admin/billing_menus/customer_details/domain/usecases/customer_details_usecase').then((m) => new m.CustomerDetailsUsecase(get(CustomerDetailsRepositoty)))))),
@@ -174,6 +189,10 @@ export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   TaskListCubit,
   // Live IoT dashboard.
   OldIotDashboardCubit,
+  // Pump control and the partner controller line.
+  PumpControlCubit,
+  KvIotDashboardCubit,
+  KvPumpControlCubit,
   // The network map.
   GisMapsLoginCubit,
   FeatureDataCubit,

@@ -108,7 +108,7 @@ export class OldIotDashboardCubit extends Cubit<OldIotDashboardState> {
   /** The page left or swapped away: telemetry stops and a load still under way starts nothing. */
   stopTelemetry(): void {
     this.generation++;
-    live?.MqttService.instance.disConnectMQTT();
+    live?.MqttService.instance.disConnectMQTT('dashboard');
     if (this.state.loading) this.emit(this.state.copyWith({ loading: false }));
   }
 
@@ -127,7 +127,7 @@ export class OldIotDashboardCubit extends Cubit<OldIotDashboardState> {
   /** Staff sign-out: telemetry stops and the readings are dropped. */
   clear(): void {
     this.generation++;
-    live?.MqttService.instance.disConnectMQTT();
+    live?.MqttService.instance.disConnectMQTT('dashboard');
     this.emit(OldIotDashboardState.initial());
   }
 }

@@ -21,7 +21,10 @@ export interface TankFigures {
 
 const finite = (n: number) => (Number.isFinite(n) ? n : undefined);
 
-export function tankFigures(tank: OhtList): TankFigures {
+/** Of a tank of either line: only its level, limits, height and capacity are read. */
+export type TankMeasures = Pick<OhtList, 'currentValue' | 'upperLimit' | 'lowerLimit' | 'tankLength' | 'tankCapacity'>;
+
+export function tankFigures(tank: TankMeasures): TankFigures {
   const value = tank.currentValue;
   const percent = value === null || tank.upperLimit <= 0 ? undefined : finite((value / tank.upperLimit) * 100);
   return {
