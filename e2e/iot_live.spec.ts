@@ -135,7 +135,7 @@ test('a failing snapshot shows its message with Retry; the swap stops and restar
   await expect(iot.options().first()).toBeVisible();
 
   await iot.swapButton().click();
-  await expect(iot.unavailable()).toHaveText('The new dashboard is not available yet.');
+  await expect(iot.newDashboard()).toBeVisible();
   await expect(iot.options()).toHaveCount(0);
   await iot.swapButton().click();
   await expect(iot.options().first()).toBeVisible();

@@ -168,10 +168,10 @@ test('the manager sees all seven sections in order; language, inbox, restore on 
   const [sent] = await requests({ path: 'admin/loginRequest' });
   expect(sent.body).toMatchObject({ username: 'manager', orgId: 27, device_token: stored.fcmToken });
 
-  // A page not built yet opens "Page Not Found".
+  // A menu item opens its page.
   await dashboard.item('Collection').click();
   await expect(page).toHaveURL(/\/collectionReport$/);
-  await expect(page.getByText('Page Not Found')).toBeVisible();
+  await expect(page.getByTestId('collection-report-page')).toBeVisible();
   await page.goBack();
 
   // The settings dialog switches the language; the dashboard follows.

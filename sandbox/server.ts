@@ -25,6 +25,7 @@ import { TelemetryBroker, type BrokerAccount } from './telemetry/broker';
 import { registerTelemetryControl } from './telemetry/control';
 import { loadTelemetrySettings } from './telemetry/settings';
 import { TelemetrySimulator, type LiveSiteData } from './telemetry/simulator';
+import { silentTerminals } from './routes/iot_new_dashboard';
 import { KavrelSimulator, type KvData } from './telemetry/kavrel_simulator';
 
 export interface SandboxOptions {
@@ -122,6 +123,7 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
     () => store.get<LiveSiteData>('iot_live'),
     intervalMs,
     options.switchDelayMs ?? telemetrySettings.switchDelayMs,
+    () => silentTerminals(store),
   );
   const kavrel = new KavrelSimulator(broker, () => store.get<KvData>('kavrel'), intervalMs, simulator);
   let listening = false;

@@ -210,6 +210,75 @@ function flowmeter() {
   ];
 }
 
+
+/** A remote terminal unit: a grey cabinet with an antenna, a green status light and two terminal rows. */
+function rtuDevice() {
+  return [
+    { shape: stroke([[0.7, 0.3], [0.78, 0.06]], 0.04), color: hex('#455A64') },
+    { shape: circle(0.78, 0.06, 0.04), color: hex('#E53935') },
+    { shape: roundRect(0.16, 0.28, 0.84, 0.9, 0.06), color: hex('#546E7A') },
+    { shape: roundRect(0.22, 0.34, 0.78, 0.6, 0.03), color: hex('#CFD8DC') },
+    { shape: circle(0.3, 0.72, 0.05), color: hex('#43A047') },
+    ...[0.44, 0.56, 0.68].map((x) => ({ shape: rect(x, 0.7, x + 0.06, 0.8), color: hex('#FFB300') })),
+    { shape: stroke([[0.28, 0.47], [0.4, 0.42], [0.52, 0.5], [0.64, 0.4], [0.72, 0.46]], 0.03), color: hex('#1E88E5') },
+  ];
+}
+
+/** An overhead tank: a blue drum on four legs, water showing through a window. */
+function overheadTank() {
+  return [
+    ...[0.26, 0.7].map((x) => ({ shape: stroke([[x, 0.6], [x - 0.06, 0.95]], 0.05), color: hex('#78909C') })),
+    ...[0.36, 0.6].map((x) => ({ shape: stroke([[x, 0.6], [x, 0.95]], 0.04), color: hex('#90A4AE') })),
+    { shape: roundRect(0.18, 0.12, 0.82, 0.64, 0.08), color: hex('#1565C0') },
+    { shape: roundRect(0.26, 0.22, 0.74, 0.54, 0.04), color: hex('#BBDEFB') },
+    { shape: and(roundRect(0.26, 0.22, 0.74, 0.54, 0.04), below(0.38, 0.03, 2, 0.2)), color: hex('#29B6F6') },
+  ];
+}
+
+/** A sensor probe with a coloured reading drop: pH, turbidity, chlorine and pressure share this look. */
+function sensor(color, mark) {
+  return [
+    { shape: roundRect(0.4, 0.06, 0.6, 0.62, 0.05), color: hex('#455A64') },
+    { shape: rect(0.46, 0.62, 0.54, 0.78), color: hex('#90A4AE') },
+    { shape: drop(0.5, 0.84, 0.1, 0.7), color: hex(color) },
+    ...mark,
+  ];
+}
+
+function phSensor() {
+  return sensor('#8E24AA', [{ shape: stroke([[0.45, 0.2], [0.45, 0.4]], 0.03), color: WHITE }, { shape: stroke([[0.52, 0.2], [0.52, 0.4], [0.56, 0.3]], 0.03), color: WHITE }]);
+}
+
+function turbiditySensor() {
+  return sensor('#8D6E63', [...[0.2, 0.3, 0.4].map((y) => ({ shape: circle(0.5, y, 0.03), color: hex('#BCAAA4') }))]);
+}
+
+function chlorineSensor() {
+  return sensor('#43A047', [{ shape: stroke([[0.55, 0.22], [0.46, 0.22], [0.46, 0.42], [0.55, 0.42]], 0.03), color: WHITE }]);
+}
+
+/** A pressure gauge on a pipe: a dial with a red needle. */
+function pressureTransducer() {
+  return [
+    { shape: rect(0.04, 0.74, 0.96, 0.88), color: hex('#78909C') },
+    { shape: rect(0.45, 0.6, 0.55, 0.76), color: hex('#607D8B') },
+    { shape: circle(0.5, 0.38, 0.3), color: hex('#37474F') },
+    { shape: circle(0.5, 0.38, 0.25), color: WHITE },
+    { shape: stroke([[0.5, 0.38], [0.68, 0.26]], 0.04), color: hex('#E53935') },
+    { shape: circle(0.5, 0.38, 0.04), color: hex('#37474F') },
+  ];
+}
+
+/** An air compressor: a red tank on wheels with a motor on top. */
+function compressor() {
+  return [
+    { shape: roundRect(0.1, 0.42, 0.9, 0.78, 0.16), color: hex('#C62828') },
+    { shape: roundRect(0.3, 0.18, 0.66, 0.42, 0.04), color: hex('#455A64') },
+    { shape: circle(0.74, 0.3, 0.08), color: hex('#90A4AE') },
+    ...[0.26, 0.74].map((x) => ({ shape: circle(x, 0.84, 0.08), color: hex('#212121') })),
+  ];
+}
+
 // ---------------------------------------------------------------- output
 
 const images = [
@@ -222,6 +291,13 @@ const images = [
   { path: 'assets/icons/borewell.png', size: 250, layers: borewell() },
   { path: 'assets/icons/pump.png', size: 72, layers: pump() },
   { path: 'assets/icons/flowmeter.png', size: 72, layers: flowmeter() },
+  { path: 'assets/icons/rtudevice.png', size: 72, layers: rtuDevice() },
+  { path: 'assets/icons/oht.png', size: 72, layers: overheadTank() },
+  { path: 'assets/icons/ph.png', size: 72, layers: phSensor() },
+  { path: 'assets/icons/turbidity.png', size: 72, layers: turbiditySensor() },
+  { path: 'assets/icons/chlorine.png', size: 72, layers: chlorineSensor() },
+  { path: 'assets/icons/pressure_transducer.png', size: 72, layers: pressureTransducer() },
+  { path: 'assets/icons/compressor.png', size: 72, layers: compressor() },
   { path: 'assets/icons/valve.png', size: 72, layers: valve() },
   { path: 'assets/images/image_not_found.png', size: 256, layers: imageNotFound() },
   { path: 'favicon.png', size: 64, layers: faviconDrop() },

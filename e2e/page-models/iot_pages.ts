@@ -53,8 +53,8 @@ export class IotDashboardPageModel {
     return this.root.getByTestId('telemetry-disconnected');
   }
 
-  unavailable() {
-    return this.root.getByTestId('new-dashboard-unavailable');
+  newDashboard() {
+    return this.root.getByTestId('new-iot-dashboard');
   }
 
   retryButton() {

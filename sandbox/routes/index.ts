@@ -24,6 +24,7 @@ import * as kavrel from './kavrel';
 import * as staffComplaints from './staff_complaints';
 import * as iotLive from './iot_live';
 import * as iotReports from './iot_reports';
+import * as iotNewDashboard from './iot_new_dashboard';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -49,4 +50,5 @@ export const routeModules: readonly RouteModule[] = [
   staffComplaints,
   iotLive,
   iotReports,
+  iotNewDashboard,
 ];

@@ -57,6 +57,10 @@ class Terminal {
   readonly quality = new Map<string, number>();
   battery = 92;
   balance = 450;
+  /** A terminal that has stopped reporting (off, or out of service) until it is reset. */
+  silent = false;
+  /** The last message it sent. */
+  last: Record<string, unknown> | undefined;
 
   constructor(
     readonly uid: string,
@@ -159,6 +163,9 @@ export interface BurstStatus {
   last: Record<string, Record<string, unknown>>;
 }
 
+/** The terminals of each organisation that are silent when the sandbox starts: UIDs by organisation code. */
+export type SilentTerminals = () => Record<string, readonly string[]>;
+
 export class TelemetrySimulator {
   private timer: NodeJS.Timeout | undefined;
   private burstTimer: NodeJS.Timeout | undefined;
@@ -176,6 +183,7 @@ export class TelemetrySimulator {
     private readonly data: () => LiveSiteData,
     private readonly intervalMs: number,
     readonly switchDelayMs = 1500,
+    private readonly silentAtStart: SilentTerminals = () => ({}),
   ) {
     this.reload();
   }
@@ -243,6 +251,7 @@ export class TelemetrySimulator {
     this.switchFault = 'none';
     this.random = seededRandom(27);
     this.terminals = new Map(Object.entries(this.data().sites).map(([org, site]) => [org, terminalsOf(org, site.snapshot)]));
+    for (const [org, uids] of Object.entries(this.silentAtStart())) for (const uid of uids) this.terminalOf(org, uid).silent = true;
     this._paused = false;
   }
 
@@ -275,10 +284,43 @@ export class TelemetrySimulator {
       const topic = this.topicOf(org);
       if (!topic) continue;
       for (const t of terminals) {
+        if (t.silent) continue;
         t.step(this.random);
-        await this.send(topic, JSON.stringify(t.message(tm)));
+        await this.send(topic, JSON.stringify((t.last = t.message(tm))));
       }
     }
+  }
+
+  /** The terminal of that UID, added (with no channels) when the demo snapshot has none. */
+  private terminalOf(org: string, uid: string): Terminal {
+    let list = this.terminals.get(org);
+    if (!list) this.terminals.set(org, (list = []));
+    let t = list.find((x) => x.uid === uid);
+    if (!t) list.push((t = new Terminal(uid, org)));
+    return t;
+  }
+
+  /** Whether the terminal is silent (stopped reporting); unknown terminals are silent. */
+  isSilent(org: string, uid: string): boolean {
+    return this.terminals.get(org)?.find((x) => x.uid === uid)?.silent ?? true;
+  }
+
+  /** The last regular message a terminal sent, if it sent one since the sandbox started. */
+  lastMessage(org: string, uid: string): Record<string, unknown> | undefined {
+    return this.terminals.get(org)?.find((x) => x.uid === uid)?.last;
+  }
+
+  /**
+   * A reset of the terminal: it reports again at once (and in every regular round after), also while the regular
+   * messages are paused. Resolves to whether its message reached the broker.
+   */
+  async wake(org: string, uid: string, now: number = Date.now()): Promise<boolean> {
+    const topic = this.topicOf(org);
+    const t = this.terminalOf(org, uid);
+    t.silent = false;
+    if (!topic) return false;
+    t.step(this.random);
+    return this.send(topic, JSON.stringify((t.last = t.message(nepalClock(now)))));
   }
 
   /** Publishes one message as given (a JSON value, or a text sent unchanged) on the organisation's topic. */
@@ -300,7 +342,7 @@ export class TelemetrySimulator {
    */
   startBurst({ org, rate, seconds }: BurstSpec): BurstStatus {
     const topic = this.topicOf(org);
-    const terminals = this.terminals.get(org) ?? [];
+    const terminals = (this.terminals.get(org) ?? []).filter((t) => !t.silent);
     if (!topic || terminals.length === 0) throw new Error(`No terminals for organisation ${org}`);
     this.stopBurst();
     const status: BurstStatus = { org, rate, seconds, sent: 0, running: true, last: {} };

@@ -19,7 +19,6 @@ export interface IotDashboardTexts {
   iotCumulativeFlow: string;
   iotAboveUpperLimit: string;
   iotNoDevices: string;
-  iotNewDashboardUnavailable: string;
   iotDisconnected: string;
   /** The age of the last message: `{age}` is replaced by it. */
   iotLastMessageAge: string;
@@ -50,7 +49,6 @@ export const iotDashboardEn: IotDashboardTexts = {
   iotCumulativeFlow: 'Cumulative Flow',
   iotAboveUpperLimit: 'Above the upper limit',
   iotNoDevices: 'No IoT device found',
-  iotNewDashboardUnavailable: 'The new dashboard is not available yet.',
   iotDisconnected: 'Telemetry disconnected',
   iotLastMessageAge: 'last message {age}',
   iotNoMessageYet: 'no message received',
@@ -79,7 +77,6 @@ export const iotDashboardNe: IotDashboardTexts = {
   iotCumulativeFlow: 'सञ्चित प्रवाह',
   iotAboveUpperLimit: 'माथिल्लो सीमाभन्दा माथि',
   iotNoDevices: 'कुनै आइओटि उपकरण भेटिएन',
-  iotNewDashboardUnavailable: 'नयाँ ड्यासबोर्ड अहिले उपलब्ध छैन।',
   iotDisconnected: 'टेलिमेट्री जडान टुट्यो',
   iotLastMessageAge: 'अन्तिम सन्देश {age}',
   iotNoMessageYet: 'कुनै सन्देश आएको छैन',

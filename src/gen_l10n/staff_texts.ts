@@ -1,6 +1,7 @@
 // The texts of the staff features' pages. They load with the staff features (their first page), not with the
 // first screen; every staff feature adds its text module here.
 import { iotDashboardEn, iotDashboardNe, type IotDashboardTexts } from './iot_dashboard_texts';
+import { iotNewDashboardEn, iotNewDashboardNe, type IotNewDashboardTexts } from './iot_new_dashboard_texts';
 import { pumpControlEn, pumpControlNe, type PumpControlTexts } from './pump_control_texts';
 import { customerRecordsEn, customerRecordsNe, type CustomerRecordsTexts } from './customer_records_texts';
 import { staffReportEn, staffReportNe, type StaffReportTexts } from './staff_report_texts';
@@ -13,6 +14,7 @@ import { financeReportEn, financeReportNe, type FinanceReportTexts } from './fin
 export interface StaffTexts
   extends CustomerRecordsTexts,
     IotDashboardTexts,
+    IotNewDashboardTexts,
     PumpControlTexts,
     StaffReportTexts,
     TaskTexts,
@@ -23,6 +25,7 @@ export interface StaffTexts
 
 export const staffTextsEn: StaffTexts = {
   ...iotDashboardEn,
+  ...iotNewDashboardEn,
   ...pumpControlEn,
   ...customerRecordsEn,
   ...staffReportEn,
@@ -35,6 +38,7 @@ export const staffTextsEn: StaffTexts = {
 
 export const staffTextsNe: StaffTexts = {
   ...iotDashboardNe,
+  ...iotNewDashboardNe,
   ...pumpControlNe,
   ...customerRecordsNe,
   ...staffReportNe,

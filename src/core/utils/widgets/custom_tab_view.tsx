@@ -1,5 +1,6 @@
 // The shared tabbed view: a scrollable strip of tabs on a band of the primary colour, and below it the tab bodies,
-// switched by a tap on a tab or by swiping the bodies. A body is created the first time its tab is shown and kept.
+// switched by a tap on a tab or by swiping the bodies. A body is created the first time its tab is shown and kept,
+// or, with `discardHidden`, only the current tab's body exists: it is made anew each time its tab is shown.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Colors, primaryColor } from '../helpers/app_colors';
 import { useL10n } from '../helpers/l10n';
@@ -19,6 +20,10 @@ export interface CustomTabViewProps {
   /** Told the index of the tab shown after a tap or a swipe. */
   onChanged?: (index: number) => void;
   ariaLabel?: string;
+  /** Only the current tab's body is on screen; the others are dropped and made again when shown. */
+  discardHidden?: boolean;
+  /** 'rounded': the strip is a rounded box of the primary colour inset from the edges, its tabs centred. */
+  stripVariant?: 'band' | 'rounded';
 }
 
 /** How long after a tap the bodies may still be gliding to the tapped tab. */
@@ -28,7 +33,7 @@ function clampIndex(i: number, count: number): number {
   return Math.min(Math.max(0, Math.trunc(i) || 0), Math.max(0, count - 1));
 }
 
-export function CustomTabView({ tabs, initialIndex = 0, onChanged, ariaLabel }: CustomTabViewProps) {
+export function CustomTabView({ tabs, initialIndex = 0, onChanged, ariaLabel, discardHidden = false, stripVariant = 'band' }: CustomTabViewProps) {
   const ne = useL10n().localeName === 'ne';
   const [index, setIndex] = useState(() => clampIndex(initialIndex, tabs.length));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([clampIndex(initialIndex, tabs.length)]));
@@ -82,7 +87,8 @@ export function CustomTabView({ tabs, initialIndex = 0, onChanged, ariaLabel }: 
     show(i);
     tapped.current = { index: i, at };
     const el = pages.current;
-    if (el) el.scrollTo({ left: el.clientWidth * i, behavior: 'smooth' });
+    // Without the bodies beside it there is nothing to slide past: the chosen body shows at once.
+    if (el) el.scrollTo({ left: el.clientWidth * i, behavior: discardHidden ? 'instant' : 'smooth' });
   };
 
   // A swipe ends on one body: that tab becomes the current one.
@@ -113,7 +119,15 @@ export function CustomTabView({ tabs, initialIndex = 0, onChanged, ariaLabel }: 
         ref={strip}
         role="tablist"
         aria-label={ariaLabel}
-        style={{ display: 'flex', justifyContent: 'flex-start', overflowX: 'auto', background: primaryColor(), flex: 'none', scrollbarWidth: 'none' }}
+        style={{
+          display: 'flex',
+          justifyContent: stripVariant === 'rounded' ? 'safe center' : 'flex-start',
+          overflowX: 'auto',
+          background: primaryColor(),
+          flex: 'none',
+          scrollbarWidth: 'none',
+          ...(stripVariant === 'rounded' ? { borderRadius: dp(12), margin: `${dp(4)} ${dp(8)}` } : {}),
+        }}
       >
         {tabs.map((t, i) => (
           <button
@@ -129,7 +143,7 @@ export function CustomTabView({ tabs, initialIndex = 0, onChanged, ariaLabel }: 
               background: 'none',
               border: 'none',
               borderBottom: `${dp(3)} solid ${i === index ? Colors.white : 'transparent'}`,
-              color: i === index ? Colors.white : 'rgba(255,255,255,0.7)',
+              color: i === index ? Colors.white : stripVariant === 'rounded' ? 'rgba(255,255,255,0.784)' : 'rgba(255,255,255,0.7)',
               fontFamily: ne ? FONT_NE : FONT_EN,
               fontSize: dp(14),
               fontWeight: i === index ? 600 : 500,
@@ -155,7 +169,7 @@ export function CustomTabView({ tabs, initialIndex = 0, onChanged, ariaLabel }: 
             data-testid={`tabpanel-${t.id}`}
             style={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
           >
-            {visited.has(i) ? t.body() : null}
+            {(discardHidden ? i === index : visited.has(i)) ? t.body() : null}
           </div>
         ))}
       </div>

@@ -62,6 +62,13 @@ import { NewsNoticesRepositoryImpl } from '@features/admin/crm_menus/news_and_no
 import { ComplainDetailsCubit } from '@features/customer/complain/presentation/blocs/complain_details_cubit/complain_details_cubit';
 import { IOT_REPORT_STATE_HOLDERS, iotReportProviders, registerIotReportRepositories } from '@features/admin/iot_dashboard/new_iot_reports/new_iot_reports_registry';
 import { FINANCE_REPORT_STATE_HOLDERS, financeReportProviders, registerFinanceReportRepositories } from '@features/admin/other_reports/finance_reports_registry';
+import { NewIOTDashboardRepo } from '@features/admin/iot_dashboard/new_iot_dashboard/domain/repositories/new_iot_dashboard_repo';
+import { NewIotDashboardRepoImpl } from '@features/admin/iot_dashboard/new_iot_dashboard/data/repository_impl/new_iot_dashboard_repo_impl';
+import { NewIotDashboardDetailsCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/new_iot_dashboard_details_cubit/new_iot_dashboard_details_cubit';
+import { DropDownListItemCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/drop_down_list_item_cubit/drop_down_list_item_cubit';
+import { IOTProblemsCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/iot_problems_cubit/iot_problems_cubit';
+import { ImpactMetricesCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/impact_metrices_cubit/impact_metrices_cubit';
+import { RtuResetCubit } from '@features/admin/iot_dashboard/new_iot_dashboard/presentation/blocs/rtu_reset_cubit/rtu_reset_cubit';
 
 type Get = <T>(type: Token<T>) => T;
 
@@ -107,6 +114,8 @@ export function registerStaffRepositories(l: Locator): void {
   l.registerLazySingleton(ComplainHistoryBreakDownRepository, () => new ComplainTasksBreakDownRepositoryImpl());
   l.registerLazySingleton(UpdateComplainStatusRepository, () => new UpdateComplainStatusRepositoryImpl());
   l.registerLazySingleton(ComplainCoordinatesRepository, () => new ComplainCoordinatesRepositoryImpl());
+  // The new IoT dashboard.
+  l.registerLazySingleton(NewIOTDashboardRepo, () => new NewIotDashboardRepoImpl());
   // IoT reports.
   registerIotReportRepositories(l);
   // Finance, stock and HR reports.
@@ -115,6 +124,9 @@ export function registerStaffRepositories(l: Locator): void {
 
 /** The staff state holders, each created at its first lookup or when added to the scope. */
 export function staffProviders(get: Get): ProviderEntry[] {
+  // Each state holder of the new IoT dashboard gets a use case of its own over the one repository.
+  const newIotDashboardUsecase = () =>
+    lazyUsecase(() => import('@features/admin/iot_dashboard/new_iot_dashboard/domain/usecases/new_iot_dashboard_usecase').then((m) => new m.NewIotDashboardUsecase(get(NewIOTDashboardRepo))));
   return [
     // Live IoT dashboard.
     provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(lazyUsecase(() => import('@features/admin/iot_dashboard/old_iot_dashboard/domain/usecases/old_iot_dashboard_usecase').then((m) => new m.OldIotDashboardUsecase(get(OldIotDashboardRepository)))))),
@@ -147,6 +159,12 @@ export function staffProviders(get: Get): ProviderEntry[] {
     provider(ComplainHistoryBreakDownCubit, () => new ComplainHistoryBreakDownCubit(lazyUsecase(() => complainUsecases().then((m) => new m.ComplainHistoryBreakDownUsecase(get(ComplainHistoryBreakDownRepository))))), false),
     provider(UpdateComplainStatusCubit, () => new UpdateComplainStatusCubit(lazyUsecase(() => complainUsecases().then((m) => new m.UpdateComplainStatusUsecase(get(UpdateComplainStatusRepository))))), false),
     provider(ComplainCoordinatesCubit, () => new ComplainCoordinatesCubit(lazyUsecase(() => complainUsecases().then((m) => new m.ComplainCoordinatesUsecase(get(ComplainCoordinatesRepository))))), false),
+    // The new IoT dashboard.
+    provider(NewIotDashboardDetailsCubit, () => new NewIotDashboardDetailsCubit(newIotDashboardUsecase())),
+    provider(DropDownListItemCubit, () => new DropDownListItemCubit(newIotDashboardUsecase())),
+    provider(IOTProblemsCubit, () => new IOTProblemsCubit(newIotDashboardUsecase())),
+    provider(ImpactMetricesCubit, () => new ImpactMetricesCubit(newIotDashboardUsecase())),
+    provider(RtuResetCubit, () => new RtuResetCubit(newIotDashboardUsecase())),
     // IoT reports.
     ...iotReportProviders(get),
     // Finance, stock and HR reports.
@@ -192,6 +210,12 @@ export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
   NewsNoticesCubit,
   // The complaint details the staff side opens (a holder of the customer side's scope).
   ComplainDetailsCubit,
+  // The new IoT dashboard.
+  NewIotDashboardDetailsCubit,
+  DropDownListItemCubit,
+  IOTProblemsCubit,
+  ImpactMetricesCubit,
+  RtuResetCubit,
   // IoT reports.
   ...IOT_REPORT_STATE_HOLDERS,
   // Finance, stock and HR reports.

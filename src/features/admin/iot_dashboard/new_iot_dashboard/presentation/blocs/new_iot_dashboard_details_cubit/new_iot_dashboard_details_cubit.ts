@@ -1,0 +1,50 @@
+// Holds the new IoT dashboard's terminals and channels. A load emits nothing until it ends: a good answer
+// replaces the lists, a failure keeps them and sets its message. Only the latest load may change the state, so an
+// answer that arrives after a newer load began is dropped.
+import type { BuildContext } from '@core/bloc/build_context';
+import { Cubit } from '@core/bloc/cubit';
+import { LatestCall } from '@core/bloc/latest_call';
+import { failureMessage } from '@core/services/api_exception';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { SignedInUser } from '@features/common/authentication/signed_in_user';
+import type { NewIotDashboardUsecase } from '../../../domain/usecases/new_iot_dashboard_usecase';
+import { NewIotDashboardDetailsState } from './new_iot_dashboard_details_state';
+
+export class NewIotDashboardDetailsCubit extends Cubit<NewIotDashboardDetailsState> {
+  private readonly calls = new LatestCall();
+  private pending = 0;
+
+  constructor(private readonly usecase: NewIotDashboardUsecase) {
+    super(NewIotDashboardDetailsState.initial());
+  }
+
+  /** Whether a load is still waiting for its answer. */
+  get loading(): boolean {
+    return this.pending > 0;
+  }
+
+  /** `isInititalCall`: the load that starts with the tab (only the debug log tells it apart). */
+  async getDashboardDetails(ctx: BuildContext, isInititalCall: boolean): Promise<void> {
+    debugLog(`isInititalCall: ${isInititalCall}`);
+    const latest = this.calls.begin();
+    this.pending++;
+    try {
+      SignedInUser.staffUserId(ctx);
+      const details = await this.usecase.getDashboardDetails(ctx);
+      if (latest()) this.emit(new NewIotDashboardDetailsState(details.rtuList, details.rtuDeviceList, undefined));
+    } catch (e) {
+      if (!latest()) return;
+      const message = failureMessage(e);
+      debugLog(`Error: ${message}`);
+      this.emit(this.state.copywith({ message }));
+    } finally {
+      this.pending--;
+    }
+  }
+
+  /** Staff sign-out: the devices are dropped and answers under way change nothing. */
+  clear(): void {
+    this.calls.cancel();
+    this.emit(NewIotDashboardDetailsState.initial());
+  }
+}

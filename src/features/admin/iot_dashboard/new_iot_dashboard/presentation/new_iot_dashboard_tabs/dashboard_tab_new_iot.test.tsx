@@ -1,0 +1,140 @@
+// The device status tab against stubbed answers: the filters apply to an answer that arrives before the first
+// periodic refresh; the 30-second refresh runs only while the page is on top, no dialog is open and no load is
+// under way, and stops with the tab; the reset asks first and announces its outcome.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BuildContext } from '@core/bloc/build_context';
+import { ApiService, type ApiResponse } from '@core/services/api_service';
+import { currentSnackbar } from '@core/utils/widgets/snackbar';
+import { testContext } from '@test/test_context';
+import { renderInScope } from '@test/render_in_scope';
+import { channel, rtu } from '@test/iot_new_dashboard_fixtures';
+import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
+import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
+import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
+import { IotPageActiveContext, type PageActivity } from '../views/iot_page_active';
+import { DashboardTabNewIOT, REFRESH_INTERVAL_MS } from './dashboard_tab_new_iot';
+
+const DETAILS = {
+  code: '1',
+  rtuList: [rtu({ id: 11, iotInfraId: 1, name: 'Khola Pump House' }), rtu({ id: 12, iotInfraId: 2, name: 'Bazaar Station', uidName: 'VLM-RTU-02', onOffStatus: false })],
+  rtuDeviceList: [channel({ rmuDeviceId: 1, rmuDeviceSetupId: 11, iotInfraId: 1, paramType: 'PUMP' }), channel({ rmuDeviceId: 2, rmuDeviceSetupId: 12, iotInfraId: 2, paramType: 'OHT' })],
+  rmuInfraPropertyList: [],
+};
+const LISTS = { code: '1', infraStructureList: [{ id: 1, name: 'Khola' }, { id: 2, name: 'Bazaar' }], rtuList: [{ id: 11, name: 'Khola Pump House' }, { id: 12, name: 'Bazaar Station' }], pumpList: [] };
+
+let ctx: BuildContext;
+let paths: string[];
+/** Held details answers: the test lets each go. */
+let held: ((r: ApiResponse) => void)[];
+let holdDetails: boolean;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  paths = [];
+  held = [];
+  holdDetails = false;
+  vi.spyOn(ApiService.instance, 'get').mockImplementation(async (_c, path) => {
+    paths.push(path);
+    if (path.startsWith('Qrtu/infrastructureList/')) return { status: 200, data: structuredClone(LISTS) };
+    if (path.startsWith('Qrtu/resetRTU/')) return { status: 200, data: 'ok' };
+    if (holdDetails) return new Promise<ApiResponse>((resolve) => held.push(resolve));
+    return { status: 200, data: structuredClone(DETAILS) };
+  });
+  ({ scope: ctx } = await testContext());
+  await StoredSignIn.saveStaff(new AdminLoginDTO(42, '', 'IoT Operator', 1, true, ['29']), 'pw');
+  await ctx.read(AdminLoginCubit).loadAdminDataFromStorage();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function renderTab(activity: PageActivity = window.location.pathname) {
+  let set: (a: PageActivity) => void = () => undefined;
+  function Host() {
+    const [a, setA] = useState(activity);
+    set = setA;
+    return (
+      <IotPageActiveContext.Provider value={a}>
+        <DashboardTabNewIOT />
+      </IotPageActiveContext.Provider>
+    );
+  }
+  const r = renderInScope(ctx, <Host />);
+  return { ...r, setActivity: (a: PageActivity) => act(() => set(a)) };
+}
+
+const detailsCalls = () => paths.filter((p) => p.startsWith('Qrtu/dashboardDetails/')).length;
+const titles = () => screen.queryAllByTestId('section-title').map((e) => e.textContent);
+/** Until the filters have come and the details asked for (the use case loads with its first call). */
+const settle = () => waitFor(() => {
+  expect(screen.getByRole('combobox', { name: 'Devie' })).toBeTruthy();
+  expect(detailsCalls()).toBeGreaterThan(0);
+});
+const tick = async () => {
+  await act(() => vi.advanceTimersByTimeAsync(REFRESH_INTERVAL_MS));
+  await act(() => new Promise((r) => setTimeout(r, 10)));
+};
+
+describe('device status tab', () => {
+  it('applies a filter chosen before the first answer to that answer', async () => {
+    holdDetails = true;
+    renderTab();
+    await settle();
+    fireEvent.change(screen.getByRole('combobox', { name: 'Devie' }), { target: { value: '3' } });
+    await act(async () => held[0]({ status: 200, data: structuredClone(DETAILS) }));
+    await waitFor(() => expect(titles()).toEqual(['RTUs(1)', 'Pumps(1)']));
+    fireEvent.change(screen.getByRole('combobox', { name: 'Infrastructure' }), { target: { value: '2' } });
+    expect(titles()).toEqual([]);
+  });
+
+  it('refreshes every 30 s only while on top, with no dialog open and no load under way, and stops with the tab', async () => {
+    const view = renderTab();
+    await settle();
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    expect(detailsCalls()).toBe(1);
+    await tick();
+    expect(detailsCalls()).toBe(2);
+
+    view.setActivity(false);
+    await tick();
+    view.setActivity('/somewhere-else');
+    await tick();
+    expect(detailsCalls()).toBe(2);
+    view.setActivity(window.location.pathname);
+
+    fireEvent.click(screen.getAllByRole('button', { name: /RTUs\(2\)/ })[0]);
+    fireEvent.click(within(screen.getAllByTestId('rtu-tile')[0]).getByTestId('rtu-reset'));
+    expect(screen.getByTestId('reset-confirmation')).toBeTruthy();
+    await tick();
+    expect(detailsCalls()).toBe(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+
+    holdDetails = true;
+    await tick();
+    await tick();
+    expect(detailsCalls()).toBe(3);
+    await act(async () => held[0]({ status: 200, data: structuredClone(DETAILS) }));
+    await tick();
+    expect(detailsCalls()).toBe(4);
+
+    view.unmount();
+    await tick();
+    expect(detailsCalls()).toBe(4);
+  });
+
+  it('resets after confirmation with the name as the tile gives it and announces success', async () => {
+    renderTab();
+    await settle();
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    fireEvent.click(screen.getAllByRole('button', { name: /RTUs\(2\)/ })[0]);
+    fireEvent.click(within(screen.getAllByTestId('rtu-tile')[1]).getByTestId('rtu-reset'));
+    fireEvent.click(within(screen.getByTestId('reset-confirmation')).getByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(currentSnackbar()).toBe('Reset Successful'));
+    expect(paths.filter((p) => p.startsWith('Qrtu/resetRTU/'))).toEqual(['Qrtu/resetRTU/VLM-RTU-02/Bazaar_Station/27']);
+    expect(currentSnackbar()).toBe('Reset Successful');
+    expect(screen.queryByTestId('reset-busy')).toBeNull();
+  });
+});
