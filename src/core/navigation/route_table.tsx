@@ -98,9 +98,9 @@ const MissingTaskDetailPage = lazy(() => import('@features/admin/task_management
 const ProblemTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.ProblemTaskDetailPage })));
 
 export const routeTable: RouteEntry[] = [
-  { name: '/', page: SplashPage, argument: 'none' },
-  { name: '/language', page: LanguagePage, argument: 'none' },
-  { name: '/login_selection', page: LoginSelectionPage, argument: 'none' },
+  { name: '/', page: SplashPage, argument: 'none', firstScreen: true },
+  { name: '/language', page: LanguagePage, argument: 'none', firstScreen: true },
+  { name: '/login_selection', page: LoginSelectionPage, argument: 'none', firstScreen: true },
   { name: '/homePage', page: HomePageScreen, argument: 'optional', defaultArgs: defaultHomePageArguments },
   { name: '/admin_login', page: AdminLogin, argument: 'none' },
   { name: '/customer_login', page: CustomerLogin, argument: 'none' },
