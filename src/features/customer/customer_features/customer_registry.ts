@@ -1,6 +1,7 @@
 // The customer side's part of the app-wide lists: the repositories and state holders of the public pages and the
-// customer's own pages. This module loads with the first page past the first screen (the launch, language and
-// sign-in choice pages need none of it), so the first screen's script carries none of them.
+// customer's own pages, and the texts of the pages past the first screen. This module loads with the first page
+// past the first screen (the launch, language and sign-in choice pages need none of it), so the first screen's
+// script carries none of them.
 import { provider, type ProviderEntry, type Token } from '@core/bloc/build_context';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
 import type { Locator } from '@core/di/locator';
@@ -78,6 +79,8 @@ import { WaterScheduleDetailsRepository } from '@features/common/water_schedule/
 import { WaterScheduleDetailsRepositoryImpl } from '@features/common/water_schedule/data/repository_impl/water_schedule_details_repository_impl';
 import { WaterScheduleRepository } from '@features/common/water_schedule/domain/repositories/water_schedule_repository';
 import { WaterScheduleRepositoryImpl } from '@features/common/water_schedule/data/repository_impl/water_schedule_repository_impl';
+import { installCustomerTexts } from '@l10n/app_localizations';
+import { customerTextsEn, customerTextsNe } from '@l10n/customer_texts';
 import { noteCustomerRegistry } from './customer_features';
 
 type Get = <T>(type: Token<T>) => T;
@@ -143,4 +146,5 @@ export function customerProviders(get: Get): ProviderEntry[] {
   ];
 }
 
+installCustomerTexts(customerTextsEn, customerTextsNe);
 noteCustomerRegistry({ registerCustomerRepositories, customerProviders });
