@@ -12,7 +12,10 @@ import { HomePageRepositoryImpl } from '@features/common/homepage/data/repositor
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
-/** Fills the locator: one lazily created singleton per repository interface, in this order. */
+/**
+ * Fills the locator with the first screen's repositories: one lazily created singleton per repository interface,
+ * in this order. The customer side's and the staff features' repositories join with their first pages.
+ */
 export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
   l.registerLazySingleton(LoginRepository, () => new LoginHttpRepositoryImpl());

@@ -1,5 +1,6 @@
-// The app-wide state holders, in one fixed list: each is created once (at once, or at its first lookup) and
-// lives as long as the app. Later features add their rows here.
+// The app-wide state holders of the first screen, in one fixed list: each is created once (at once, or at its
+// first lookup) and lives as long as the app. The customer side's holders join them with the first page past the
+// first screen (customer_registry.ts), the staff features' with the first staff page (staff_registry.ts).
 import { provider, type ProviderEntry } from '@core/bloc/build_context';
 import { locator } from '@core/di/locator';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
