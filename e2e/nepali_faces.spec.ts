@@ -8,6 +8,9 @@ import { textWithoutDevanagariGlyphs, type MissingGlyphs } from './support/glyph
 import { AdminLoginPageModel, AdminDashboardPageModel } from './page-models/sign_in_pages';
 import { signInAsCustomer } from './page-models/complaint_pages';
 import { TaskCardsModel } from './page-models/task_pages';
+import { IotDashboardPageModel } from './page-models/iot_pages';
+import { DEFAULT_CENTRE, featurePosition, GisMapPageModel, offsetAtZoom16 } from './page-models/gis_map_pages';
+import { generateGisNetwork } from '../scripts/lib/gis_network';
 
 /** Screenshots the page and notes every text drawn without Devanagari glyphs. */
 async function checkPage(page: Page, testInfo: TestInfo, name: string, found: Record<string, MissingGlyphs[]>) {
@@ -131,7 +134,7 @@ test('in Nepali each page writes its figures in the digits its rule gives', asyn
   }
 });
 
-test('the staff dashboard, its settings and the task pages draw their Nepali in Devanagari faces', async ({ page }, testInfo) => {
+test('the staff dashboard, its settings, the task pages, the IoT dashboard and the map draw their Nepali in Devanagari faces', async ({ page }, testInfo) => {
   const found: Record<string, MissingGlyphs[]> = {};
   await page.goto('/admin_login');
   await new AdminLoginPageModel(page).signIn('manager', 'Manager@27');
@@ -149,6 +152,25 @@ test('the staff dashboard, its settings and the task pages draw their Nepali in 
   await checkPage(page, testInfo, '/taskEntryPage', found);
   await visit(page, testInfo, '/completedTaskListPage', 'completed-task-list-page', found);
   await visit(page, testInfo, '/taskMgmtDashboardPage', 'task-dashboard-page', found);
+  // The live IoT dashboard, each of its sections in turn.
+  await visit(page, testInfo, '/iotDashboard', 'iot-dashboard-page', found);
+  const iot = new IotDashboardPageModel(page);
+  await expect(iot.options().first()).toBeVisible();
+  const sections = await iot.options().allTextContents();
+  expect(sections.length).toBeGreaterThan(1);
+  for (const label of sections) {
+    await iot.option(label).click();
+    await checkPage(page, testInfo, `/iotDashboard ${label}`, found);
+  }
+  // The network map, and its details sheet on the customer connection nearest the map's opening centre.
+  await visit(page, testInfo, '/gisMaps', 'gis-maps-page', found);
+  const map = new GisMapPageModel(page);
+  await map.waitForNetwork();
+  const network = generateGisNetwork();
+  const { dx, dy } = offsetAtZoom16(featurePosition(network, network.customers.get('1001')!), DEFAULT_CENTRE);
+  await map.tapCentre(dx, dy);
+  await map.sheetShown();
+  await checkPage(page, testInfo, '/gisMaps details', found);
   expect(found).toEqual({});
 });
 

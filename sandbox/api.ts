@@ -11,6 +11,14 @@ import type {
 import { BASE_PATH } from './control_api';
 import type { SandboxOptions } from './server';
 import type { SandboxStore } from './store';
+import type { KavrelSimulator } from './telemetry/kavrel_simulator';
+import type { TelemetrySimulator } from './telemetry/simulator';
+
+/** The simulated devices that endpoints read and command. */
+export interface SandboxDevices {
+  readonly simulator: TelemetrySimulator;
+  readonly kavrel: KavrelSimulator;
+}
 
 export type SandboxHandler<G extends RouteGenericInterface = RouteGenericInterface> = RouteHandlerMethod<
   RawServerDefault,
@@ -27,6 +35,7 @@ type AddRoute = <G extends RouteGenericInterface = RouteGenericInterface>(
 export interface SandboxApi {
   readonly store: SandboxStore;
   readonly options: Readonly<SandboxOptions>;
+  readonly telemetry: SandboxDevices;
   /** `path` is relative to the base path, with fastify's parameters: 'customer/organizationUser/:org'. */
   readonly get: AddRoute;
   readonly post: AddRoute;
@@ -43,6 +52,7 @@ export function createSandboxApi(
   app: FastifyInstance,
   store: SandboxStore,
   options: Readonly<SandboxOptions>,
+  telemetry: SandboxDevices,
 ): SandboxApi {
   const add =
     (method: 'GET' | 'POST' | 'PUT' | 'DELETE'): AddRoute =>
@@ -50,5 +60,5 @@ export function createSandboxApi(
       if (path.startsWith('/')) throw new Error(`Endpoint path "${path}" must be relative to ${BASE_PATH}`);
       app.route({ method, url: BASE_PATH + path, handler: handler as SandboxHandler });
     };
-  return { store, options, get: add('GET'), post: add('POST'), put: add('PUT'), delete: add('DELETE') };
+  return { store, options, telemetry, get: add('GET'), post: add('POST'), put: add('PUT'), delete: add('DELETE') };
 }

@@ -41,7 +41,7 @@ export function hidePasswords(body: unknown): unknown {
 // The truncated start of a success answer: what a server cut off mid-answer sends.
 const MALFORMED_JSON = '{"status":1,"message":"Succ';
 
-async function answerFault(fault: Fault, faults: FaultTable, reply: FastifyReply): Promise<boolean> {
+export async function answerFault(fault: Fault, faults: FaultTable, reply: FastifyReply): Promise<boolean> {
   switch (fault.kind) {
     case 'delay':
       await faults.sleep(fault.delayMs);

@@ -64,7 +64,7 @@ describe('complaint data', () => {
   });
 
   it.each([
-    ['a customer with none', 'customer/complainReportList/27/1003'],
+    ['a customer with none', 'customer/complainReportList/27/4242'],
     ['another organisation\'s customer', 'customer/complainReportList/1/1001'],
   ])('answers an empty list for %s', async (_what, path) => {
     expect((await get(path)).body.resultList).toEqual([]);
@@ -90,11 +90,11 @@ describe('customer/complain/v2', () => {
     const filed = await post('customer/complain/v2', complaintForm(COMPLAINT, [jpeg(), png()]));
     expect(filed).toEqual({ status: 200, body: { status: 1, message: 'Complain registered successfully' } });
     const rows = (await get('customer/complainReportList/27/1001')).body.resultList as Record<string, unknown>[];
-    expect(rows[0]).toMatchObject({ complainId: 10, complainStatus: 'OPEN', complainDate: '2083-09-06', complainType: 'Leakage', complainName: COMPLAINT.complainDesc, customerNo: 'VM-1001' });
-    const details = (await get('customer/complainHistoryBreakDown/27/10')).body;
+    expect(rows[0]).toMatchObject({ complainId: 13, complainStatus: 'OPEN', complainDate: '2083-09-06', complainType: 'Leakage', complainName: COMPLAINT.complainDesc, customerNo: 'VM-1001' });
+    const details = (await get('customer/complainHistoryBreakDown/27/13')).body;
     expect(details.resultList).toEqual([expect.objectContaining({ complainStatus: 'OPEN', createdDateNep: '2083-09-06' })]);
     const images = details.imageList as string[];
-    expect(images.map((u) => u.replace(origin, ''))).toEqual(['/files/uploads/complaints/10_1.jpg', '/files/uploads/complaints/10_2.png']);
+    expect(images.map((u) => u.replace(origin, ''))).toEqual(['/files/uploads/complaints/13_1.jpg', '/files/uploads/complaints/13_2.png']);
     const served = await fetch(images[1]);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(png())).toBe(true);

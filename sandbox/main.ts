@@ -31,6 +31,8 @@ function readLogLevel(text: string | undefined): SandboxOptions['logLevel'] {
 const sandbox = await buildSandbox({ logLevel: readLogLevel(process.env.SANDBOX_LOG_LEVEL) });
 const url = await sandbox.listen({ port: readPort(process.env.SANDBOX_PORT) });
 console.log(`Sandbox utility server at ${url}`);
+const { ws, tcp } = sandbox.telemetry.broker.address;
+console.log(`Sandbox telemetry broker at ws://localhost:${ws}/mqtt and mqtt://localhost:${tcp}`);
 // Lay out the demo ledger now rather than on the first report request.
 const started = Date.now();
 const ledger = ledgerOf(sandbox.store);

@@ -18,7 +18,14 @@ import { routeModules } from './routes/index';
 import { loadSandboxSettings } from './settings';
 import { registerStaticFiles } from './static_files';
 import { registerWalletStandIns } from './wallet_stand_ins';
+import { registerGisStandIn } from './gis_stand_in';
+import { registerGisTiles } from './gis_tiles';
 import { SandboxStore } from './store';
+import { TelemetryBroker, type BrokerAccount } from './telemetry/broker';
+import { registerTelemetryControl } from './telemetry/control';
+import { loadTelemetrySettings } from './telemetry/settings';
+import { TelemetrySimulator, type LiveSiteData } from './telemetry/simulator';
+import { KavrelSimulator, type KvData } from './telemetry/kavrel_simulator';
 
 export interface SandboxOptions {
   /** "user:password" of the REST Basic credential. */
@@ -37,7 +44,23 @@ export interface SandboxOptions {
   requestLogLimit: number;
   /** fastify's log level; "silent" for none. Request log lines never carry headers. */
   logLevel: 'silent' | 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace';
+  /** The telemetry broker's account; from the settings file when left out. */
+  brokerAccount?: BrokerAccount;
+  /** The partner controller line's broker account; from the settings file when left out. */
+  kvBrokerAccount?: BrokerAccount;
+  /** How long a device takes to report after an accepted switch command; from the settings file when left out. */
+  switchDelayMs?: number;
+  /** How often the simulator publishes each terminal's readings; from the settings file when left out. */
+  telemetryIntervalMs?: number;
 }
+
+/**
+ * The telemetry broker listens next to the sandbox: WebSocket on the sandbox's port + 1, TCP on + 2, so sandboxes
+ * on different ports (parallel walk shards) never collide. A sandbox on a free port (0) puts the broker on free
+ * ports too.
+ */
+export const BROKER_WS_PORT_OFFSET = 1;
+export const BROKER_TCP_PORT_OFFSET = 2;
 
 export interface Sandbox {
   readonly app: FastifyInstance;
@@ -47,6 +70,8 @@ export interface Sandbox {
   readonly store: SandboxStore;
   readonly faults: FaultTable;
   readonly requests: RequestLog;
+  /** The telemetry broker and the simulator of the utility's terminals; they start with `listen`. */
+  readonly telemetry: { readonly broker: TelemetryBroker; readonly simulator: TelemetrySimulator; readonly kavrel: KavrelSimulator };
   /** Data back to the files, faults and request log cleared. */
   reset(): void;
   /**
@@ -86,17 +111,40 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
   const faults = new FaultTable();
   const requests = new RequestLog(options.requestLogLimit);
   const extraServers: Server[] = [];
+  const telemetrySettings = loadTelemetrySettings();
+  const broker = new TelemetryBroker(
+    [options.brokerAccount ?? telemetrySettings.account, options.kvBrokerAccount ?? telemetrySettings.kvAccount],
+    { ws: 0, tcp: 0 },
+  );
+  const intervalMs = options.telemetryIntervalMs ?? telemetrySettings.intervalMs;
+  const simulator = new TelemetrySimulator(
+    broker,
+    () => store.get<LiveSiteData>('iot_live'),
+    intervalMs,
+    options.switchDelayMs ?? telemetrySettings.switchDelayMs,
+  );
+  const kavrel = new KavrelSimulator(broker, () => store.get<KvData>('kavrel'), intervalMs, simulator);
+  let listening = false;
 
   const reset = () => {
     store.reset();
     faults.clear();
     requests.clear();
+    simulator.reload();
+    kavrel.reload();
+    if (listening && !broker.running) {
+      broker.start().catch((error: unknown) => app.log.error(`Telemetry broker did not start again: ${String(error)}`));
+    }
   };
 
   const pushStream = registerPushStream(app);
   app.addHook('preClose', async () => {
     faults.releaseDelays();
     pushStream.closeAll();
+    listening = false;
+    simulator.stop();
+    kavrel.stop();
+    await broker.stop();
     for (const server of extraServers) {
       server.close();
       server.closeIdleConnections();
@@ -110,9 +158,12 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
   registerControl(app, { faults, log: requests, reset });
   registerStaticFiles(app, options.publicDir, store);
   registerPublicSite(app, options.siteDir, store);
-  const api = createSandboxApi(app, store, options);
+  const api = createSandboxApi(app, store, options, { simulator, kavrel });
   for (const module of routeModules) module.register(api);
   registerWalletStandIns(app, store);
+  registerGisStandIn(app, { store, faults, log: requests });
+  registerGisTiles(app);
+  registerTelemetryControl(app, broker, simulator, kavrel);
 
   const listenAlso = (port: number, host: string) =>
     new Promise<void>((resolve) => {
@@ -139,10 +190,16 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
     store,
     faults,
     requests,
+    telemetry: { broker, simulator, kavrel },
     reset,
     async listen({ port = 0, host } = {}) {
       await app.listen({ port, host: host ?? '127.0.0.1' });
       const bound = (app.server.address() as AddressInfo).port;
+      if (port !== 0) broker.usePorts({ ws: bound + BROKER_WS_PORT_OFFSET, tcp: bound + BROKER_TCP_PORT_OFFSET });
+      await broker.start();
+      simulator.start();
+      kavrel.start();
+      listening = true;
       if (host !== undefined) return `http://${host.includes(':') ? `[${host}]` : host}:${bound}`;
       await listenAlso(bound, '::1');
       return `http://localhost:${bound}`;

@@ -8,6 +8,7 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { gisMap } from './bench_gis_map.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const VITE_BIN = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
@@ -42,6 +43,11 @@ const TARGETS = {
     outDir: join(ROOT, 'dist', 'bench-collection-breakdown'),
     buildArgs: ['build', '--config', 'bench/vite.collection_breakdown.config.ts', '--mode', 'vellmor'],
   },
+  dueDetails: {
+    label: 'due details timing page',
+    outDir: join(ROOT, 'dist', 'bench-due-details'),
+    buildArgs: ['build', '--config', 'bench/vite.due_details.config.ts', '--mode', 'vellmor'],
+  },
   bare: {
     label: 'bare Ionic page',
     outDir: join(ROOT, 'dist', 'bench-bare'),
@@ -66,7 +72,7 @@ const builds = new Map();
 function build(name) {
   if (!builds.has(name)) {
     const target = TARGETS[name];
-    const result = spawnSync(process.execPath, [VITE_BIN, ...target.buildArgs], { cwd: ROOT, encoding: 'utf8' });
+    const result = spawnSync(process.execPath, [VITE_BIN, ...target.buildArgs], { cwd: ROOT, encoding: 'utf8', env: { ...process.env, ...target.env } });
     if (result.status !== 0) {
       const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n').slice(-15).join('\n');
       builds.set(name, { error: new Error(`the ${target.label} does not build:\n${output}`) });
@@ -430,9 +436,185 @@ async function statementPdf() {
   }
 }
 
+// ---------------------------------------------------------------- telemetry burst
+
+const BURST_RATE = 1000; // messages a second
+const BURST_SECONDS = 10;
+const REDRAW_LIMIT_PER_S = 10;
+const LONG_TASK_LIMIT_MS = 50;
+/** The sandbox of this figure; its broker listens on the next two ports. */
+const BURST_SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 8987);
+
+/** The app built against the figure's own sandbox (its REST and broker addresses are build settings). */
+function buildAgainstSandbox(port) {
+  const root = join(ROOT, 'dist', 'bench-telemetry');
+  const { sandboxEnv } = TELEMETRY_ENV;
+  const env = { ...process.env, ...sandboxEnv(port), APP_DIST_ROOT: root };
+  const result = spawnSync(process.execPath, [VITE_BIN, 'build', '--mode', 'vellmor', '--logLevel', 'warn'], { cwd: ROOT, encoding: 'utf8', env });
+  if (result.status !== 0) throw new Error(`the app does not build:\n${`${result.stdout}${result.stderr}`.trim().split('\n').slice(-10).join('\n')}`);
+  return join(root, 'vellmor');
+}
+const TELEMETRY_ENV = await import('./sandbox_env.mjs');
+
+/** Counts the MQTT PUBLISH packets in a page's WebSocket frames (a packet may span frames, or share one). */
+function mqttPublishCounter() {
+  let pending = Buffer.alloc(0);
+  const counter = {
+    count: 0,
+    add(frame) {
+      const bytes = frame.opcode === 2 ? Buffer.from(frame.payloadData, 'base64') : Buffer.from(frame.payloadData, 'latin1');
+      pending = Buffer.concat([pending, bytes]);
+      for (;;) {
+        if (pending.length < 2) return;
+        let length = 0;
+        let multiplier = 1;
+        let i = 1;
+        for (; i < pending.length && i <= 4; i++) {
+          length += (pending[i] & 0x7f) * multiplier;
+          multiplier *= 128;
+          if ((pending[i] & 0x80) === 0) break;
+        }
+        if (i >= pending.length) return;
+        const end = i + 1 + length;
+        if (pending.length < end) return;
+        if (pending[0] >> 4 === 3) counter.count++;
+        pending = pending.subarray(end);
+      }
+    },
+  };
+  return counter;
+}
+
+/** The figures the page shows for a message, as the live dashboard writes them. */
+function numberText(n) {
+  if (n === 0) return '0.0';
+  const text = String(n);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+async function readSection(page, chip) {
+  await page.getByTestId('option-chip').filter({ hasText: chip }).click();
+  await page.waitForTimeout(300);
+}
+
+/**
+ * A burst of 1,000 messages a second for 10 s from the sandbox's simulator into the open live dashboard, in
+ * Chromium without CPU throttling: WebSocket frames received, redraws per second, long tasks, heap after GC
+ * before and after, and whether the figures shown at the end are those of the last messages sent.
+ */
+async function telemetryBurst() {
+  const { tsImport } = await import('tsx/esm/api');
+  const { buildSandbox } = await tsImport('../sandbox/server.ts', import.meta.url);
+  const dir = buildAgainstSandbox(BURST_SANDBOX_PORT);
+  const sandbox = await buildSandbox({ logLevel: 'silent' });
+  await sandbox.listen({ port: BURST_SANDBOX_PORT });
+  sandbox.telemetry.simulator.pause();
+  const server = await serve(dir);
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, permissions: ['notifications'] });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const publishes = mqttPublishCounter();
+    cdp.on('Network.webSocketFrameReceived', ({ response }) => publishes.add(response));
+    await page.goto(`${server.url}admin_login`);
+    const login = page.getByTestId('admin-login-page');
+    await login.getByLabel('Enter User Name').fill('iot.operator');
+    await login.getByLabel('Enter Password').fill('Iot@27');
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.waitForURL(/admin_dashboard/);
+    await page.locator('[data-route="/iotDashboard"]').click();
+    await page.getByTestId('live-dashboard').waitFor();
+    // Subscribed once a message published now shows.
+    const deadline = Date.now() + 15_000;
+    for (;;) {
+      await sandbox.telemetry.simulator.publish('27', { UID: 'VLM-RTU-01', OHT1: 0.4 });
+      const shown = await page.getByTestId('tank-level-value').textContent();
+      if (shown === '10.00 %') break;
+      if (Date.now() > deadline) throw new Error('the dashboard did not take telemetry within 15 s');
+      await page.waitForTimeout(200);
+    }
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const heapBefore = await heap();
+    await page.evaluate(() => {
+      const probe = { commits: [], longTasks: [] };
+      globalThis.__burstProbe = probe;
+      new globalThis.PerformanceObserver((list) => {
+        for (const e of list.getEntries()) probe.longTasks.push(e.duration);
+      }).observe({ type: 'longtask' });
+      // One mutation batch per React commit of the live dashboard.
+      new globalThis.MutationObserver(() => probe.commits.push(performance.now())).observe(globalThis.document.querySelector('[data-testid="live-dashboard"]'), { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+    const publishesBefore = publishes.count;
+    const started = Date.now();
+    const status = sandbox.telemetry.simulator.startBurst({ org: '27', rate: BURST_RATE, seconds: BURST_SECONDS });
+    while (status.running) await new Promise((r) => setTimeout(r, 100));
+    const sendMs = Date.now() - started;
+    await page.waitForTimeout(1500);
+    const probe = await page.evaluate(() => globalThis.__burstProbe);
+    const received = publishes.count - publishesBefore;
+    const heapAfter = await heap();
+
+    // Redraws per one-second window of the burst.
+    const first = probe.commits[0] ?? 0;
+    const perSecond = new Map();
+    for (const t of probe.commits) perSecond.set(Math.floor((t - first) / 1000), (perSecond.get(Math.floor((t - first) / 1000)) ?? 0) + 1);
+    const maxRedraws = Math.max(0, ...perSecond.values());
+    const maxLong = Math.max(0, ...probe.longTasks);
+
+    // The figures on screen against the last message of each terminal.
+    const last = status.last;
+    const a = last['VLM-RTU-01'];
+    const b = last['VLM-RTU-02'];
+    const checks = [];
+    checks.push(['Dhunge Tank level', await page.getByTestId('tank-level-value').textContent(), `${((a.OHT1 / 4.0) * 100).toFixed(2)} %`]);
+    await page.getByTestId('tank-chip').filter({ hasText: 'Danda Tank' }).click();
+    await page.waitForTimeout(300);
+    checks.push(['Danda Tank level', await page.getByTestId('tank-level-value').textContent(), `${((b.OHT1 / 5.0) * 100).toFixed(2)} %`]);
+    await readSection(page, 'Automations');
+    const switches = await page.getByTestId('pump-switch').evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')));
+    const rel = (m, j) => String(m.REL)[String(m.REL).length - j] === '1' ? 'true' : 'false';
+    checks.push(['pump switches', switches.join(','), [rel(a, 1), rel(a, 2), rel(b, 1)].join(',')]);
+    await readSection(page, 'Flow Meters');
+    const totals = await page.getByTestId('flow-total').allTextContents();
+    checks.push(['flow totals', totals.join(', '), [`${numberText(a.TF1)} m3`, `${numberText(b.TF1)} m3`].join(', ')]);
+
+    line('messages sent', status.sent, `in ${(sendMs / 1000).toFixed(1)} s (target ${BURST_RATE * BURST_SECONDS} at ${BURST_RATE}/s)`);
+    line('MQTT messages received by the page', received, `(counted in its WebSocket frames)`);
+    line('redraws of the dashboard, most in one second', maxRedraws, `(target <= ${REDRAW_LIMIT_PER_S})`);
+    line('redraws in all', probe.commits.length);
+    line('long tasks (> 50 ms)', probe.longTasks.length, `longest ${maxLong.toFixed(0)} ms`);
+    line('heap after GC, before / after the burst', `${(heapBefore / 1e6).toFixed(2)} / ${(heapAfter / 1e6).toFixed(2)}`, 'MB');
+    for (const [label, shown, expected] of checks) line(`${label}: shown / last sent`, `${shown} / ${expected}`, verdict(shown === expected));
+    line('target every message in, figures = last sent', verdict(received >= status.sent && checks.every(([, s, e]) => s === e)));
+    line(`target <= ${REDRAW_LIMIT_PER_S} redraws a second`, verdict(maxRedraws <= REDRAW_LIMIT_PER_S));
+    line(`target no long task over ${LONG_TASK_LIMIT_MS} ms`, verdict(maxLong <= LONG_TASK_LIMIT_MS));
+    line('target heap flat (within 2 MB after the burst)', verdict(heapAfter - heapBefore <= 2e6));
+    await context.close();
+  } finally {
+    server.close();
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+// ---------------------------------------------------------------- network map
+
+/** The app built against a sandbox of its own (its settings `env`), for the network map's figures. */
+function appBuiltWith(env) {
+  TARGETS.gisApp = { label: 'app (against the bench sandbox)', outDir: join(ROOT, 'dist', 'bench-gis'), buildArgs: ['build', '--mode', 'vellmor', '--outDir', 'dist/bench-gis', '--emptyOutDir'], env };
+  builds.delete('gisApp');
+  return build('gisApp');
+}
+
+const networkMap = () => gisMap({ root: ROOT, buildWith: appBuiltWith, serve, line, verdict, median, chromiumPath: CHROMIUM_PATH, chromiumArgs: CHROMIUM_ARGS });
 // ---------------------------------------------------------------- collection breakdown
 
-const LONG_TASK_LIMIT_MS = 50;
 const BREAKDOWN_RUNS = 3;
 
 /** Records the page's long tasks (start and length, ms) in `window.__longTasks` from its first script on. */
@@ -455,7 +637,7 @@ async function throttledPage(browser) {
 const longest = (tasks) => tasks.reduce((max, task) => Math.max(max, task.duration), 0);
 
 /** One opening of the breakdown page: the answer handed in, the first rows, then five keystrokes in the search. */
-async function breakdownRun(browser, url) {
+async function breakdownRun(browser, url, rowId = 'breakdown-row') {
   const { context, page } = await throttledPage(browser);
   try {
     await page.goto(`${url}${process.env.BENCH_ROWS ? `?rows=${process.env.BENCH_ROWS}` : ''}`);
@@ -466,21 +648,21 @@ async function breakdownRun(browser, url) {
       globalThis.__deliver();
       return at;
     });
-    await page.getByTestId('breakdown-row').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId(rowId).first().waitFor({ timeout: 30_000 });
     const drawnAt = await page.evaluate(() => performance.now());
     await page.waitForTimeout(1000);
     const all = await page.evaluate(() => globalThis.__longTasks);
     const readMs = await page.evaluate(() => globalThis.__breakdownBench.readMs);
     const drawnTasks = all.filter((task) => task.start + task.duration >= deliveredAt);
-    const rowsBefore = await page.getByTestId('breakdown-row').count();
+    const rowsBefore = await page.getByTestId(rowId).count();
     const search = page.getByRole('searchbox');
     await search.focus();
     const typedAt = await page.evaluate(() => performance.now());
     await page.keyboard.type('q');
-    await page.waitForFunction(() => globalThis.document.querySelectorAll('[data-testid="breakdown-row"]').length === 0, undefined, { timeout: 10_000 });
+    await page.waitForFunction((id) => globalThis.document.querySelectorAll(`[data-testid="${id}"]`).length === 0, rowId, { timeout: 10_000 });
     await page.keyboard.press('Backspace');
     await page.keyboard.type('ram');
-    await page.getByTestId('breakdown-row').first().waitFor();
+    await page.getByTestId(rowId).first().waitFor();
     await page.waitForTimeout(1000);
     const typedTasks = (await page.evaluate(() => globalThis.__longTasks)).filter((task) => task.start >= typedAt);
 
@@ -528,6 +710,58 @@ async function collectionBreakdown() {
   }
 }
 
+// ---------------------------------------------------------------- due details
+
+/** The zone grid scrolled sideways and down in steps under throttling: the longest task while it moves, and whether the first column stayed put. */
+async function gridScrollRun(browser, url) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(`${url}?grid`);
+    const grid = page.getByTestId('zone-grid');
+    await grid.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    const firstCell = grid.locator('tbody tr').first().locator('th');
+    const before = await firstCell.boundingBox();
+    const startedAt = await page.evaluate(() => performance.now());
+    for (let step = 1; step <= 10; step++) {
+      await grid.evaluate((el, s) => el.scrollTo({ left: s * 40, top: s * 60 }), step);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(500);
+    const after = await firstCell.boundingBox();
+    const tasks = (await page.evaluate(() => globalThis.__longTasks)).filter((task) => task.start >= startedAt);
+    return { worst: longest(tasks), frozen: before !== null && after !== null && Math.abs(before.x - after.x) < 0.5 };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The due report's Details tab with 5,000 customers, and its zone grid scrolling, under 4x CPU throttling. */
+async function dueDetails() {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  const server = await serve(build('dueDetails'));
+  try {
+    const runs = [];
+    for (let run = 0; run < BREAKDOWN_RUNS; run++) runs.push(await breakdownRun(browser, server.url, 'due-card'));
+    const figures = (key) => runs.map((r) => r[key]);
+    const show = (key) => `runs: ${figures(key).map((v) => v.toFixed(0)).join(', ')}`;
+    const loadWorst = Math.max(...figures('loadWorst'));
+    const typeWorst = Math.max(...figures('typeWorst'));
+    const grid = await gridScrollRun(browser, server.url);
+    line('due details: answer read, JSON and 5,000 records (median)', median(figures('readMs')).toFixed(0), `ms  (${show('readMs')}; in the task that receives it)`);
+    line('due details: first cards drawn after the answer (median)', median(figures('drawnMs')).toFixed(0), `ms  (${show('drawnMs')}; ${runs[0].rows} of 5,000 cards in the page)`);
+    line(`due details: longest task drawing the first cards, ${CPU_SLOWDOWN}x CPU`, loadWorst.toFixed(0), `ms  (worst of ${show('loadWorst')})`);
+    line(`due details: longest task while searching, ${CPU_SLOWDOWN}x CPU`, typeWorst.toFixed(0), `ms  (worst of ${show('typeWorst')}; 5 keystrokes each)`);
+    line(`zone grid: longest task while scrolling, ${CPU_SLOWDOWN}x CPU`, grid.worst.toFixed(0), `ms  (first column ${grid.frozen ? 'stayed in place' : 'MOVED'})`);
+    line(`target first cards: no task over ${LONG_TASK_LIMIT_MS} ms`, verdict(loadWorst <= LONG_TASK_LIMIT_MS));
+    line(`target search keystroke: no task over ${LONG_TASK_LIMIT_MS} ms`, verdict(typeWorst <= LONG_TASK_LIMIT_MS));
+  } finally {
+    server.close();
+    await browser.close();
+  }
+}
+
 // ---------------------------------------------------------------- figures
 
 /** Every figure the bench prints; add one with a name, a title and an async function that prints its lines. */
@@ -536,7 +770,10 @@ const BENCHES = [
   { name: 'first-frame', title: `Time to first drawn frame of "/" (first-contentful-paint) and to the splash page drawn, ${PAINT_RUNS} runs`, run: firstFrame },
   { name: 'statement-pdf', title: 'Statement PDF document, built in Chromium through the app\'s worker (logo and font read, layout, bytes back)', run: statementPdf },
   { name: 'database-open', title: 'Local database (sqlite-wasm worker, private file system): open time and first paint, no throttling', run: databaseOpen },
+  { name: 'telemetry-burst', title: `Live IoT dashboard under a telemetry burst: ${BURST_RATE} messages/s for ${BURST_SECONDS} s, Chromium, no throttling`, run: telemetryBurst },
+  { name: 'gis-map', title: 'Network map "/gisMaps", 20,000+ features, Chromium without throttling: first frame to drawn, pans, long tasks', run: networkMap },
   { name: 'collection-breakdown', title: 'Collection breakdown with 5,000 receipts: first rows and a search keystroke, long tasks in Chromium', run: collectionBreakdown },
+  { name: 'due-details', title: 'Due details with 5,000 customers: first cards and a search keystroke, the zone grid scrolling, long tasks in Chromium', run: dueDetails },
   { name: 'tariff-breakdown', title: `Tariff breakdown: ${TARIFF_CALLS.toLocaleString('en-US')} calls in plain Node`, run: tariffBreakdown },
 ];
 

@@ -162,6 +162,54 @@ function billPayment() {
   ];
 }
 
+/** A borewell: a grey casing down into brown ground, blue water at its foot, a wellhead with a pipe on top. */
+function borewell() {
+  return [
+    { shape: rect(0.08, 0.42, 0.92, 0.95), color: hex('#A1887F') },
+    { shape: rect(0.08, 0.42, 0.92, 0.46), color: hex('#6D4C41') },
+    { shape: rect(0.42, 0.3, 0.58, 0.9), color: hex('#78909C') },
+    { shape: rect(0.45, 0.3, 0.55, 0.9), color: hex('#B0BEC5') },
+    { shape: rect(0.45, 0.74, 0.55, 0.9), color: hex('#29B6F6') },
+    { shape: roundRect(0.34, 0.18, 0.66, 0.32, 0.03), color: hex('#455A64') },
+    { shape: rect(0.62, 0.22, 0.86, 0.28), color: hex('#455A64') },
+    { shape: drop(0.86, 0.38, 0.04, 0.3), color: hex('#29B6F6') },
+  ];
+}
+
+/** A pump: a blue motor with cooling fins on a grey base, an outlet pipe and a white spindle cap. */
+function pump() {
+  return [
+    { shape: roundRect(0.12, 0.74, 0.88, 0.84, 0.02), color: hex('#607D8B') },
+    { shape: roundRect(0.16, 0.34, 0.6, 0.74, 0.06), color: hex('#1E88E5') },
+    ...[0.42, 0.52, 0.62].map((y) => ({ shape: rect(0.2, y, 0.56, y + 0.03), color: hex('#1565C0') })),
+    { shape: circle(0.72, 0.54, 0.14), color: hex('#90A4AE') },
+    { shape: circle(0.72, 0.54, 0.05), color: WHITE },
+    { shape: rect(0.66, 0.16, 0.78, 0.42), color: hex('#90A4AE') },
+  ];
+}
+
+/** A valve: a grey pipe through a red gate body with a handwheel on its stem. */
+function valve() {
+  return [
+    { shape: rect(0.04, 0.56, 0.96, 0.72), color: hex('#78909C') },
+    { shape: roundRect(0.34, 0.46, 0.66, 0.82, 0.04), color: hex('#E53935') },
+    { shape: rect(0.47, 0.24, 0.53, 0.46), color: hex('#546E7A') },
+    { shape: roundRect(0.26, 0.16, 0.74, 0.26, 0.05), color: hex('#C62828') },
+  ];
+}
+
+/** A flow meter: a pipe through a round dial with a needle. */
+function flowmeter() {
+  return [
+    { shape: rect(0.04, 0.58, 0.96, 0.74), color: hex('#78909C') },
+    { shape: circle(0.5, 0.46, 0.3), color: hex('#37474F') },
+    { shape: circle(0.5, 0.46, 0.25), color: WHITE },
+    { shape: stroke([[0.5, 0.46], [0.66, 0.34]], 0.04), color: hex('#E53935') },
+    { shape: circle(0.5, 0.46, 0.04), color: hex('#37474F') },
+    { shape: drop(0.5, 0.86, 0.06, 0.74), color: hex('#29B6F6') },
+  ];
+}
+
 // ---------------------------------------------------------------- output
 
 const images = [
@@ -171,6 +219,10 @@ const images = [
   { path: 'assets/icons/proceed.png', size: 96, layers: proceedArrow() },
   { path: 'assets/icons/billstatement.png', size: 108, layers: billStatement() },
   { path: 'assets/icons/billpayment.png', size: 108, layers: billPayment() },
+  { path: 'assets/icons/borewell.png', size: 250, layers: borewell() },
+  { path: 'assets/icons/pump.png', size: 72, layers: pump() },
+  { path: 'assets/icons/flowmeter.png', size: 72, layers: flowmeter() },
+  { path: 'assets/icons/valve.png', size: 72, layers: valve() },
   { path: 'assets/images/image_not_found.png', size: 256, layers: imageNotFound() },
   { path: 'favicon.png', size: 64, layers: faviconDrop() },
   { path: 'icons/icon-192.png', size: 192, layers: installIcon() },

@@ -10,7 +10,8 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { BlocScope, ViewContext } from '../../src/core/bloc/build_context';
 import { L10nContext } from '../../src/core/utils/helpers/l10n';
-import { AppLocalizationsEn } from '../../src/gen_l10n/app_localizations';
+import { AppLocalizationsEn, installStaffTexts } from '../../src/gen_l10n/app_localizations';
+import { staffTextsEn, staffTextsNe } from '../../src/gen_l10n/staff_texts';
 import { ReportScaffold } from '../../src/features/admin/staff_report_kit/report_scaffold';
 import { CollectionReportDetailsResponse } from '../../src/features/admin/billing_menus/collection_report/data/models/collection_report_details_response';
 import {
@@ -21,6 +22,8 @@ import {
 import { CollectionBreakdownBody } from '../../src/features/admin/billing_menus/collection_report/presentation/views/collection_report_details_page';
 
 setupIonicReact({ mode: 'md' });
+// The staff pages' texts, as the staff features install them when they load.
+installStaffTexts(staffTextsEn, staffTextsNe);
 
 const FIRST = ['Ram', 'Sita', 'Hari', 'Gita', 'Shyam', 'Laxmi', 'Bishnu', 'Kamala', 'Krishna', 'Sarita'];
 const LAST = ['Thapa', 'Gurung', 'Shrestha', 'Rai', 'Tamang', 'Karki', 'Adhikari', 'Magar', 'Poudel', 'Bhattarai'];

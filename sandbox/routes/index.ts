@@ -19,6 +19,11 @@ import * as staffCustomerRecords from './staff_customer_records';
 import * as billingReports from './billing_reports';
 import * as financeReports from './finance_reports';
 import * as tasks from './tasks';
+import * as pumpControl from './pump_control';
+import * as kavrel from './kavrel';
+import * as staffComplaints from './staff_complaints';
+import * as iotLive from './iot_live';
+import * as iotReports from './iot_reports';
 
 export const routeModules: readonly RouteModule[] = [
   organization,
@@ -39,4 +44,9 @@ export const routeModules: readonly RouteModule[] = [
   billingReports,
   financeReports,
   tasks,
+  pumpControl,
+  kavrel,
+  staffComplaints,
+  iotLive,
+  iotReports,
 ];

@@ -1,5 +1,5 @@
 // React bindings of the state holders.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useViewContext, type Token } from './build_context';
 import type { Cubit } from './cubit';
 
@@ -36,4 +36,39 @@ export function useMountedRef(): { readonly current: boolean } {
     };
   }, []);
   return mounted;
+}
+
+/**
+ * The state of a state holder, redrawn at most once per `intervalMs`: for holders that change many times a second
+ * (live telemetry), where every state is kept but the screen need not show each one. The first change after a
+ * quiet spell shows at once; later ones within the interval are shown together at its end.
+ */
+export function useThrottledCubitState<S>(cubit: Cubit<S>, intervalMs: number): S {
+  const shown = useRef(cubit.state);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let last = -Infinity;
+      const flush = () => {
+        timer = undefined;
+        last = performance.now();
+        shown.current = cubit.state;
+        onChange();
+      };
+      const unsubscribe = cubit.subscribe(() => {
+        if (timer !== undefined) return;
+        const wait = last + intervalMs - performance.now();
+        if (wait <= 0) flush();
+        else timer = setTimeout(flush, wait);
+      });
+      // A state emitted between the render and this subscription is shown too.
+      if (shown.current !== cubit.state) flush();
+      return () => {
+        unsubscribe();
+        if (timer !== undefined) clearTimeout(timer);
+      };
+    },
+    [cubit, intervalMs],
+  );
+  return useSyncExternalStore(subscribe, () => shown.current, () => shown.current);
 }

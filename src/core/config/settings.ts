@@ -8,7 +8,12 @@ export interface AppSettings {
   restBasicCredential: string;
   /** The "User" header while no organisation user is known. */
   defaultOrgUser: string;
+  /** The GIS service: an absolute address whose path ends in "/gis/dedicatedApp/". */
   gisBaseUrl: string;
+  /** The network map's base map tiles, with {z}, {x} and {y}. */
+  gisTileUrl: string;
+  /** A web map that shows the way to a complaint, with {lat} and {lng}; empty: the phone's maps (a geo address). */
+  complaintMapUrl: string;
   /** The utility's public web site (privacy policy, payment return address). */
   publicWebUrl: string;
   /** eSewa's web checkout: the form the payment is posted to. */
@@ -23,6 +28,40 @@ export interface AppSettings {
   push: PushOptions | undefined;
   /** The sandbox's stream of local push messages (builds without push options only). */
   localPushUrl: string;
+  /** The telemetry broker over WebSocket ("wss://…" in a real build, "ws://…" for the sandbox). */
+  mqttUrl: string;
+  /** The telemetry broker account. Never written to any log. */
+  mqttUsername: string;
+  mqttPassword: string;
+  /** The site topic of each organisation code. */
+  mqttSiteTopics: Readonly<Record<string, string>>;
+  /** How many minutes a message's "TM" may lie from the time in Nepal, either way, and still count as current. */
+  mqttStaleMinutes: number;
+  /** The partner controller line's broker account (same broker). Never written to any log. */
+  kvMqttUsername: string;
+  kvMqttPassword: string;
+  /** How long a switch command waits for the device's own telemetry to confirm it, in seconds. */
+  pumpConfirmSeconds: number;
+  /** How recent a partner controller's reading of a pump must be before a toggle is sent, in seconds. */
+  kvFreshSeconds: number;
+}
+
+/** "code=topic" pairs separated by commas (blanks around them are ignored); a pair without "=" is skipped. */
+export function parseSiteTopics(text: string): Record<string, string> {
+  const topics: Record<string, string> = {};
+  for (const pair of text.split(',')) {
+    const eq = pair.indexOf('=');
+    if (eq <= 0) continue;
+    const code = pair.slice(0, eq).trim();
+    const topic = pair.slice(eq + 1).trim();
+    if (code !== '' && topic !== '') topics[code] = topic;
+  }
+  return topics;
+}
+
+function minutes(textValue: string, fallback: number): number {
+  const n = Number(textValue);
+  return textValue.trim() !== '' && Number.isFinite(n) && n >= 0 ? n : fallback;
 }
 
 export interface PushOptions {
@@ -44,6 +83,8 @@ const env = {
   VITE_REST_BASIC_CREDENTIAL: import.meta.env.VITE_REST_BASIC_CREDENTIAL,
   VITE_DEFAULT_ORG_USER: import.meta.env.VITE_DEFAULT_ORG_USER,
   VITE_GIS_BASE_URL: import.meta.env.VITE_GIS_BASE_URL,
+  VITE_GIS_TILE_URL: import.meta.env.VITE_GIS_TILE_URL,
+  VITE_COMPLAINT_MAP_URL: import.meta.env.VITE_COMPLAINT_MAP_URL,
   VITE_PUBLIC_WEB_URL: import.meta.env.VITE_PUBLIC_WEB_URL,
   VITE_ESEWA_CHECKOUT_URL: import.meta.env.VITE_ESEWA_CHECKOUT_URL,
   VITE_KHALTI_INITIATE_URL: import.meta.env.VITE_KHALTI_INITIATE_URL,
@@ -55,6 +96,15 @@ const env = {
   VITE_PUSH_SENDER_ID: import.meta.env.VITE_PUSH_SENDER_ID,
   VITE_PUSH_VAPID_KEY: import.meta.env.VITE_PUSH_VAPID_KEY,
   VITE_LOCAL_PUSH_URL: import.meta.env.VITE_LOCAL_PUSH_URL,
+  VITE_MQTT_URL: import.meta.env.VITE_MQTT_URL,
+  VITE_MQTT_USERNAME: import.meta.env.VITE_MQTT_USERNAME,
+  VITE_MQTT_PASSWORD: import.meta.env.VITE_MQTT_PASSWORD,
+  VITE_MQTT_SITE_TOPICS: import.meta.env.VITE_MQTT_SITE_TOPICS,
+  VITE_MQTT_STALE_MINUTES: import.meta.env.VITE_MQTT_STALE_MINUTES,
+  VITE_KV_MQTT_USERNAME: import.meta.env.VITE_KV_MQTT_USERNAME,
+  VITE_KV_MQTT_PASSWORD: import.meta.env.VITE_KV_MQTT_PASSWORD,
+  VITE_PUMP_CONFIRM_SECONDS: import.meta.env.VITE_PUMP_CONFIRM_SECONDS,
+  VITE_KV_FRESH_SECONDS: import.meta.env.VITE_KV_FRESH_SECONDS,
 };
 type SettingKey = keyof typeof env;
 
@@ -83,6 +133,8 @@ const current: AppSettings = {
   restBasicCredential: text('VITE_REST_BASIC_CREDENTIAL'),
   defaultOrgUser: text('VITE_DEFAULT_ORG_USER'),
   gisBaseUrl: withSlash(text('VITE_GIS_BASE_URL')),
+  gisTileUrl: text('VITE_GIS_TILE_URL'),
+  complaintMapUrl: text('VITE_COMPLAINT_MAP_URL'),
   publicWebUrl: text('VITE_PUBLIC_WEB_URL').replace(/\/$/, ''),
   esewaCheckoutUrl: text('VITE_ESEWA_CHECKOUT_URL'),
   khaltiInitiateUrl: text('VITE_KHALTI_INITIATE_URL'),
@@ -90,6 +142,15 @@ const current: AppSettings = {
   debugLog: import.meta.env.DEV === true || text('VITE_DEBUG_LOG') === 'true',
   push: pushOptions(),
   localPushUrl: text('VITE_LOCAL_PUSH_URL'),
+  mqttUrl: text('VITE_MQTT_URL'),
+  mqttUsername: text('VITE_MQTT_USERNAME'),
+  mqttPassword: text('VITE_MQTT_PASSWORD'),
+  mqttSiteTopics: parseSiteTopics(text('VITE_MQTT_SITE_TOPICS')),
+  mqttStaleMinutes: minutes(text('VITE_MQTT_STALE_MINUTES'), 5),
+  kvMqttUsername: text('VITE_KV_MQTT_USERNAME'),
+  kvMqttPassword: text('VITE_KV_MQTT_PASSWORD'),
+  pumpConfirmSeconds: minutes(text('VITE_PUMP_CONFIRM_SECONDS'), 30),
+  kvFreshSeconds: minutes(text('VITE_KV_FRESH_SECONDS'), 60),
 };
 
 export function settings(): Readonly<AppSettings> {

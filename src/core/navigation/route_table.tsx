@@ -61,6 +61,17 @@ const CustomerDetailsPage = lazy(() =>
 const CustomerUpdatePage = lazy(() =>
   import('@features/admin/billing_menus/customer_update/presentation/views/customer_update_page').then((m) => ({ default: m.CustomerUpdatePage })),
 );
+const IotDashboardPage = lazy(() => import('@features/admin/iot_dashboard/presentation/views/iot_dashboard_page').then((m) => ({ default: m.IotDashboardPage })));
+const DueAmountReportPage = lazy(() => import('@features/admin/other_reports/due_amount_report/presentation/views/due_amount_report_page').then((m) => ({ default: m.DueAmountReportPage })));
+const AdvanceAmountReportPage = lazy(() => import('@features/admin/other_reports/advance_amount_report/presentation/views/advance_amount_report_page').then((m) => ({ default: m.AdvanceAmountReportPage })));
+const BankCashPage = lazy(() => import('@features/admin/other_reports/bank_cash_report/presentation/views/bank_cash_pages').then((m) => ({ default: m.BankCashPage })));
+const BankDetailsSummaryPage = lazy(() => import('@features/admin/other_reports/bank_cash_report/presentation/views/bank_cash_pages').then((m) => ({ default: m.BankDetailsSummaryPage })));
+const CashDetailsSummaryPage = lazy(() => import('@features/admin/other_reports/bank_cash_report/presentation/views/bank_cash_pages').then((m) => ({ default: m.CashDetailsSummaryPage })));
+const ClosingStockSummaryPage = lazy(() => import('@features/admin/other_reports/closing_stock_report/presentation/views/closing_stock_summary_page').then((m) => ({ default: m.ClosingStockSummaryPage })));
+const StockDetailsSummaryPage = lazy(() => import('@features/admin/other_reports/stock_details_summary/presentation/views/stock_details_summary_page').then((m) => ({ default: m.StockDetailsSummaryPage })));
+const SalesAnalysisPage = lazy(() => import('@features/admin/other_reports/sales_analysis/presentation/views/sales_analysis_page').then((m) => ({ default: m.SalesAnalysisPage })));
+const AttendanceReportPage = lazy(() => import('@features/admin/hr_reports/attendance_report/presentation/views/attendance_report_pages').then((m) => ({ default: m.AttendanceReportPage })));
+const AttendanceReportDetailsPage = lazy(() => import('@features/admin/hr_reports/attendance_report/presentation/views/attendance_report_pages').then((m) => ({ default: m.AttendanceReportDetailsPage })));
 const CollectionReportPage = lazy(() => import('@features/admin/billing_menus/collection_report/presentation/views/collection_report_page').then((m) => ({ default: m.CollectionReportPage })));
 const CollectionReportDetailsPage = lazy(() =>
   import('@features/admin/billing_menus/collection_report/presentation/views/collection_report_details_page').then((m) => ({ default: m.CollectionReportDetailsPage })),
@@ -84,6 +95,26 @@ const ReadUnreadReportPage = lazy(() => import('@features/admin/billing_menus/re
 const ReadUnreadReportDetailsPage = lazy(() =>
   import('@features/admin/billing_menus/read_unread_report/presentation/views/read_unread_report_details_page').then((m) => ({ default: m.ReadUnreadReportDetailsPage })),
 );
+
+// The IoT reports, opened from the IoT entry page.
+const NewIotReportsMenu = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/new_iot_reports_menu').then((m) => ({ default: m.NewIotReportsMenu })));
+const ProductionReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_volumn/water_volumn_report_screens').then((m) => ({ default: m.ProductionReportScreen })));
+const DistributionReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_volumn/water_volumn_report_screens').then((m) => ({ default: m.DistributionReportScreen })));
+const WaterPressureReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_pressure/water_pressure_report_screen').then((m) => ({ default: m.WaterPressureReportScreen })));
+const DeviceWarrentyScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/device_warrenty/device_warrenty_screen').then((m) => ({ default: m.DeviceWarrentyScreen })));
+const HourlyPumpOperationReport = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/hourly_pump_operation/hourly_pump_operation_report').then((m) => ({ default: m.HourlyPumpOperationReport })));
+const TotalPumpRunningReport = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/yearly_reports/yearly_pump_valve_reports').then((m) => ({ default: m.TotalPumpRunningReport })));
+const YearlyValveReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/yearly_reports/yearly_pump_valve_reports').then((m) => ({ default: m.YearlyValveReportScreen })));
+const TotalPumpOpExpenses = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/pump_op_expenses/total_pump_op_expenses').then((m) => ({ default: m.TotalPumpOpExpenses })));
+const DailyValveReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/daily_valve/daily_valve_report_screen').then((m) => ({ default: m.DailyValveReportScreen })));
+const StartingPointMonthlyReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_table/water_table_monthly_reports').then((m) => ({ default: m.StartingPointMonthlyReportScreen })));
+const WaterTableDropPointMonthly = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_table/water_table_monthly_reports').then((m) => ({ default: m.WaterTableDropPointMonthly })));
+const WaterTableComparisonReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_table/water_table_comparison_report_screen').then((m) => ({ default: m.WaterTableComparisonReportScreen })));
+const WaterRefillTableMonthlyReport = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/water_refill/water_refill_table_monthly_report').then((m) => ({ default: m.WaterRefillTableMonthlyReport })));
+const ImpactMetricesReportScreen = lazy(() => import('@features/admin/iot_dashboard/new_iot_reports/presentation/views/impact_metrices/impact_metrices_report_screen').then((m) => ({ default: m.ImpactMetricesReportScreen })));
+const PumpControlPage = lazy(() => import('@features/admin/pump_control/presentation/views/pump_control_page').then((m) => ({ default: m.PumpControlPage })));
+const KvDashboardPage = lazy(() => import('@features/admin/kavrel/presentation/views/kv_dashboard_page').then((m) => ({ default: m.KvDashboardPage })));
+const KvPumpControlPage = lazy(() => import('@features/admin/kavrel/presentation/views/kv_pump_control_page').then((m) => ({ default: m.KvPumpControlPage })));
 // Task management.
 const TaskMgmtDashboardPage = lazy(() => import('@features/admin/task_management/dashboard/presentation/view/task_mgmt_dashboard_page').then((m) => ({ default: m.TaskMgmtDashboardPage })));
 const TaskListPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_list_page').then((m) => ({ default: m.TaskListPage })));
@@ -96,6 +127,14 @@ const ProblemTaskPage = lazy(() => import('@features/admin/task_management/task_
 const CompletedTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.CompletedTaskDetailPage })));
 const MissingTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.MissingTaskDetailPage })));
 const ProblemTaskDetailPage = lazy(() => import('@features/admin/task_management/task_list/presentation/views/task_detail_pages').then((m) => ({ default: m.ProblemTaskDetailPage })));
+// Complaints and news.
+const ComplaintsPage = lazy(() => import('@features/admin/crm_menus/complaints/presentation/views/complaints_page').then((m) => ({ default: m.ComplaintsPage })));
+const AdminComplaintListPage = lazy(() => import('@features/admin/crm_menus/complaints/presentation/views/admin_complaint_list_page').then((m) => ({ default: m.AdminComplaintListPage })));
+const ComplainTasksPage = lazy(() => import('@features/admin/crm_menus/complain_tasks/presentation/views/complain_tasks_page').then((m) => ({ default: m.ComplainTasksPage })));
+const ComplainHistoryBreakDownPage = lazy(() => import('@features/admin/crm_menus/complain_tasks/presentation/views/complain_history_break_down_page').then((m) => ({ default: m.ComplainHistoryBreakDownPage })));
+const NewsNoticesPage = lazy(() => import('@features/admin/crm_menus/news_and_notices/presentation/views/news_notices_page').then((m) => ({ default: m.NewsNoticesPage })));
+// Network map
+const GisMapsPage = lazy(() => import('@features/admin/gis_maps/presentation/views/gis_maps_page').then((m) => ({ default: m.GisMapsPage })));
 
 export const routeTable: RouteEntry[] = [
   { name: '/', page: SplashPage, argument: 'none', firstScreen: true },
@@ -127,8 +166,12 @@ export const routeTable: RouteEntry[] = [
   { name: '/confirmationPage', page: PaymentConfirmationPage, argument: 'record', guard: CustomerGuard },
   { name: '/animationPage', page: RadialMenu, argument: 'none' },
   { name: '/walletReturn', page: WalletReturnPage, argument: 'none', guard: CustomerGuard },
+  { name: '/pumpControlPage', page: PumpControlPage, argument: 'none', guard: staffGuard(RoleNameEnum.PUMP_RTU_QUARNEL) },
+  { name: '/kvDashboard', page: KvDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.BORING_REPORT) },
+  { name: '/kvPumpControlPage', page: KvPumpControlPage, argument: 'none', guard: staffGuard(RoleNameEnum.PUMP_CONTROL) },
   { name: '/customerDetails', page: CustomerDetailsPage, argument: 'none', guard: staffGuard(RoleNameEnum.CUSTOMER_DETAILS) },
   { name: '/customerUpdate', page: CustomerUpdatePage, argument: 'none', guard: staffGuard(RoleNameEnum.UPDATE_CUSTOMER) },
+  { name: '/iotDashboard', page: IotDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
   // Staff billing reports.
   { name: '/collectionReport', page: CollectionReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.COLLECTION_REPORT) },
   { name: '/collectionReportDetails', page: CollectionReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.COLLECTION_REPORT) },
@@ -141,6 +184,22 @@ export const routeTable: RouteEntry[] = [
   { name: '/meterReadingBreakDown', page: MeterReadingBreakDownPage, argument: 'record', guard: staffGuard(RoleNameEnum.METER_READING_REPORT) },
   { name: '/readUnreadReport', page: ReadUnreadReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.READ_UNREAD_REPORT) },
   { name: '/readUnreadReportDetails', page: ReadUnreadReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.READ_UNREAD_REPORT) },
+  // IoT reports.
+  { name: '/iotReportsMenu', page: NewIotReportsMenu, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterProductionReport', page: ProductionReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterDistributionReport', page: DistributionReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterPressureReport', page: WaterPressureReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/deviceWarrentyReport', page: DeviceWarrentyScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/hourlyPumpOperation', page: HourlyPumpOperationReport, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/totalPumpRunning', page: TotalPumpRunningReport, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/yearlyValveReport', page: YearlyValveReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/totalPumpOpExpenses', page: TotalPumpOpExpenses, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/dailyValveReport', page: DailyValveReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterTableStartPointMonthlyReport', page: StartingPointMonthlyReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterTableDropPointMonthlyReport', page: WaterTableDropPointMonthly, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterTableComparisionReport', page: WaterTableComparisonReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/waterRefillTableMonthlyReport', page: WaterRefillTableMonthlyReport, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
+  { name: '/impactMetricesReport', page: ImpactMetricesReportScreen, argument: 'none', guard: staffGuard(RoleNameEnum.IOT_RTU_QUARNEL) },
   { name: '/taskMgmtDashboardPage', page: TaskMgmtDashboardPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_DASHBOARD) },
   { name: '/taskListPage', page: TaskListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
   { name: '/toDoListPage', page: ToDoListPage, argument: 'none', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
@@ -152,4 +211,21 @@ export const routeTable: RouteEntry[] = [
   { name: '/completedTaskDetailPage', page: CompletedTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
   { name: '/missingTaskDetailPage', page: MissingTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
   { name: '/problemTaskDetailPage', page: ProblemTaskDetailPage, argument: 'record', guard: staffGuard(RoleNameEnum.TASK_MGMT_TASK_LIST) },
+  { name: '/gisMaps', page: GisMapsPage, argument: 'none', guard: staffGuard(RoleNameEnum.MAP) },
+  { name: '/complaints', page: ComplaintsPage, argument: 'none', guard: staffGuard(RoleNameEnum.COMPLAINT_REPORT) },
+  { name: '/complainReportList', page: AdminComplaintListPage, argument: 'record', guard: staffGuard(RoleNameEnum.COMPLAINT_REPORT) },
+  { name: '/complainTasks', page: ComplainTasksPage, argument: 'none', guard: staffGuard(RoleNameEnum.COMPLAIN_TASK) },
+  { name: '/complainTasksBreakDown', page: ComplainHistoryBreakDownPage, argument: 'record', guard: staffGuard(RoleNameEnum.COMPLAIN_TASK) },
+  { name: '/newsAndNoticeAdmin', page: NewsNoticesPage, argument: 'none', guard: staffGuard(RoleNameEnum.CREATE_NEWS) },
+  // Staff finance, stock and HR reports.
+  { name: '/dueAmtReport', page: DueAmountReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.DUE_AMOUNT_REPORT) },
+  { name: '/advanceAmtReport', page: AdvanceAmountReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.ADVANCE_AMOUNT_REPORT) },
+  { name: '/bankCashReport', page: BankCashPage, argument: 'none', guard: staffGuard(RoleNameEnum.BANK_CASH_REPORT) },
+  { name: '/bankDetailsSummary', page: BankDetailsSummaryPage, argument: 'none', guard: staffGuard(RoleNameEnum.BANK_CASH_REPORT) },
+  { name: '/cashDetailsSummary', page: CashDetailsSummaryPage, argument: 'none', guard: staffGuard(RoleNameEnum.BANK_CASH_REPORT) },
+  { name: '/closingStockSummary', page: ClosingStockSummaryPage, argument: 'none', guard: staffGuard(RoleNameEnum.CLOSING_STOCK_REPORT) },
+  { name: '/stockDetailSummary', page: StockDetailsSummaryPage, argument: 'none', guard: staffGuard(RoleNameEnum.STOCK_DETAIL_SUMMARY) },
+  { name: '/salesAnalysis', page: SalesAnalysisPage, argument: 'none', guard: staffGuard(RoleNameEnum.SALES_ANALYSIS) },
+  { name: '/attendanceReport', page: AttendanceReportPage, argument: 'none', guard: staffGuard(RoleNameEnum.ATTENDANCE_REPORT) },
+  { name: '/attendanceReportDetails', page: AttendanceReportDetailsPage, argument: 'record', guard: staffGuard(RoleNameEnum.ATTENDANCE_REPORT) },
 ];

@@ -130,6 +130,22 @@ describe('ApiService headers', () => {
     expect(stub.seen[1].headers.authorization).toMatch(/^Basic /);
   });
 
+  it('a call to another host without the utility credentials carries neither the Basic credential nor "User"', async () => {
+    const { scope } = await testContext();
+    stub.answer({ status: 200, body: '{"a":1}' });
+    await ApiService.instance.get(scope, 'featureData', { baseUrl: stub.url, authKey: 'Bearer abc', utilityCredentials: false });
+    await ApiService.instance.get(scope, 'coordinates/1', { baseUrl: stub.url, utilityCredentials: false });
+    await ApiService.instance.post({ a: 1 }, scope, 'auth/login', { baseUrl: stub.url, utilityCredentials: false });
+    const [withToken, bare, posted] = stub.seen.map((r) => r.headers);
+    expect(withToken.authorization).toBe('Bearer abc');
+    expect(bare.authorization).toBeUndefined();
+    expect(posted.authorization).toBeUndefined();
+    for (const h of [withToken, bare, posted]) {
+      expect(h.user).toBeUndefined();
+      expect(h['accept-language']).toBe('en');
+    }
+  });
+
   it('never writes the authorization value, a password or a merchant secret to the log', async () => {
     const { scope } = await testContext();
     const lines: string[] = [];

@@ -13,12 +13,25 @@ export interface ApiResponse {
   status: number;
   /** Decoded JSON, or the body text for a GET that asked for "*\/*". */
   data: unknown;
+  /** The JSON body's text, for readers that need what decoding loses (the order of keys like "4", "12", "1"). */
+  text?: string;
 }
 
 export interface GetOptions {
   acceptHeader?: string;
   authKey?: string;
   baseUrl?: string;
+  /**
+   * False for a service of another host (the GIS service): the utility's Basic credential and "User" header are
+   * not sent there, only the `authKey` given, if any.
+   */
+  utilityCredentials?: boolean;
+}
+
+export interface PostOptions {
+  baseUrl?: string;
+  /** As for a get: false keeps the utility's credential and "User" header away from another host. */
+  utilityCredentials?: boolean;
 }
 
 /** Requests that take longer than this fail as a time-out instead of leaving a page busy for ever. */
@@ -106,22 +119,18 @@ export class ApiService {
     return `Basic ${utf8Base64(settings().restBasicCredential)}`;
   }
 
-  private headers(ctx: BuildContext, authorization: string, accept: string): Record<string, string> {
+  private headers(ctx: BuildContext, authorization: string | undefined, accept: string, utilityCredentials = true): Record<string, string> {
     const language = ctx.read(LocalizationBloc).state.languageCode;
+    const common: Record<string, string> = { 'content-type': 'application/json', accept, 'accept-language': language };
+    if (!utilityCredentials) return authorization === undefined ? common : { authorization, ...common };
     const orgUser = ctx.read(SplashCubit).state.organizationUserDTO?.user;
-    return {
-      authorization,
-      'content-type': 'application/json',
-      accept,
-      'accept-language': language,
-      User: orgUser ?? settings().defaultOrgUser,
-    };
+    return { authorization: authorization ?? this.getBasicAuth(), ...common, User: orgUser ?? settings().defaultOrgUser };
   }
 
   async get(ctx: BuildContext, path: string, options: GetOptions = {}): Promise<ApiResponse> {
     const url = (options.baseUrl ?? settings().restBaseUrl) + path;
     const accept = options.acceptHeader ?? 'application/json';
-    const headers = this.headers(ctx, options.authKey ?? this.getBasicAuth(), accept);
+    const headers = this.headers(ctx, options.authKey, accept, options.utilityCredentials);
     this.logRequest('GET', url, headers);
     try {
       const res = await (await client()).get<string>(url, { headers, params: {} });
@@ -136,9 +145,9 @@ export class ApiService {
     }
   }
 
-  async post(body: Record<string, unknown> | FormData, ctx: BuildContext, path: string, options: { baseUrl?: string } = {}): Promise<ApiResponse> {
+  async post(body: Record<string, unknown> | FormData, ctx: BuildContext, path: string, options: PostOptions = {}): Promise<ApiResponse> {
     const url = (options.baseUrl ?? settings().restBaseUrl) + path;
-    const headers = this.headers(ctx, this.getBasicAuth(), 'application/json');
+    const headers = this.headers(ctx, undefined, 'application/json', options.utilityCredentials);
     const multipart = typeof FormData !== 'undefined' && body instanceof FormData;
     if (multipart) delete (headers as Partial<Record<string, string>>)['content-type'];
     this.logRequest('POST', url, headers);
@@ -174,6 +183,6 @@ export class ApiService {
     }
     const data = parseJson(text);
     debugLog(`Response Data: ${logText(redactSecrets(data))}`);
-    return { status: res.status, data };
+    return { status: res.status, data, text };
   }
 }

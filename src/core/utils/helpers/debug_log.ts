@@ -19,7 +19,7 @@ export function captureDebugLog(lines: string[]): () => void {
   };
 }
 
-const SECRET_KEYS = new Set(['password', 'userpass', 'merchantsecret', 'authorization', 'secretkey']);
+const SECRET_KEYS = new Set(['password', 'userpass', 'merchantsecret', 'authorization', 'secretkey', 'token']);
 
 /** A copy of a JSON-like value with every secret entry left out, at any depth. */
 export function redactSecrets(value: unknown): unknown {

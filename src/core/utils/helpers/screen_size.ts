@@ -18,3 +18,9 @@ export function toDesignPixels(cssPixels: number): number {
   const width = typeof window === 'undefined' || !window.innerWidth ? DESIGN_WIDTH : Math.min(window.innerWidth, MAX_COLUMN_WIDTH);
   return (cssPixels * DESIGN_WIDTH) / width;
 }
+
+/** A length in design pixels as CSS pixels on this screen (for code that needs plain pixels, such as a list's row height). */
+export function toCssPixels(designPixels: number): number {
+  const width = typeof window === 'undefined' || !window.innerWidth ? DESIGN_WIDTH : Math.min(window.innerWidth, MAX_COLUMN_WIDTH);
+  return (designPixels * width) / DESIGN_WIDTH;
+}

@@ -4,7 +4,8 @@ import { createPortal } from 'react-dom';
 import { Colors } from '../helpers/app_colors';
 import { Spinner } from './status_views';
 
-export function BusyOverlay({ open, testId }: { open: boolean; testId?: string }) {
+/** `dim` is the darkness of the layer, 0 (clear) to 1 (black). */
+export function BusyOverlay({ open, testId, dim = 0.35 }: { open: boolean; testId?: string; dim?: number }) {
   if (!open) return null;
   return createPortal(
     <div
@@ -12,7 +13,7 @@ export function BusyOverlay({ open, testId }: { open: boolean; testId?: string }
       aria-label="Loading"
       aria-live="polite"
       data-testid={testId}
-      style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.35)', zIndex: 20000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ position: 'fixed', inset: 0, background: `rgba(0,0,0,${dim})`, zIndex: 20000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <Spinner size={40} color={Colors.white} />
     </div>,

@@ -21,6 +21,9 @@ export interface CustomTabViewProps {
   ariaLabel?: string;
 }
 
+/** How long after a tap the bodies may still be gliding to the tapped tab. */
+const TAP_GLIDE_MS = 1500;
+
 function clampIndex(i: number, count: number): number {
   return Math.min(Math.max(0, Math.trunc(i) || 0), Math.max(0, count - 1));
 }
@@ -73,8 +76,11 @@ export function CustomTabView({ tabs, initialIndex = 0, onChanged, ariaLabel }: 
     else if (end > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = end - bar.clientWidth;
   }, [index]);
 
-  const tap = (i: number) => {
+  // A tapped tab's bodies glide to it; a pause on the way (a busy phone) must not take the tab back.
+  const tapped = useRef<{ index: number; at: number } | undefined>(undefined);
+  const tap = (i: number, at: number) => {
     show(i);
+    tapped.current = { index: i, at };
     const el = pages.current;
     if (el) el.scrollTo({ left: el.clientWidth * i, behavior: 'smooth' });
   };
@@ -83,10 +89,21 @@ export function CustomTabView({ tabs, initialIndex = 0, onChanged, ariaLabel }: 
   const onScroll = () => {
     const el = pages.current;
     if (!el) return;
+    const settle = () => {
+      if (el.clientWidth <= 0) return;
+      const at = clampIndex(Math.round(el.scrollLeft / el.clientWidth), tabs.length);
+      const glide = tapped.current;
+      const left = glide ? TAP_GLIDE_MS - (performance.now() - glide.at) : 0;
+      // Still on the way to the tapped tab: look again once the glide has had its time.
+      if (glide && glide.index !== at && left > 0) {
+        settling.current = window.setTimeout(settle, left);
+        return;
+      }
+      tapped.current = undefined;
+      show(at);
+    };
     clearTimeout(settling.current);
-    settling.current = window.setTimeout(() => {
-      if (el.clientWidth > 0) show(clampIndex(Math.round(el.scrollLeft / el.clientWidth), tabs.length));
-    }, 120);
+    settling.current = window.setTimeout(settle, 120);
   };
   useEffect(() => () => clearTimeout(settling.current), []);
 
@@ -106,7 +123,7 @@ export function CustomTabView({ tabs, initialIndex = 0, onChanged, ariaLabel }: 
             data-tab-index={i}
             data-testid={`tab-${t.id}`}
             aria-selected={i === index}
-            onClick={() => tap(i)}
+            onClick={(e) => tap(i, e.timeStamp)}
             style={{
               flex: 'none',
               background: 'none',

@@ -19,14 +19,19 @@ export interface LineChartCanvasProps {
   amountsLabel: string;
 }
 
+/** What every line chart of the app shares: it fills its box, animates a change over 150 ms, has a tooltip and no legend of its own. */
+export const BASE_LINE_OPTIONS = {
+  responsive: true,
+  maintainAspectRatio: false,
+  animation: { duration: 150, easing: 'linear' },
+  interaction: { mode: 'index', intersect: true },
+  plugins: { legend: { display: false }, tooltip: { enabled: true } },
+} as const satisfies ChartOptions<'line'>;
+
 export function chartOptions(model: LineChartModel): ChartOptions<'line'> {
   const primary = primaryColor();
   return {
-    responsive: true,
-    maintainAspectRatio: false,
-    animation: { duration: 150, easing: 'linear' },
-    interaction: { mode: 'index', intersect: true },
-    plugins: { legend: { display: false }, tooltip: { enabled: true } },
+    ...BASE_LINE_OPTIONS,
     scales: {
       x: {
         type: 'category',

@@ -1,5 +1,6 @@
 // The shared Bikram Sambat date field: a rounded box with the date that opens a month-grid picker on the shared modal overlay.
-// Days from 365 days ago up to today (in Nepal) can be picked, and none before `fromDate` when one is given.
+// Days from 365 days ago up to today (in Nepal) can be picked, and none before `fromDate` when one is given; a form
+// that picks days ahead gives its own first and last day instead.
 // The field keeps no date of its own: the caller passes the date and gets the newly picked one.
 import { useCallback, useMemo, useState } from 'react';
 import { BsDate, NEPALI_MONTH_NAMES } from '../helpers/bikram_sambat';
@@ -21,9 +22,9 @@ export interface PickableRange {
   fromDate?: BsDate;
 }
 
-/** The days that can be picked at this moment. */
-export function pickableRange(now: Date, fromDate?: BsDate): PickableRange {
-  return { first: BsDate.inNepal(new Date(now.getTime() - PICKABLE_WINDOW_MS)), last: BsDate.inNepal(now), fromDate };
+/** The days that can be picked at this moment; `bounds` replaces the default first and last day. */
+export function pickableRange(now: Date, fromDate?: BsDate, bounds?: { first?: BsDate; last?: BsDate }): PickableRange {
+  return { first: bounds?.first ?? BsDate.inNepal(new Date(now.getTime() - PICKABLE_WINDOW_MS)), last: bounds?.last ?? BsDate.inNepal(now), fromDate };
 }
 
 export function isPickable(day: BsDate, range: PickableRange): boolean {
@@ -37,6 +38,10 @@ export interface NepaliCalendarWidgetProps {
   label?: string;
   /** The earliest day that may be picked. */
   fromDate?: BsDate;
+  /** In place of 365 days ago: the first day that may be picked. */
+  firstDate?: BsDate;
+  /** In place of today: the last day that may be picked. */
+  lastDate?: BsDate;
 }
 
 function CalendarIcon() {
@@ -50,7 +55,7 @@ function CalendarIcon() {
   );
 }
 
-export function NepaliCalendarWidget({ onDateSelected, selectedDate, label, fromDate }: NepaliCalendarWidgetProps) {
+export function NepaliCalendarWidget({ onDateSelected, selectedDate, label, fromDate, firstDate, lastDate }: NepaliCalendarWidgetProps) {
   const [fallback] = useState(() => BsDate.todayInNepal());
   const shown = selectedDate ?? fallback;
   const [open, setOpen] = useState(false);
@@ -95,7 +100,7 @@ export function NepaliCalendarWidget({ onDateSelected, selectedDate, label, from
       >
         <NepaliDatePicker
           initial={shown}
-          range={pickableRange(new Date(), fromDate)}
+          range={pickableRange(new Date(), fromDate, { first: firstDate, last: lastDate })}
           onCancel={close}
           onConfirm={(picked) => {
             setOpen(false);
@@ -119,6 +124,7 @@ export function NepaliDatePicker({ initial, range, onCancel, onConfirm }: Picker
   const l10n = useL10n();
   const ne = l10n.localeName === 'ne';
   const [chosen, setChosen] = useState(initial);
+  const [today] = useState(() => BsDate.todayInNepal());
   const [month, setMonth] = useState(() => BsDate.of(initial.year, initial.month, 1));
   const digits = (n: number) => (ne ? EnglishNepaliHelpers.getNumberInNepali(String(n)) : String(n));
   const monthName = (m: number) => (ne ? NEPALI_MONTH_NAMES[m - 1] : getMonthName(m));
@@ -157,7 +163,7 @@ export function NepaliDatePicker({ initial, range, onCancel, onConfirm }: Picker
           if (!day) return <span key={`b${i}`} />;
           const enabled = isPickable(day, range);
           const isChosen = day.equals(chosen);
-          const isToday = day.equals(range.last);
+          const isToday = day.equals(today);
           return (
             <button
               key={day.toString()}

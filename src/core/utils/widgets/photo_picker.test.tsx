@@ -21,12 +21,12 @@ const JPEG_START = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10];
 
 describe('usePhotoPicker', () => {
   it.each([
-    ['a PNG', new File([new Uint8Array(PNG_START)], 'meter.png', { type: 'image/png' }), 'picked'],
-    ['a JPEG without a type', new File([new Uint8Array(JPEG_START)], 'meter.jpg', { type: '' }), 'picked'],
-    ['a text file renamed ".png"', new File(['meter reading 1384\n'], 'meter.png', { type: 'image/png' }), 'refused'],
-    ['an empty ".jpg"', new File([], 'meter.jpg', { type: 'image/jpeg' }), 'refused'],
-    ['a PDF by its type', new File(['%PDF-1.7'], 'bill.pdf', { type: 'application/pdf' }), 'refused'],
-  ])('%s is %s', async (_what, file, outcome) => {
+    { what: 'a PNG', file: new File([new Uint8Array(PNG_START)], 'meter.png', { type: 'image/png' }), outcome: 'picked' },
+    { what: 'a JPEG without a type', file: new File([new Uint8Array(JPEG_START)], 'meter.jpg', { type: '' }), outcome: 'picked' },
+    { what: 'a text file renamed ".png"', file: new File(['meter reading 1384\n'], 'meter.png', { type: 'image/png' }), outcome: 'refused' },
+    { what: 'an empty ".jpg"', file: new File([], 'meter.jpg', { type: 'image/jpeg' }), outcome: 'refused' },
+    { what: 'a PDF by its type', file: new File(['%PDF-1.7'], 'bill.pdf', { type: 'application/pdf' }), outcome: 'refused' },
+  ])('$what is $outcome', async ({ file, outcome }) => {
     const onPicked = vi.fn();
     const onRefused = vi.fn();
     render(<Picker onPicked={onPicked} onRefused={onRefused} />);

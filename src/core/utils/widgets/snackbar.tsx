@@ -1,4 +1,4 @@
-// Short floating messages: a new one replaces the one shown, each stays 3 seconds.
+// Short floating messages: a new one replaces the one shown, each stays 3 seconds unless the caller says otherwise.
 import { useSyncExternalStore } from 'react';
 import { useL10n } from '../helpers/l10n';
 import { FONT_EN, FONT_NE } from './custom_text';
@@ -18,7 +18,7 @@ function notify() {
   for (const l of [...listeners]) l();
 }
 
-export function showCustomSnackbar(message: string, color: string): void {
+export function showCustomSnackbar(message: string, color: string, durationMs = 3000): void {
   if (timer) clearTimeout(timer);
   current = { id: ++seq, message, color };
   notify();
@@ -26,7 +26,7 @@ export function showCustomSnackbar(message: string, color: string): void {
     current = null;
     timer = undefined;
     notify();
-  }, 3000);
+  }, durationMs);
 }
 
 export function currentSnackbar(): string | null {

@@ -12,6 +12,7 @@ import { AdminLoginDTO } from '@features/common/authentication/data/models/admin
 import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
 import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { staffSignOut } from '@features/admin/staff_sign_out';
+import { loadStaffFeatures } from '@features/admin/staff_features/staff_features';
 import { CollectionsSummary } from './collection_report/data/models/collection_report_response';
 import { CollectionReportCubit } from './collection_report/presentation/blocs/collection_report_cubit';
 import { CollectionReportRepository } from './collection_report/domain/repositories/collection_report_repository';
@@ -170,6 +171,8 @@ describe('billing report state holders', () => {
     stub.answer({ body: JSON.stringify({ successCode: 200, collectionsSummary: [cash.toJson()] }) });
     await scope.read(CollectionReportCubit).getCollectionReport(scope, '2024-08-01', '2024-08-01');
     expect(scope.read(CollectionReportCubit).state).toBeInstanceOf(CollectionReportSuccess);
+    // As a staff page does before it is drawn.
+    await loadStaffFeatures(scope);
     await staffSignOut(scope);
     expect(scope.read(CollectionReportCubit).state).toBeInstanceOf(CollectionReportInitial);
   });

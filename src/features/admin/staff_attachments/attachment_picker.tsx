@@ -1,12 +1,13 @@
 // Adding photos to a staff upload: "Upload Doc" opens a file chooser for several jpg, jpeg or png files, the
-// camera button takes one photo with the rear camera. Every picked photo is redrawn as a fresh JPEG (smaller, no
+// camera button (or `useCameraCapture` for a page's own control) takes one photo with the rear camera. Every picked photo is redrawn as a fresh JPEG (smaller, no
 // metadata); a file that is no picture is refused with a message. A cancelled chooser changes nothing. The
 // thumbnails follow in a grid of four per row.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { isAcceptedPhoto, reencodePhoto } from '@core/utils/helpers/photo_helpers';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomText } from '@core/utils/widgets/custom_text';
+import { MaterialIcon } from '@core/utils/widgets/material_icon';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import type { PickedPhoto } from './attachments';
 
@@ -22,6 +23,35 @@ export async function preparePhotos(files: readonly File[]): Promise<{ photos: P
     else refused.push(file.name);
   }
   return { photos, refused };
+}
+
+/** The camera of a page's own photo control: `open` takes one photo, `input` is rendered once in the page. */
+export function useCameraCapture({ onPicked, refusedMessage, label }: { onPicked: (photo: PickedPhoto) => void; refusedMessage: string; label: string }): {
+  open: () => void;
+  busy: boolean;
+  input: ReactElement;
+} {
+  const ref = useRef<HTMLInputElement>(null);
+  const [busy, setBusy] = useState(false);
+  const open = useCallback(() => ref.current?.click(), []);
+  const input = (
+    <input ref={ref} type="file" aria-label={label} data-testid="camera-capture" accept="image/*" capture="environment" style={{ display: 'none' }}
+      onChange={(e) => {
+        const files = [...(e.target.files ?? [])].slice(0, 1);
+        // Cleared so that the same file can be taken again.
+        e.target.value = '';
+        if (files.length === 0) return;
+        setBusy(true);
+        void preparePhotos(files)
+          .then(({ photos, refused }) => {
+            if (refused.length > 0) showCustomSnackbar(refusedMessage, '#D32F2F');
+            if (photos[0]) onPicked(photos[0]);
+          })
+          .finally(() => setBusy(false));
+      }}
+    />
+  );
+  return { open, busy, input };
 }
 
 export interface AttachmentButtonsProps {
@@ -103,6 +133,49 @@ export function AttachmentGrid({ files, onDelete, deleteLabel }: { files: readon
               ×
             </button>
           )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A row of camera photos: the add-photo button, then the photos taken as 80 x 80 thumbnails, each with a round red
+ * delete badge at its top right corner.
+ */
+export function CameraPhotoRow({ files, onAdd, onDelete, addLabel, deleteLabel, busy }: {
+  files: readonly File[];
+  onAdd: () => void;
+  onDelete: (index: number) => void;
+  addLabel: string;
+  deleteLabel: string;
+  busy?: boolean;
+}) {
+  const [urls] = useState(() => new Map<File, string>());
+  useEffect(() => () => urls.forEach((url) => URL.revokeObjectURL(url)), [urls]);
+  const urlOf = (f: File) => {
+    let url = urls.get(f);
+    if (url === undefined) {
+      url = URL.createObjectURL(f);
+      urls.set(f, url);
+    }
+    return url;
+  };
+  return (
+    <div data-testid="camera-photo-row" style={{ display: 'flex', alignItems: 'center', gap: dp(10), height: dp(100), padding: `0 ${dp(10)}`, border: `1px solid ${Colors.grey}`, borderRadius: dp(8), overflowX: 'auto' }}>
+      <button type="button" aria-label={addLabel} onClick={onAdd} disabled={busy}
+        style={{ flex: 'none', width: dp(80), height: dp(80), border: `1px dashed ${primaryColor()}`, borderRadius: dp(8), background: '#fafafa', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      >
+        <MaterialIcon name="addAPhoto" size={dp(30)} color={primaryColor()} />
+      </button>
+      {files.map((file, i) => (
+        <div key={i} data-testid="camera-photo" style={{ flex: 'none', position: 'relative', width: dp(80), height: dp(80) }}>
+          <img src={urlOf(file)} alt={`${i + 1}`} style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: dp(8), display: 'block' }} />
+          <button type="button" aria-label={`${deleteLabel} ${i + 1}`} onClick={() => onDelete(i)}
+            style={{ position: 'absolute', top: dp(-2), right: dp(-2), width: dp(22), height: dp(22), borderRadius: '50%', border: 'none', background: Colors.red, color: Colors.white, fontSize: dp(14), lineHeight: 1, cursor: 'pointer', padding: 0 }}
+          >
+            ×
+          </button>
         </div>
       ))}
     </div>

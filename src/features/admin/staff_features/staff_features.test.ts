@@ -4,7 +4,7 @@ import { BlocScope } from '@core/bloc/build_context';
 import { MultiBlocHelper } from '@core/utils/helpers/multi_bloc_helper';
 import { ensureLocator } from '@test/test_context';
 import { staffSignOut } from '@features/admin/staff_sign_out';
-import { STAFF_STATE_HOLDERS } from './staff_registry';
+import { STAFF_STATE_HOLDERS, staffProviders } from './staff_registry';
 import { createdStaffStateHolders, loadStaffFeatures, staffFeaturesIn } from './staff_features';
 
 function appScope() {
@@ -15,7 +15,8 @@ function appScope() {
 describe('staff features', () => {
   it('are not in the scope of the first screen; loading them adds each state holder once', async () => {
     const scope = appScope();
-    expect(STAFF_STATE_HOLDERS.some((type) => scope.provides(type))).toBe(false);
+    const staffTypes = staffProviders(() => undefined as never).map((p) => p.type);
+    expect(staffTypes.filter((type) => scope.provides(type))).toEqual([]);
     expect(staffFeaturesIn(scope)).toBe(false);
     await loadStaffFeatures(scope);
     await loadStaffFeatures(scope);

@@ -29,16 +29,22 @@ function loadRegistry(): Promise<StaffRegistry> {
   return loading;
 }
 
+/** The scopes the staff features have joined. */
+const joined = new WeakSet<BuildContext>();
+
 /** Whether the staff state holders are in this scope already. */
 export function staffFeaturesIn(ctx: BuildContext): boolean {
-  return loaded !== undefined && (!(ctx instanceof BlocScope) || loaded.STAFF_STATE_HOLDERS.every((type) => ctx.provides(type)));
+  return loaded !== undefined && (!(ctx instanceof BlocScope) || joined.has(ctx));
 }
 
 /** Loads the staff features and adds what this scope lacks of them. */
 export async function loadStaffFeatures(ctx: BuildContext): Promise<void> {
   const registry = await loadRegistry();
   registry.registerStaffRepositories(locator);
-  if (ctx instanceof BlocScope) ctx.add(registry.staffProviders((type) => locator.get(type)).filter((p) => !ctx.provides(p.type)));
+  if (ctx instanceof BlocScope && !joined.has(ctx)) {
+    ctx.add(registry.staffProviders((type) => locator.get(type)).filter((p) => !ctx.provides(p.type)));
+    joined.add(ctx);
+  }
 }
 
 /** The staff state holders created in this scope so far (none before the first staff page). */

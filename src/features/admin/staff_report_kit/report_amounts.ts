@@ -19,3 +19,8 @@ export function plainDecimal(value: number): string {
 export function detailMoneyText(l10n: AppLocalizations, value: number): string {
   return `${l10n.reportRupees} ${plainDecimal(value)}`;
 }
+
+/** A money value in a list or grid: the label, then the grouped amount keeping its sign ("Rs. -1,500.00"). */
+export function amountText(l10n: AppLocalizations, amount: number): string {
+  return `${l10n.reportRupees}${PriceFormatHelpers.formattedAmounts(amount)}`;
+}

@@ -24,6 +24,26 @@ export function searchRule<T>(anyCase: (row: T) => readonly string[], asTyped: (
   };
 }
 
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** The number a query reads as (sign, digits, point and exponent, blanks around allowed); none for any other text, a blank one included. */
+export function queryNumber(query: string): number | undefined {
+  return DECIMAL.test(query) ? Number(query) : undefined;
+}
+
+/** `rule`, or else an amount of at least the number the query reads as (a query that is no number adds nothing). */
+export function amountAtLeast<T>(rule: SearchRule<T>, amount: (row: T) => number): SearchRule<T> {
+  let lastQuery: string | undefined;
+  let least: number | undefined;
+  return (row, query) => {
+    if (query !== lastQuery) {
+      lastQuery = query;
+      least = queryNumber(query);
+    }
+    return rule(row, query) || (least !== undefined && amount(row) >= least);
+  };
+}
+
 /** The rows that pass the rule, in their order. */
 export function filterRows<T>(rows: readonly T[], rule: SearchRule<T>, query: string): readonly T[] {
   return query === '' ? rows : rows.filter((r) => rule(r, query));
@@ -40,13 +60,15 @@ export interface SearchableListProps<T> {
   rowHeight?: number;
   /** Shown in place of the list when the query keeps no row; an empty list otherwise. */
   noMatch?: ReactNode;
+  /** The field's hint; "Search by name, customer number" by default. */
+  hint?: string;
   testId?: string;
 }
 
 // A hidden or not yet laid out list measures 0 high: it still draws a screenful.
 const FALLBACK_RECT: Rect = { width: 375, height: 812 };
 
-export function SearchableList<T>({ rows, rule, renderRow, rowKey, estimateSize = 64, rowHeight, noMatch, testId = 'searchable-list' }: SearchableListProps<T>) {
+export function SearchableList<T>({ rows, rule, renderRow, rowKey, estimateSize = 64, rowHeight, noMatch, hint, testId = 'searchable-list' }: SearchableListProps<T>) {
   const l10n = useL10n();
   const [query, setQuery] = useState('');
   // The field shows each keystroke at once; the list follows as soon as the filter is through.
@@ -66,8 +88,8 @@ export function SearchableList<T>({ rows, rule, renderRow, rowKey, estimateSize 
         <input
           type="search"
           value={query}
-          placeholder={l10n.reportSearchHint}
-          aria-label={l10n.reportSearchHint}
+          placeholder={hint ?? l10n.reportSearchHint}
+          aria-label={hint ?? l10n.reportSearchHint}
           onChange={(e) => setQuery(e.target.value)}
           style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', padding: `${dp(10)} 0`, fontSize: dp(14), fontFamily: ne ? FONT_NE : FONT_EN, background: 'transparent' }}
         />

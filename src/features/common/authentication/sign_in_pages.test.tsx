@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BlocScope, provider } from '@core/bloc/build_context';
 import { ApiException } from '@core/services/api_exception';
 import type { ApiResponse } from '@core/services/api_service';
+import { LocalizationBloc } from '@core/blocs/localization_bloc';
 import { MultiBlocHelper } from '@core/utils/helpers/multi_bloc_helper';
 import { PrefKeys, SharedPreferenceHelper, memoryStore } from '@core/utils/helpers/shared_preference_helper';
 import { currentSnackbar } from '@core/utils/widgets/snackbar';
@@ -212,6 +213,18 @@ describe('route guards', () => {
       expect(screen.getByText("You don't have access to this page.")).toBeTruthy();
       expect(screen.queryByText('the report page')).toBeNull();
     }
+  });
+
+  it('a page the app starts on gets the chosen language back with the stored sign-in', async () => {
+    const { scope } = await scopeWith(never, never, { isAdminLoggedIn: 'true', userDetail: staffText(['0']), [PrefKeys.languageCode]: 'ne' });
+    renderInScope(
+      scope,
+      <SignInGuard kind="staff" permission={RoleNameEnum.COLLECTION_REPORT}>
+        <p>the report page</p>
+      </SignInGuard>,
+    );
+    expect(await screen.findByText('the report page')).toBeTruthy();
+    expect(scope.read(LocalizationBloc).state.languageCode).toBe('ne');
   });
 
   it.each([

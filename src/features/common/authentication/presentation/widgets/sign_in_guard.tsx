@@ -1,12 +1,16 @@
 // Route guards of the signed-in pages: a page opened with nobody of its kind held (a reload, a link) first
-// gets the stored sign-in restored; a staff page that needs a permission opens only for a staff user whose
-// roles carry it, and shows "no access" otherwise. Some pages are not shown at all with nobody signed in: the
-// customer's own records say that no customer is logged in, the staff dashboard leads to the sign-in choice.
+// gets the stored sign-in restored, and the chosen language when the app started on that page; a staff page
+// that needs a permission opens only for a staff user whose roles carry it, and shows "no access" otherwise.
+// Some pages are not shown at all with nobody signed in: the customer's own records say that no customer is
+// logged in, the staff dashboard leads to the sign-in choice.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { NavigationService, type RouteGuard } from '@core/navigation/navigation_service';
+import { LocalizationBloc } from '@core/blocs/localization_bloc';
+import { SplashCubit } from '@features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
+import { SplashInitial } from '@features/common/splash/presentation/blocs/splash_cubit/splash_state';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
@@ -69,7 +73,10 @@ export function SignInGuard({ kind, permission, signedOut = 'page', children }: 
   useEffect(() => {
     if (checked) return;
     let alive = true;
-    SignedInUser.restore(ctx, kind)
+    // Without the splash page (the app started here) the chosen language is not applied yet.
+    const language = ctx.read(SplashCubit).state instanceof SplashInitial ? ctx.read(LocalizationBloc).restore(() => alive) : Promise.resolve();
+    language
+      .then(() => SignedInUser.restore(ctx, kind))
       .catch((e: unknown) => debugLog(`Sign-in not restored: ${String(e)}`))
       .finally(() => {
         if (!alive) return;

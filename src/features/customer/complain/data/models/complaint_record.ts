@@ -2,7 +2,8 @@
 // answer are the same 31 keys in the same order, read and written back by this one record.
 import { asObject, optInt, optText, type JsonObject } from '@core/utils/helpers/json_reader';
 
-const FIELDS = {
+/** The 31 keys of a complaint record, in order, with the JSON kind of each. */
+export const COMPLAINT_FIELDS = {
   complainId: 'int',
   complainBreakDownId: 'int',
   customerId: 'int',
@@ -36,10 +37,10 @@ const FIELDS = {
   complainRemark: 'text',
 } as const;
 
-type FieldTable = typeof FIELDS;
+type FieldTable = typeof COMPLAINT_FIELDS;
 export type ComplaintFields = { [K in keyof FieldTable]?: FieldTable[K] extends 'int' ? number : string };
 
-export const COMPLAINT_KEYS = Object.keys(FIELDS) as (keyof FieldTable)[];
+export const COMPLAINT_KEYS = Object.keys(COMPLAINT_FIELDS) as (keyof FieldTable)[];
 
 export class ComplaintRecord {
   constructor(readonly fields: Readonly<ComplaintFields>) {}
@@ -70,7 +71,7 @@ export class ComplaintRecord {
   static fromJson<T extends ComplaintRecord>(this: new (fields: ComplaintFields) => T, json: unknown, what = 'complaint'): T {
     const o = asObject(json, what);
     const fields: Record<string, number | string | undefined> = {};
-    for (const key of COMPLAINT_KEYS) fields[key] = FIELDS[key] === 'int' ? optInt(o, key) : optText(o, key);
+    for (const key of COMPLAINT_KEYS) fields[key] = COMPLAINT_FIELDS[key] === 'int' ? optInt(o, key) : optText(o, key);
     return new this(fields as ComplaintFields);
   }
 

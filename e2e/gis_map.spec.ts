@@ -1,0 +1,135 @@
+// The network map as a field worker uses it at 375 x 812: from the staff dashboard's "Map" item through the
+// sign-in and loading texts to the drawn network, a tap on a customer connection opening the details sheet, a pan,
+// the way back and in again in Nepali, a reload; the map without the location permission; the failures of the
+// GIS sign-in, the feature list and the details; and a staff member without the map permission.
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { addFault, requests } from './support/sandbox_control';
+import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
+import { DEFAULT_CENTRE, featurePosition, GisMapPageModel, offsetAtZoom16 } from './page-models/gis_map_pages';
+import { generateGisNetwork } from '../scripts/lib/gis_network';
+
+const network = generateGisNetwork();
+const positionOf = (index: number) => featurePosition(network, index);
+const SITA = positionOf(network.customers.get('1001')!);
+
+async function signInAs(page: Page, userName: string, password: string) {
+  await page.goto('/admin_login');
+  await new AdminLoginPageModel(page).signIn(userName, password);
+  const dashboard = new AdminDashboardPageModel(page);
+  await expect(dashboard.sections().first()).toBeVisible();
+  return dashboard;
+}
+
+async function gisRequests(path = 'gis/dedicatedApp/*') {
+  return requests({ path });
+}
+
+test.describe('with the location permission, standing at a customer connection', () => {
+  test.use({ permissions: ['geolocation'], geolocation: SITA });
+
+  test('the manager opens the map, taps the connection, pans, comes back in Nepali, reloads', async ({ page }) => {
+    const dashboard = await signInAs(page, 'manager', 'Manager@27');
+    await addFault({ path: 'gis/dedicatedApp/auth/login', kind: 'delay', delayMs: 800 });
+    await addFault({ path: 'gis/dedicatedApp/featureData', kind: 'delay', delayMs: 800 });
+    await dashboard.item('Map').click();
+    const map = new GisMapPageModel(page);
+    await expect(map.title()).toContainText('Map');
+    await expect(map.root.getByText('validating login, Please Wait!')).toBeVisible();
+    await expect(map.root.getByText('Fetching Data, Please Wait!')).toBeVisible();
+    await map.waitForNetwork();
+    expect(await map.drawn()).toMatchObject({ circles: expect.any(Number), lines: expect.any(Number) });
+    expect((await map.drawn()).lines).toBeGreaterThan(0);
+
+    // The camera goes to the worker's position, where Sita Gurung's connection is.
+    await page.waitForTimeout(1500);
+    await map.tapCentre();
+    await map.sheetShown();
+    const rows = await map.sheetRows().allTextContents();
+    expect(rows.slice(0, 7)).toEqual(['CustomerSita Gurung', 'AddressVellmor-7, Lakeside', 'Old Customer IDVLM-0451', 'Customer No.VM-1001', expect.stringMatching(/^Father`s Name/), 'ZoneLakeside', 'Ward7']);
+    expect(rows.length).toBeGreaterThan(7);
+    await expect(map.photo()).toHaveAttribute('src', /\/files\/images\/committee\/member_\d\.svg$/);
+
+    // Only the GIS token went to the GIS host, the ids in the path.
+    const sent = await gisRequests();
+    expect(sent.map((r) => r.path)).toEqual(expect.arrayContaining(['gis/dedicatedApp/auth/login', 'gis/dedicatedApp/featureData', 'gis/dedicatedApp/customer/1001']));
+    for (const r of sent) {
+      expect(r.refused).toBe(false);
+      expect(r.headers.user).toBeUndefined();
+      expect(r.headers['authorization-scheme']).toBe(r.path.endsWith('auth/login') ? '' : 'Bearer');
+    }
+
+    // A tap outside closes the sheet; a pan draws what comes into view.
+    await map.closeSheetByTapAbove();
+    const before = await map.drawn();
+    await map.pan(-300, 0);
+    await map.pan(-300, -200);
+    await expect.poll(async () => JSON.stringify(await map.drawn())).not.toBe(JSON.stringify(before));
+
+    // Back to the dashboard, the language switched, in again: a new sign-in, texts and labels in Nepali.
+    await map.root.getByRole('button', { name: 'Back' }).click();
+    const settings = await dashboard.openSettings();
+    await settings.languageSwitch().click();
+    await settings.close();
+    await dashboard.item('नक्सा').click();
+    await expect(map.title()).toContainText('नक्सा');
+    await map.waitForNetwork();
+    await page.waitForTimeout(1500);
+    await map.tapCentre();
+    await map.sheetShown();
+    await expect(map.sheetRows().first()).toHaveText('ग्राहकSita Gurung');
+    expect(await gisRequests('gis/dedicatedApp/auth/login')).toHaveLength(2);
+
+    // A reload of the page signs in again from the stored credentials.
+    await page.reload();
+    await new GisMapPageModel(page).waitForNetwork();
+    expect(await gisRequests('gis/dedicatedApp/auth/login')).toHaveLength(3);
+  });
+});
+
+test('without the location permission the map opens where it would; failures show their message', async ({ page }) => {
+  const dashboard = await signInAs(page, 'manager', 'Manager@27');
+  await page.goto('/gisMaps');
+  const map = new GisMapPageModel(page);
+  await map.waitForNetwork();
+
+  // The valve nearest the default centre: its details fail once, with the message shown and no sheet.
+  const valve = [...network.features.keys()]
+    .filter((i) => network.kinds[i] === 'valve')
+    .sort((a, b) => {
+      const d = (i: number) => Math.hypot(positionOf(i).latitude - DEFAULT_CENTRE.latitude, positionOf(i).longitude - DEFAULT_CENTRE.longitude);
+      return d(a) - d(b);
+    })[0];
+  const { dx, dy } = offsetAtZoom16(positionOf(valve), DEFAULT_CENTRE);
+  await addFault({ path: 'gis/dedicatedApp/featureData/*', kind: 'status', status: 500, body: { message: 'Details are not available now' } });
+  await map.tapCentre(dx, dy);
+  await expect(page.getByText('The details could not be loaded: Details are not available now')).toBeVisible();
+  await expect(map.sheet()).toHaveCount(0);
+  // The second tap works.
+  await map.tapCentre(dx, dy);
+  await expect(map.sheet()).toBeVisible();
+  await map.closeSheetByTapAbove();
+
+  // The feature list fails: its message in place of the map.
+  await page.goto('/admin_dashboard');
+  await addFault({ path: 'gis/dedicatedApp/featureData', kind: 'status', status: 503, body: { message: 'The map service is busy' } });
+  await dashboard.item('Map').click();
+  await expect(map.root.getByText('The map service is busy')).toBeVisible();
+  await expect(map.map()).toHaveCount(0);
+
+  // The GIS service refuses the stored password: the failure text, and no feature list asked for.
+  await map.root.getByRole('button', { name: 'Back' }).click();
+  await addFault({ path: 'gis/dedicatedApp/auth/login', kind: 'status', status: 401, body: { message: 'Invalid username or password' } });
+  const listsBefore = (await gisRequests('gis/dedicatedApp/featureData')).length;
+  await dashboard.item('Map').click();
+  await expect(map.root.getByText('Invalid username or password')).toBeVisible();
+  await expect(map.map()).toHaveCount(0);
+  expect(await gisRequests('gis/dedicatedApp/featureData')).toHaveLength(listsBefore);
+});
+
+test('a staff member without the map permission gets no map and sends nothing to the GIS host', async ({ page }) => {
+  await signInAs(page, 'billing.clerk', 'Billing@27');
+  await page.goto('/gisMaps');
+  await expect(page.getByTestId('no-access-page')).toBeVisible();
+  expect(await gisRequests()).toHaveLength(0);
+});

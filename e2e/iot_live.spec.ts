@@ -1,0 +1,169 @@
+// The live IoT dashboard as an IoT operator uses it: opened from the IOT menu and by address, the snapshot's
+// sections, the simulator's messages moving the readings, a message with a known level, a stale or garbled one
+// changing nothing, Nepali, a failing snapshot with Retry, the swap, and the broker going down and coming back.
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { addFault } from './support/sandbox_control';
+import { nepalTm, pauseTelemetry, publishTelemetry, startBroker, stopBroker } from './support/telemetry_control';
+import { LoginSelectionPageModel } from './page-models/shell_pages';
+import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
+import { IotDashboardPageModel } from './page-models/iot_pages';
+
+async function signInAsOperator(page: Page) {
+  await page.goto('/login_selection');
+  await new LoginSelectionPageModel(page).root.getByRole('button', { name: 'Admin Login' }).click();
+  await new AdminLoginPageModel(page).signIn('iot.operator', 'Iot@27');
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
+}
+
+async function openFromMenu(page: Page): Promise<IotDashboardPageModel> {
+  await new AdminDashboardPageModel(page).root.locator('[data-route="/iotDashboard"]').click();
+  await expect(page).toHaveURL(/\/iotDashboard$/);
+  const iot = new IotDashboardPageModel(page);
+  await expect(iot.options().first()).toBeVisible();
+  return iot;
+}
+
+/**
+ * Publishes a message until the page shows `level` as the selected tank's "Water Level": right after the page
+ * opens, its telemetry client may still be subscribing, and a message published before that is not received.
+ */
+async function publishUntilShown(iot: IotDashboardPageModel, message: Record<string, unknown>, level: string) {
+  await expect
+    .poll(async () => {
+      await publishTelemetry({ ...message, TM: nepalTm() });
+      return iot.waterLevel().textContent();
+    })
+    .toBe(level);
+}
+
+/** The 12-hour clock text of an "HHMM" stamp. */
+function clock(tm: string): string {
+  const hour = Number(tm.slice(0, 2));
+  return `${String(hour < 13 ? hour : hour - 12).padStart(2, '0')}:${tm.slice(2)} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** Dhunge Tank: capacity 10000 L, upper limit 4.0 m, on channel 1 of VLM-RTU-01. */
+const level = (oht1: number, tm = nepalTm()) => ({ UID: 'VLM-RTU-01', TM: tm, OHT1: oht1, OHT2: 2.0 });
+
+test('the simulator moves the readings; a known level shows exactly; stale and garbled messages change nothing', async ({ page }) => {
+  await signInAsOperator(page);
+  const iot = await openFromMenu(page);
+  await expect(iot.options()).toHaveText(['Tanks', 'Borewells', 'Automations', 'Flow Meters', 'Others']);
+  await expect(iot.option('Tanks')).toHaveAttribute('aria-pressed', 'true');
+  await expect(iot.tankChip('Dhunge Tank')).toHaveAttribute('aria-pressed', 'true');
+  await expect(iot.tankCard('tank-capacity')).toContainText('10000.0 L');
+
+  // The simulator publishes every few seconds: the level and the time of the last message move.
+  const firstLevel = await iot.waterLevel().textContent();
+  const firstUpdate = await iot.lastUpdated().textContent();
+  await expect(iot.waterLevel()).not.toHaveText(firstLevel ?? '', { timeout: 15_000 });
+  await expect(iot.lastUpdated()).not.toHaveText(firstUpdate ?? '');
+
+  // Pumps switch as the terminals report them; the switch itself only shows.
+  await iot.option('Automations').click();
+  const valve = iot.pumpSwitches().nth(1);
+  const before = await valve.getAttribute('aria-checked');
+  await expect(valve).not.toHaveAttribute('aria-checked', before ?? '', { timeout: 20_000 });
+  const now = await valve.getAttribute('aria-checked');
+  await pauseTelemetry();
+  await valve.click();
+  await expect(valve).toHaveAttribute('aria-checked', now ?? '');
+
+  await iot.option('Tanks').click();
+  await publishUntilShown(iot, level(3.0), '75.00 %');
+  await expect(iot.waterRange()).toHaveText('7000 L - 8000 L');
+  // "Last Updated At" follows the message's "TM": a stamp of 09:07 shows as "09:07 AM", 13:30 as "01:30 PM".
+  const tm = nepalTm();
+  await publishTelemetry(level(3.0, tm));
+  await expect(iot.lastUpdated()).toHaveText(new RegExp(`^Last Updated At {2}: \\d{4}-\\d{2}-\\d{2} ${clock(tm)}$`));
+
+  // A message stamped half an hour ago, one that is not JSON and one without a UID are dropped.
+  await publishTelemetry(level(1.0, nepalTm(30)));
+  await publishTelemetry('OHT1=1.0');
+  await publishTelemetry({ TM: nepalTm(), OHT1: 1.0 });
+  await page.waitForTimeout(1000);
+  await expect(iot.waterLevel()).toHaveText('75.00 %');
+
+  // Above the upper limit the real figure shows; a missing value shows as unknown.
+  await publishTelemetry(level(4.2));
+  await expect(iot.waterLevel()).toHaveText('105.00 %');
+  await expect(iot.tankCard('tank-level')).toContainText('Above the upper limit');
+  await publishTelemetry({ ...level(0), OHT1: null });
+  await expect(iot.waterLevel()).toHaveText('—');
+  await expect(iot.waterRange()).toHaveText('—');
+});
+
+test('by address and after a reload; the chosen tank is kept on the next visit; in Nepali', async ({ page }) => {
+  await signInAsOperator(page);
+  await pauseTelemetry();
+  await page.goto('/iotDashboard');
+  const iot = new IotDashboardPageModel(page);
+  await expect(iot.options().first()).toBeVisible();
+  await page.reload();
+  await expect(iot.tankChip('Dhunge Tank')).toHaveAttribute('aria-pressed', 'true');
+
+  await page.goto('/admin_dashboard');
+  await openFromMenu(page);
+  await iot.tankChip('Tallo Tole Tank').click();
+  // Tallo Tole Tank: upper limit 3.5, capacity 6000.
+  await publishUntilShown(iot, { UID: 'VLM-RTU-01', OHT1: 2.0, OHT2: 1.75 }, '50.00 %');
+  await expect(iot.tankChip('Tallo Tole Tank')).toHaveAttribute('aria-pressed', 'true');
+  await expect(iot.waterRange()).toHaveText('2500 L - 3500 L');
+
+  // Back to the staff dashboard, to Nepali, and in again through the menu.
+  await iot.back();
+  const settings = await new AdminDashboardPageModel(page).openSettings();
+  await settings.languageSwitch().click();
+  await settings.close();
+  await openFromMenu(page);
+  await expect(iot.title()).toHaveText('आइओटि ड्यासबोर्ड');
+  await expect(iot.options()).toHaveText(['टैंकहरू', 'बोरवेलहरू', 'स्वचालनहरू', 'फ्लो मीटरहरू', 'अन्य']);
+  await expect(iot.tankChip('Tallo Tole Tank')).toHaveAttribute('aria-pressed', 'true');
+  await expect(iot.lastUpdated()).toHaveText(/^अन्तिम अपडेट {2}: /);
+  await expect(iot.tankCard('tank-level')).toContainText('पानीको स्तर');
+  await publishUntilShown(iot, { UID: 'VLM-RTU-01', OHT1: 2.0, OHT2: 3.5 }, '100.00 %');
+});
+
+test('a failing snapshot shows its message with Retry; the swap stops and restarts the live view', async ({ page }) => {
+  await signInAsOperator(page);
+  await addFault({ path: 'iot/ohtRTU/*', kind: 'status', status: 500, body: { message: 'RTU service is down' } });
+  await new AdminDashboardPageModel(page).root.locator('[data-route="/iotDashboard"]').click();
+  const iot = new IotDashboardPageModel(page);
+  await expect(iot.root.getByText('RTU service is down')).toBeVisible();
+  await iot.retryButton().click();
+  await expect(iot.options().first()).toBeVisible();
+
+  await iot.swapButton().click();
+  await expect(iot.unavailable()).toHaveText('The new dashboard is not available yet.');
+  await expect(iot.options()).toHaveCount(0);
+  await iot.swapButton().click();
+  await expect(iot.options().first()).toBeVisible();
+  await pauseTelemetry();
+  await publishUntilShown(iot, level(2.0), '50.00 %');
+});
+
+test('stopping the broker shows the disconnected state; reopening the page after it is back resumes', async ({ page }) => {
+  await signInAsOperator(page);
+  const iot = await openFromMenu(page);
+  await pauseTelemetry();
+  await publishUntilShown(iot, level(1.0), '25.00 %');
+
+  await stopBroker();
+  await expect(iot.disconnected()).toContainText('Telemetry disconnected · last message just now');
+  await startBroker();
+  await iot.back();
+  await openFromMenu(page);
+  await expect(iot.disconnected()).toHaveCount(0);
+  await publishUntilShown(iot, level(2.0), '50.00 %');
+});
+
+test('a staff member without the IoT dashboard permission is not let in', async ({ page }) => {
+  await page.goto('/login_selection');
+  await new LoginSelectionPageModel(page).root.getByRole('button', { name: 'Admin Login' }).click();
+  await new AdminLoginPageModel(page).signIn('billing.clerk', 'Billing@27');
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
+  await page.goto('/iotDashboard');
+  await expect(page.getByTestId('no-access-page')).toBeVisible();
+  await expect(page.getByTestId('iot-dashboard-page')).toHaveCount(0);
+});

@@ -1,0 +1,249 @@
+// The IoT reports as the manager walks them: the menu from the IoT entry page with the sections the catalogue
+// allows, the yearly, daily and borewell reports with their controls and the requests they send, the months in the
+// server's order, a refused year pair, a picker closed without a choice, Nepali once, a fault on each report, and
+// the utility without valves, pressure sensors or borewells.
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { addFault, requests } from './support/sandbox_control';
+import { RADIAL_BUILD_URL } from './support/env';
+import { LoginSelectionPageModel } from './page-models/shell_pages';
+import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
+import { IotReportPageModel, IotReportsMenuModel } from './page-models/iot_report_pages';
+import { BsDate } from '../src/core/utils/helpers/bikram_sambat';
+
+const FISCAL_MONTHS = ['Shrawan', 'Bhadra', 'Ashwin', 'Kartik', 'Mangsir', 'Poush', 'Magh', 'Falgun', 'Chaitra', 'Baisakh', 'Jestha', 'Ashadh'];
+const today = BsDate.todayInNepal();
+const year = today.year;
+
+function gregorian(day: BsDate): string {
+  const { year: y, month, day: d } = day.toAdDay();
+  return `${y}-${String(month).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+}
+
+async function signInAsManager(page: Page, base = '', user = 'manager', password = 'Manager@27') {
+  await page.goto(`${base}/login_selection`);
+  await new LoginSelectionPageModel(page).root.getByRole('button', { name: 'Admin Login' }).click();
+  await new AdminLoginPageModel(page).signIn(user, password);
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
+}
+
+/** From the staff dashboard: the IoT entry page, the new dashboard, then its report action. */
+async function openMenuFromDashboard(page: Page): Promise<IotReportsMenuModel> {
+  await new AdminDashboardPageModel(page).root.locator('[data-route="/iotDashboard"]').click();
+  const entry = page.getByTestId('iot-dashboard-page');
+  const reports = entry.getByRole('button', { name: /^(IOT Reports|आइओटि रिपोर्टहरू)$/ });
+  await expect(reports).toHaveCount(0);
+  await entry.getByRole('button', { name: /^(Switch dashboard|ड्यासबोर्ड बदल्नुहोस्)$/ }).click();
+  await reports.click();
+  await expect(page).toHaveURL(/\/iotReportsMenu$/);
+  const menu = new IotReportsMenuModel(page);
+  await expect(menu.section('volume')).toBeVisible();
+  return menu;
+}
+
+const lastBody = async (path: string) => (await requests({ path })).at(-1)?.body;
+const lastPath = async (path: string) => (await requests({ path })).at(-1)?.path;
+
+test('the menu shows the sections of the catalogue; the yearly reports keep the server month order and follow the year', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAsManager(page);
+  const menu = await openMenuFromDashboard(page);
+  await expect(menu.section('waterLevel')).toBeVisible();
+  expect(await menu.sectionKeys()).toEqual(['waterLevel', 'volume', 'device', 'pump', 'impact', 'valve', 'pressure']);
+
+  await menu.expand('volume');
+  await expect(menu.entries('volume')).toHaveText(['Water Produciton Report']);
+  await menu.chip('volume', 'Distribution').click();
+  await expect(menu.entries('volume')).toHaveText(['Water Distribution Report']);
+  await menu.chip('volume', 'Production').click();
+
+  // Production: this year, then last year with its twelve months in fiscal order, as the server wrote them.
+  const production = await menu.open('volume', '/waterProductionReport', 'water-production-report');
+  await expect(production.cards('volume-card').first()).toBeVisible();
+  expect(await lastPath('Qrtu/waterProductionReport/*')).toContain(`Qrtu/waterProductionReport/27/${year}`);
+  await production.select('Year').selectOption(String(year - 1));
+  await expect.poll(() => lastPath('Qrtu/waterProductionReport/*')).toContain(`/27/${year - 1}`);
+  const months = production.cards('volume-card').first().getByTestId('volume-month');
+  await expect(months).toHaveCount(12);
+  expect((await months.allTextContents()).map((t) => t.replace(/[\d.]+ L$/, ''))).toEqual(FISCAL_MONTHS);
+  await page.goBack();
+
+  // Pump running: fifteen years; the month cards follow the fiscal order too.
+  const running = await menu.open('pump', '/totalPumpRunning', 'total-pump-running-report');
+  await expect(running.select('Year').locator('option:not([disabled])')).toHaveCount(15);
+  await running.select('Year').selectOption(String(year - 1));
+  await expect.poll(() => lastPath('Qrtu/yearlyPumpOpReport/*')).toContain(`/27/${year - 1}`);
+  await expect(running.cards('month-card')).toHaveCount(12);
+  await expect(running.cards('month-card').first()).toContainText('Shrawan');
+  await expect(running.cards('month-card').first()).toContainText('Khola Borewell Pump');
+  await page.goBack();
+
+  const expenses = await menu.open('pump', '/totalPumpOpExpenses', 'pump-expenses-report');
+  await expect(expenses.cards('pump-expense').first()).toContainText('Electricity Exp:');
+  await page.goBack();
+
+  // Impact metrics: the newest fiscal year, then another one from the chooser.
+  const impact = await menu.open('impact', '/impactMetricesReport', 'impact-metrics-report');
+  await expect(impact.root.getByRole('tab')).toHaveText([`Year ${year - 1}`, `Year ${year}`]);
+  await expect(impact.cards('metric-section').first()).toContainText('Pump Running Hours');
+  await impact.root.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('dialog').getByText(`${year - 2}/${year - 1}`).click();
+  await expect.poll(() => lastPath('Qrtu/impactMetricsReport/*')).toContain(`/27/${year - 1}`);
+  await expect(impact.root.getByRole('tab')).toHaveText([`Year ${year - 2}`, `Year ${year - 1}`]);
+  await page.goBack();
+
+  const warranty = await menu.open('device', '/deviceWarrentyReport', 'device-warranty-report');
+  await expect(warranty.cards('warranty-card').first()).toContainText('Warranty Status:');
+  await page.goBack();
+
+  const valves = await menu.open('valve', '/yearlyValveReport', 'yearly-valve-report');
+  await expect(valves.cards('month-card').first()).toContainText('Dhunge Tank Inlet Valve');
+});
+
+test('the day and range reports send the days chosen; a closed picker changes nothing; the sensor choice asks again', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAsManager(page);
+  const menu = await openMenuFromDashboard(page);
+
+  const hourly = await menu.open('pump', '/hourlyPumpOperation', 'hourly-pump-report');
+  await expect.poll(() => lastPath('Qrtu/hourlyPumpOpReport/*')).toContain(`/27/${gregorian(today)}`);
+  const earlier = today.addMonths(-1);
+  const picked = BsDate.of(earlier.year, earlier.month, 10);
+  await hourly.pickDay('day-field', picked.toString(), 1);
+  await expect(hourly.dayText('day-field')).toHaveText(picked.toString());
+  await expect.poll(() => lastPath('Qrtu/hourlyPumpOpReport/*')).toContain(`/27/${gregorian(picked)}`);
+  await expect(hourly.cards('hour-block')).toHaveCount(24);
+  await expect(hourly.cards('hour-block').last()).toContainText("24 o'clock (12:00 AM)");
+  await expect(hourly.cards('hour-block').nth(11)).toContainText("12 o'clock (12:00 PM)");
+  const asked = (await requests({ path: 'Qrtu/hourlyPumpOpReport/*' })).length;
+  await hourly.cancelPicker('day-field');
+  await expect(hourly.dayText('day-field')).toHaveText(picked.toString());
+  expect(await requests({ path: 'Qrtu/hourlyPumpOpReport/*' })).toHaveLength(asked);
+  await page.goBack();
+
+  const daily = await menu.open('valve', '/dailyValveReport', 'daily-valve-report');
+  await expect.poll(() => lastBody('Qrtu/dailyValveReport')).toEqual({ fromDate: gregorian(today), toDate: gregorian(today), organizationId: '27' });
+  await daily.pickDay('from-field', picked.toString(), 1);
+  await expect.poll(() => lastBody('Qrtu/dailyValveReport')).toEqual({ fromDate: gregorian(picked), toDate: gregorian(today), organizationId: '27' });
+  await expect(daily.cards('valve-card').first()).toContainText('Total Time:');
+  await expect(daily.cards('valve-card').first().getByTestId('valve-day').first()).toContainText(gregorian(picked));
+  await page.goBack();
+
+  const pressure = await menu.open('pressure', '/waterPressureReport', 'water-pressure-report');
+  await expect.poll(() => lastBody('Qrtu/waterPressureReport')).toEqual({ fromDate: gregorian(today), selectedUidName: 'VLM-RTU-01', organizationId: '27' });
+  await pressure.select('Pressure Sensor').selectOption('VLM-RTU-02');
+  await expect.poll(() => lastBody('Qrtu/waterPressureReport')).toEqual({ fromDate: gregorian(today), selectedUidName: 'VLM-RTU-02', organizationId: '27' });
+  await expect(pressure.cards('pressure-card').first()).toContainText('psi');
+  await page.goBack();
+
+  const refill = await menu.open('waterLevel', '/waterRefillTableMonthlyReport', 'water-refill-report');
+  await expect.poll(() => lastBody('Qrtu/waterRefillReport')).toEqual({ fromDate: today.toString(), toDate: today.toString(), iotRulesetId: 11, borewellUidName: 'VLM-RTU-01', organizationId: '27' });
+  await refill.pickDay('from-field', picked.toString(), 1);
+  await expect(refill.cards('refill-card').first()).toContainText('On Time:');
+  await refill.select('Borewell Name').selectOption('Bazaar Borewell');
+  await expect.poll(() => lastBody('Qrtu/waterRefillReport')).toEqual({ fromDate: picked.toString(), toDate: today.toString(), iotRulesetId: 12, borewellUidName: 'VLM-RTU-02', organizationId: '27' });
+});
+
+test('the groundwater reports: reportIndex 1 and 2 with their levels, the comparison refuses Year From after Year To; in Nepali', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAsManager(page);
+  const menu = await openMenuFromDashboard(page);
+
+  const start = await menu.open('waterLevel', '/waterTableStartPointMonthlyReport', 'starting-point-report');
+  await expect.poll(() => lastBody('Qrtu/waterTableReport')).toEqual({ yearSelected: year, reportIndex: 1, iotRulesetId: 11, borewellUidName: 'VLM-RTU-01', subReportIndex: null, organizationId: '27', yearSelected1: null });
+  await start.select('Year').selectOption(String(year - 1));
+  await expect.poll(async () => ((await lastBody('Qrtu/waterTableReport')) as { yearSelected: number }).yearSelected).toBe(year - 1);
+  await expect(start.cards('level-card').first()).toContainText('Starting Point Level:');
+  await page.goBack();
+
+  const drop = await menu.open('waterLevel', '/waterTableDropPointMonthlyReport', 'drop-point-report');
+  await expect.poll(async () => ((await lastBody('Qrtu/waterTableReport')) as { reportIndex: number }).reportIndex).toBe(2);
+  await expect(drop.cards('level-card').first()).toContainText('Drop Point Level:');
+  await page.goBack();
+
+  // Nepali from here on: the menu's sections and the comparison's labels.
+  await page.goBack();
+  await page.goBack();
+  const settings = await new AdminDashboardPageModel(page).openSettings();
+  await settings.languageSwitch().click();
+  await settings.close();
+  const nepaliMenu = await openMenuFromDashboard(page);
+  await expect(nepaliMenu.section('waterLevel')).toContainText('पानीको स्तर');
+  await expect(nepaliMenu.section('volume')).toContainText('मात्रा');
+
+  const comparison = await nepaliMenu.open('waterLevel', '/waterTableComparisionReport', 'water-table-comparison-report');
+  await expect(comparison.title()).toHaveText('पानी तालिका तुलना रिपोर्ट');
+  await expect.poll(() => lastBody('Qrtu/waterTableReport')).toMatchObject({ reportIndex: 3, subReportIndex: 1, yearSelected: year, yearSelected1: year });
+  const asked = (await requests({ path: 'Qrtu/waterTableReport' })).length;
+  await comparison.select('वर्ष सम्म').selectOption(String(year - 1));
+  await expect(page.getByText('Year from cannot be greater than year to')).toBeVisible();
+  expect(await requests({ path: 'Qrtu/waterTableReport' })).toHaveLength(asked);
+  await comparison.select('वर्ष देखि').selectOption(String(year - 1));
+  await expect.poll(() => lastBody('Qrtu/waterTableReport')).toMatchObject({ yearSelected: year - 1, yearSelected1: year });
+  const card = comparison.cards('comparison-card').first();
+  await expect(card).toContainText(`वर्ष ${year - 1}`);
+  await expect(card).toContainText('Starting Point:');
+
+  // A reload starts the app on the report: still in Nepali, the borewell list asked for by the page itself.
+  await page.reload();
+  await expect(comparison.title()).toHaveText('पानी तालिका तुलना रिपोर्ट', { timeout: 15_000 });
+  await expect(comparison.cards('comparison-card').first()).toContainText(`वर्ष ${year}`);
+});
+
+const FAULTS: [route: string, path: string, pageTestId: string][] = [
+  ['/waterProductionReport', 'Qrtu/waterProductionReport/*', 'water-production-report'],
+  ['/waterDistributionReport', 'Qrtu/waterDistributionReport/*', 'water-distribution-report'],
+  ['/waterPressureReport', 'Qrtu/waterPressureReport', 'water-pressure-report'],
+  ['/deviceWarrentyReport', 'Qrtu/deviceWarrantyReport/*', 'device-warranty-report'],
+  ['/hourlyPumpOperation', 'Qrtu/hourlyPumpOpReport/*', 'hourly-pump-report'],
+  ['/totalPumpRunning', 'Qrtu/yearlyPumpOpReport/*', 'total-pump-running-report'],
+  ['/yearlyValveReport', 'Qrtu/yearlyValveReport/*', 'yearly-valve-report'],
+  ['/totalPumpOpExpenses', 'Qrtu/pumpOperationExpReport/*', 'pump-expenses-report'],
+  ['/dailyValveReport', 'Qrtu/dailyValveReport', 'daily-valve-report'],
+  ['/waterTableStartPointMonthlyReport', 'Qrtu/waterTableReport', 'starting-point-report'],
+  ['/waterTableDropPointMonthlyReport', 'Qrtu/waterTableReport', 'drop-point-report'],
+  ['/waterTableComparisionReport', 'Qrtu/waterTableReport', 'water-table-comparison-report'],
+  ['/waterRefillTableMonthlyReport', 'Qrtu/waterRefillReport', 'water-refill-report'],
+  ['/impactMetricesReport', 'Qrtu/impactMetricsReport/*', 'impact-metrics-report'],
+];
+
+test('a sandbox fault on each report shows its message with Retry, opened by address; the menu keeps working', async ({ page }) => {
+  test.setTimeout(150_000);
+  await signInAsManager(page);
+  for (const [route, path, testId] of FAULTS) {
+    await addFault({ path, kind: 'status', status: 503, body: { message: `The ${route} service is down` }, times: 1 });
+    await page.goto(route);
+    const report = new IotReportPageModel(page, testId);
+    await expect(report.failure(), route).toContainText(`The ${route} service is down`);
+    await report.failure().getByRole('button').click();
+    await expect(report.failure(), route).toHaveCount(0);
+    await report.loaded();
+  }
+  // The menu with a failing catalogue shows its message and still offers the groundwater reports.
+  await addFault({ path: 'Qrtu/allRmuDevices/*', kind: 'status', status: 200, body: { code: '0', message: 'ignored' }, times: 1 });
+  await page.goto('/iotReportsMenu');
+  const menu = new IotReportsMenuModel(page);
+  await expect(menu.failure()).toContainText('Something went wrong. Please try again later !');
+  await expect(menu.section('waterLevel')).toBeVisible();
+  await menu.failure().getByRole('button').click();
+  await expect(menu.section('pressure')).toBeVisible();
+});
+
+test('the utility without valves, pressure sensors or borewells shows only its sections', async ({ page }) => {
+  await signInAsManager(page, RADIAL_BUILD_URL, 'brk.manager', 'Manager@01');
+  await page.goto(`${RADIAL_BUILD_URL}/iotReportsMenu`);
+  const menu = new IotReportsMenuModel(page);
+  await expect(menu.section('volume')).toBeVisible();
+  expect(await menu.sectionKeys()).toEqual(['volume', 'device', 'pump', 'impact']);
+  const production = await menu.open('volume', '/waterProductionReport', 'water-production-report');
+  await expect(production.empty()).toBeVisible();
+});
+
+test('without the IoT permission the reports open on "no access" and ask nothing', async ({ page }) => {
+  await signInAsManager(page, '', 'billing.clerk', 'Billing@27');
+  for (const route of ['/iotReportsMenu', '/waterTableComparisionReport', '/impactMetricesReport']) {
+    await page.goto(route);
+    await expect(page.getByTestId('no-access-page')).toBeVisible();
+  }
+  expect(await requests({ path: 'Qrtu/*' })).toEqual([]);
+});

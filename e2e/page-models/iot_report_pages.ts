@@ -1,0 +1,108 @@
+// Page models of the IoT reports: the reports menu with its sections and chips, and a report page with its filters,
+// cards and failure view.
+import { expect, type Page } from '@playwright/test';
+
+export class IotReportsMenuModel {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return this.page.getByTestId('iot-reports-menu');
+  }
+
+  sections() {
+    return this.root.getByTestId('iot-menu-section');
+  }
+
+  section(key: string) {
+    return this.root.locator(`[data-section="${key}"]`);
+  }
+
+  /** The section keys shown, in order. */
+  async sectionKeys(): Promise<string[]> {
+    return this.sections().evaluateAll((els) => els.map((e) => e.getAttribute('data-section') ?? ''));
+  }
+
+  async expand(key: string) {
+    const header = this.section(key).getByRole('button', { expanded: false });
+    if (await header.count()) await header.first().click();
+  }
+
+  chip(key: string, label: string) {
+    return this.section(key).getByRole('button', { name: label, exact: true });
+  }
+
+  entries(key: string) {
+    return this.section(key).getByTestId('iot-menu-entry');
+  }
+
+  /** Opens a report from its section and waits for its page. */
+  async open(key: string, route: string, pageTestId: string) {
+    await this.expand(key);
+    await this.section(key).locator(`[data-route="${route}"]`).click();
+    await expect(this.page).toHaveURL(new RegExp(`${route}$`));
+    const report = new IotReportPageModel(this.page, pageTestId);
+    await expect(report.root).toBeVisible();
+    return report;
+  }
+
+  failure() {
+    return this.root.getByRole('alert');
+  }
+}
+
+export class IotReportPageModel {
+  constructor(
+    private readonly page: Page,
+    readonly testId: string,
+  ) {}
+
+  get root() {
+    return this.page.getByTestId(this.testId);
+  }
+
+  title() {
+    return this.root.getByTestId('appbar-title');
+  }
+
+  select(label: string) {
+    return this.root.getByRole('combobox', { name: label, exact: true });
+  }
+
+  cards(testId: string) {
+    return this.root.getByTestId(testId);
+  }
+
+  loaded() {
+    return expect(this.root.getByTestId('report-loading')).toHaveCount(0, { timeout: 15_000 });
+  }
+
+  failure() {
+    return this.root.getByRole('alert');
+  }
+
+  empty() {
+    return this.root.getByText(/^(No Data Found|कुनै डाटा फेला परेन)$/);
+  }
+
+  /** Opens a day field's picker, steps back `monthsBack` months and picks the BS day (its "yyyy-MM-dd"). */
+  async pickDay(fieldTestId: string, day: string, monthsBack: number) {
+    await this.root.getByTestId(fieldTestId).click();
+    const picker = this.page.locator('.bs-date-picker-body');
+    await expect(picker).toBeVisible();
+    for (let i = 0; i < monthsBack; i++) await picker.getByRole('button', { name: /^(Previous month|अघिल्लो महिना)$/ }).click();
+    await picker.getByRole('gridcell', { name: day, exact: true }).click();
+    await picker.getByRole('button', { name: /^(OK|ठिक छ)$/ }).click();
+    await expect(picker).toHaveCount(0);
+  }
+
+  async cancelPicker(fieldTestId: string) {
+    await this.root.getByTestId(fieldTestId).click();
+    const picker = this.page.locator('.bs-date-picker-body');
+    await picker.getByRole('button', { name: /^(Cancel|रद्द गर्नुहोस्)$/ }).click();
+    await expect(picker).toHaveCount(0);
+  }
+
+  dayText(fieldTestId: string) {
+    return this.root.getByTestId(fieldTestId).getByTestId('day-field-date');
+  }
+}

@@ -1,0 +1,166 @@
+// Pump control as a manager uses it: the terminals' pumps and valves from the Automation Control menu item, a
+// switch confirmed (inside its restriction window as "Restricted Schedule"), pending until the terminal reports,
+// a refused command, a control fault ending in the no-confirmation message; the partner controller's dashboard
+// moving with its telemetry and its pump control toggling pump 2; Nepali once; a user without the permission.
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { addFault, clearFaults } from './support/sandbox_control';
+import { kvStamp, pauseTelemetry, publishKvTelemetry, setSwitchFault } from './support/telemetry_control';
+import { LoginSelectionPageModel } from './page-models/shell_pages';
+import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
+import { KvDashboardPageModel, KvPumpControlPageModel, PumpControlPageModel } from './page-models/pump_control_pages';
+
+async function signIn(page: Page, user = 'manager', password = 'Manager@27') {
+  await page.goto('/login_selection');
+  await new LoginSelectionPageModel(page).root.getByRole('button', { name: 'Admin Login' }).click();
+  await new AdminLoginPageModel(page).signIn(user, password);
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
+}
+
+async function openFromMenu(page: Page, route: string) {
+  await new AdminDashboardPageModel(page).root.locator(`[data-route="${route}"]`).click();
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
+}
+
+const PUMP = 'Bazaar Borewell Pump';
+
+test('switching a pump: confirmation, restricted window, pending until the terminal reports, refusal and control fault', async ({ page }) => {
+  test.setTimeout(120_000);
+  // The regular messages stop, so only the terminal's reports of the commands move the relays.
+  await pauseTelemetry();
+  // The pump lies inside an all-day window (the second of its two); the valve in one over midnight.
+  await addFault({
+    path: 'iot/rmuScheduleRestrictList',
+    kind: 'status',
+    status: 200,
+    body: [
+      { actionDetail: 'Morning', organizationId: 27, rmuActionId: 2, rmuDeviceDetailId: 103, timeFrom: '00:00', timeTo: '00:00' },
+      { actionDetail: 'All day', organizationId: 27, rmuActionId: 3, rmuDeviceDetailId: 103, timeFrom: '00:00', timeTo: '23:59' },
+      { actionDetail: 'Other utility', organizationId: 1, rmuActionId: 4, rmuDeviceDetailId: 101, timeFrom: '00:00', timeTo: '23:59' },
+    ],
+  });
+  await signIn(page);
+  await openFromMenu(page, '/pumpControlPage');
+  const pc = new PumpControlPageModel(page);
+  await expect(pc.title()).toHaveText('Automation Control');
+  await expect(pc.labels()).toHaveText(['Pumps', 'Valves']);
+  await expect(pc.rows()).toHaveCount(3);
+  await expect(pc.row(PUMP).getByTestId('restricted')).toHaveText('Restricted');
+  await expect(pc.row('Khola Borewell Pump').getByTestId('restricted')).toHaveCount(0);
+  await expect(pc.row('Dhunge Tank Inlet Valve').getByTestId('on-time')).toHaveText(/^ON Time: \d{4}-\d{2}-\d{2} 14:30$/);
+
+  const pumpSwitch = pc.switchOf(PUMP);
+  if ((await pumpSwitch.getAttribute('aria-checked')) === 'true') {
+    await pumpSwitch.click();
+    await expect(pc.dialog()).toContainText('Do you want to turn it OFF?');
+    await pc.answer('Yes');
+    await expect(pumpSwitch).toHaveAttribute('aria-checked', 'false', { timeout: 10_000 });
+  }
+  // Cancel changes nothing.
+  await pumpSwitch.click();
+  await expect(pc.dialog()).toContainText('Restricted Schedule');
+  await pc.answer('Cancel');
+  await expect(pc.dialog()).toHaveCount(0);
+  await expect(pumpSwitch).toHaveAttribute('aria-checked', 'false');
+
+  // On, inside its window: pending under the layer until the terminal reports the relay on.
+  await pumpSwitch.click();
+  await expect(pc.dialog()).toContainText('This device is running in restricted time schedule. Do you want to turn it ON');
+  await pc.answer('Yes');
+  await expect(pc.pending()).toBeVisible();
+  await expect(pumpSwitch).toHaveAttribute('aria-checked', 'false');
+  await expect(pc.pending()).toHaveCount(0, { timeout: 10_000 });
+  await expect(pumpSwitch).toHaveAttribute('aria-checked', 'true');
+  await expect(pc.row(PUMP).getByTestId('on-time')).toHaveText(/^ON Time: \d{4}-\d{2}-\d{2} \d{2}:\d{2} (AM|PM)$/);
+
+  // A refusal shows the server's message and leaves the row as it was.
+  const valve = pc.switchOf('Dhunge Tank Inlet Valve');
+  const valveBefore = await valve.getAttribute('aria-checked');
+  await addFault({ path: 'iot/pumpControlRTU/*', kind: 'status', status: 200, body: { code: '0', message: 'The valve is under maintenance.' } });
+  await valve.click();
+  await pc.answer('Yes');
+  await expect(page.getByText('The valve is under maintenance.')).toBeVisible();
+  await expect(pc.pending()).toHaveCount(0);
+  await expect(valve).toHaveAttribute('aria-checked', valveBefore ?? '');
+
+  // The terminal reports the old state: still pending, then the no-confirmation message.
+  await clearFaults();
+  await setSwitchFault('stale');
+  await pc.switchOf('Khola Borewell Pump').click();
+  await pc.answer('Yes');
+  await expect(pc.pending()).toBeVisible();
+  await expect(page.getByText('No confirmation from the device. Check its state before trying again.')).toBeVisible({ timeout: 45_000 });
+  await expect(pc.pending()).toHaveCount(0);
+});
+
+test('the partner dashboard moves with its telemetry; its pump control toggles pump 2; in Nepali', async ({ page }) => {
+  await signIn(page);
+  await openFromMenu(page, '/kvDashboard');
+  const kv = new KvDashboardPageModel(page);
+  await expect(kv.options()).toHaveText(['Tanks', 'Borewells', 'Automations', 'Flow Meters', 'Others']);
+  await expect(kv.tankChip('Sirubari Tank')).toHaveAttribute('aria-pressed', 'true');
+  // Sirubari Tank: full mark 250 cm, keyed "Q".
+  await expect
+    .poll(async () => {
+      await publishKvTelemetry({ ...Object.fromEntries('ABCDEFGHIJKLMNOPQRSUVWX'.split('').map((k) => [k, '0'])), B: kvStamp(), L: 'ON', M: 'OFF', O: 'OFF', Q: '150.0', R: '100.0' });
+      return kv.waterLevel().textContent();
+    })
+    .toBe('60.00 %');
+  await expect(kv.lastUpdated()).toHaveText(/^Last Updated At {2}: \d{4}-\d{2}-\d{2} \d{2}:\d{2} (am|pm)$/);
+  await kv.option('Automations').click();
+  await expect(kv.pumpStatus('Chautara Borewell Pump')).toHaveText('OFF');
+  await kv.back();
+
+  await openFromMenu(page, '/kvPumpControlPage');
+  const pc = new KvPumpControlPageModel(page);
+  await expect(pc.rows()).toHaveCount(3);
+  const pump2 = pc.switchOf('Pump 2');
+  await expect(pump2).toHaveAttribute('aria-checked', 'false');
+  // The controller reports every few seconds; once it has, the toggle is offered.
+  await expect
+    .poll(async () => {
+      await pump2.click();
+      const text = (await pc.dialog().textContent()) ?? '';
+      await pc.answer(text.includes('Do you want') ? 'Cancel' : 'OK');
+      return text;
+    }, { timeout: 15_000 })
+    .toContain('Do you want to turn it ON?');
+  await pump2.click();
+  await pc.answer('Yes');
+  await expect(pc.pending()).toBeVisible();
+  await expect(pc.pending()).toHaveCount(0, { timeout: 15_000 });
+  await expect(pump2).toHaveAttribute('aria-checked', 'true');
+  await pc.back();
+  await openFromMenu(page, '/kvDashboard');
+  await kv.option('Automations').click();
+  await expect(kv.pumpStatus('Chautara Borewell Pump')).toHaveText('ON');
+  await kv.back();
+
+  // Nepali.
+  const settings = await new AdminDashboardPageModel(page).openSettings();
+  await settings.languageSwitch().click();
+  await settings.close();
+  await openFromMenu(page, '/pumpControlPage');
+  const rtu = new PumpControlPageModel(page);
+  await expect(rtu.title()).toHaveText('स्वचालन नियन्त्रण');
+  await expect(rtu.labels()).toHaveText(['पम्पहरू', 'भल्भहरू']);
+  await rtu.back();
+  await openFromMenu(page, '/kvDashboard');
+  await expect(kv.options()).toHaveText(['टैंकहरू', 'बोरवेलहरू', 'स्वचालनहरू', 'फ्लो मीटरहरू', 'अन्य']);
+  await expect(kv.lastUpdated()).toHaveText(/^अन्तिम अपडेट {2}: /);
+
+  // By address and after a reload.
+  await page.goto('/kvPumpControlPage');
+  await page.reload();
+  await expect(pc.rows()).toHaveCount(3);
+  await expect(pc.switchOf('Pump 2')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a staff user without the permission sees no device at these addresses', async ({ page }) => {
+  await signIn(page, 'billing.clerk', 'Billing@27');
+  for (const route of ['/pumpControlPage', '/kvDashboard', '/kvPumpControlPage']) {
+    await page.goto(route);
+    await expect(page.getByTestId('rtu-device').or(page.getByTestId('kv-device')).or(page.getByTestId('kv-dashboard'))).toHaveCount(0);
+    await expect(page.getByTestId('no-access-page')).toBeVisible();
+  }
+});

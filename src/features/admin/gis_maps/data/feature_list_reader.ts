@@ -1,0 +1,34 @@
+// Reading of the feature list's text into the map's packed list: on a background worker in the browser (one per
+// read, ended when it answers), in place where there are no workers (plain Node tests).
+import { ApiException, DataFormatException } from '@core/services/api_exception';
+import { featureDataResponseFromJson } from './models/feature_data_response';
+import { FeatureList, buildFeatureTable, type FeatureTable } from './models/feature_list';
+
+export type FeatureListAnswer = { ok: true; table: FeatureTable } | { ok: false; message: string; dataFormat: boolean };
+
+export type FeatureListReader = (text: string) => Promise<FeatureList>;
+
+export const readInPlace: FeatureListReader = async (text) => new FeatureList(buildFeatureTable(featureDataResponseFromJson(text)));
+
+export const readOnWorker: FeatureListReader = (text) =>
+  new Promise<FeatureList>((resolve, reject) => {
+    const worker = new Worker(new URL('./feature_list_worker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = (e: MessageEvent<FeatureListAnswer>) => {
+      worker.terminate();
+      const answer = e.data;
+      // The page draws the map on the list's arrival: that work is left to a task of its own, after the one that
+      // takes the worker's answer in, so that neither holds the page for long.
+      if (answer.ok) setTimeout(() => resolve(new FeatureList(answer.table)), 0);
+      else reject(answer.dataFormat ? new DataFormatException(answer.message) : new ApiException(answer.message));
+    };
+    worker.onerror = (e) => {
+      worker.terminate();
+      e.preventDefault();
+      reject(new DataFormatException(`feature list worker failed: ${e.message}`));
+    };
+    worker.postMessage(text);
+  });
+
+export function defaultFeatureListReader(): FeatureListReader {
+  return typeof Worker === 'undefined' ? readInPlace : readOnWorker;
+}

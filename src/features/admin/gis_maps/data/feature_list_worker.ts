@@ -1,0 +1,20 @@
+// The background worker of the network map: reads the feature list's JSON text and packs it for the map, off the
+// page's thread. It answers one message with the packed table (its arrays transferred) or the failure's message.
+import { ApiException, DataFormatException } from '@core/services/api_exception';
+import { featureDataResponseFromJson } from './models/feature_data_response';
+import { buildFeatureTable, transferablesOf } from './models/feature_list';
+import type { FeatureListAnswer } from './feature_list_reader';
+
+const scope = self as unknown as { onmessage: ((e: MessageEvent<string>) => void) | null; postMessage(m: FeatureListAnswer, transfer: Transferable[]): void };
+
+scope.onmessage = (e) => {
+  try {
+    const table = buildFeatureTable(featureDataResponseFromJson(e.data));
+    scope.postMessage({ ok: true, table }, transferablesOf(table));
+  } catch (error) {
+    // A fault of the list's shape (or of the reader) is told as such; the page then shows the common text.
+    const dataFormat = !(error instanceof ApiException) || error instanceof DataFormatException;
+    const message = error instanceof DataFormatException ? error.detail : error instanceof Error ? error.message : String(error);
+    scope.postMessage({ ok: false, message, dataFormat }, []);
+  }
+};

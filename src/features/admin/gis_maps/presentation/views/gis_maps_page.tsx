@@ -1,0 +1,293 @@
+// The network map ("/gisMaps"): signs in to the GIS service with the staff member's stored credentials, loads the
+// whole feature list (read on the background worker) and draws, each time the map comes to rest, the pipes,
+// valves and connections in view over the base map, with the device's position when it may be read. A tap on a
+// shape opens its details in a sheet.
+import 'leaflet/dist/leaflet.css';
+import { IonContent, IonModal, IonPage } from '@ionic/react';
+import L from 'leaflet';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { MapContainer, TileLayer, useMap } from 'react-leaflet';
+import { useLocation } from 'react-router-dom';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
+import { settings } from '@core/config/settings';
+import { primaryColor } from '@core/utils/helpers/app_colors';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
+import { dp } from '@core/utils/helpers/screen_size';
+import { BusyOverlay } from '@core/utils/widgets/busy_overlay';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
+import { CenteredBody, CustomErrorWidget, Spinner } from '@core/utils/widgets/status_views';
+import type { FeatureList } from '../../data/models/feature_list';
+import { worldRect } from '../../data/models/feature_list';
+import { FeatureDataCubit } from '../blocs/feature_data_cubit/feature_data_cubit';
+import { FeatureDataFailure, FeatureDataSuccess } from '../blocs/feature_data_cubit/feature_data_state';
+import { DetailsCubit } from '../blocs/feature_details_cubit/feature_details_cubit';
+import { DetailsFailure, DetailsLoading, DetailsSuccess } from '../blocs/feature_details_cubit/feature_details_state';
+import { GisMapsLoginCubit } from '../blocs/gis_maps_login_cubit/gis_maps_login_cubit';
+import { GisMapsLoginFailure, GisMapsLoginSuccess } from '../blocs/gis_maps_login_cubit/gis_maps_login_state';
+import { FeatureDetailsBottomSheet } from './feature_details_bottom_sheet';
+import { HeldShapes } from './held_shapes';
+import { createNetworkLayer } from './network_layer';
+
+/** Where the map opens while the device's position is not known. */
+export const DEFAULT_CENTER: L.LatLngTuple = [27.7172, 85.324];
+export const START_ZOOM = 16;
+/** Low enough to see the whole network, high enough for single connections. */
+export const MIN_ZOOM = 12;
+export const MAX_ZOOM = 20;
+
+function BusyText({ text }: { text: string }) {
+  return (
+    <CenteredBody>
+      <div role="status" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(12), padding: dp(16) }}>
+        <Spinner color={primaryColor()} />
+        <CustomText text={text} fontSize={15} fontWeight={500} color={primaryColor()} textAlign="center" />
+      </div>
+    </CenteredBody>
+  );
+}
+
+type Position = { latitude: number; longitude: number };
+
+const POSITION_ICON = L.divIcon({
+  className: 'gis-position',
+  html: '<span style="display:block;width:14px;height:14px;border-radius:50%;background:#1a73e8;border:2px solid #fff;box-shadow:0 0 0 1px rgba(0,0,0,.25)"></span>',
+  iconSize: [18, 18],
+  iconAnchor: [9, 9],
+});
+
+/** Reads the device's position once; resolves undefined when the service is off or the permission refused. */
+function currentPosition(): Promise<Position | undefined> {
+  if (typeof navigator === 'undefined' || !('geolocation' in navigator)) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+      (e) => {
+        debugLog(`Location not read: ${e.message}`);
+        resolve(undefined);
+      },
+      { enableHighAccuracy: true, timeout: 15_000, maximumAge: 60_000 },
+    );
+  });
+}
+
+/**
+ * Moves the camera to a position, with an animation when the map is on screen. A map still hidden behind the
+ * page transition has no size yet, and an animated move needs one: it is placed there at once instead.
+ */
+function moveCamera(map: L.Map, at: L.LatLngTuple) {
+  const size = map.getSize();
+  const zoom = Math.max(map.getZoom(), START_ZOOM);
+  if (size.x > 0 && size.y > 0) map.flyTo(at, zoom, { duration: 0.8 });
+  else map.setView(at, zoom, { animate: false });
+}
+
+/** Keeps the map's size in step with its box (the page is laid out after the map is made, or hidden and shown). */
+function SizeWatcher() {
+  const map = useMap();
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
+  return null;
+}
+
+/** The held network shapes and the visible-region pass at every rest of the camera. */
+function NetworkOverlay({ list, onTap }: { list: FeatureList; onTap: (index: number) => void }) {
+  const map = useMap();
+  const held = useMemo(() => new HeldShapes(list), [list]);
+  const tap = useRef(onTap);
+  useEffect(() => {
+    tap.current = onTap;
+  }, [onTap]);
+
+  useEffect(() => {
+    const layer = createNetworkLayer(primaryColor(), (i) => tap.current(i));
+    const pass = () => {
+      const b = map.getBounds();
+      held.addVisible(worldRect(b.getSouth(), b.getWest(), b.getNorth(), b.getEast()));
+    };
+    // Listening before the layer is added, the pass runs ahead of the layer's own redraw at each rest of the
+    // camera: the shapes it adds are drawn in that one redraw, not in a second one.
+    map.on('moveend', pass);
+    // The first pass and drawing wait for the next frame: the map itself is made in this task.
+    const first = requestAnimationFrame(() => {
+      pass();
+      layer.addTo(map);
+      layer.setShapes({ list, held: held.held });
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      map.off('moveend', pass);
+      layer.remove();
+    };
+  }, [map, list, held]);
+  return null;
+}
+
+/** The device's position on the map, and a button that brings the camera there. */
+function PositionLayer({ position, label, unavailable }: { position: Position | undefined; label: string; unavailable: string }) {
+  const map = useMap();
+  const moved = useRef(false);
+  useEffect(() => {
+    if (position === undefined) return;
+    const at: L.LatLngTuple = [position.latitude, position.longitude];
+    // A marker of its own pane, not a shape: taps pass through it to the network below.
+    const dot = L.marker(at, { interactive: false, keyboard: false, icon: POSITION_ICON }).addTo(map);
+    if (!moved.current) {
+      moved.current = true;
+      moveCamera(map, at);
+    }
+    return () => {
+      dot.remove();
+    };
+  }, [map, position]);
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className="leaflet-bar"
+      style={{ position: 'absolute', right: dp(10), bottom: dp(24), zIndex: 1000, width: dp(40), height: dp(40), background: '#fff', border: 'none', borderRadius: dp(6), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      onClick={() => {
+        if (position) moveCamera(map, [position.latitude, position.longitude]);
+        else showCustomSnackbar(unavailable, '#424242');
+      }}
+    >
+      <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
+        <path d="M12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm8.94 3A9 9 0 0 0 13 3.06V1h-2v2.06A9 9 0 0 0 3.06 11H1v2h2.06A9 9 0 0 0 11 20.94V23h2v-2.06A9 9 0 0 0 20.94 13H23v-2h-2.06zM12 19a7 7 0 1 1 0-14 7 7 0 0 1 0 14z" fill="#424242" />
+      </svg>
+    </button>
+  );
+}
+
+function NetworkMap({ list, center, position, onTap }: { list: FeatureList; center: L.LatLngTuple; position: Position | undefined; onTap: (index: number) => void }) {
+  const l10n = useL10n();
+  return (
+    <MapContainer
+      center={center}
+      zoom={START_ZOOM}
+      minZoom={MIN_ZOOM}
+      maxZoom={MAX_ZOOM}
+      preferCanvas
+      zoomControl
+      style={{ position: 'absolute', inset: 0 }}
+      data-testid="gis-map"
+    >
+      <TileLayer url={settings().gisTileUrl} maxZoom={MAX_ZOOM} />
+      <SizeWatcher />
+      <NetworkOverlay list={list} onTap={onTap} />
+      <PositionLayer position={position} label={l10n.gisMyLocation} unavailable={l10n.gisLocationOff} />
+    </MapContainer>
+  );
+}
+
+/** The route of this page. */
+export const GIS_MAPS_ROUTE = '/gisMaps';
+
+/**
+ * The current visit: the shell keeps a closed page mounted and shows it again for the next push, so each new
+ * history entry of this route starts a visit of its own (a new sign-in, a new map with empty shape sets).
+ */
+function useVisit(): string {
+  const location = useLocation();
+  const [visit, setVisit] = useState(location.key);
+  if (location.pathname === GIS_MAPS_ROUTE && location.key !== visit) setVisit(location.key);
+  return visit;
+}
+
+export function GisMapsPage() {
+  const ctx = useViewContext();
+  const visit = useVisit();
+  const l10n = useL10n();
+  const login = useCubit(GisMapsLoginCubit);
+  const loginState = useCubitState(login);
+  const featureData = useCubit(FeatureDataCubit);
+  const featureState = useCubitState(featureData);
+  const details = useCubit(DetailsCubit);
+  const detailsState = useCubitState(details);
+  const [position, setPosition] = useState<Position | undefined>(undefined);
+  const [center] = useState<L.LatLngTuple>(DEFAULT_CENTER);
+  const [sheet, setSheet] = useState<DetailsSuccess | undefined>(undefined);
+  const [sheetVisit, setSheetVisit] = useState(visit);
+  if (sheetVisit !== visit) {
+    setSheetVisit(visit);
+    setSheet(undefined);
+  }
+  const token = loginState instanceof GisMapsLoginSuccess ? loginState.token : undefined;
+
+  // Every visit: the location step and the sign-in step, neither waiting for the other.
+  useEffect(() => {
+    let shown = true;
+    void currentPosition().then((p) => {
+      if (shown && p) setPosition(p);
+    });
+    void (async () => {
+      let userName: string | undefined;
+      let password: string | undefined;
+      try {
+        userName = await SharedPreferenceHelper.instance.getString(PrefKeys.userName);
+        password = await SharedPreferenceHelper.instance.getString(PrefKeys.userPass);
+      } catch (e) {
+        debugLog(`Stored credentials not read: ${e instanceof Error ? e.message : String(e)}`);
+      }
+      if (shown) await login.gisLogin(ctx, userName, password);
+    })();
+    return () => {
+      shown = false;
+    };
+  }, [ctx, login, visit]);
+
+  useCubitListener(login, (s) => {
+    if (s instanceof GisMapsLoginSuccess) void featureData.getFeatureData(`Bearer ${s.token}`, ctx);
+  });
+  useCubitListener(details, (s) => {
+    if (s instanceof DetailsSuccess) setSheet(s);
+    else if (s instanceof DetailsFailure) showCustomSnackbar(`${l10n.gisDetailsFailed}: ${s.message}`, '#d32f2f');
+  });
+
+  const onTap = (index: number) => {
+    if (token === undefined || !(featureState instanceof FeatureDataSuccess)) return;
+    const list = featureState.features;
+    debugLog(list.id(index));
+    void details.getFeatureDetails(token, ctx, list.customerId(index), list.id(index));
+  };
+
+  let body;
+  if (loginState instanceof GisMapsLoginFailure) {
+    body = <CustomErrorWidget centered message={loginState.missingCredentials ? l10n.gisSignInAgain : loginState.message} />;
+  } else if (!(loginState instanceof GisMapsLoginSuccess)) {
+    body = <BusyText text={l10n.gisValidatingLogin} />;
+  } else if (featureState instanceof FeatureDataFailure) {
+    body = <CustomErrorWidget centered message={featureState.message} />;
+  } else if (featureState instanceof FeatureDataSuccess) {
+    body = <NetworkMap key={visit} list={featureState.features} center={center} position={position} onTap={onTap} />;
+  } else {
+    body = <BusyText text={l10n.gisFetchingData} />;
+  }
+
+  return (
+    <IonPage data-testid="gis-maps-page">
+      <CustomAppbarWidget title={l10n.map} />
+      <IonContent scrollY={false}>
+        <div style={{ position: 'relative', height: '100%' }}>{body}</div>
+        <BusyOverlay open={detailsState instanceof DetailsLoading} dim={0.8} testId="gis-details-busy" />
+        <IonModal
+          isOpen={sheet !== undefined}
+          onDidDismiss={() => setSheet(undefined)}
+          initialBreakpoint={0.7}
+          breakpoints={[0, 0.7]}
+          handle
+          aria-label={l10n.gisDetailsTitle}
+        >
+          <IonContent>{sheet && <FeatureDetailsBottomSheet featureDetails={sheet.featureDetails} customerDetails={sheet.customerDetails} />}</IonContent>
+        </IonModal>
+      </IonContent>
+    </IonPage>
+  );
+}

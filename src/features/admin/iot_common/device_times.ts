@@ -1,0 +1,61 @@
+// Clock texts shared by the device control pages: a server time read as a moment (a time without a zone is the
+// utility's own, Nepal time), its Bikram Sambat display text in Nepal time, and restriction windows ("06:30").
+import { BsDate, NEPAL_UTC_OFFSET_MINUTES } from '@core/utils/helpers/bikram_sambat';
+import { DataFormatException } from '@core/services/api_exception';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const ISO = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/** A server date-time ("2026-12-26T06:30:00.000Z", "2026-12-26 12:15:00") as a moment; none for absent or null. */
+export function readServerTime(value: unknown, key: string): Date | undefined {
+  if (value === undefined || value === null) return undefined;
+  const text = String(value).trim();
+  const m = ISO.exec(text);
+  if (!m) throw new DataFormatException(`"${key}" should be a date and time, got ${JSON.stringify(text.slice(0, 40))}`);
+  const [, y, mo, d, h, mi, s = '0', zone] = m;
+  const utc = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  if (!zone) return new Date(utc - NEPAL_UTC_OFFSET_MINUTES * 60_000);
+  if (zone === 'Z') return new Date(utc);
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.replace(/[+:-]/g, '');
+  return new Date(utc - sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4))) * 60_000);
+}
+
+/**
+ * The display text of a moment in Nepal: the BS date "yyyy-MM-dd", a blank, and the clock: "hh:mm am" (12-hour,
+ * 12 for noon and midnight) or, with `clock24`, "HH:mm".
+ */
+export function deviceTimeText(moment: Date, clock24 = false): string {
+  const bs = BsDate.inNepal(moment);
+  const local = new Date(moment.getTime() + NEPAL_UTC_OFFSET_MINUTES * 60_000);
+  const hour = local.getUTCHours();
+  const minute = pad2(local.getUTCMinutes());
+  const date = `${bs.year}-${pad2(bs.month)}-${pad2(bs.day)}`;
+  if (clock24) return `${date} ${pad2(hour)}:${minute}`;
+  return `${date} ${pad2(hour % 12 === 0 ? 12 : hour % 12)}:${minute} ${hour < 12 ? 'am' : 'pm'}`;
+}
+
+/** Minutes since midnight in Nepal, as hour × 100 + minute (09:05 → 905). */
+export function nepalClockNumber(now: Date = new Date()): number {
+  const local = new Date(now.getTime() + NEPAL_UTC_OFFSET_MINUTES * 60_000);
+  return local.getUTCHours() * 100 + local.getUTCMinutes();
+}
+
+/** A window's end "06:30" (or 630) as 630; anything else fails. */
+export function readClockNumber(value: unknown, key: string): number {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.replace(/:/g, '').trim() : '';
+  if (!/^\d{1,4}$/.test(text)) throw new DataFormatException(`"${key}" should be a clock time, got ${JSON.stringify(value)}`);
+  const n = Number(text);
+  if (n % 100 > 59 || n > 2359) throw new DataFormatException(`"${key}" should be a clock time, got ${JSON.stringify(value)}`);
+  return n;
+}
+
+/** Whether `now` (hhmm) lies in the window, both ends included; a window whose end is before its start spans midnight. */
+export function inWindow(from: number, to: number, now: number): boolean {
+  return from <= to ? from <= now && now <= to : now >= from || now <= to;
+}
+
+/** Whether any of the windows holds `now` (hhmm). */
+export function restrictedAt(windows: readonly { from: number; to: number }[], now: number): boolean {
+  return windows.some((w) => inWindow(w.from, w.to, now));
+}

@@ -1,0 +1,248 @@
+// The IoT report pages and their helpers: hour labels, pressure colours, month titles, the comparison's pairing
+// by month number, the refill times, the fiscal years; the menu's sections from the catalogue; a late answer of an
+// earlier choice never shown; the warranty failure's own message; the comparison refusing a year pair; the impact
+// report's chooser after a failure.
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { provider, type BuildContext } from '@core/bloc/build_context';
+import { ApiException } from '@core/services/api_exception';
+import type { ApiResponse } from '@core/services/api_service';
+import { BsDate } from '@core/utils/helpers/bikram_sambat';
+import { currentSnackbar } from '@core/utils/widgets/snackbar';
+import { recordNavigation, renderInScope } from '@test/render_in_scope';
+import { testContextWith } from '@test/test_context';
+import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
+import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
+import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
+import { WaterTableComparision, ComparisonResultList } from '../data/models/monthly_result_list';
+import { NewIotReportsRepository, type WaterTableQuery } from '../domain/repository/new_iot_reports_repository';
+import { NewIotReportsUsecase } from '../domain/usecase/new_iot_reports_usecase';
+import { BorewellRelationListCubit } from './blocs/cubit/borewell_relation_list_cubit/borewell_relation_list_cubit';
+import { DeviceWarrentyCubit } from './blocs/cubit/device_warrenty_cubit/device_warrenty_cubit';
+import { ImpactMetricesReportCubit } from './blocs/cubit/impact_metrices_report_cubit/impact_metrices_report_cubit';
+import { RMUDevicesCubit } from './blocs/cubit/rmu_devices_cubit/rmu_devices_cubit';
+import { TotalPumpRunningCubit, TotalPumpRunningSuccess } from './blocs/cubit/total_pump_running_cubit/total_pump_running_cubit';
+import { WaterTableComparisonCubit } from './blocs/cubit/water_table_comparison_cubit/water_table_comparison_cubit';
+import { DeviceWarrentyScreen } from './views/device_warrenty/device_warrenty_screen';
+import { hourLabel } from './views/hourly_pump_operation/hourly_pump_operation_report';
+import { fiscalYearMap, ImpactMetricesReportScreen } from './views/impact_metrices/impact_metrices_report_screen';
+import { NewIotReportsMenu } from './views/new_iot_reports_menu';
+import { formatDate } from './views/water_refill/water_refill_table_monthly_report';
+import { pressureColor } from './views/water_pressure/water_pressure_report_screen';
+import { pairMonths, WaterTableComparisonReportScreen, YEAR_ORDER_MESSAGE } from './views/water_table/water_table_comparison_report_screen';
+import { monthTitle } from './views/widgets/iot_report_widgets';
+import { Colors } from '@core/utils/helpers/app_colors';
+
+afterEach(cleanup);
+
+describe('texts and colours', () => {
+  it.each([
+    ['1', "1 o'clock (1:00 AM)"],
+    ['11', "11 o'clock (11:00 AM)"],
+    ['12', "12 o'clock (12:00 PM)"],
+    ['13', "13 o'clock (1:00 PM)"],
+    ['23', "23 o'clock (11:00 PM)"],
+    ['24', "24 o'clock (12:00 AM)"],
+    ['0', "0 o'clock (12:00 AM)"],
+    ['x', 'x'],
+  ])('hour %s reads %s', (key, label) => expect(hourLabel(key)).toBe(label));
+
+  it.each([
+    [0, 0, Colors.grey],
+    [0, 0.5, Colors.red],
+    [0.5, 1.0, Colors.green],
+    [2, 0, Colors.red],
+  ])('a slot of %d to %d psi is drawn in %s', (min, max, color) => expect(pressureColor({ minWaterPressure: min, maxWaterPressure: max })).toBe(color));
+
+  it.each([
+    ['1', 'Baisakh'],
+    ['12', 'Chaitra'],
+    ['13', 'N/A'],
+    ['04', 'Shrawan'],
+    ['4.5', 'N/A'],
+  ])('month key %s is titled %s', (key, title) => expect(monthTitle(key)).toBe(title));
+
+  it.each([
+    ['2025-12-25T05:10:00', '25 Dec 2025, 05:10'],
+    ['2025-01-03 17:02', '03 Jan 2025, 17:02'],
+    ['2025-06-30T23:59:59.5+05:45', '30 Jun 2025, 23:59'],
+    ['2025-12-25', '25 Dec 2025, 00:00'],
+    ['yesterday', 'yesterday'],
+  ])('a refill time %s reads %s', (text, shown) => expect(formatDate(text)).toBe(shown));
+
+  it('offers five fiscal years, the one ending this BS year first', () => {
+    expect(fiscalYearMap(BsDate.of(2081, 5, 1))).toEqual([
+      [2081, '2080/2081'],
+      [2080, '2079/2080'],
+      [2079, '2078/2079'],
+      [2078, '2077/2078'],
+      [2077, '2076/2077'],
+    ]);
+  });
+
+  it('pairs the two years by month number: a month one year lacks is missing there, the rest keep their month', () => {
+    const m = (monthIndex: number, level: number) => new ComparisonResultList(monthIndex, 1, level, `M${monthIndex}`);
+    const pairs = pairMonths(new WaterTableComparision('1', [m(4, 1), m(6, 3)], [m(4, 10), m(5, 20), m(6, 30)]));
+    expect(pairs.map((p) => [p.monthIndex, p.first?.startingPointLevel, p.second?.startingPointLevel])).toEqual([
+      [4, 1, 10],
+      [6, 3, 30],
+      [5, undefined, 20],
+    ]);
+  });
+});
+
+const ok = (data: unknown): Promise<ApiResponse> => Promise.resolve({ status: 200, data });
+const device = (rmuDeviceId: number, paramType: string) => ({ rmuDeviceId, rmuDeviceSetupId: 1, aliasName: `D${rmuDeviceId}`, paramType, relayIndex: 0, referenceIndex: 0, uidName: 'RTU-1', hasRecord: true, problemStatus: false, index: 0, srlIndex: 1 });
+const borewell = { iotRulesetId: 11, rmuDeviceId: 1, rmuDeviceId1: 2, iotInfraId: 3, aliasName: 'Khola Borewell', aliasName1: 'Pump', paramType: 'BOREWELL', paramType1: 'PUMP', referenceIndex: 1, referenceIndex1: 1, measurementUnit: 'm', measurementUnit1: 'hr', uidName: 'RTU-1', uidName1: 'RTU-1', hasRecord: true, problemStatus: false, index: 0, srlIndex: 1 };
+
+/** A repository whose answers a test sets; each answer is a function, so a test can hold one back. */
+class Answers extends NewIotReportsRepository {
+  devices: () => Promise<ApiResponse> = () => ok({ code: '1', resultList: [] });
+  borewells: () => Promise<ApiResponse> = () => ok({ code: '1', resultList: [] });
+  yearly: (year: string) => Promise<ApiResponse> = () => ok({ code: '1', resultList: [] });
+  warranty: () => Promise<ApiResponse> = () => ok({ code: '1', resultList: [] });
+  table: (q: WaterTableQuery) => Promise<ApiResponse> = () => ok({ code: '1', resultList: [], resultList1: [] });
+  impact: (year: string) => Promise<ApiResponse> = () => ok({ code: '1', imPumpRunningMap: {}, electricExpenseAndVolumnMap: { 'Electricity Expenses': {}, 'Production Volume': {}, 'Consumption Volume': {} }, imPumpRunningUnitTypeMap: { 'Expensive Running Hour': {}, 'Normal Running Hour': {}, 'Economic Running Hour': {} } });
+  asked: string[] = [];
+  getRMUDevices = () => this.devices();
+  getBorewellList = () => this.borewells();
+  getYearlyValveAndPumpReport = (_c: BuildContext, _v: boolean, year: string) => {
+    this.asked.push(`yearly ${year}`);
+    return this.yearly(year);
+  };
+  getDeviceWarrenty = () => this.warranty();
+  getWaterTableReport = (_c: BuildContext, q: WaterTableQuery) => {
+    this.asked.push(`table ${q.yearSelected}-${q.yearSelected1}`);
+    return this.table(q);
+  };
+  getImpactMetricesReports = (_c: BuildContext, year: string) => {
+    this.asked.push(`impact ${year}`);
+    return this.impact(year);
+  };
+  getWaterVolumnReport = () => ok({ code: '1', resultList: [] });
+  getPressureSensorReport = () => ok({ code: '1', resultList: [] });
+  getHourlyPumpOpReport = () => ok({ code: '1', resultList: [] });
+  getTotalPumpOpExepenses = () => ok({ code: '1', resultList: [] });
+  getDailyValveReport = () => ok({ code: '1', resultList: [] });
+  getWaterRefillMonthlyData = () => ok({ code: '1', resultList: [] });
+}
+
+async function staffScope(repo: Answers) {
+  const usecase = () => new NewIotReportsUsecase(repo);
+  const { scope } = await testContextWith([
+    provider(RMUDevicesCubit, () => new RMUDevicesCubit(usecase())),
+    provider(BorewellRelationListCubit, () => new BorewellRelationListCubit(usecase())),
+    provider(TotalPumpRunningCubit, () => new TotalPumpRunningCubit(usecase())),
+    provider(DeviceWarrentyCubit, () => new DeviceWarrentyCubit(usecase())),
+    provider(WaterTableComparisonCubit, () => new WaterTableComparisonCubit(usecase())),
+    provider(ImpactMetricesReportCubit, () => new ImpactMetricesReportCubit(usecase())),
+  ]);
+  await StoredSignIn.saveStaff(new AdminLoginDTO(44, '', 'General Manager', 1, true, ['29']), 'pw');
+  await scope.read(AdminLoginCubit).loadAdminDataFromStorage();
+  return scope;
+}
+
+async function show(scope: BuildContext, ui: React.ReactNode) {
+  await act(async () => {
+    renderInScope(scope, ui);
+  });
+}
+
+const sectionKeys = () => screen.queryAllByTestId('iot-menu-section').map((s) => s.getAttribute('data-section'));
+
+describe('the reports menu', () => {
+  it.each([
+    ['every kind, borewells related', ['PUMP', 'VALVE', 'PRESSURE_TRANSDUCER', 'OHT'], true, ['waterLevel', 'volume', 'device', 'pump', 'impact', 'valve', 'pressure']],
+    ['pumps without valves', ['PUMP', 'OHT'], false, ['volume', 'device', 'pump', 'impact']],
+    ['an empty catalogue', [], false, ['volume', 'device']],
+    ['kinds in another letter case or of no list', ['pump', 'COMPRESSOR', 'valve'], false, ['volume', 'device']],
+  ])('%s', async (_what, kinds, withBorewells, sections) => {
+    const repo = new Answers();
+    repo.devices = () => ok({ code: '1', resultList: kinds.map((k, i) => device(i + 1, k)) });
+    if (withBorewells) repo.borewells = () => ok({ code: '1', resultList: [borewell] });
+    await show(await staffScope(repo), <NewIotReportsMenu />);
+    expect(sectionKeys()).toEqual(sections);
+  });
+
+  it('switches the Volume entry with its chips and opens the entry chosen', async () => {
+    const seen = recordNavigation();
+    await show(await staffScope(new Answers()), <NewIotReportsMenu />);
+    const volume = screen.getAllByTestId('iot-menu-section')[0];
+    fireEvent.click(within(volume).getByRole('button', { name: /Volume/ }));
+    expect(within(volume).getByTestId('iot-menu-entry').textContent).toBe('Water Produciton Report');
+    fireEvent.click(within(volume).getByRole('button', { name: 'Distribution' }));
+    expect(within(volume).getByTestId('iot-menu-entry').textContent).toBe('Water Distribution Report');
+    fireEvent.click(within(volume).getByTestId('iot-menu-entry'));
+    expect(seen.at(-1)?.to).toBe('/waterDistributionReport');
+  });
+
+  it('shows a failed catalogue in place of its sections and keeps the Water Level section', async () => {
+    const repo = new Answers();
+    repo.devices = () => ok({ code: '0', message: 'down' });
+    repo.borewells = () => ok({ code: '1', resultList: [borewell] });
+    await show(await staffScope(repo), <NewIotReportsMenu />);
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong. Please try again later !');
+    expect(sectionKeys()).toEqual(['waterLevel']);
+  });
+});
+
+describe('answers and choices', () => {
+  it('a late answer of an earlier year never replaces the answer of the year chosen now', async () => {
+    const repo = new Answers();
+    let release: (r: ApiResponse) => void = () => undefined;
+    const row = (alias: string) => ({ rmuDeviceId: 1, rmuDeviceSetupId: 1, aliasName: alias, paramType: 'PUMP', totalTime: 1, relayIndex: 1, referenceIndex: 1, uidName: 'R', hasRecord: true, problemStatus: false, index: 0, srlIndex: 1, reportMap: { 4: 1 } });
+    repo.yearly = (year) => (year === '2082' ? new Promise((resolve) => (release = resolve)) : ok({ code: '1', resultList: [row(`pump of ${year}`)] }));
+    const scope = await staffScope(repo);
+    const cubit = scope.read(TotalPumpRunningCubit);
+    const earlier = cubit.getTotalPumpRunning(scope, '2082');
+    await cubit.getTotalPumpRunning(scope, '2083');
+    release({ status: 200, data: { code: '1', resultList: [row('pump of 2082')] } });
+    await earlier;
+    const state = cubit.state;
+    expect(state).toBeInstanceOf(TotalPumpRunningSuccess);
+    expect((state as TotalPumpRunningSuccess).response[0].dataRecords[0].aliasName).toBe('pump of 2083');
+  });
+
+  it('the warranty report shows the failure message itself, not "No Data Found"', async () => {
+    const repo = new Answers();
+    repo.warranty = () => Promise.reject(new ApiException('Timed out while waiting for data!'));
+    await show(await staffScope(repo), <DeviceWarrentyScreen />);
+    expect(screen.getByRole('alert').textContent).toContain('Timed out while waiting for data!');
+    expect(screen.queryByText('No Data Found')).toBeNull();
+  });
+
+  it('the comparison refuses Year To before Year From with the message and asks nothing', async () => {
+    const repo = new Answers();
+    repo.borewells = () => ok({ code: '1', resultList: [borewell] });
+    const scope = await staffScope(repo);
+    await act(() => scope.read(BorewellRelationListCubit).getBorewellRelationList(scope));
+    await show(scope, <WaterTableComparisonReportScreen />);
+    const year = BsDate.todayInNepal().year;
+    expect(repo.asked).toEqual([`table ${year}-${year}`]);
+    await act(async () => {
+      fireEvent.change(screen.getByRole('combobox', { name: 'Year To' }), { target: { value: '1' } });
+    });
+    expect(currentSnackbar()).toBe(YEAR_ORDER_MESSAGE);
+    expect(repo.asked).toHaveLength(1);
+    await act(async () => {
+      fireEvent.change(screen.getByRole('combobox', { name: 'Year From' }), { target: { value: '1' } });
+    });
+    expect(repo.asked.at(-1)).toBe(`table ${year - 1}-${year}`);
+  });
+
+  it('the impact report offers the fiscal-year chooser after a failure, and the year chosen is asked for', async () => {
+    const repo = new Answers();
+    const answer = repo.impact;
+    repo.impact = () => ok({ code: '0', message: 'Fiscal year not closed' });
+    await show(await staffScope(repo), <ImpactMetricesReportScreen />);
+    expect(screen.getByRole('alert').textContent).toContain('Fiscal year not closed');
+    repo.impact = answer;
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    const year = BsDate.todayInNepal().year;
+    await act(async () => {
+      fireEvent.click(screen.getByRole('radio', { name: `${year - 2}/${year - 1}` }));
+    });
+    expect(repo.asked).toEqual([`impact ${year}`, `impact ${year - 1}`]);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

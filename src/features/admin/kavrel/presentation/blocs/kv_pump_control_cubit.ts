@@ -1,0 +1,144 @@
+// The partner line's pump control state holder: loads the pump rows, starts the controller's telemetry in pump
+// control mode, applies each message, and drives a toggle: sent only for a row whose state fresh telemetry has
+// confirmed, never retried, pending until the controller reports the other state or the time limit passes.
+import type { BuildContext } from '@core/bloc/build_context';
+import { Cubit } from '@core/bloc/cubit';
+import { settings } from '@core/config/settings';
+import { failureMessage } from '@core/services/api_exception';
+import { SignedInUser } from '@features/common/authentication/signed_in_user';
+import type { KvMqttResponseModel } from '../../data/models/kv_mqtt_response_model';
+import { sameKvPump, type KvPumpEntity } from '../../domain/entities/kv_entities';
+import type { KvPumpControlUsecase } from '../../domain/usecases/kv_usecases';
+import { PumpResponseStatus as KvPumpResponseStatus, type SwitchFailure } from '@features/admin/pump_control/presentation/blocs/pump_control_state';
+import { disconnectKvTelemetry, loadKvTelemetry } from './kv_iot_dashboard_cubit';
+
+export { KvPumpResponseStatus };
+
+export interface KvPumpControlState {
+  readonly status: KvPumpResponseStatus;
+  readonly pumpList: readonly KvPumpEntity[];
+  readonly selectedDevice: KvPumpEntity | undefined;
+  readonly askedStatus: 'ON' | 'OFF' | undefined;
+  readonly loadFailure: string | undefined;
+  readonly switchFailure: SwitchFailure | undefined;
+  readonly failureSeq: number;
+}
+
+export const initialKvPumpControlState: KvPumpControlState = {
+  status: KvPumpResponseStatus.loading,
+  pumpList: [],
+  selectedDevice: undefined,
+  askedStatus: undefined,
+  loadFailure: undefined,
+  switchFailure: undefined,
+  failureSeq: 0,
+};
+
+/** The message key of each pump index. */
+const PUMP_KEY: Readonly<Record<number, string>> = { 1: 'L', 2: 'M', 3: 'O' };
+
+/** Whether the row's shown state was reported by telemetry recently enough to toggle on it. */
+export function isFresh(row: KvPumpEntity, now: number = Date.now()): boolean {
+  return row.reportedAt !== undefined && now - row.reportedAt <= settings().kvFreshSeconds * 1000;
+}
+
+function applyMessage(row: KvPumpEntity, m: KvMqttResponseModel, at: number): KvPumpEntity {
+  const key = PUMP_KEY[row.pumpIndex];
+  // A pump the message has no key for stays as it was.
+  if (!key) return row;
+  const text = m.get(key);
+  return {
+    ...row,
+    latestStatus: text,
+    onTime: text === 'OFF' ? row.onTime : text === row.latestStatus && text === 'ON' ? row.onTime : m.displayTime,
+    offTime: text === 'ON' ? row.offTime : text === row.latestStatus && text === 'OFF' ? row.offTime : m.displayTime,
+    reportedAt: at,
+  };
+}
+
+export class KvPumpControlCubit extends Cubit<KvPumpControlState> {
+  private loadGeneration = 0;
+  private switchGeneration = 0;
+  private confirmTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly usecase: KvPumpControlUsecase) {
+    super(initialKvPumpControlState);
+  }
+
+  private set(patch: Partial<KvPumpControlState>): void {
+    this.emit({ ...this.state, ...patch });
+  }
+
+  async fetchKvDeviceList(ctx: BuildContext): Promise<void> {
+    const generation = ++this.loadGeneration;
+    this.set({ loadFailure: undefined });
+    let rows: KvPumpEntity[];
+    try {
+      SignedInUser.staffUserId(ctx);
+      rows = await this.usecase.getKvDeviceList(ctx);
+    } catch (e) {
+      if (generation === this.loadGeneration) this.set({ status: KvPumpResponseStatus.error, loadFailure: failureMessage(e) });
+      return;
+    }
+    if (generation !== this.loadGeneration) return;
+    this.set({ status: this.state.selectedDevice ? KvPumpResponseStatus.changingStatus : KvPumpResponseStatus.success, pumpList: rows });
+    const { KvMqttService } = await loadKvTelemetry((t) => t.KvMqttService.registerReceiver(true, KvPumpControlCubit));
+    if (generation !== this.loadGeneration) return;
+    await KvMqttService.instance.initializeMQTTClient(ctx, true, rows[0]?.deviceCode ?? '');
+  }
+
+  updateDataFromMqtt(message: KvMqttResponseModel): void {
+    const at = Date.now();
+    const pumpList = this.state.pumpList.map((r) => applyMessage(r, message, at));
+    const pending = this.state.selectedDevice;
+    if (pending) {
+      const row = pumpList.find((r) => sameKvPump(r, pending));
+      if (row && row.latestStatus === this.state.askedStatus) {
+        this.endSwitch();
+        this.set({ status: KvPumpResponseStatus.success, pumpList, selectedDevice: undefined, askedStatus: undefined });
+      } else {
+        this.set({ pumpList });
+      }
+      return;
+    }
+    this.set({ status: KvPumpResponseStatus.success, pumpList });
+  }
+
+  /** Sends one toggle for a row whose state is fresh; false (and nothing sent) when it is stale or one is pending. */
+  async changeKvDeviceStatus(ctx: BuildContext, row: KvPumpEntity, userId: string): Promise<boolean> {
+    if (this.state.selectedDevice || !isFresh(row)) return false;
+    const generation = ++this.switchGeneration;
+    this.set({ status: KvPumpResponseStatus.changingStatus, selectedDevice: row, askedStatus: row.latestStatus === 'ON' ? 'OFF' : 'ON' });
+    this.confirmTimer = setTimeout(() => {
+      if (generation === this.switchGeneration && this.state.selectedDevice) this.failSwitch({ kind: 'noConfirmation' });
+    }, settings().pumpConfirmSeconds * 1000);
+    try {
+      await this.usecase.changeKvDeviceStatus(ctx, row, userId);
+    } catch (e) {
+      if (generation === this.switchGeneration) this.failSwitch({ kind: 'refused', message: failureMessage(e) });
+    }
+    return true;
+  }
+
+  private endSwitch(): void {
+    this.switchGeneration++;
+    clearTimeout(this.confirmTimer);
+    this.confirmTimer = undefined;
+  }
+
+  private failSwitch(failure: SwitchFailure): void {
+    this.endSwitch();
+    this.set({ status: KvPumpResponseStatus.statusChangeError, selectedDevice: undefined, askedStatus: undefined, switchFailure: failure, failureSeq: this.state.failureSeq + 1 });
+  }
+
+  stopTelemetry(): void {
+    this.loadGeneration++;
+    disconnectKvTelemetry(true);
+  }
+
+  clear(): void {
+    this.stopTelemetry();
+    this.endSwitch();
+    this.emit(initialKvPumpControlState);
+  }
+}

@@ -1,0 +1,29 @@
+// Reads the bank and cash answers; an answer whose success marker signals failure is a failure with its message.
+import type { BuildContext } from '@core/bloc/build_context';
+import { reportReply } from '@features/admin/billing_menus/billing_report_session';
+import { BankCashResponse, BankDetailsSummaryResponse, CashDetailsSummaryResponse } from '../../data/models/bank_cash_response';
+import type { BankCashRepository, BankDetailsRepository, CashDetailsSummaryRepository } from '../repositories/bank_cash_repositories';
+
+export class BankCashUsecase {
+  constructor(private readonly repository: BankCashRepository) {}
+
+  async getBankCashBalance(ctx: BuildContext): Promise<BankCashResponse> {
+    return BankCashResponse.fromJson(reportReply((await this.repository.getBankCashBalance(ctx)).data, 'successCode'));
+  }
+}
+
+export class BankDetailsSummaryUsecase {
+  constructor(private readonly repository: BankDetailsRepository) {}
+
+  async getBankSummary(ctx: BuildContext): Promise<BankDetailsSummaryResponse> {
+    return BankDetailsSummaryResponse.fromJson(reportReply((await this.repository.getBankSummary(ctx)).data, 'successCode'));
+  }
+}
+
+export class CashDetailsSummaryUsecase {
+  constructor(private readonly repository: CashDetailsSummaryRepository) {}
+
+  async getCashDetailsSummary(ctx: BuildContext): Promise<CashDetailsSummaryResponse> {
+    return CashDetailsSummaryResponse.fromJson(reportReply((await this.repository.getCashDetailsSummary(ctx)).data, 'successCode'));
+  }
+}

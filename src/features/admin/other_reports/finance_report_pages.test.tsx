@@ -1,0 +1,250 @@
+// The finance report pages on screen, with their state holders over repositories that answer at once: the date
+// bar showing the day of the data shown, a dismissed picker changing nothing, the stock period sent with Search,
+// and the attendance tiles handing their lists on.
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { provider, type BuildContext, type ProviderEntry } from '@core/bloc/build_context';
+import type { ApiResponse } from '@core/services/api_service';
+import { RouteEntryContext } from '@core/navigation/route_args';
+import { recordNavigation, renderInScope } from '@test/render_in_scope';
+import { testContextWith } from '@test/test_context';
+import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
+import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
+import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
+import { AttendanceReportRepository } from '@features/admin/hr_reports/attendance_report/domain/repositories/attendance_report_repository';
+import { AttendanceReportUsecase } from '@features/admin/hr_reports/attendance_report/domain/usecases/attendance_report_usecase';
+import { AttendanceReportCubit } from '@features/admin/hr_reports/attendance_report/presentation/blocs/attendance_report_cubit';
+import { AttendanceReportDetailsPage, AttendanceReportPage } from '@features/admin/hr_reports/attendance_report/presentation/views/attendance_report_pages';
+import { DueAmountDetailsRepository, DueAmountSummaryRepository } from './due_amount_report/domain/repositories/due_amount_repositories';
+import { DueAmountDetailsUsecase, WardWiseSummaryUsecase, ZoneWiseSummaryUsecase } from './due_amount_report/domain/usecases/due_amount_usecases';
+import { DueAmountDetailsCubit, WardWiseSummaryDataCubit, ZoneWiseSummaryDataCubit } from './due_amount_report/presentation/blocs/due_amount_cubits';
+import { DueAmountReportPage } from './due_amount_report/presentation/views/due_amount_report_page';
+import { DueAmountSummaryPage } from './due_amount_report/presentation/views/due_amount_summary_page';
+import { StockDetailsSummaryRepository } from './stock_details_summary/domain/repositories/stock_details_summary_repository';
+import { StockDetailsSummaryUsecase } from './stock_details_summary/domain/usecases/stock_details_summary_usecase';
+import { StockDetailsSummaryCubit } from './stock_details_summary/presentation/blocs/stock_details_summary_cubit';
+import { StockDetailsSummaryPage } from './stock_details_summary/presentation/views/stock_details_summary_page';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2024-08-28T06:00:00Z')); // BS 2081-05-12 in Nepal
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const ok = (data: unknown): Promise<ApiResponse> => Promise.resolve({ status: 200, data });
+
+async function staffPage(providers: ProviderEntry[], ui: React.ReactNode, language: 'en' | 'ne' = 'en') {
+  const { scope } = await testContextWith(providers);
+  await StoredSignIn.saveStaff(new AdminLoginDTO(44, '', 'General Manager', 1, true, ['25', '26', '27']), 'pw');
+  await scope.read(AdminLoginCubit).loadAdminDataFromStorage();
+  const seen = recordNavigation();
+  const view = await act(async () => renderInScope(scope, ui, language));
+  return { scope, seen, view };
+}
+
+async function pick(button: HTMLElement, day: string | undefined) {
+  fireEvent.click(button);
+  if (day === undefined) fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+  else {
+    fireEvent.click(screen.getByRole('gridcell', { name: day }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+  }
+}
+
+class Dues extends DueAmountSummaryRepository {
+  asked: [string, boolean][] = [];
+  getDueAmountSummary(_ctx: BuildContext, fromDate: string, zoneWiseSummary: boolean) {
+    this.asked.push([fromDate, zoneWiseSummary]);
+    return ok({ successCode: 200, outstandingSummaryList: [{ displayValue: `Zone of ${fromDate}`, id: 1, tariffSum: 1500.5, unitSum: 12.0, eventSum: 0.5, emiSum: 0.5, advanceSum: 0 }] });
+  }
+}
+
+describe('due summary', () => {
+  it('asks for today, then the picked day; a dismissed picker keeps both; coming back shows the kept day, not today', async () => {
+    const dues = new Dues();
+    const providers = [provider(ZoneWiseSummaryDataCubit, () => new ZoneWiseSummaryDataCubit(new ZoneWiseSummaryUsecase(dues)))];
+    const { scope, view } = await staffPage(providers, <DueAmountSummaryPage />);
+    expect(dues.asked).toEqual([['2024-08-28', true]]);
+    const bar = () => screen.getByRole('button', { name: /^Date / });
+    expect(bar().textContent).toBe('2081-05-12');
+    expect(await screen.findByText('Zone of 2024-08-28')).toBeTruthy();
+
+    await pick(bar(), '2081-05-03');
+    expect(dues.asked.at(-1)).toEqual(['2024-08-19', true]);
+    expect(bar().textContent).toBe('2081-05-03');
+    expect(await screen.findByText('Zone of 2024-08-19')).toBeTruthy();
+
+    await pick(bar(), undefined);
+    expect(dues.asked).toHaveLength(2);
+    expect(bar().textContent).toBe('2081-05-03');
+
+    view.unmount();
+    await act(async () => renderInScope(scope, <DueAmountSummaryPage />));
+    expect(dues.asked).toHaveLength(2);
+    expect(bar().textContent).toBe('2081-05-03');
+    expect(screen.getByText('Zone of 2024-08-19')).toBeTruthy();
+  });
+});
+
+class Customers extends DueAmountDetailsRepository {
+  answers: ApiResponse[] = [];
+  asked = 0;
+  getDueAmountDetails() {
+    this.asked++;
+    const next = this.answers.shift();
+    return next && next.status >= 400 ? Promise.reject(new Error('down')) : ok(next?.data ?? { successCode: 200, outstandingList: [] });
+  }
+}
+
+describe('due report', () => {
+  it('asks for the details only while none are held: again after a failure, not after a success', async () => {
+    const customers = new Customers();
+    customers.answers = [{ status: 500, data: null }];
+    const dues = new Dues();
+    const providers = [
+      provider(DueAmountDetailsCubit, () => new DueAmountDetailsCubit(new DueAmountDetailsUsecase(customers))),
+      provider(ZoneWiseSummaryDataCubit, () => new ZoneWiseSummaryDataCubit(new ZoneWiseSummaryUsecase(dues))),
+      provider(WardWiseSummaryDataCubit, () => new WardWiseSummaryDataCubit(new WardWiseSummaryUsecase(new ZoneWiseSummaryUsecase(dues)))),
+    ];
+    const { scope, view } = await staffPage(providers, <DueAmountReportPage />);
+    expect(customers.asked).toBe(1);
+    fireEvent.click(screen.getByRole('tab', { name: 'Details' }));
+    expect(within(screen.getByTestId('tabpanel-details')).getByRole('alert')).toBeTruthy();
+    view.unmount();
+    const again = await act(async () => renderInScope(scope, <DueAmountReportPage />));
+    expect(customers.asked).toBe(2);
+    fireEvent.click(screen.getByRole('tab', { name: 'Details' }));
+    expect(within(screen.getByTestId('tabpanel-details')).getByText('No Data Found')).toBeTruthy();
+    again.unmount();
+    await act(async () => renderInScope(scope, <DueAmountReportPage />));
+    expect(customers.asked).toBe(2);
+  });
+});
+
+describe('a page shown again for a new opening', () => {
+  it('starts afresh: the stock period back to today and asked again; coming back to the same entry asks nothing', async () => {
+    const movements = new Movements();
+    const providers = [provider(StockDetailsSummaryCubit, () => new StockDetailsSummaryCubit(new StockDetailsSummaryUsecase(movements)))];
+    let openWith: (entry: string) => void = () => {};
+    function Opened() {
+      const [entry, setEntry] = useState('first');
+      openWith = setEntry;
+      return (
+        <RouteEntryContext.Provider value={{ key: entry, args: undefined }}>
+          <StockDetailsSummaryPage />
+        </RouteEntryContext.Provider>
+      );
+    }
+    await staffPage(providers, <Opened />);
+    await pick(screen.getByRole('button', { name: /^From / }), '2081-05-03');
+    await act(async () => openWith('first'));
+    expect(screen.getByRole('button', { name: /^From / }).textContent).toBe('2081-05-03');
+    expect(movements.asked).toHaveLength(1);
+    await act(async () => openWith('second'));
+    expect(screen.getByRole('button', { name: /^From / }).textContent).toBe('2081-05-12');
+    expect(movements.asked).toEqual([
+      ['2024-08-28', '2024-08-28'],
+      ['2024-08-28', '2024-08-28'],
+    ]);
+  });
+});
+
+class Movements extends StockDetailsSummaryRepository {
+  asked: [string, string][] = [];
+  getStockDetailsSummary(_ctx: BuildContext, fromDate: string, toDate: string) {
+    this.asked.push([fromDate, toDate]);
+    return ok({ successCode: 200, outstandingSummaryList: [] });
+  }
+}
+
+describe('stock details', () => {
+  it('opens on today; picked days wait for Search; a dismissed From picker leaves the start as it was', async () => {
+    const movements = new Movements();
+    await staffPage([provider(StockDetailsSummaryCubit, () => new StockDetailsSummaryCubit(new StockDetailsSummaryUsecase(movements)))], <StockDetailsSummaryPage />);
+    expect(movements.asked).toEqual([['2024-08-28', '2024-08-28']]);
+    await pick(screen.getByRole('button', { name: /^From / }), '2081-05-03');
+    await pick(screen.getByRole('button', { name: /^From / }), undefined);
+    expect(screen.getByRole('button', { name: /^From / }).textContent).toBe('2081-05-03');
+    expect(movements.asked).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
+    expect(movements.asked.at(-1)).toEqual(['2024-08-19', '2024-08-28']);
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+  });
+});
+
+const employee = (name: string, absentFlg: boolean, workTime: string | null) => ({
+  id: 1,
+  employeeId: `E-${name}`,
+  employeeName: name,
+  biometricId: null,
+  recordDate: '2024-08-28',
+  inRecord: absentFlg ? null : '10:02 AM',
+  inRecordDate: null,
+  outRecord: null,
+  outRecordDate: null,
+  nepaliScheduleDate: '2081-05-12',
+  workTime,
+  footerFlg: false,
+  count: 1,
+  totalEmployee: 3,
+  sortIndex: 1,
+  countPercent: 66.67,
+  workingTimeFormat: '07:00',
+  workedTimeFormat: '00:00',
+  absentFlg,
+  attendanceCount: 2,
+  inRecordDiff: 0,
+  outRecordDiff: 0,
+  graceInSec: 900,
+  graceOutSec: 900,
+  sn: 1,
+});
+
+class Roster extends AttendanceReportRepository {
+  asked: string[] = [];
+  getAttendanceReport(_ctx: BuildContext, date: string) {
+    this.asked.push(date);
+    return ok({ code: '1', resultList: [employee('Ram Thapa', false, null), employee('Sita Rai', true, '07:10'), employee('Hari Karki', false, '07:00')] });
+  }
+}
+
+describe('attendance', () => {
+  it("counts today's absent and present; a tile hands its list and its title in the current language on", async () => {
+    const roster = new Roster();
+    const { seen } = await staffPage([provider(AttendanceReportCubit, () => new AttendanceReportCubit(new AttendanceReportUsecase(roster)))], <AttendanceReportPage />, 'ne');
+    expect(roster.asked).toEqual(['2024-08-28']);
+    const tiles = screen.getAllByTestId('attendance-tile');
+    expect(tiles.map((t) => t.textContent)).toEqual(['कुल अनुपस्थित1', 'कुल उपस्थित2']);
+    fireEvent.click(tiles[1]);
+    const args = seen.at(-1)?.args as { title: string; reportData: { employeeName: string }[] };
+    expect(seen.at(-1)?.to).toBe('/attendanceReportDetails');
+    expect(args.title).toBe('कुल उपस्थित');
+    expect(args.reportData.map((r) => r.employeeName)).toEqual(['Ram Thapa', 'Hari Karki']);
+  });
+
+  it('the list shows each time or n/a, searches names only; an empty list or a stale argument says so', async () => {
+    const rows = [employee('Ram Thapa', false, null), employee('SITARAM', false, '07:00'), employee('Hari Karki', false, '06:00')];
+    const { view, scope } = await staffPage([], <AttendanceReportDetailsPage args={{ title: 'Total Present', reportData: rows }} />);
+    const cards = () => screen.getAllByTestId('attendance-card');
+    expect(within(cards()[0]).getByTestId('work-time').textContent).toBe('n/a');
+    expect(cards()[0].textContent).toContain('Out Time:n/a');
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'ram' } });
+    await act(async () => {});
+    expect(cards().map((c) => c.textContent?.split('(')[0])).toEqual(['Ram Thapa', 'SITARAM']);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'E-Hari' } });
+    await act(async () => {});
+    expect(screen.queryAllByTestId('attendance-card')).toHaveLength(0);
+    view.unmount();
+
+    const empty = await act(async () => renderInScope(scope, <AttendanceReportDetailsPage args={{ title: 'Total Absent', reportData: [] }} />));
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    empty.unmount();
+    await act(async () => renderInScope(scope, <AttendanceReportDetailsPage args={{ title: 'Total Absent', reportData: [{ employeeName: 'Ram' }] }} />));
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+  });
+});

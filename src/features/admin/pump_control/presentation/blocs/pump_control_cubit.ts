@@ -1,0 +1,152 @@
+// The pump control page's state holder: loads the rows, starts the utility telemetry in control mode, applies each
+// message to the rows of its terminal, and drives a switch: pending until the device's own telemetry reports the
+// asked state, or a failure (the server's refusal, or no confirmation within the time limit of the settings).
+import type { BuildContext } from '@core/bloc/build_context';
+import { Cubit } from '@core/bloc/cubit';
+import { settings } from '@core/config/settings';
+import { failureMessage } from '@core/services/api_exception';
+import { SignedInUser } from '@features/common/authentication/signed_in_user';
+import { nepalClockNumber, restrictedAt } from '@features/admin/iot_common/device_times';
+import type { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
+import type { PumpValveEntity } from '../../domain/entities/pump_valve_entity';
+import type { PumpControlUsecase } from '../../domain/usecases/pump_control_usecase';
+import { initialPumpControlState, PumpResponseStatus, type PumpControlState, type SwitchFailure } from './pump_control_state';
+
+type Telemetry = typeof import('@core/services/mqtt_service');
+let telemetry: Telemetry | undefined;
+
+async function loadTelemetry(): Promise<Telemetry> {
+  if (!telemetry) {
+    telemetry = await import('@core/services/mqtt_service');
+    telemetry.MqttService.registerReceiver('control', PumpControlCubit);
+  }
+  return telemetry;
+}
+
+/** A row after a message of its terminal: the relay state at its index, with the message's time. */
+function applyMessage(row: PumpValveEntity, message: MqttResponseModel): PumpValveEntity {
+  if (row.uidName !== message.uid) return row;
+  const next = message.pumpOnStatusList[row.relayIndex];
+  if (next === undefined || next === row.latestStatus) return row;
+  return row.copyWith(next === 'ON' ? { latestStatus: next, onTime: message.dateTime } : { latestStatus: next, offTime: message.dateTime });
+}
+
+export class PumpControlCubit extends Cubit<PumpControlState> {
+  private loadGeneration = 0;
+  private switchGeneration = 0;
+  private confirmTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly usecase: PumpControlUsecase) {
+    super(initialPumpControlState);
+  }
+
+  private set(patch: Partial<PumpControlState>): void {
+    this.emit({ ...this.state, ...patch });
+  }
+
+  /** Loads the rows (earlier rows stay on screen meanwhile), then starts telemetry in control mode. */
+  async fetchDeviceList(ctx: BuildContext): Promise<void> {
+    const generation = ++this.loadGeneration;
+    this.set({ loadFailure: undefined, status: this.state.status === PumpResponseStatus.changingStatus ? this.state.status : PumpResponseStatus.loading });
+    try {
+      SignedInUser.staffUserId(ctx);
+      const [pumpList, valveList] = await this.usecase.getDeviceList(ctx);
+      if (generation !== this.loadGeneration) return;
+      const pending = this.state.selectedDevice;
+      this.set({ status: pending ? PumpResponseStatus.changingStatus : PumpResponseStatus.success, pumpList, valveList });
+    } catch (e) {
+      if (generation !== this.loadGeneration) return;
+      this.set({ status: PumpResponseStatus.error, loadFailure: failureMessage(e) });
+      return;
+    }
+    const { MqttService } = await loadTelemetry();
+    if (generation !== this.loadGeneration) return;
+    await MqttService.instance.initializeMQTTClient(ctx, true);
+  }
+
+  /**
+   * Applies a message to the rows of its terminal. A pending switch ends only when its own device reports the asked
+   * state; other terminals' rows move meanwhile.
+   */
+  updateDataFromMqtt(message: MqttResponseModel): void {
+    const pumpList = this.state.pumpList.map((r) => applyMessage(r, message));
+    const valveList = this.state.valveList.map((r) => applyMessage(r, message));
+    const pending = this.state.selectedDevice;
+    if (pending) {
+      const row = [...pumpList, ...valveList].find((r) => r.sameDevice(pending));
+      const confirmed = row !== undefined && pending.uidName === message.uid && row.latestStatus === this.state.askedStatus;
+      if (confirmed) {
+        this.endSwitch();
+        this.set({ status: PumpResponseStatus.success, pumpList, valveList, selectedDevice: undefined, askedStatus: undefined });
+        return;
+      }
+      this.set({ pumpList, valveList });
+      return;
+    }
+    this.set({ status: this.state.status === PumpResponseStatus.error ? this.state.status : PumpResponseStatus.success, pumpList, valveList });
+  }
+
+  /** Re-marks the rows inside a restriction window at `now`; the page calls it as the clock moves. */
+  refreshRestrictions(now: Date = new Date()): void {
+    const clock = nepalClockNumber(now);
+    const mark = (rows: readonly PumpValveEntity[]) => {
+      let changed = false;
+      const next = rows.map((r) => {
+        const restricted = restrictedAt(r.windows, clock);
+        if (restricted === r.isRestricted) return r;
+        changed = true;
+        return r.copyWith({ isRestricted: restricted });
+      });
+      return changed ? next : rows;
+    };
+    const pumpList = mark(this.state.pumpList);
+    const valveList = mark(this.state.valveList);
+    if (pumpList !== this.state.pumpList || valveList !== this.state.valveList) this.set({ pumpList, valveList });
+  }
+
+  /** Sends a switch command (1: off, 2: on) for `device` as the signed-in staff user `userId`. */
+  async changeDeviceStatus(action: number, ctx: BuildContext, device: PumpValveEntity, userId: number): Promise<void> {
+    if (this.state.selectedDevice) return;
+    const generation = ++this.switchGeneration;
+    this.set({ status: PumpResponseStatus.changingStatus, selectedDevice: device, askedStatus: action === 2 ? 'ON' : 'OFF' });
+    this.confirmTimer = setTimeout(() => {
+      if (generation === this.switchGeneration && this.state.selectedDevice) this.failSwitch({ kind: 'noConfirmation' });
+    }, settings().pumpConfirmSeconds * 1000);
+    try {
+      await this.usecase.changeDeviceStatus(action, ctx, device.mappedParam, device.uidName, userId);
+    } catch (e) {
+      if (generation === this.switchGeneration) this.failSwitch({ kind: 'refused', message: failureMessage(e) });
+    }
+  }
+
+  private endSwitch(): void {
+    this.switchGeneration++;
+    clearTimeout(this.confirmTimer);
+    this.confirmTimer = undefined;
+  }
+
+  private failSwitch(failure: SwitchFailure): void {
+    this.endSwitch();
+    this.set({
+      status: PumpResponseStatus.statusChangeError,
+      selectedDevice: undefined,
+      askedStatus: undefined,
+      switchFailure: failure,
+      failureSeq: this.state.failureSeq + 1,
+    });
+  }
+
+  /** The page closed: telemetry stops; a pending switch keeps waiting for its time limit. */
+  stopTelemetry(): void {
+    this.loadGeneration++;
+    telemetry?.MqttService.instance.disConnectMQTT('control');
+  }
+
+  /** Staff sign-out: telemetry stops, a pending switch is forgotten and the rows are dropped. */
+  clear(): void {
+    this.loadGeneration++;
+    this.endSwitch();
+    telemetry?.MqttService.instance.disConnectMQTT('control');
+    this.emit(initialPumpControlState);
+  }
+}

@@ -1,0 +1,95 @@
+// The pump control page on screen: section labels only for what the terminals have, a switch that asks before it
+// moves, the covering layer while a switch waits, and a refusal's own message.
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { F } from '@/flavors';
+import { provider, ViewContext, type BuildContext } from '@core/bloc/build_context';
+import { MqttService } from '@core/services/mqtt_service';
+import { L10nContext } from '@core/utils/helpers/l10n';
+import { currentSnackbar, SnackbarHost } from '@core/utils/widgets/snackbar';
+import { AppLocalizationsEn, installStaffTexts } from '@l10n/app_localizations';
+import { staffTextsEn, staffTextsNe } from '@l10n/staff_texts';
+import { testContextWith } from '@test/test_context';
+import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
+import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
+import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
+import { PumpControlRepository } from '../../domain/repositories/pump_control_repository';
+import { PumpControlUsecase } from '../../domain/usecases/pump_control_usecase';
+import { PumpControlCubit } from '../blocs/pump_control_cubit';
+import { PumpControlPage } from './pump_control_page';
+
+const org = () => Number(F.config.orgCode);
+let valves: unknown[];
+let command: unknown;
+
+class FakeRepository extends PumpControlRepository {
+  getDeviceListFromRtu = async () => ({ status: 200, data: { code: '1', resultList: [{ deviceId: 1, uidName: 'A', aliasName: 'Well Pump', onTime: null, offTime: null, latestStatus: 'OFF' }], valveList: valves } });
+  getDeviceDetailsListFromRtu = async () => ({ status: 200, data: [1, 2].map((id) => ({ id, aliasName: '', uidName: 'A', mappedParam: `REL${id}`, organizationId: org(), relayIndex: id - 1, systemParamType: 'PUMP' })) });
+  getRestrictedScheduleListFromRtu = async () => ({ status: 200, data: [] });
+  changeDeviceStatus = async () => ({ status: 200, data: command });
+}
+
+let ctx: BuildContext;
+beforeEach(async () => {
+  installStaffTexts(staffTextsEn, staffTextsNe);
+  valves = [];
+  command = { code: '1' };
+  vi.spyOn(MqttService.instance, 'initializeMQTTClient').mockResolvedValue();
+  vi.spyOn(MqttService.instance, 'disConnectMQTT').mockReturnValue();
+  ({ scope: ctx } = await testContextWith([provider(PumpControlCubit, () => new PumpControlCubit(new PumpControlUsecase(new FakeRepository())))]));
+  await StoredSignIn.saveStaff(new AdminLoginDTO(44, '', 'Manager', 1, true, ['30']), 'pw');
+  await ctx.read(AdminLoginCubit).loadAdminDataFromStorage();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function show() {
+  render(
+    <ViewContext.Provider value={ctx}>
+      <L10nContext.Provider value={AppLocalizationsEn}>
+        <IonApp>
+          <PumpControlPage />
+          <SnackbarHost />
+        </IonApp>
+      </L10nContext.Provider>
+    </ViewContext.Provider>,
+  );
+}
+
+describe('pump control page', () => {
+  it.each([
+    ['pumps only', [], ['Pumps']],
+    ['pumps and valves', [{ deviceId: 2, uidName: 'A', aliasName: 'Inlet Valve', onTime: '2026-12-26T08:45:00Z', offTime: null, latestStatus: 'ON' }], ['Pumps', 'Valves']],
+  ])('labels the sections it has: %s', async (_case, list, labels) => {
+    valves = list;
+    show();
+    await waitFor(() => expect(screen.getAllByTestId('device-type-label').map((e) => e.textContent)).toEqual(labels));
+  });
+
+  it('asks before switching, covers the rows while waiting, and shows a refusal message', async () => {
+    command = { code: '0', message: 'Device is locked by the operator.' };
+    show();
+    const toggle = await screen.findByRole('switch', { name: 'Well Pump' });
+    fireEvent.click(toggle);
+    expect(toggle.getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByTestId('switch-dialog').textContent).toContain('Do you want to turn it ON?');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    });
+    await waitFor(() => expect(currentSnackbar()).toBe('Device is locked by the operator.'));
+    expect(screen.queryByTestId('pending-layer')).toBeNull();
+    expect(toggle.getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('keeps the layer while an accepted switch waits for its terminal', async () => {
+    show();
+    fireEvent.click(await screen.findByRole('switch', { name: 'Well Pump' }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    });
+    expect(screen.getByTestId('pending-layer')).toBeTruthy();
+  });
+});

@@ -1,0 +1,112 @@
+// The pump control page ("/pumpControlPage"): the terminals' pumps and valves with their states, switched after a
+// confirmation; a switch waits under a covering layer until the device's own telemetry reports the asked state.
+// Each showing loads the rows afresh (which starts telemetry); leaving stops telemetry.
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useViewContext } from '@core/bloc/build_context';
+import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
+import { Colors } from '@core/utils/helpers/app_colors';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { usePageShown } from '@core/utils/helpers/page_shown';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
+import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
+import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '@core/utils/widgets/status_views';
+import { SignedInUser } from '@features/common/authentication/signed_in_user';
+import { ConfirmSwitchDialog, DeviceTypeLabelWidget, PendingLayer, type ConfirmQuestion } from '@features/admin/iot_common/device_control_widgets';
+import type { PumpValveEntity } from '../../domain/entities/pump_valve_entity';
+import { PumpControlCubit } from '../blocs/pump_control_cubit';
+import { PumpResponseStatus } from '../blocs/pump_control_state';
+import { RtuDeviceWidget } from '../widgets/rtu_device_widget';
+
+/** How often the restriction marks follow the clock. */
+const RESTRICTION_TICK_MS = 15_000;
+const SNACK_MS = 4000;
+
+export function switchQuestion(device: PumpValveEntity, onYes: (action: number) => void): ConfirmQuestion {
+  if (!device.isOn && device.isRestricted) {
+    return { title: 'Restricted Schedule', text: 'This device is running in restricted time schedule. Do you want to turn it ON ', onYes: () => onYes(2) };
+  }
+  return { title: 'Change Device Status', text: `Do you want to turn it ${device.isOn ? 'OFF' : 'ON'}?`, onYes: () => onYes(device.isOn ? 1 : 2) };
+}
+
+export function PumpControlPage() {
+  const ctx = useViewContext();
+  const l10n = useL10n();
+  const cubit = useCubit(PumpControlCubit);
+  const state = useCubitState(cubit);
+  const [question, setQuestion] = useState<ConfirmQuestion | undefined>();
+  const seenFailure = useRef(cubit.state.failureSeq);
+
+  // Each showing (also the first, and a return to the app) loads afresh and starts telemetry; hiding stops it.
+  const shown = usePageShown();
+  useEffect(() => {
+    if (!shown) return;
+    seenFailure.current = cubit.state.failureSeq;
+    cubit.refreshRestrictions();
+    void cubit.fetchDeviceList(ctx);
+    return () => {
+      setQuestion(undefined);
+      cubit.stopTelemetry();
+    };
+  }, [shown, cubit, ctx]);
+  useEffect(() => {
+    const timer = setInterval(() => cubit.refreshRestrictions(), RESTRICTION_TICK_MS);
+    return () => clearInterval(timer);
+  }, [cubit]);
+
+  useCubitListener(cubit, (s) => {
+    if (s.status !== PumpResponseStatus.statusChangeError || s.failureSeq === seenFailure.current) return;
+    seenFailure.current = s.failureSeq;
+    const f = s.switchFailure;
+    showCustomSnackbar(f?.kind === 'refused' ? f.message : l10n.pumpNoConfirmation, Colors.red, SNACK_MS);
+  });
+
+  const ask = (device: PumpValveEntity) => {
+    setQuestion(
+      switchQuestion(device, (action) => {
+        let userId: number;
+        try {
+          userId = SignedInUser.staffUserId(ctx);
+        } catch {
+          return;
+        }
+        void cubit.changeDeviceStatus(action, ctx, device, userId);
+      }),
+    );
+  };
+
+  const empty = state.pumpList.length === 0 && state.valveList.length === 0;
+  const retry = () => void cubit.fetchDeviceList(ctx);
+  let body;
+  if (empty && state.status === PumpResponseStatus.error) body = <CustomErrorWidget centered message={state.loadFailure ?? ''} onRetry={retry} />;
+  else if (empty && state.status === PumpResponseStatus.success) body = <NoDataFoundWidget text={l10n.pumpNoDevices} />;
+  else if (empty) body = <CustomLoadingWidget centered />;
+  else {
+    body = (
+      <div style={{ padding: `${dp(4)} ${dp(12)} ${dp(16)}` }}>
+        {state.status === PumpResponseStatus.error && <CustomErrorWidget message={`${l10n.pumpLoadFailed}: ${state.loadFailure ?? ''}`} onRetry={retry} />}
+        {state.pumpList.length > 0 && <DeviceTypeLabelWidget label={l10n.pumpsLabel} />}
+        {state.pumpList.map((d) => (
+          <RtuDeviceWidget key={`${d.uidName}/${d.deviceId}`} device={d} onAsk={ask} />
+        ))}
+        {state.valveList.length > 0 && <DeviceTypeLabelWidget label={l10n.valvesLabel} />}
+        {state.valveList.map((d) => (
+          <RtuDeviceWidget key={`${d.uidName}/${d.deviceId}`} device={d} onAsk={ask} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <IonPage data-testid="pump-control-page">
+      <CustomAppbarWidget title={l10n.menuAutomationControl} />
+      <IonContent>
+        <div style={{ position: 'relative', minHeight: '100%' }}>
+          {body}
+          <PendingLayer open={state.status === PumpResponseStatus.changingStatus} />
+        </div>
+      </IonContent>
+      <ConfirmSwitchDialog question={question} onClose={() => setQuestion(undefined)} />
+    </IonPage>
+  );
+}

@@ -1,0 +1,183 @@
+// Pump control: rows from the three lists (own organisation only, restriction windows, Nepal times), the switch
+// command's path and answer, and the pending switch that only its own device's report of the asked state ends.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { F } from '@/flavors';
+import { provider, type BuildContext } from '@core/bloc/build_context';
+import { overrideSettings, settings } from '@core/config/settings';
+import { ApiException } from '@core/services/api_exception';
+import { MqttService } from '@core/services/mqtt_service';
+import { testContextWith } from '@test/test_context';
+import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
+import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
+import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
+import { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
+import { deviceTimeText, readServerTime, restrictedAt } from '@features/admin/iot_common/device_times';
+import { PumpControlRepository } from './domain/repositories/pump_control_repository';
+import { PumpControlUsecase } from './domain/usecases/pump_control_usecase';
+import { PumpControlCubit } from './presentation/blocs/pump_control_cubit';
+import { PumpResponseStatus } from './presentation/blocs/pump_control_state';
+import { switchQuestion } from './presentation/views/pump_control_page';
+
+const org = () => Number(F.config.orgCode);
+const element = (deviceId: number, uidName: string, latestStatus: string, onTime: string | null = null) => ({ deviceId, uidName, aliasName: `Device ${deviceId}`, onTime, offTime: null, latestStatus });
+const param = (id: number, uidName: string, mappedParam: string, relayIndex: number, organizationId = org()) => ({ id, aliasName: '', uidName, mappedParam, organizationId, relayIndex, systemParamType: 'PUMP' });
+const window = (rmuDeviceDetailId: number, timeFrom: string, timeTo: string, organizationId = org()) => ({ actionDetail: '', organizationId, rmuActionId: 1, rmuDeviceDetailId, timeFrom, timeTo });
+
+let lists: { status: unknown; details: unknown; windows: unknown };
+let command: () => unknown;
+const sent: string[] = [];
+
+class FakeRepository extends PumpControlRepository {
+  getDeviceListFromRtu = async () => ({ status: 200, data: structuredClone(lists.status) });
+  getDeviceDetailsListFromRtu = async () => ({ status: 200, data: structuredClone(lists.details) });
+  getRestrictedScheduleListFromRtu = async () => ({ status: 200, data: structuredClone(lists.windows) });
+  async changeDeviceStatus(action: number, _ctx: BuildContext, mappedParam: string, uidName: string, userId: number) {
+    sent.push(`${uidName}/${mappedParam}/${action}/${userId}`);
+    const a = command();
+    if (a instanceof Error) throw a;
+    return { status: 200, data: a };
+  }
+}
+
+let ctx: BuildContext;
+let cubit: PumpControlCubit;
+
+beforeEach(async () => {
+  sent.length = 0;
+  lists = {
+    status: { code: '1', resultList: [element(1, 'A', 'OFF', '2026-12-26T06:30:00.000Z'), element(2, 'B', 'ON')], valveList: [element(3, 'A', 'OFF')] },
+    details: [param(1, 'A', 'REL1', 0), param(2, 'B', 'REL1', 0), param(3, 'A', 'REL2', 1), param(3, 'A', 'REL9', 8, org() + 1)],
+    windows: [],
+  };
+  command = () => ({ code: '1', message: 'sent' });
+  vi.spyOn(MqttService.instance, 'initializeMQTTClient').mockResolvedValue();
+  vi.spyOn(MqttService.instance, 'disConnectMQTT').mockReturnValue();
+  ({ scope: ctx } = await testContextWith([provider(PumpControlCubit, () => new PumpControlCubit(new PumpControlUsecase(new FakeRepository())))]));
+  await StoredSignIn.saveStaff(new AdminLoginDTO(44, '', 'Manager', 1, true, ['30']), 'pw');
+  await ctx.read(AdminLoginCubit).loadAdminDataFromStorage();
+  cubit = ctx.read(PumpControlCubit);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const message = (uid: string, rel: string) => MqttResponseModel.fromJson({ UID: uid, REL: rel });
+const row = (id: number) => [...cubit.state.pumpList, ...cubit.state.valveList].find((r) => r.deviceId === id)!;
+
+describe('restriction windows', () => {
+  it.each([
+    ['inside', [[900, 930]], 905, true],
+    ['at the end, included', [[900, 930]], 930, true],
+    ['after the end', [[900, 930]], 931, false],
+    ['late in a window over midnight', [[2200, 500]], 2330, true],
+    ['early in a window over midnight', [[2200, 500]], 15, true],
+    ['outside a window over midnight', [[2200, 500]], 1200, false],
+    ['in the second of two windows', [[630, 830], [1730, 2100]], 1800, true],
+    ['between two windows', [[630, 830], [1730, 2100]], 1200, false],
+  ])('%s', (_case, windows, now, restricted) => {
+    expect(restrictedAt(windows.map(([from, to]) => ({ from, to })), now)).toBe(restricted);
+  });
+});
+
+describe('device times', () => {
+  it.each([
+    ['UTC, pump', '2026-12-26T08:45:00.000Z', false, '02:30 pm'],
+    ['UTC, valve', '2026-12-26T08:45:00.000Z', true, '14:30'],
+    ['no zone is Nepal time', '2026-12-26 14:30:00', true, '14:30'],
+    ['midnight, pump', '2026-12-25T18:15:00Z', false, '12:00 am'],
+  ])('%s', (_case, text, clock24, clock) => {
+    expect(deviceTimeText(readServerTime(text, 't')!, clock24)).toMatch(new RegExp(`^\\d{4}-\\d{2}-\\d{2} ${clock}$`));
+  });
+});
+
+describe('loading the rows', () => {
+  it('joins the lists, keeps only the own organisation, marks a device inside any window, then starts telemetry', async () => {
+    lists.windows = [window(2, '00:00', '00:01'), window(2, '00:00', '23:59'), window(1, '00:00', '23:59', org() + 1)];
+    await cubit.fetchDeviceList(ctx);
+    expect(cubit.state.status).toBe(PumpResponseStatus.success);
+    expect(cubit.state.pumpList.map((r) => [r.deviceId, r.mappedParam, r.isRestricted])).toEqual([[1, 'REL1', false], [2, 'REL1', true]]);
+    expect(cubit.state.valveList.map((r) => [r.deviceId, r.relayIndex])).toEqual([[3, 1]]);
+    expect(row(1).onTime).toMatch(/ 12:15 pm$/);
+    expect(MqttService.instance.initializeMQTTClient).toHaveBeenCalledWith(ctx, true);
+  });
+
+  it('ends in an error with the message on a failed list, and starts no telemetry', async () => {
+    lists.windows = { not: 'a list' };
+    await cubit.fetchDeviceList(ctx);
+    expect(cubit.state.status).toBe(PumpResponseStatus.error);
+    expect(cubit.state.loadFailure).toBeTruthy();
+    expect(MqttService.instance.initializeMQTTClient).not.toHaveBeenCalled();
+  });
+});
+
+describe('telemetry and switching', () => {
+  beforeEach(async () => {
+    await cubit.fetchDeviceList(ctx);
+  });
+
+  it('applies a message to its own terminal rows only, and a report of the same state changes nothing', () => {
+    cubit.updateDataFromMqtt(message('A', '11'));
+    expect([row(1).latestStatus, row(3).latestStatus, row(2).latestStatus]).toEqual(['ON', 'ON', 'ON']);
+    expect(row(1).onTime).toBe(message('A', '11').dateTime);
+    const before = cubit.state;
+    cubit.updateDataFromMqtt(message('A', '11'));
+    expect(cubit.state.pumpList).toEqual(before.pumpList);
+  });
+
+  it('sends the command as the staff user and stays pending until its own device reports the asked state', async () => {
+    await cubit.changeDeviceStatus(2, ctx, row(1), 44);
+    expect(sent).toEqual(['A/REL1/2/44']);
+    expect(cubit.state.status).toBe(PumpResponseStatus.changingStatus);
+    cubit.updateDataFromMqtt(message('B', '0'));
+    expect(row(2).latestStatus).toBe('OFF');
+    expect(cubit.state.status).toBe(PumpResponseStatus.changingStatus);
+    cubit.updateDataFromMqtt(message('A', '10'));
+    expect(cubit.state.status).toBe(PumpResponseStatus.changingStatus);
+    cubit.updateDataFromMqtt(message('A', '01'));
+    expect(cubit.state.status).toBe(PumpResponseStatus.success);
+    expect(cubit.state.selectedDevice).toBeUndefined();
+    expect(row(1).latestStatus).toBe('ON');
+  });
+
+  it.each([
+    ['a refusal shows the server message', () => ({ code: '0', message: 'You are not allowed to control this device.' }), { kind: 'refused', message: 'You are not allowed to control this device.' }],
+    ['the number 1 is no success', () => ({ code: 1 }), { kind: 'refused', message: 'Something went wrong. Please try again later !' }],
+    ['a transport failure', () => new ApiException('No Internet connection'), { kind: 'refused', message: 'No Internet connection' }],
+  ])('%s', async (_case, answer, failure) => {
+    command = answer;
+    await cubit.changeDeviceStatus(2, ctx, row(1), 44);
+    expect(cubit.state.status).toBe(PumpResponseStatus.statusChangeError);
+    expect(cubit.state.switchFailure).toEqual(failure);
+    expect(cubit.state.selectedDevice).toBeUndefined();
+  });
+
+  it('ends a switch that no report confirms within the time limit with no confirmation', async () => {
+    vi.useFakeTimers();
+    const limit = settings().pumpConfirmSeconds;
+    overrideSettings({ pumpConfirmSeconds: 5 });
+    try {
+      await cubit.changeDeviceStatus(2, ctx, row(1), 44);
+      cubit.updateDataFromMqtt(message('A', '00'));
+      vi.advanceTimersByTime(4900);
+      expect(cubit.state.status).toBe(PumpResponseStatus.changingStatus);
+      vi.advanceTimersByTime(200);
+      expect(cubit.state.status).toBe(PumpResponseStatus.statusChangeError);
+      expect(cubit.state.switchFailure).toEqual({ kind: 'noConfirmation' });
+    } finally {
+      overrideSettings({ pumpConfirmSeconds: limit });
+    }
+  });
+
+  it.each([
+    ['stopped and restricted', 'OFF', true, 'Restricted Schedule', 2],
+    ['running and restricted', 'ON', true, 'Change Device Status', 1],
+    ['an unknown state counts as off', 'UNKNOWN', false, 'Change Device Status', 2],
+  ])('asks the right question for a device %s', (_case, status, restricted, title, action) => {
+    const onYes = vi.fn();
+    const q = switchQuestion(row(1).copyWith({ latestStatus: status, isRestricted: restricted }), onYes);
+    expect(q.title).toBe(title);
+    q.onYes?.();
+    expect(onYes).toHaveBeenCalledWith(action);
+  });
+});

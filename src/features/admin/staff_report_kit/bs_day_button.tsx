@@ -1,0 +1,52 @@
+// A Bikram Sambat day as a tappable text that opens the day picker between a first and a last day. A picked day
+// is handed on; a dismissed picker changes nothing.
+import { useState, type CSSProperties } from 'react';
+import { Colors } from '@core/utils/helpers/app_colors';
+import type { BsDate } from '@core/utils/helpers/bikram_sambat';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { ModalOverlay } from '@core/utils/widgets/modal_overlay';
+import { NepaliDatePicker } from '@core/utils/widgets/nepali_calendar_widget';
+
+export interface BsDayButtonProps {
+  day: BsDate;
+  first: BsDate;
+  last: BsDate;
+  onPick: (day: BsDate) => void;
+  /** What the button is for ("Date", "From"); its accessible name is this and the day. */
+  label: string;
+  color?: string;
+  fontSize?: number;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+export function BsDayButton({ day, first, last, onPick, label, color = Colors.black, fontSize = 14, style, testId = 'bs-day' }: BsDayButtonProps) {
+  const l10n = useL10n();
+  const [picking, setPicking] = useState(false);
+  return (
+    <>
+      <button
+        type="button"
+        aria-haspopup="dialog"
+        aria-label={`${label} ${day.toString()}`}
+        onClick={() => setPicking(true)}
+        style={{ background: 'transparent', border: 0, padding: dp(4), cursor: 'pointer', ...style }}
+      >
+        <CustomText text={day.toString()} fontSize={fontSize} fontWeight={700} color={color} testId={testId} />
+      </button>
+      <ModalOverlay open={picking} onClose={() => setPicking(false)} label={l10n.selectDate} className="bs-date-picker" style={{ width: `min(${dp(330)}, 92vw)`, borderRadius: 16, overflow: 'hidden', background: Colors.white }}>
+        <NepaliDatePicker
+          initial={day}
+          range={{ first, last }}
+          onCancel={() => setPicking(false)}
+          onConfirm={(picked) => {
+            setPicking(false);
+            onPick(picked);
+          }}
+        />
+      </ModalOverlay>
+    </>
+  );
+}

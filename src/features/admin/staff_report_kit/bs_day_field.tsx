@@ -1,0 +1,71 @@
+// A labelled BS day field of the staff reports ("From", "To"): the day as "yyyy-MM-dd" under its label, a tap opens
+// the day picker between the given first and last days. Only a confirmed pick reaches the page; closing the picker
+// leaves the day as it was. Also the check of a from-to pair before a range is asked for.
+import { useCallback, useState } from 'react';
+import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+import { BsDate } from '@core/utils/helpers/bikram_sambat';
+import { NepaliDateTimeExtension } from '@core/utils/helpers/date_extensions';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { dp } from '@core/utils/helpers/screen_size';
+import { MaterialIcon } from '@core/utils/widgets/material_icon';
+import { CustomText } from '@core/utils/widgets/custom_text';
+import { ModalOverlay } from '@core/utils/widgets/modal_overlay';
+import { NepaliDatePicker, PICKABLE_WINDOW_MS } from '@core/utils/widgets/nepali_calendar_widget';
+
+export interface BsDayFieldProps {
+  label: string;
+  day: BsDate;
+  /** The earliest and latest days the picker offers. */
+  first: BsDate;
+  last: BsDate;
+  onPicked: (day: BsDate) => void;
+  testId?: string;
+}
+
+/** The first day the report pickers offer: the day 365 days before now, in Nepal. */
+export function firstReportDay(now: Date = new Date()): BsDate {
+  return BsDate.inNepal(new Date(now.getTime() - PICKABLE_WINDOW_MS));
+}
+
+/** Whether a from-to pair may be asked for: the from-day not after the to-day. */
+export function isOrderedRange(from: BsDate, to: BsDate): boolean {
+  return !from.isAfter(to);
+}
+
+export function BsDayField({ label, day, first, last, onPicked, testId }: BsDayFieldProps) {
+  const l10n = useL10n();
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  const text = NepaliDateTimeExtension.formatDate(day);
+  // A day outside the window (a stale choice) opens the picker on the nearest day it offers.
+  const initial = day.isBefore(first) ? first : day.isAfter(last) ? last : day;
+  return (
+    <>
+      <button
+        type="button"
+        aria-haspopup="dialog"
+        aria-label={`${label} ${text}`}
+        data-testid={testId}
+        onClick={() => setOpen(true)}
+        style={{ flex: 1, minWidth: dp(125), display: 'flex', flexDirection: 'column', gap: dp(4), padding: `${dp(6)} ${dp(10)}`, background: 'transparent', border: 'none', cursor: 'pointer', textAlign: 'start' }}
+      >
+        <CustomText text={label} fontSize={12} fontWeight={500} color={Colors.grey} />
+        <span style={{ display: 'flex', alignItems: 'center', gap: dp(6), whiteSpace: 'nowrap' }}>
+          <MaterialIcon name="calendarMonth" size={18} color={primaryColor()} />
+          <CustomText text={text} fontSize={14} fontWeight={600} color={Colors.black} testId="day-field-date" />
+        </span>
+      </button>
+      <ModalOverlay open={open} onClose={close} label={l10n.selectDate} className="bs-date-picker" style={{ width: `min(${dp(330)}, 92vw)`, borderRadius: 16, overflow: 'hidden', background: Colors.white }}>
+        <NepaliDatePicker
+          initial={initial}
+          range={{ first, last }}
+          onCancel={close}
+          onConfirm={(picked) => {
+            setOpen(false);
+            onPicked(picked);
+          }}
+        />
+      </ModalOverlay>
+    </>
+  );
+}
