@@ -3,59 +3,29 @@
 import { coreEn, coreNe, type CoreTexts } from './core_texts';
 import { calendarEn, calendarNe, type CalendarTexts } from './calendar_texts';
 import { signInEn, signInNe, type SignInTexts } from './sign_in_texts';
-import { adminDashboardEn, adminDashboardNe, type AdminDashboardTexts } from './admin_dashboard_texts';
-import { customerDashboardEn, customerDashboardNe, type CustomerDashboardTexts } from './customer_dashboard_texts';
 import { homepageEn, homepageNe, type HomepageTexts } from './homepage_texts';
-import { infoPagesEn, infoPagesNe, type InfoPagesTexts } from './info_pages_texts';
-import { tariffEn, tariffNe, type TariffTexts } from './tariff_texts';
-import { complaintEn, complaintNe, type ComplaintTexts } from './complaint_texts';
-import { selfReadingEn, selfReadingNe, type SelfReadingTexts } from './self_reading_texts';
-import { paymentEn, paymentNe, type PaymentTexts } from './payment_texts';
-import { statementEn, statementNe, type StatementTexts } from './statement_texts';
-import { downloadEn, downloadNe, type DownloadTexts } from './download_texts';
-import { offlineCopyEn, offlineCopyNe, type OfflineCopyTexts } from './offline_copy_texts';
+import type { CustomerTexts } from './customer_texts';
 import type { StaffTexts } from './staff_texts';
 
 export type LocaleName = 'en' | 'ne';
 
-/** The texts of the first screen, the shell and the customer side. */
-export interface ShellLocalizations
-  extends CoreTexts,
-    CalendarTexts,
-    SignInTexts,
-    HomepageTexts,
-    InfoPagesTexts,
-    AdminDashboardTexts,
-    CustomerDashboardTexts,
-    TariffTexts,
-    ComplaintTexts,
-    SelfReadingTexts,
-    PaymentTexts,
-    StatementTexts,
-    DownloadTexts,
-    OfflineCopyTexts {
+/** The texts of the first screen and the shell. */
+export interface ShellLocalizations extends CoreTexts, CalendarTexts, SignInTexts, HomepageTexts {
   readonly localeName: LocaleName;
 }
 
-/** Every text: the shell's and the customer side's, and the staff pages' once the staff features are in. */
-export interface AppLocalizations extends ShellLocalizations, StaffTexts {}
+/**
+ * Every text: the shell's, the customer side's once the customer side's state holders are in, and the staff
+ * pages' once the staff features are in.
+ */
+export interface AppLocalizations extends ShellLocalizations, CustomerTexts, StaffTexts {}
 
 const shellEn: ShellLocalizations = {
   localeName: 'en',
   ...coreEn,
   ...calendarEn,
   ...signInEn,
-  ...adminDashboardEn,
-  ...customerDashboardEn,
   ...homepageEn,
-  ...infoPagesEn,
-  ...tariffEn,
-  ...selfReadingEn,
-  ...complaintEn,
-  ...paymentEn,
-  ...statementEn,
-  ...downloadEn,
-  ...offlineCopyEn,
 };
 
 const shellNe: ShellLocalizations = {
@@ -63,23 +33,19 @@ const shellNe: ShellLocalizations = {
   ...coreNe,
   ...calendarNe,
   ...signInNe,
-  ...adminDashboardNe,
-  ...customerDashboardNe,
   ...homepageNe,
-  ...infoPagesNe,
-  ...tariffNe,
-  ...selfReadingNe,
-  ...complaintNe,
-  ...paymentNe,
-  ...statementNe,
-  ...downloadNe,
-  ...offlineCopyNe,
 };
 
-// The staff texts are added to these tables when the staff features load (`installStaffTexts`); only staff pages,
-// which open after that, read them.
+// The customer side's and the staff texts are added to these tables when their features load
+// (`installCustomerTexts`, `installStaffTexts`); only the pages that open after that read them.
 export const AppLocalizationsEn = shellEn as AppLocalizations;
 export const AppLocalizationsNe = shellNe as AppLocalizations;
+
+/** Adds the texts of the pages past the first screen to both tables. */
+export function installCustomerTexts(en: CustomerTexts, ne: CustomerTexts): void {
+  Object.assign(AppLocalizationsEn, en);
+  Object.assign(AppLocalizationsNe, ne);
+}
 
 /** Adds the staff pages' texts to both tables. */
 export function installStaffTexts(en: StaffTexts, ne: StaffTexts): void {

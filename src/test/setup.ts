@@ -35,7 +35,10 @@ if (typeof Element !== 'undefined') {
 import { overrideSettings } from '@core/config/settings';
 overrideSettings({ debugLog: false });
 
-// Staff pages' texts, as the staff features add them when their first page opens.
-import { installStaffTexts } from '@l10n/app_localizations';
+// The texts of the pages past the first screen and of the staff pages, as their features add them when their
+// first page opens.
+import { installCustomerTexts, installStaffTexts } from '@l10n/app_localizations';
+import { customerTextsEn, customerTextsNe } from '@l10n/customer_texts';
 import { staffTextsEn, staffTextsNe } from '@l10n/staff_texts';
+installCustomerTexts(customerTextsEn, customerTextsNe);
 installStaffTexts(staffTextsEn, staffTextsNe);

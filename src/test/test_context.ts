@@ -1,11 +1,12 @@
 // A view context for tests: the app-wide state holders needed by the REST client and the shell.
-import { BlocScope, type ProviderEntry } from '@core/bloc/build_context';
+import { BlocScope, type ProviderEntry, type Token } from '@core/bloc/build_context';
 import { MultiBlocHelper } from '@core/utils/helpers/multi_bloc_helper';
 import { locator } from '@core/di/locator';
 import { OfflineCopies } from '@core/services/offline_copies/offline_copies';
 import { serviceLocator } from '@core/utils/helpers/main_initialization_helper';
 import { SharedPreferenceHelper, memoryStore } from '@core/utils/helpers/shared_preference_helper';
 import { registerStaffRepositories, staffProviders } from '@features/admin/staff_features/staff_registry';
+import { customerProviders, registerCustomerRepositories } from '@features/customer/customer_features/customer_registry';
 
 let filled = false;
 
@@ -13,14 +14,16 @@ let filled = false;
 export function ensureLocator(): void {
   if (filled) return;
   serviceLocator(locator);
+  registerCustomerRepositories(locator);
   registerStaffRepositories(locator);
   filled = true;
 }
 
-/** The app's providers with the staff features' ones, as a staff page sees them. */
+/** The app's providers with the customer side's and the staff features' ones, as a staff page sees them. */
 function appProviders(): ProviderEntry[] {
   ensureLocator();
-  return [...new MultiBlocHelper().getProviders(), ...staffProviders((type) => locator.get(type))];
+  const get = <T,>(type: Token<T>) => locator.get(type);
+  return [...new MultiBlocHelper().getProviders(), ...customerProviders(get), ...staffProviders(get)];
 }
 
 async function scopeOf(providers: ProviderEntry[], prefs: Record<string, string>) {

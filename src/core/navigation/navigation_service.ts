@@ -23,6 +23,8 @@ export interface RouteEntry {
   /** Argument given to an 'optional' entry pushed without one. */
   defaultArgs?: () => unknown;
   guard?: RouteGuard;
+  /** A page of the first screen: it needs nothing beyond the first screen's own script. */
+  firstScreen?: boolean;
 }
 
 export interface RouteState {

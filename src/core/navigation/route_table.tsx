@@ -137,9 +137,9 @@ const NewsNoticesPage = lazy(() => import('@features/admin/crm_menus/news_and_no
 const GisMapsPage = lazy(() => import('@features/admin/gis_maps/presentation/views/gis_maps_page').then((m) => ({ default: m.GisMapsPage })));
 
 export const routeTable: RouteEntry[] = [
-  { name: '/', page: SplashPage, argument: 'none' },
-  { name: '/language', page: LanguagePage, argument: 'none' },
-  { name: '/login_selection', page: LoginSelectionPage, argument: 'none' },
+  { name: '/', page: SplashPage, argument: 'none', firstScreen: true },
+  { name: '/language', page: LanguagePage, argument: 'none', firstScreen: true },
+  { name: '/login_selection', page: LoginSelectionPage, argument: 'none', firstScreen: true },
   { name: '/homePage', page: HomePageScreen, argument: 'optional', defaultArgs: defaultHomePageArguments },
   { name: '/admin_login', page: AdminLogin, argument: 'none' },
   { name: '/customer_login', page: CustomerLogin, argument: 'none' },

@@ -7,83 +7,20 @@ import { LoginRepository } from '@features/common/authentication/domain/reposito
 import { LoginHttpRepositoryImpl } from '@features/common/authentication/data/repository_impl/login_http_repository_impl';
 import { AdminLoginRepository } from '@features/common/authentication/domain/repositories/admin_login_repository';
 import { AdminLoginHttpRepositoryImpl } from '@features/common/authentication/data/repository_impl/admin_login_http_repository_impl';
-import { NotificationsRepository } from '@features/common/notifications/domain/repositories/notifications_repository';
-import { NotificationsRepositoryImpl } from '@features/common/notifications/data/repository_impl/notifications_repository_impl';
-import { ReadingUploadRepository } from '@features/customer/self_reading/domain/repository/reading_upload_repository';
-import { ReadingUploadRepoImpl } from '@features/customer/self_reading/data/repository_impl/reading_upload_repo_impl';
-import { ComplainListRepository } from '@features/customer/complain/domain/repositories/complain_list_repository';
-import { ComplainListRepositoryImpl } from '@features/customer/complain/data/repository_impl/complain_list_repository_impl';
-import { ComplainDetailsRepository } from '@features/customer/complain/domain/repositories/complain_details_repository';
-import { ComplainDetailsRepositoryImpl } from '@features/customer/complain/data/repository_impl/complain_details_repository_impl';
-import { ComplainTypeRepository } from '@features/customer/complain/domain/repositories/complain_type_repository';
-import { ComplainTypeRepositoryImpl } from '@features/customer/complain/data/repository_impl/complain_type_repository_impl';
-import { UploadComplainRepository } from '@features/customer/complain/domain/repositories/upload_complain_repository';
-import { UploadComplainRepositoryImpl } from '@features/customer/complain/data/repository_impl/upload_complain_repository_impl';
-import { BillingRepository } from '@features/customer/dashboard/domain/repositories/billing_repository';
-import { BillingStatementRepositoryImpl } from '@features/customer/dashboard/data/repository_impl/billing_statement_repository_impl';
-import { ConsumptionGraphRepository } from '@features/customer/dashboard/domain/repositories/consumption_graph_repository';
-import { ConsumptionGraphRepositoryImpl } from '@features/customer/dashboard/data/repository_impl/consumption_graph_repository_impl';
-import { ScheduleRepository } from '@features/customer/reading_schedule/domain/repositories/schedule_repository';
-import { ScheduleRepositoryImpl } from '@features/customer/reading_schedule/data/repository_impl/schedule_repository_imp';
-import { ReadingHistoryRepository } from '@features/customer/reading_history/domain/repositories/reading_history_repository';
-import { ReadingHistoryRepositoryImpl } from '@features/customer/reading_history/data/repository_impl/reading_history_repository_impl';
-import { PaymentInitiateRepository } from '@features/customer/payments/domain/repositories/payment_initiate_repository';
-import { PaymentInitiateRepositoryImpl } from '@features/customer/payments/data/repository_impl/payment_initiate_repository_impl';
-import { ConfirmPaymentRepository } from '@features/customer/payments/domain/repositories/confirm_payment_repository';
-import { ConfirmPaymentRepositoryImpl } from '@features/customer/payments/data/repository_impl/confirm_payment_repository_impl';
-import { IotVersionRepository } from '@features/customer/dashboard/domain/repositories/iot_version_repository';
-import { IotVersionRepositoryImpl } from '@features/customer/dashboard/data/repository_impl/iot_version_repository_impl';
-import { OldWaterQualityRepository } from '@features/customer/dashboard/domain/repositories/old_water_quality_repository';
-import { OldWaterQualityRepositoryImpl } from '@features/customer/dashboard/data/repository_impl/old_water_quality_repository_impl';
-import { NewWaterQualityRepository } from '@features/customer/dashboard/domain/repositories/new_water_quality_repository';
-import { NewWaterQualityRepositoryImpl } from '@features/customer/dashboard/data/repository_impl/new_water_quality_repository_impl';
 import { HomePageRepository } from '@features/common/homepage/domain/repositories/home_page_repository';
 import { HomePageRepositoryImpl } from '@features/common/homepage/data/repository_impl/home_page_repository_impl';
-import { WaterScheduleRepository } from '@features/common/water_schedule/domain/repositories/water_schedule_repository';
-import { WaterScheduleRepositoryImpl } from '@features/common/water_schedule/data/repository_impl/water_schedule_repository_impl';
-import { WaterScheduleDetailsRepository } from '@features/common/water_schedule/domain/repositories/water_schedule_details_repository';
-import { WaterScheduleDetailsRepositoryImpl } from '@features/common/water_schedule/data/repository_impl/water_schedule_details_repository_impl';
-import { CommitteMembersRepository } from '@features/common/comittee/domain/repositories/committe_members_repository';
-import { CommitteeMembersRepositoryImpl } from '@features/common/comittee/data/repository_impl/committee_members_repository_impl';
-import { OrganizationBasicDetailsRepository } from '@features/customer/tariff/domain/repositories/organization_basic_details_repository';
-import { OrganizationBasicDetailsRepositoryImpl } from '@features/customer/tariff/data/repository_impl/organization_basic_details_repository_impl';
-import { TariffDetailsRepository } from '@features/customer/tariff/domain/repositories/tariff_details_repository';
-import { TariffDetailsRepositoryImpl } from '@features/customer/tariff/data/repository_impl/tariff_details_repository_impl';
-import { CustomerStmtRepo } from '@features/customer/statements/domain/repositories/customer_stmt_repo';
-import { CustomerStmtRepoImpl } from '@features/customer/statements/data/repository_impl/customer_stmt_repo_impl';
-import { DownloadDataRepository } from '@features/customer/download/domain/repositories/download_data_repository';
-import { DownloadDataRepositoryImpl } from '@features/customer/download/data/repository_impl/download_data_repository_impl';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
-/** Fills the locator: one lazily created singleton per repository interface, in this order. */
+/**
+ * Fills the locator with the first screen's repositories: one lazily created singleton per repository interface,
+ * in this order. The customer side's and the staff features' repositories join with their first pages.
+ */
 export function serviceLocator(l: Locator): void {
   l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
   l.registerLazySingleton(LoginRepository, () => new LoginHttpRepositoryImpl());
   l.registerLazySingleton(AdminLoginRepository, () => new AdminLoginHttpRepositoryImpl());
   l.registerLazySingleton(HomePageRepository, () => new HomePageRepositoryImpl());
-  l.registerLazySingleton(CustomerStmtRepo, () => new CustomerStmtRepoImpl());
-  l.registerLazySingleton(BillingRepository, () => new BillingStatementRepositoryImpl());
-  l.registerLazySingleton(ConsumptionGraphRepository, () => new ConsumptionGraphRepositoryImpl());
-  l.registerLazySingleton(ScheduleRepository, () => new ScheduleRepositoryImpl());
-  l.registerLazySingleton(ReadingUploadRepository, () => new ReadingUploadRepoImpl());
-  l.registerLazySingleton(ReadingHistoryRepository, () => new ReadingHistoryRepositoryImpl());
-  l.registerLazySingleton(WaterScheduleRepository, () => new WaterScheduleRepositoryImpl());
-  l.registerLazySingleton(WaterScheduleDetailsRepository, () => new WaterScheduleDetailsRepositoryImpl());
-  l.registerLazySingleton(DownloadDataRepository, () => new DownloadDataRepositoryImpl());
-  l.registerLazySingleton(ComplainListRepository, () => new ComplainListRepositoryImpl());
-  l.registerLazySingleton(ComplainDetailsRepository, () => new ComplainDetailsRepositoryImpl());
-  l.registerLazySingleton(ComplainTypeRepository, () => new ComplainTypeRepositoryImpl());
-  l.registerLazySingleton(UploadComplainRepository, () => new UploadComplainRepositoryImpl());
-  l.registerLazySingleton(OrganizationBasicDetailsRepository, () => new OrganizationBasicDetailsRepositoryImpl());
-  l.registerLazySingleton(TariffDetailsRepository, () => new TariffDetailsRepositoryImpl());
-  l.registerLazySingleton(CommitteMembersRepository, () => new CommitteeMembersRepositoryImpl());
-  l.registerLazySingleton(NotificationsRepository, () => new NotificationsRepositoryImpl());
-  l.registerLazySingleton(PaymentInitiateRepository, () => new PaymentInitiateRepositoryImpl());
-  l.registerLazySingleton(ConfirmPaymentRepository, () => new ConfirmPaymentRepositoryImpl());
-  l.registerLazySingleton(IotVersionRepository, () => new IotVersionRepositoryImpl());
-  l.registerLazySingleton(OldWaterQualityRepository, () => new OldWaterQualityRepositoryImpl());
-  l.registerLazySingleton(NewWaterQualityRepository, () => new NewWaterQualityRepositoryImpl());
 }
 
 export const STEP_TIMEOUT_MS = 8000;

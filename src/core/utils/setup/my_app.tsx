@@ -14,6 +14,8 @@ import { FirstPageDrawn } from './launch_screen';
 import { L10nContext } from '../helpers/l10n';
 import type { MultiBlocHelper } from '../helpers/multi_bloc_helper';
 import { CustomLoadingWidget } from '../widgets/status_views';
+import { FeatureGate } from '../widgets/feature_gate';
+import { customerFeaturesIn, loadCustomerFeatures } from '@features/customer/customer_features/customer_features';
 import { SnackbarHost } from '../widgets/snackbar';
 import { InAppNotificationHost } from '../widgets/in_app_notification';
 import { F } from '@/flavors';
@@ -44,16 +46,24 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
   if ((entry.argument === 'record' || entry.argument === 'int') && args === undefined) return <ShownUnknownPage />;
   const Page = entry.page;
   const Guard = entry.guard;
+  const page = Guard ? (
+    <Guard args={args}>
+      <Page args={args} />
+    </Guard>
+  ) : (
+    <Page args={args} />
+  );
   return (
     <RouteEntryContext.Provider value={{ key: at.key, args }}>
       <Suspense fallback={<CustomLoadingWidget />}>
         <FirstPageDrawn />
-        {Guard ? (
-          <Guard args={args}>
-            <Page args={args} />
-          </Guard>
+        {entry.firstScreen ? (
+          page
         ) : (
-          <Page args={args} />
+          // Every other page may read the customer side's state holders: they join the scope with the first one.
+          <FeatureGate name="customer features" ready={customerFeaturesIn} load={loadCustomerFeatures}>
+            {page}
+          </FeatureGate>
         )}
       </Suspense>
     </RouteEntryContext.Provider>

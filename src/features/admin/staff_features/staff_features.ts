@@ -2,6 +2,7 @@
 // list that sign-out clears come in one chunk, so a customer's first screen carries none of them.
 import { BlocScope, type BuildContext, type ProviderEntry, type Token } from '@core/bloc/build_context';
 import { locator } from '@core/di/locator';
+import { loadCustomerFeatures } from '@features/customer/customer_features/customer_features';
 
 export interface StaffRegistry {
   readonly STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[];
@@ -39,7 +40,8 @@ export function staffFeaturesIn(ctx: BuildContext): boolean {
 
 /** Loads the staff features and adds what this scope lacks of them. */
 export async function loadStaffFeatures(ctx: BuildContext): Promise<void> {
-  const registry = await loadRegistry();
+  // Some staff pages read holders of the customer side (the complaint details); those come first.
+  const [registry] = await Promise.all([loadRegistry(), loadCustomerFeatures(ctx)]);
   registry.registerStaffRepositories(locator);
   if (ctx instanceof BlocScope && !joined.has(ctx)) {
     ctx.add(registry.staffProviders((type) => locator.get(type)).filter((p) => !ctx.provides(p.type)));

@@ -3,7 +3,8 @@
 // valves and connections in view over the base map, with the device's position when it may be read. A tap on a
 // shape opens its details in a sheet.
 import 'leaflet/dist/leaflet.css';
-import { IonContent, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { DetailsSheet } from './details_sheet';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
@@ -277,16 +278,9 @@ export function GisMapsPage() {
       <IonContent scrollY={false}>
         <div style={{ position: 'relative', height: '100%' }}>{body}</div>
         <BusyOverlay open={detailsState instanceof DetailsLoading} dim={0.8} testId="gis-details-busy" />
-        <IonModal
-          isOpen={sheet !== undefined}
-          onDidDismiss={() => setSheet(undefined)}
-          initialBreakpoint={0.7}
-          breakpoints={[0, 0.7]}
-          handle
-          aria-label={l10n.gisDetailsTitle}
-        >
+        <DetailsSheet open={sheet !== undefined} onDismissed={() => setSheet(undefined)} label={l10n.gisDetailsTitle}>
           <IonContent>{sheet && <FeatureDetailsBottomSheet featureDetails={sheet.featureDetails} customerDetails={sheet.customerDetails} />}</IonContent>
-        </IonModal>
+        </DetailsSheet>
       </IonContent>
     </IonPage>
   );

@@ -14,7 +14,8 @@ import { SplashInitial } from '@features/common/splash/presentation/blocs/splash
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
-import { CustomErrorWidget, CustomLoadingWidget } from '@core/utils/widgets/status_views';
+import { CustomErrorWidget } from '@core/utils/widgets/status_views';
+import { BusyPage, FeatureGate } from '@core/utils/widgets/feature_gate';
 import type { SignInKind } from '../../data/stored_sign_in';
 import { hasPermission, type RoleNameEnum } from '../../domain/entities/role_enum';
 import { SignedInUser } from '../../signed_in_user';
@@ -44,18 +45,6 @@ export function NoAccessPage() {
 /** A customer page opened with no customer signed in. */
 export function CustomerNotSignedInPage() {
   return <GuardMessagePage testId="customer-not-signed-in-page" message={useL10n().customerNotSignedIn} />;
-}
-
-function BusyPage() {
-  return (
-    <IonPage>
-      <IonContent>
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CustomLoadingWidget />
-        </div>
-      </IonContent>
-    </IonPage>
-  );
 }
 
 export interface SignInGuardProps {
@@ -112,45 +101,14 @@ export function SignInGuard({ kind, permission, signedOut = 'page', children }: 
   return <>{children}</>;
 }
 
-/** A staff page's body once the staff features are in the app's scope; a failed load offers Retry. */
-function WithStaffFeatures({ children }: { children: ReactNode }) {
-  const ctx = useViewContext();
-  const l10n = useL10n();
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() => (staffFeaturesIn(ctx) ? 'ready' : 'loading'));
-  useEffect(() => {
-    if (state !== 'loading') return;
-    let live = true;
-    loadStaffFeatures(ctx).then(
-      () => live && setState('ready'),
-      (error: unknown) => {
-        debugLog(`staff features did not load: ${String(error)}`);
-        if (live) setState('failed');
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [ctx, state]);
-  if (state === 'ready') return <>{children}</>;
-  if (state === 'loading') return <BusyPage />;
-  return (
-    <IonPage data-testid="page-load-failed">
-      <CustomAppbarWidget title="" />
-      <IonContent>
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CustomErrorWidget message={l10n.pageLoadFailed} onRetry={() => setState('loading')} />
-        </div>
-      </IonContent>
-    </IonPage>
-  );
-}
-
 /** The guard of a staff page; with a permission, only staff users holding it get in. */
 export function staffGuard(permission?: RoleNameEnum): RouteGuard {
   function StaffGuard({ children }: { args: unknown; children: ReactNode }) {
     return (
       <SignInGuard kind="staff" permission={permission}>
-        <WithStaffFeatures>{children}</WithStaffFeatures>
+        <FeatureGate name="staff features" ready={staffFeaturesIn} load={loadStaffFeatures}>
+          {children}
+        </FeatureGate>
       </SignInGuard>
     );
   }
