@@ -8,6 +8,7 @@ import { overrideSettings, settings } from '@core/config/settings';
 import { buildSandbox, type Sandbox } from '@/../sandbox/server';
 import { loadTelemetrySettings } from '@/../sandbox/telemetry/settings';
 import { testContext } from '@test/test_context';
+import { until } from '@test/until';
 import type { KvMqttResponseModel } from './data/models/kv_mqtt_response_model';
 import { KvMqttService } from './domain/services/kv_mqtt_service';
 
@@ -47,6 +48,8 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   await sandbox.telemetry.broker.start();
+  ({ scope: ctx } = await testContext([provider(KvProbe, () => new KvProbe())]));
+  probe = ctx.read(KvProbe);
   overrideSettings({
     mqttUrl: `ws://127.0.0.1:${sandbox.telemetry.broker.address.ws}/mqtt`,
     // The utility line's account is wrong here: the partner client must use its own.
@@ -56,21 +59,11 @@ beforeEach(async () => {
     kvMqttPassword: kvAccount.password,
     mqttStaleMinutes: 5,
   });
-  ({ scope: ctx } = await testContext([provider(KvProbe, () => new KvProbe())]));
-  probe = ctx.read(KvProbe);
 });
 afterEach(() => {
-  service.disConnectMQTT();
   overrideSettings(saved);
+  service.disConnectMQTT();
 });
-
-async function until(check: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
 
 /** Publishes until the client has subscribed and a message comes through. */
 async function connected(): Promise<void> {
