@@ -2,12 +2,11 @@
 // subscribed to the organisation's site topic. Each current message is decoded and handed to the state holder of
 // the mode the client was started in (the live dashboard, or pump control). The MQTT library is loaded with the
 // first start, so only the pages that use telemetry pay for it.
-import type { IClientOptions, MqttClient } from 'mqtt';
-import { v4 as uuidv4 } from 'uuid';
 import { F } from '@/flavors';
 import type { BuildContext, Token } from '@core/bloc/build_context';
 import { settings } from '@core/config/settings';
 import { debugLog } from '@core/utils/helpers/debug_log';
+import { readJsonObject, TelemetryClientCore, type TelemetryStatus } from '@core/services/telemetry_client_core';
 import { MqttResponseModel, readTm } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
 import { nepalMinuteOfDay } from '@features/admin/iot_dashboard/data/helpers/telemetry_texts';
 
@@ -20,7 +19,7 @@ export type TelemetryMode = 'dashboard' | 'control';
 
 /** What the page shows of the connection. */
 export interface TelemetryConnection {
-  status: 'idle' | 'connecting' | 'connected' | 'disconnected';
+  status: TelemetryStatus;
   /** When the last current message arrived (ms since the epoch), if any did on this connection's page. */
   lastMessageAt: number | undefined;
 }
@@ -43,16 +42,9 @@ function stampMinutes(tm: string): number {
 
 /** The message of one payload, or a reason to drop it. Exported for the tests. */
 export function readPayload(payload: Uint8Array, now: Date = new Date()): MqttResponseModel | string {
-  // The terminals send ASCII; each byte is taken as one character.
-  const text = new TextDecoder('latin1').decode(payload);
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return `not JSON: ${text.slice(0, 80)}`;
-  }
-  if (!json || typeof json !== 'object' || Array.isArray(json)) return 'not a JSON object';
-  const tmValue = (json as Record<string, unknown>).TM;
+  const json = readJsonObject(payload);
+  if (typeof json === 'string') return json;
+  const tmValue = json.TM;
   try {
     if (tmValue !== undefined && tmValue !== null) {
       const stamp = stampMinutes(readTm(tmValue));
@@ -79,10 +71,33 @@ export class MqttService {
     MqttService.receivers.set(mode, type);
   }
 
-  private _mqttClient: MqttClient | undefined;
-  private mode: TelemetryMode | undefined;
-  /** Counts the starts and stops, so a start that is overtaken while the library loads gives up. */
-  private generation = 0;
+  private readonly core = new TelemetryClientCore<MqttResponseModel, TelemetryMode>({
+    account: () => ({ username: settings().mqttUsername, password: settings().mqttPassword }),
+    decode: (payload) => readPayload(payload),
+    receiver: (mode) => MqttService.receivers.get(mode),
+    logMessage: (message) => {
+      debugLog(`UUID from mqtt:----- ${message.uid}`);
+      debugLog(`DateTime from mqtt:----- ${message.dateTime}`);
+      debugLog(`Organization from mqtt:----- ${message.organization}`);
+      debugLog(`TankWaterLevelList from mqtt:----- ${JSON.stringify(message.tankWaterLevelList)}`);
+      debugLog(`OreWellWaterLevelList from mqtt:----- ${JSON.stringify(message.borewellWaterLevelList)}`);
+      debugLog(`FlowMeterDetailList from mqtt:----- ${JSON.stringify(message.flowMeterDetailList)}`);
+      debugLog(`PumpOnStatusList from mqtt:----- ${JSON.stringify(message.pumpOnStatusList)}`);
+      debugLog(`BatteryPercentage from mqtt:----- ${message.batteryPercentage}`);
+      debugLog(`Balance from mqtt:----- ${message.balance}`);
+    },
+    // Kept without telling the listeners: the page reads it when the connection drops.
+    onMessage: () => {
+      this._connection = { ...this._connection, lastMessageAt: Date.now() };
+    },
+    onStatus: (status) => {
+      // A new start begins without the last message time of the previous connection.
+      this.setConnection(status === 'connecting' ? { status, lastMessageAt: undefined } : { status });
+    },
+    noTopicNote: () => `no site topic for organisation ${F.config.orgCode}`,
+    modeName: (mode) => mode,
+    faultStacks: true,
+  });
   private _connection: TelemetryConnection = { status: 'idle', lastMessageAt: undefined };
   private readonly listeners = new Set<Listener>();
 
@@ -114,108 +129,8 @@ export class MqttService {
    * Ends the current client, if any, then builds a new one and starts connecting it (without waiting for the
    * connection). Messages go to the state holder of the mode, read through `ctx`.
    */
-  async initializeMQTTClient(ctx: BuildContext, isPumpControl: boolean): Promise<void> {
-    this.endClient();
-    const generation = ++this.generation;
-    const mode: TelemetryMode = isPumpControl ? 'control' : 'dashboard';
-    this.mode = mode;
-    this.setConnection({ status: 'connecting', lastMessageAt: undefined });
-    let mqtt: typeof import('mqtt');
-    try {
-      mqtt = await import('mqtt');
-    } catch (e) {
-      debugLog(`The telemetry client could not be loaded: ${String(e)}`);
-      if (generation === this.generation) this.setConnection({ status: 'disconnected' });
-      return;
-    }
-    if (generation !== this.generation) return;
-    const clientId = uuidv4();
-    const s = settings();
-    const options: IClientOptions = {
-      protocolVersion: 4,
-      clientId,
-      keepalive: 30,
-      clean: true,
-      username: s.mqttUsername,
-      password: s.mqttPassword,
-      will: { topic: 'unexpected-disconnect', payload: 'client disconnected unexpectedly', qos: 0, retain: false },
-      // A dropped connection is started again by the page (on its next showing), not behind its back.
-      reconnectPeriod: 0,
-      connectTimeout: 10_000,
-    };
-    debugLog('Mosquitto client connecting....');
-    const client = (mqtt.connect ?? mqtt.default.connect)(s.mqttUrl, options);
-    this._mqttClient = client;
-    const topic = this.getTopic();
-    const current = () => this._mqttClient === client;
-
-    client.on('connect', () => {
-      debugLog('Successfully connected to the MQTT broker');
-      debugLog('Connected');
-      if (current()) this.setConnection({ status: 'connected' });
-      if (topic === '') {
-        debugLog(`Failed to subscribe to ${topic}: no site topic for organisation ${F.config.orgCode}`);
-        return;
-      }
-      client.subscribe(topic, { qos: 0 }, (error) => {
-        debugLog(error ? `Failed to subscribe to ${topic}` : `Subscribed to ${topic}`);
-      });
-    });
-    client.on('message', (_topic, payload) => {
-      if (!current()) return;
-      this.handleMessage(ctx, mode, topic, payload);
-    });
-    client.on('error', (error) => {
-      // The library's text only (a refused account, a failed socket): never the options or the account.
-      debugLog(error.message);
-      client.end(true);
-    });
-    client.on('close', () => {
-      debugLog('Disconnected from the MQTT broker');
-      if (current()) this.setConnection({ status: 'disconnected' });
-    });
-  }
-
-  /** Decodes one message and hands it on; a message that cannot be read is dropped with a debug line. */
-  private handleMessage(ctx: BuildContext, mode: TelemetryMode, topic: string, payload: Uint8Array): void {
-    const logging = settings().debugLog;
-    if (logging) debugLog(`listening to topic: ${topic}`);
-    const message = readPayload(payload);
-    if (typeof message === 'string') {
-      debugLog(`Telemetry message dropped: ${message}`);
-      return;
-    }
-    if (logging) {
-      debugLog(`UUID from mqtt:----- ${message.uid}`);
-      debugLog(`DateTime from mqtt:----- ${message.dateTime}`);
-      debugLog(`Organization from mqtt:----- ${message.organization}`);
-      debugLog(`TankWaterLevelList from mqtt:----- ${JSON.stringify(message.tankWaterLevelList)}`);
-      debugLog(`OreWellWaterLevelList from mqtt:----- ${JSON.stringify(message.borewellWaterLevelList)}`);
-      debugLog(`FlowMeterDetailList from mqtt:----- ${JSON.stringify(message.flowMeterDetailList)}`);
-      debugLog(`PumpOnStatusList from mqtt:----- ${JSON.stringify(message.pumpOnStatusList)}`);
-      debugLog(`BatteryPercentage from mqtt:----- ${message.batteryPercentage}`);
-      debugLog(`Balance from mqtt:----- ${message.balance}`);
-    }
-    // Kept without telling the listeners: the page reads it when the connection drops.
-    this._connection = { ...this._connection, lastMessageAt: Date.now() };
-    const receiver = MqttService.receivers.get(mode);
-    if (!receiver) {
-      debugLog(`No state holder takes telemetry in ${mode} mode`);
-      return;
-    }
-    try {
-      ctx.read(receiver).updateDataFromMqtt(message);
-    } catch (e) {
-      // A fault of ours must not stop the stream: the next message is handled as usual.
-      debugLog(`Telemetry message not taken: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
-    }
-  }
-
-  private endClient(): void {
-    const client = this._mqttClient;
-    this._mqttClient = undefined;
-    client?.removeAllListeners('message');
-    client?.end(true);
+  initializeMQTTClient(ctx: BuildContext, isPumpControl: boolean): Promise<void> {
+    return this.core.start(ctx, isPumpControl ? 'control' : 'dashboard', () => this.getTopic());
   }
 
   /**
@@ -223,11 +138,6 @@ export class MqttService {
    * a page that closes after the next page started its own (the shell runs them in that order) leaves it alone.
    */
   disConnectMQTT(onlyMode?: TelemetryMode): void {
-    if (onlyMode !== undefined && this.mode !== onlyMode) return;
-    this.mode = undefined;
-    this.generation++;
-    if (!this._mqttClient) debugLog('disConnectMQTT: no telemetry client');
-    this.endClient();
-    this.setConnection({ status: 'idle' });
+    this.core.stop(onlyMode);
   }
 }

@@ -9,6 +9,7 @@ import { captureDebugLog } from '@core/utils/helpers/debug_log';
 import { buildSandbox, type Sandbox } from '@/../sandbox/server';
 import { loadTelemetrySettings } from '@/../sandbox/telemetry/settings';
 import { testContext } from '@test/test_context';
+import { until } from '@test/until';
 import type { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
 import { nepalHhmm } from '@features/admin/iot_dashboard/data/helpers/telemetry_texts';
 import { MqttService, type TelemetryConnection } from './mqtt_service';
@@ -51,14 +52,6 @@ afterEach(() => {
   service.disConnectMQTT();
   overrideSettings(saved);
 });
-
-async function until(check: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
 
 const statuses = () => {
   const seen: TelemetryConnection['status'][] = [];
