@@ -2,22 +2,19 @@
 // A toggle is offered only on a state fresh telemetry has confirmed; it waits under a covering layer until the
 // controller reports the other state. Each showing loads afresh (which starts telemetry); leaving stops it.
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
-import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
+import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { Colors } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
-import { usePageShown } from '@core/utils/helpers/page_shown';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
-import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '@core/utils/widgets/status_views';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
-import { ConfirmSwitchDialog, DeviceRowCard, DeviceSwitch, DeviceTypeLabelWidget, PendingLayer, RowLine, type ConfirmQuestion } from '@features/admin/iot_common/device_control_widgets';
+import { ConfirmSwitchDialog, DeviceRowCard, DeviceSwitch, DeviceTypeLabelWidget, PendingLayer, RowLine } from '@features/admin/iot_common/device_control_widgets';
+import { useDeviceControlPage } from '@features/admin/iot_common/device_control_page';
 import type { KvPumpEntity } from '../../domain/entities/kv_entities';
 import { isFresh, KvPumpControlCubit, KvPumpResponseStatus } from '../blocs/kv_pump_control_cubit';
 
-const SNACK_MS = 4000;
 
 export function KvDeviceWidget({ row, onAsk }: { row: KvPumpEntity; onAsk: (row: KvPumpEntity) => void }) {
   return (
@@ -42,26 +39,8 @@ export function KvPumpControlPage() {
   const l10n = useL10n();
   const cubit = useCubit(KvPumpControlCubit);
   const state = useCubitState(cubit);
-  const [question, setQuestion] = useState<ConfirmQuestion | undefined>();
-  const seenFailure = useRef(cubit.state.failureSeq);
-
   // Each showing (also the first, and a return to the app) loads afresh and starts telemetry; hiding stops it.
-  const shown = usePageShown();
-  useEffect(() => {
-    if (!shown) return;
-    seenFailure.current = cubit.state.failureSeq;
-    void cubit.fetchKvDeviceList(ctx);
-    return () => {
-      setQuestion(undefined);
-      cubit.stopTelemetry();
-    };
-  }, [shown, cubit, ctx]);
-  useCubitListener(cubit, (s) => {
-    if (s.status !== KvPumpResponseStatus.statusChangeError || s.failureSeq === seenFailure.current) return;
-    seenFailure.current = s.failureSeq;
-    const f = s.switchFailure;
-    showCustomSnackbar(f?.kind === 'refused' ? f.message : l10n.pumpNoConfirmation, Colors.red, SNACK_MS);
-  });
+  const { question, setQuestion } = useDeviceControlPage(cubit, () => void cubit.fetchKvDeviceList(ctx));
 
   const ask = (row: KvPumpEntity) => {
     if (!isFresh(row)) {

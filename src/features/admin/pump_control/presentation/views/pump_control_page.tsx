@@ -2,18 +2,16 @@
 // confirmation; a switch waits under a covering layer until the device's own telemetry reports the asked state.
 // Each showing loads the rows afresh (which starts telemetry); leaving stops telemetry.
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
-import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
-import { Colors } from '@core/utils/helpers/app_colors';
+import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { useL10n } from '@core/utils/helpers/l10n';
-import { usePageShown } from '@core/utils/helpers/page_shown';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
-import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '@core/utils/widgets/status_views';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { ConfirmSwitchDialog, DeviceTypeLabelWidget, PendingLayer, type ConfirmQuestion } from '@features/admin/iot_common/device_control_widgets';
+import { useDeviceControlPage } from '@features/admin/iot_common/device_control_page';
 import type { PumpValveEntity } from '../../domain/entities/pump_valve_entity';
 import { PumpControlCubit } from '../blocs/pump_control_cubit';
 import { PumpResponseStatus } from '../blocs/pump_control_state';
@@ -21,7 +19,6 @@ import { RtuDeviceWidget } from '../widgets/rtu_device_widget';
 
 /** How often the restriction marks follow the clock. */
 const RESTRICTION_TICK_MS = 15_000;
-const SNACK_MS = 4000;
 
 export function switchQuestion(device: PumpValveEntity, onYes: (action: number) => void): ConfirmQuestion {
   if (!device.isOn && device.isRestricted) {
@@ -35,32 +32,15 @@ export function PumpControlPage() {
   const l10n = useL10n();
   const cubit = useCubit(PumpControlCubit);
   const state = useCubitState(cubit);
-  const [question, setQuestion] = useState<ConfirmQuestion | undefined>();
-  const seenFailure = useRef(cubit.state.failureSeq);
-
   // Each showing (also the first, and a return to the app) loads afresh and starts telemetry; hiding stops it.
-  const shown = usePageShown();
-  useEffect(() => {
-    if (!shown) return;
-    seenFailure.current = cubit.state.failureSeq;
+  const { question, setQuestion } = useDeviceControlPage(cubit, () => {
     cubit.refreshRestrictions();
     void cubit.fetchDeviceList(ctx);
-    return () => {
-      setQuestion(undefined);
-      cubit.stopTelemetry();
-    };
-  }, [shown, cubit, ctx]);
+  });
   useEffect(() => {
     const timer = setInterval(() => cubit.refreshRestrictions(), RESTRICTION_TICK_MS);
     return () => clearInterval(timer);
   }, [cubit]);
-
-  useCubitListener(cubit, (s) => {
-    if (s.status !== PumpResponseStatus.statusChangeError || s.failureSeq === seenFailure.current) return;
-    seenFailure.current = s.failureSeq;
-    const f = s.switchFailure;
-    showCustomSnackbar(f?.kind === 'refused' ? f.message : l10n.pumpNoConfirmation, Colors.red, SNACK_MS);
-  });
 
   const ask = (device: PumpValveEntity) => {
     setQuestion(

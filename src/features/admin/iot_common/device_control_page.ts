@@ -1,0 +1,50 @@
+// What both pump control pages do around their rows: each showing loads afresh (which starts telemetry) and hiding
+// stops telemetry and closes an open question; a switch that failed since is told once in a red snack bar.
+import { useEffect, useRef, useState } from 'react';
+import type { Cubit } from '@core/bloc/cubit';
+import { useCubitListener } from '@core/bloc/hooks';
+import { Colors } from '@core/utils/helpers/app_colors';
+import { useL10n } from '@core/utils/helpers/l10n';
+import { usePageShown } from '@core/utils/helpers/page_shown';
+import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
+import { PumpResponseStatus, type SwitchFailure } from '@features/admin/pump_control/presentation/blocs/pump_control_state';
+import type { ConfirmQuestion } from './device_control_widgets';
+
+const SNACK_MS = 4000;
+
+export interface SwitchingState {
+  readonly status: PumpResponseStatus;
+  readonly switchFailure: SwitchFailure | undefined;
+  readonly failureSeq: number;
+}
+
+/** The page's open question (a confirmation or a notice) and its setter. */
+export function useDeviceControlPage<S extends SwitchingState>(cubit: Cubit<S> & { stopTelemetry(): void }, load: () => void) {
+  const l10n = useL10n();
+  const [question, setQuestion] = useState<ConfirmQuestion | undefined>();
+  const seenFailure = useRef(cubit.state.failureSeq);
+  const loadNow = useRef(load);
+  useEffect(() => {
+    loadNow.current = load;
+  });
+
+  const shown = usePageShown();
+  useEffect(() => {
+    if (!shown) return;
+    seenFailure.current = cubit.state.failureSeq;
+    loadNow.current();
+    return () => {
+      setQuestion(undefined);
+      cubit.stopTelemetry();
+    };
+  }, [shown, cubit]);
+
+  useCubitListener(cubit, (s) => {
+    if (s.status !== PumpResponseStatus.statusChangeError || s.failureSeq === seenFailure.current) return;
+    seenFailure.current = s.failureSeq;
+    const f = s.switchFailure;
+    showCustomSnackbar(f?.kind === 'refused' ? f.message : l10n.pumpNoConfirmation, Colors.red, SNACK_MS);
+  });
+
+  return { question, setQuestion };
+}
