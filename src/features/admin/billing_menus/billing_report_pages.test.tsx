@@ -7,8 +7,6 @@ import type { ApiResponse } from '@core/services/api_service';
 import { recordNavigation, renderInScope } from '@test/render_in_scope';
 import { testContextWith } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
-import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
-import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { CollectionReportRepository } from './collection_report/domain/repositories/collection_report_repository';
 import { CollectionReportDetailsRepository } from './collection_report/domain/repositories/collection_report_details_repository';
 import { CollectionReportUsecase } from './collection_report/domain/usecases/collection_report_usecase';
@@ -30,6 +28,7 @@ import { MeterStatusCubit, WardsCubit, ZonesCubit } from './read_unread_report/p
 import { ReadUnreadReportPage } from './read_unread_report/presentation/views/read_unread_report_page';
 import { applyMeterStatusChange } from './read_unread_report/presentation/views/report_filter_widget';
 import { ReadUnreadReportDetailsPage } from './read_unread_report/presentation/views/read_unread_report_details_page';
+import { signInStaff } from '@test/signed_in_staff';
 
 afterEach(cleanup);
 
@@ -37,8 +36,7 @@ const ok = (data: unknown): Promise<ApiResponse> => Promise.resolve({ status: 20
 
 async function staffPage(providers: ProviderEntry[], ui: React.ReactNode, language: 'en' | 'ne' = 'en') {
   const { scope } = await testContextWith(providers);
-  await StoredSignIn.saveStaff(new AdminLoginDTO(41, '', 'Billing Clerk', 1, true, ['0', '2', '22']), 'pw');
-  await scope.read(AdminLoginCubit).loadAdminDataFromStorage();
+  await signInStaff(scope, new AdminLoginDTO(41, '', 'Billing Clerk', 1, true, ['0', '2', '22']));
   const seen = recordNavigation();
   await act(async () => {
     renderInScope(scope, ui, language);

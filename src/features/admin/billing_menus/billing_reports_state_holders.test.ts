@@ -9,8 +9,6 @@ import { overrideSettings } from '@core/config/settings';
 import { startHttpStub, type StubAnswer } from '@test/http_stub';
 import { testContext } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
-import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
-import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { staffSignOut } from '@features/admin/staff_sign_out';
 import { loadStaffFeatures } from '@features/admin/staff_features/staff_features';
 import { CollectionsSummary } from './collection_report/data/models/collection_report_response';
@@ -31,6 +29,7 @@ import { MeterReadingDetailsCubit } from './meter_reading_report/presentation/bl
 import { MeterReadingBreakDownCubit } from './meter_reading_report/presentation/blocs/meter_reading_breakdown_cubit';
 import { MeterStatusCubit, WardsCubit, ZonesCubit } from './read_unread_report/presentation/blocs/read_unread_filter_cubits';
 import { ReadUnreadReportCubit } from './read_unread_report/presentation/blocs/read_unread_report_cubit';
+import { signInStaff } from '@test/signed_in_staff';
 
 let stub: Awaited<ReturnType<typeof startHttpStub>>;
 beforeAll(async () => {
@@ -48,8 +47,7 @@ const body = (i: number) => JSON.parse(stub.seen[i].body) as unknown;
 
 async function staffScope(): Promise<BlocScope> {
   const { scope } = await testContext();
-  await StoredSignIn.saveStaff(new AdminLoginDTO(41, '', 'Billing Clerk', 1, true, ['0', '1', '2', '3', '22']), 'pw');
-  await scope.read(AdminLoginCubit).loadAdminDataFromStorage();
+  await signInStaff(scope, new AdminLoginDTO(41, '', 'Billing Clerk', 1, true, ['0', '1', '2', '3', '22']));
   return scope;
 }
 

@@ -6,14 +6,13 @@ import { overrideSettings, settings } from '@core/config/settings';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { testContextWith } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
-import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
-import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { convertTimeFormat, KvMqttResponseModel } from './data/models/kv_mqtt_response_model';
 import { KvMqttService, readKvPayload } from './domain/services/kv_mqtt_service';
 import { KvIotDashboardRepository, KvPumpControlRepository } from './domain/repositories/kv_repositories';
 import { KvIotDashboardUsecase, KvPumpControlUsecase } from './domain/usecases/kv_usecases';
 import { KvDashboardOptions, KvIotDashboardCubit } from './presentation/blocs/kv_iot_dashboard_cubit';
 import { KvPumpControlCubit, KvPumpResponseStatus } from './presentation/blocs/kv_pump_control_cubit';
+import { signInStaff } from '@test/signed_in_staff';
 
 const NOW = new Date('2026-12-26T08:45:30Z'); // 14:30 in Nepal
 const header = { code: '1', deviceName: 'Ctl', deviceCode: 'KV1', mqttKey: 'KV1', readingDate: '' };
@@ -106,8 +105,7 @@ beforeEach(async () => {
     provider(KvIotDashboardCubit, () => new KvIotDashboardCubit(new KvIotDashboardUsecase(new FakeDashboardRepo()))),
     provider(KvPumpControlCubit, () => new KvPumpControlCubit(new KvPumpControlUsecase(new FakePumpRepo()))),
   ]));
-  await StoredSignIn.saveStaff(new AdminLoginDTO(17, '', 'Manager', 1, true, ['7', '17']), 'pw');
-  await ctx.read(AdminLoginCubit).loadAdminDataFromStorage();
+  await signInStaff(ctx, new AdminLoginDTO(17, '', 'Manager', 1, true, ['7', '17']));
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -10,8 +10,6 @@ import { RouteEntryContext } from '@core/navigation/route_args';
 import { recordNavigation, renderInScope } from '@test/render_in_scope';
 import { testContextWith } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
-import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
-import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { AttendanceReportRepository } from '@features/admin/hr_reports/attendance_report/domain/repositories/attendance_report_repository';
 import { AttendanceReportUsecase } from '@features/admin/hr_reports/attendance_report/domain/usecases/attendance_report_usecase';
 import { AttendanceReportCubit } from '@features/admin/hr_reports/attendance_report/presentation/blocs/attendance_report_cubit';
@@ -25,6 +23,7 @@ import { StockDetailsSummaryRepository } from './stock_details_summary/domain/re
 import { StockDetailsSummaryUsecase } from './stock_details_summary/domain/usecases/stock_details_summary_usecase';
 import { StockDetailsSummaryCubit } from './stock_details_summary/presentation/blocs/stock_details_summary_cubit';
 import { StockDetailsSummaryPage } from './stock_details_summary/presentation/views/stock_details_summary_page';
+import { signInStaff } from '@test/signed_in_staff';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -39,8 +38,7 @@ const ok = (data: unknown): Promise<ApiResponse> => Promise.resolve({ status: 20
 
 async function staffPage(providers: ProviderEntry[], ui: React.ReactNode, language: 'en' | 'ne' = 'en') {
   const { scope } = await testContextWith(providers);
-  await StoredSignIn.saveStaff(new AdminLoginDTO(44, '', 'General Manager', 1, true, ['25', '26', '27']), 'pw');
-  await scope.read(AdminLoginCubit).loadAdminDataFromStorage();
+  await signInStaff(scope, new AdminLoginDTO(44, '', 'General Manager', 1, true, ['25', '26', '27']));
   const seen = recordNavigation();
   const view = await act(async () => renderInScope(scope, ui, language));
   return { scope, seen, view };

@@ -10,8 +10,6 @@ import type { ApiResponse } from '@core/services/api_service';
 import { startHttpStub, type StubAnswer } from '@test/http_stub';
 import { testContext } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
-import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
-import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { staffSignOut } from '@features/admin/staff_sign_out';
 import { AttendanceReportCubit } from '@features/admin/hr_reports/attendance_report/presentation/blocs/attendance_report_cubit';
 import type { AttendanceSplit } from '@features/admin/hr_reports/attendance_report/data/models/attendance_report_response';
@@ -23,6 +21,7 @@ import { ZoneWiseSummaryUsecase } from './due_amount_report/domain/usecases/due_
 import { DueAmountDetailsCubit, WardWiseSummaryDataCubit, ZoneWiseSummaryDataCubit } from './due_amount_report/presentation/blocs/due_amount_cubits';
 import { SalesAnalysisCubit } from './sales_analysis/presentation/blocs/sales_analysis_cubit';
 import { StockDetailsSummaryCubit } from './stock_details_summary/presentation/blocs/stock_details_summary_cubit';
+import { signInStaff } from '@test/signed_in_staff';
 
 let stub: Awaited<ReturnType<typeof startHttpStub>>;
 beforeAll(async () => {
@@ -40,8 +39,7 @@ const body = (i: number) => (stub.seen[i].body === '' ? undefined : (JSON.parse(
 
 async function staffScope(): Promise<BlocScope> {
   const { scope } = await testContext();
-  await StoredSignIn.saveStaff(new AdminLoginDTO(44, '', 'General Manager', 1, true, ['25', '26', '27']), 'pw');
-  await scope.read(AdminLoginCubit).loadAdminDataFromStorage();
+  await signInStaff(scope, new AdminLoginDTO(44, '', 'General Manager', 1, true, ['25', '26', '27']));
   return scope;
 }
 

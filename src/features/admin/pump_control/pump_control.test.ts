@@ -8,8 +8,6 @@ import { ApiException } from '@core/services/api_exception';
 import { MqttService } from '@core/services/mqtt_service';
 import { testContextWith } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
-import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
-import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
 import { deviceTimeText, readServerTime, restrictedAt } from '@features/admin/iot_common/device_times';
 import { PumpControlRepository } from './domain/repositories/pump_control_repository';
@@ -17,6 +15,7 @@ import { PumpControlUsecase } from './domain/usecases/pump_control_usecase';
 import { PumpControlCubit } from './presentation/blocs/pump_control_cubit';
 import { PumpResponseStatus } from './presentation/blocs/pump_control_state';
 import { switchQuestion } from './presentation/views/pump_control_page';
+import { signInStaff } from '@test/signed_in_staff';
 
 const org = () => Number(F.config.orgCode);
 const element = (deviceId: number, uidName: string, latestStatus: string, onTime: string | null = null) => ({ deviceId, uidName, aliasName: `Device ${deviceId}`, onTime, offTime: null, latestStatus });
@@ -53,8 +52,7 @@ beforeEach(async () => {
   vi.spyOn(MqttService.instance, 'initializeMQTTClient').mockResolvedValue();
   vi.spyOn(MqttService.instance, 'disConnectMQTT').mockReturnValue();
   ({ scope: ctx } = await testContextWith([provider(PumpControlCubit, () => new PumpControlCubit(new PumpControlUsecase(new FakeRepository())))]));
-  await StoredSignIn.saveStaff(new AdminLoginDTO(44, '', 'Manager', 1, true, ['30']), 'pw');
-  await ctx.read(AdminLoginCubit).loadAdminDataFromStorage();
+  await signInStaff(ctx, new AdminLoginDTO(44, '', 'Manager', 1, true, ['30']));
   cubit = ctx.read(PumpControlCubit);
 });
 afterEach(() => {

@@ -15,8 +15,6 @@ import { testContext } from '@test/test_context';
 import { staffSignOut } from '@features/admin/staff_sign_out';
 import { loadStaffFeatures } from '@features/admin/staff_features/staff_features';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
-import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
-import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { gregorianText } from '@features/admin/staff_report_kit/report_period';
 import { IOT_REPORT_STATE_HOLDERS } from './new_iot_reports_registry';
 import { BorewellRelationListCubit } from './presentation/blocs/cubit/borewell_relation_list_cubit/borewell_relation_list_cubit';
@@ -34,6 +32,7 @@ import { WaterTableDropPointMonthlyCubit } from './presentation/blocs/cubit/wate
 import { WaterTableStPointCubit } from './presentation/blocs/cubit/water_table_st_point_cubit/water_table_st_point_cubit';
 import { WaterVolumnCubit } from './presentation/blocs/cubit/water_volumn_cubit/water_volumn_cubit';
 import { YearlyValveCubit } from './presentation/blocs/cubit/yearly_valve_cubit/yearly_valve_cubit';
+import { signInStaff } from '@test/signed_in_staff';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -48,8 +47,7 @@ const fault = (spec: Partial<FaultSpec> & Pick<FaultSpec, 'path' | 'kind'>) => s
 
 async function staffScope(): Promise<BlocScope> {
   const { scope } = await testContext();
-  await StoredSignIn.saveStaff(new AdminLoginDTO(44, '', 'General Manager', 1, true, ['29']), 'pw');
-  await scope.read(AdminLoginCubit).loadAdminDataFromStorage();
+  await signInStaff(scope, new AdminLoginDTO(44, '', 'General Manager', 1, true, ['29']));
   return scope;
 }
 

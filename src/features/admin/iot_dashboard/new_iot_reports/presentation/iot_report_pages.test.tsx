@@ -12,8 +12,6 @@ import { currentSnackbar } from '@core/utils/widgets/snackbar';
 import { recordNavigation, renderInScope } from '@test/render_in_scope';
 import { testContextWith } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
-import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
-import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { WaterTableComparision, ComparisonResultList } from '../data/models/monthly_result_list';
 import { NewIotReportsRepository, type WaterTableQuery } from '../domain/repository/new_iot_reports_repository';
 import { NewIotReportsUsecase } from '../domain/usecase/new_iot_reports_usecase';
@@ -32,6 +30,7 @@ import { pressureColor } from './views/water_pressure/water_pressure_report_scre
 import { pairMonths, WaterTableComparisonReportScreen, YEAR_ORDER_MESSAGE } from './views/water_table/water_table_comparison_report_screen';
 import { monthTitle } from './views/widgets/iot_report_widgets';
 import { Colors } from '@core/utils/helpers/app_colors';
+import { signInStaff } from '@test/signed_in_staff';
 
 afterEach(cleanup);
 
@@ -137,8 +136,7 @@ async function staffScope(repo: Answers) {
     provider(WaterTableComparisonCubit, () => new WaterTableComparisonCubit(usecase())),
     provider(ImpactMetricesReportCubit, () => new ImpactMetricesReportCubit(usecase())),
   ]);
-  await StoredSignIn.saveStaff(new AdminLoginDTO(44, '', 'General Manager', 1, true, ['29']), 'pw');
-  await scope.read(AdminLoginCubit).loadAdminDataFromStorage();
+  await signInStaff(scope, new AdminLoginDTO(44, '', 'General Manager', 1, true, ['29']));
   return scope;
 }
 

@@ -12,12 +12,11 @@ import { AppLocalizationsEn, installStaffTexts } from '@l10n/app_localizations';
 import { staffTextsEn, staffTextsNe } from '@l10n/staff_texts';
 import { testContextWith } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
-import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
-import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { PumpControlRepository } from '../../domain/repositories/pump_control_repository';
 import { PumpControlUsecase } from '../../domain/usecases/pump_control_usecase';
 import { PumpControlCubit } from '../blocs/pump_control_cubit';
 import { PumpControlPage } from './pump_control_page';
+import { signInStaff } from '@test/signed_in_staff';
 
 const org = () => Number(F.config.orgCode);
 let valves: unknown[];
@@ -38,8 +37,7 @@ beforeEach(async () => {
   vi.spyOn(MqttService.instance, 'initializeMQTTClient').mockResolvedValue();
   vi.spyOn(MqttService.instance, 'disConnectMQTT').mockReturnValue();
   ({ scope: ctx } = await testContextWith([provider(PumpControlCubit, () => new PumpControlCubit(new PumpControlUsecase(new FakeRepository())))]));
-  await StoredSignIn.saveStaff(new AdminLoginDTO(44, '', 'Manager', 1, true, ['30']), 'pw');
-  await ctx.read(AdminLoginCubit).loadAdminDataFromStorage();
+  await signInStaff(ctx, new AdminLoginDTO(44, '', 'Manager', 1, true, ['30']));
 });
 afterEach(() => {
   cleanup();

@@ -8,7 +8,6 @@ import { ApiService, type ApiResponse } from '@core/services/api_service';
 import { testContextWith } from '@test/test_context';
 import { channel, rtu } from '@test/iot_new_dashboard_fixtures';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
-import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
 import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { NewIotDashboardRepoImpl } from '../../data/repository_impl/new_iot_dashboard_repo_impl';
 import { NewIotDashboardUsecase } from '../../domain/usecases/new_iot_dashboard_usecase';
@@ -17,6 +16,7 @@ import { ImpactMetricesError, ImpactMetricesSuccess } from './impact_metrices_cu
 import { NewIotDashboardDetailsCubit } from './new_iot_dashboard_details_cubit/new_iot_dashboard_details_cubit';
 import { RtuResetCubit } from './rtu_reset_cubit/rtu_reset_cubit';
 import { RtuResetBusy, RtuResetError, RtuResetSuccess } from './rtu_reset_cubit/rtu_reset_state';
+import { signInStaff } from '@test/signed_in_staff';
 
 /** Answers held back until the test lets them go, each for the path it was asked. */
 let pending: { path: string; resolve: (r: ApiResponse) => void; reject: (e: unknown) => void }[];
@@ -25,8 +25,7 @@ const usecase = () => new NewIotDashboardUsecase(new NewIotDashboardRepoImpl());
 let ctx: BuildContext;
 
 async function signIn(roles: string[]) {
-  await StoredSignIn.saveStaff(new AdminLoginDTO(42, '', 'IoT Operator', 1, true, roles), 'pw');
-  await ctx.read(AdminLoginCubit).loadAdminDataFromStorage();
+  await signInStaff(ctx, new AdminLoginDTO(42, '', 'IoT Operator', 1, true, roles));
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -11,10 +11,9 @@ import { testContext } from '@test/test_context';
 import { renderInScope } from '@test/render_in_scope';
 import { channel, rtu } from '@test/iot_new_dashboard_fixtures';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
-import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
-import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { IotPageActiveContext, type PageActivity } from '../views/iot_page_active';
 import { DashboardTabNewIOT, REFRESH_INTERVAL_MS } from './dashboard_tab_new_iot';
+import { signInStaff } from '@test/signed_in_staff';
 
 const DETAILS = {
   code: '1',
@@ -43,8 +42,7 @@ beforeEach(async () => {
     return { status: 200, data: structuredClone(DETAILS) };
   });
   ({ scope: ctx } = await testContext());
-  await StoredSignIn.saveStaff(new AdminLoginDTO(42, '', 'IoT Operator', 1, true, ['29']), 'pw');
-  await ctx.read(AdminLoginCubit).loadAdminDataFromStorage();
+  await signInStaff(ctx, new AdminLoginDTO(42, '', 'IoT Operator', 1, true, ['29']));
 });
 afterEach(() => {
   vi.useRealTimers();

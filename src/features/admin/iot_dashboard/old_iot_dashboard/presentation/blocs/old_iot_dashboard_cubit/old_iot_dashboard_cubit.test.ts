@@ -7,12 +7,12 @@ import { ApiException } from '@core/services/api_exception';
 import { MqttService } from '@core/services/mqtt_service';
 import { testContextWith } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
-import { StoredSignIn } from '@features/common/authentication/data/stored_sign_in';
 import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
 import { OldIotDashboardUsecase } from '../../../domain/usecases/old_iot_dashboard_usecase';
 import { OldIotDashboardCubit } from './old_iot_dashboard_cubit';
 import { DashboardOptions } from './old_iot_dashboard_state';
+import { signInStaff } from '@test/signed_in_staff';
 
 const tank = (name: string, uid: string, param: string, currentValue = '1.0', upperLimit = 4.0) => ({
   ohtName: name, uidName: uid, mappedParam: param, tankLength: 5, tankCapacity: 10000, upperLimit, lowerLimit: 1, thresholdLimit: 0.5, pumpAutomation: true, currentValue, measurementUnit: 'm',
@@ -48,16 +48,13 @@ let ctx: BuildContext;
 let cubit: OldIotDashboardCubit;
 let started: ReturnType<typeof vi.spyOn>;
 
-async function signInStaff(c: BuildContext) {
-  await StoredSignIn.saveStaff(new AdminLoginDTO(42, '', 'IoT Operator', 1, true, ['29']), 'pw');
-  await c.read(AdminLoginCubit).loadAdminDataFromStorage();
-}
+const signInOperator = (c: BuildContext) => signInStaff(c, new AdminLoginDTO(42, '', 'IoT Operator', 1, true, ['29']));
 
 beforeEach(async () => {
   answer = () => structuredClone(SNAPSHOT);
   started = vi.spyOn(MqttService.instance, 'initializeMQTTClient').mockResolvedValue();
   ({ scope: ctx } = await testContextWith([provider(OldIotDashboardCubit, () => new OldIotDashboardCubit(usecase))]));
-  await signInStaff(ctx);
+  await signInOperator(ctx);
   cubit = ctx.read(OldIotDashboardCubit);
 });
 afterEach(() => vi.restoreAllMocks());
