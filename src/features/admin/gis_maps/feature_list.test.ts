@@ -68,7 +68,9 @@ describe('reading the list', () => {
         expect(p.latitude).toBeLessThanOrEqual(90);
         expect(p.longitude).toBeGreaterThanOrEqual(-180);
         expect(p.longitude).toBeLessThan(180);
-        expect(Math.abs(((p.longitude - lng) / 360) % 1)).toBeLessThan(1e-6 + 1e-9 * Math.abs(lng));
+        // A whole number of turns apart (a rounding step may land just below or just above the whole number).
+        const turns = (p.longitude - lng) / 360;
+        expect(Math.abs(turns - Math.round(turns))).toBeLessThan(1e-6 + 1e-9 * Math.abs(lng));
       }),
     );
     expect(mapPosition(95, 190)).toEqual({ latitude: 90, longitude: -170 });
