@@ -223,4 +223,4 @@ export const STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[] = [
 ];
 
 installStaffTexts(staffTextsEn, staffTextsNe);
-noteStaffRegistry({ STAFF_STATE_HOLDERS, registerStaffRepositories, staffProviders });
+noteStaffRegistry({ STAFF_STATE_HOLDERS, registerRepositories: registerStaffRepositories, providers: staffProviders });

@@ -147,4 +147,4 @@ export function customerProviders(get: Get): ProviderEntry[] {
 }
 
 installCustomerTexts(customerTextsEn, customerTextsNe);
-noteCustomerRegistry({ registerCustomerRepositories, customerProviders });
+noteCustomerRegistry({ registerRepositories: registerCustomerRepositories, providers: customerProviders });
