@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
+import { expectShown } from './support/shown';
 import { LanguagePageModel, SplashPageModel } from './page-models/shell_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
 import { BreakdownPageModel, PeriodSummaryPageModel } from './page-models/billing_report_pages';
@@ -93,7 +94,7 @@ test('a billing clerk reads the collection, customer and meter-status reports do
   await walkSummary(page, 'meter-status-report-page', 'meter-status-report-details-page', 'admin/meterStatusSummary');
 });
 
-test('the meter-reading report goes zone, uploads, one meter; the read/unread report opens on this month', async ({ page }) => {
+test('the meter-reading report goes zone, uploads, one meter; the read/unread report opens on this month, and no status ticked asks for every status', async ({ page }) => {
   test.setTimeout(90_000);
   const dashboard = await signInAs(page, 'billing.clerk', 'Billing@27');
   await dashboard.item('Meter Reading').click();
@@ -118,18 +119,39 @@ test('the meter-reading report goes zone, uploads, one meter; the read/unread re
   await expect(report.getByTestId('read-card')).toBeVisible();
   await expect.poll(async () => (await requests({ path: 'info/monthlyReadUnreadReport' })).length).toBeGreaterThan(0);
   expect((await requests({ path: 'info/monthlyReadUnreadReport' }))[0].body).toEqual({ orgId: '27', meterStatusList: [], searchMonth: now.month, searchYear: String(now.year), wardId: 0, zoneId: 0 });
-  await report.getByRole('button', { name: 'Filter Report' }).click();
+  const lastAsked = async () => (await requests({ path: 'info/monthlyReadUnreadReport' })).at(-1)?.body as { searchMonth: number; meterStatusList: number[] };
+  const readCount = async () => Number(/(\d+)$/.exec((await report.getByTestId('read-card').textContent()) ?? '')?.[1]);
   const sheet = page.getByTestId('report-filter');
+  // Another month with no status ticked asks for every status of it.
+  await report.getByRole('button', { name: 'Filter Report' }).click();
   await sheet.getByRole('combobox').nth(1).selectOption({ label: month.name });
   await sheet.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(sheet.getByTestId('filter-problem')).toContainText('meter status');
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(lastAsked).toMatchObject({ searchMonth: month.month, meterStatusList: [] });
+  await expect(report.getByTestId('report-loading')).toHaveCount(0);
+  await expectShown(report.getByTestId('read-card'));
+  const everyStatus = await readCount();
+  expect(everyStatus).toBeGreaterThan(0);
+  // Select All, then a SUBMIT: the ticked statuses are sent.
+  await report.getByRole('button', { name: 'Filter Report' }).click();
+  await sheet.getByRole('combobox').nth(1).selectOption({ label: month.name });
   await sheet.getByText('Select All').click();
   await sheet.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(report.getByTestId('read-card')).toBeVisible();
-  const last = (await requests({ path: 'info/monthlyReadUnreadReport' })).at(-1)?.body as { searchMonth: number; meterStatusList: number[] };
+  const last = await lastAsked();
   expect(last.searchMonth).toBe(month.month);
   expect(last.meterStatusList.length).toBeGreaterThan(0);
+  // Select All ticked and unticked again sends an empty list: every status once more.
+  await report.getByRole('button', { name: 'Filter Report' }).click();
+  await sheet.getByRole('combobox').nth(1).selectOption({ label: month.name });
+  await sheet.getByText('Select All').click();
+  await sheet.getByText('Select All').click();
+  await sheet.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(lastAsked).toMatchObject({ searchMonth: month.month, meterStatusList: [] });
+  await expect(report.getByTestId('report-loading')).toHaveCount(0);
+  await expect.poll(readCount).toBe(everyStatus);
   await report.getByTestId('unread-card').click();
   const list = page.getByTestId('read-unread-report-details-page');
   await expect(list.locator('header')).toContainText('Total Unread');
@@ -236,7 +258,7 @@ const FAULTS: { path: string; menu: string; pageId: string; open?: (page: Page) 
   },
 ];
 
-test('a fault on each report endpoint shows its message with Retry on that page; Retry brings the report', async ({ page }) => {
+test('a fault on each report endpoint shows its message with Retry on that page; Retry brings the report; an answer that reads is shown whatever its result code', async ({ page }) => {
   test.setTimeout(180_000);
   const dashboard = await signInAs(page, 'billing.clerk', 'Billing@27');
   for (const fault of FAULTS) {
@@ -253,6 +275,21 @@ test('a fault on each report endpoint shows its message with Retry on that page;
       while (!/\/admin_dashboard$/.test(page.url())) await page.goBack();
     });
   }
+
+  // An answer that reads into its records is shown whatever its result code holds.
+  await addFault({
+    path: 'admin/collectionSummary',
+    kind: 'status',
+    status: 200,
+    body: { successCode: 0, collectionsSummary: [{ paymentMode: 'Cash', count: 3, amount: 1500.5, deleted: false, paymentModeInDb: 'CASH' }] },
+  });
+  await dashboard.item('Collection').first().click();
+  const collection = new PeriodSummaryPageModel(page, 'collection-report-page');
+  await expectShown(collection.cards().first());
+  await expect(collection.cards()).toHaveCount(1);
+  await expect(collection.cards().first()).toContainText('Cash');
+  await expect(collection.failure()).toHaveCount(0);
+  await page.goBack();
 
   // The read/unread report's filter lists: a failed list says so in the sheet, and the report still shows.
   await addFault({ path: 'v2/info/zones/27', kind: 'status', status: 500, times: 1 });

@@ -190,7 +190,7 @@ test('Customer Update: the three name and address changes and the mobile number,
   expect(signedIn.body).toMatchObject({ mobile_number: '9856099999' });
 });
 
-test('documents: two photos go up re-encoded and come back as the stored images; a refused upload keeps them', async ({ page }) => {
+test('documents: a camera photo goes up as taken, a PNG as JPEG; both come back as the stored images; a refused upload keeps them', async ({ page }) => {
   await signInAsStaff(page);
   await page.goto('/customerUpdate');
   const update = new CustomerUpdatePageModel(page);
@@ -198,9 +198,10 @@ test('documents: two photos go up re-encoded and come back as the stored images;
   await expect(update.tiles()).toHaveCount(3);
   await expect(update.submitDocuments()).toHaveCount(0);
 
-  await update.photograph('Citizenship Back', await jpegPhoto(page, 'back.jpg', 'Back', 2400, 1800));
+  await update.photograph('Citizenship Back', await jpegPhoto(page, 'back.jpg', 'Back'));
   await update.photograph('Land Ownership', pngPhoto('land.png', 300, 200));
-  await update.photograph('Citizenship Back', await jpegPhoto(page, 'back2.jpg', 'Back again'), true);
+  const taken = await jpegPhoto(page, 'back2.jpg', 'Back again', 2400, 1800);
+  await update.photograph('Citizenship Back', taken, true);
   await update.discard('Land Ownership').click();
   await expect(update.tile('Land Ownership')).toHaveAttribute('data-picked', 'false');
   await update.photograph('Land Ownership', pngPhoto('land2.png', 300, 200, { seed: 3 }));
@@ -225,8 +226,9 @@ test('documents: two photos go up re-encoded and come back as the stored images;
     ['file', 'Citizenship Back_1001-44.jpg', 'image/jpeg'],
     ['file', 'Land Ownership_1001-44.jpg', 'image/jpeg'],
   ]);
-  // The re-encoded photo: long side 1600 at most.
-  expect(await stored.evaluate(async (img: HTMLImageElement) => (await img.decode(), Math.max(img.naturalWidth, img.naturalHeight)))).toBeLessThanOrEqual(1600);
+  // The camera's photo went up byte for byte: neither resized nor recompressed.
+  expect(parts[0].size).toBe(taken.buffer.length);
+  expect(await stored.evaluate(async (img: HTMLImageElement) => (await img.decode(), [img.naturalWidth, img.naturalHeight]))).toEqual([2400, 1800]);
 });
 
 test('in Nepali: a confirmation, the address dialog, the mobile checks and two document photos', async ({ page }) => {

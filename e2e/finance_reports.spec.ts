@@ -1,10 +1,12 @@
 // The staff finance, stock and HR reports as a manager walks them: each opened from its menu item with data,
 // the due report's grids, search and dialog, the advance totals, bank and cash down to an overdrawn account,
-// stock movements between two days, the sales chart, the day's attendance lists; one sandbox fault with Retry;
+// stock movements between two days, the sales chart, the day's attendance lists; a sandbox fault with Retry on
+// each endpoint; answers shown whatever their result code (attendance: code "1" only); the stock search kept;
 // Nepali once; and no data without the permission.
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
+import { expectShown } from './support/shown';
 import { FinanceReportPageModel, signInStaff } from './page-models/finance_report_pages';
 import { BsDate } from '../src/core/utils/helpers/bikram_sambat';
 
@@ -138,6 +140,8 @@ interface FaultStep {
   within?: string;
   open?: (page: Page) => Promise<void>;
   times?: number;
+  /** The page shows its failures in these words, not the failure's own message. */
+  fixedText?: string;
 }
 
 const tab =
@@ -160,7 +164,7 @@ const FAULTS: FaultStep[] = [
   { path: 'admin/closingStockSummary', menu: 'Closing Stock', pageId: 'closing-stock-page' },
   { path: 'admin/stockDetailSummary', menu: 'Stock Details', pageId: 'stock-details-page' },
   { path: 'admin/monthlyTarrifByOrg/27', menu: 'Sales Analysis', pageId: 'sales-analysis-page' },
-  { path: `hr/dailyAttendance/27/${gregorian(BsDate.todayInNepal())}`, menu: 'Attendance Report', pageId: 'attendance-report-page' },
+  { path: `hr/dailyAttendance/27/${gregorian(BsDate.todayInNepal())}`, menu: 'Attendance Report', pageId: 'attendance-report-page', fixedText: 'Something went wrong' },
 ];
 
 test('a fault on each report endpoint shows its message with Retry on its page; Retry brings the report', async ({ page }) => {
@@ -176,13 +180,83 @@ test('a fault on each report endpoint shows its message with Retry on its page; 
       const where = fault.within ? root.getByTestId(fault.within) : root;
       const failure = where.getByRole('alert');
       await expect(failure).toBeVisible({ timeout: 15_000 });
-      if (!malformed) await expect(failure).not.toContainText('Something went wrong');
+      if (fault.fixedText) await expect(failure).toContainText(fault.fixedText);
+      else if (!malformed) await expect(failure).not.toContainText('Something went wrong');
       await failure.getByRole('button', { name: 'Retry' }).click();
       await expect(failure).toHaveCount(0);
       await expect(where.getByTestId('report-loading')).toHaveCount(0);
       while (!/\/admin_dashboard$/.test(page.url())) await page.goBack();
     });
   }
+});
+
+const stockItem = (id: number, itemName: string, itemCode: string) => ({
+  id,
+  itemName,
+  itemCode,
+  openingStock: 10.5,
+  purchaseBetween: 2.5,
+  stockDonationBetween: 0.5,
+  stockAdjustmentBetween: 0.5,
+  purchaseReturnBetween: 0.5,
+  salesBetween: 1.5,
+  salesReturnBetween: 0.5,
+  consumeBetween: 1.5,
+  available: 9.5,
+});
+
+test('answers that read are shown whatever their result code, attendance only with code "1"; the stock search outlives a new Search', async ({ page }) => {
+  test.setTimeout(120_000);
+  const dashboard = await signInStaff(page, 'manager', 'Manager@27');
+  // One page opened and left first: the first staff page after a sign-in is the shell's own walk.
+  await dashboard.item('Sales Analysis').click();
+  await expect(page.getByTestId('sales-analysis-page')).toBeVisible();
+  await page.goBack();
+
+  await addFault({
+    path: 'admin/closingStockSummary',
+    kind: 'status',
+    status: 200,
+    body: { successCode: 0, closingStockList: [{ category: 'Pipes', subCategory: 'HDPE', code: 'P-110', name: 'HDPE Pipe 110 mm', closingQty: 12.5, rate: 850.5, amount: 10631.25 }] },
+  });
+  await dashboard.item('Closing Stock').click();
+  const closing = new FinanceReportPageModel(page, 'closing-stock-page');
+  await expectShown(closing.cards('closing-stock-card').first());
+  await expect(closing.cards('closing-stock-card')).toHaveCount(1);
+  await expect(closing.cards('closing-stock-card')).toContainText('HDPE Pipe 110 mm');
+  await expect(closing.failure()).toHaveCount(0);
+  await page.goBack();
+
+  // The search text applies to the answer of the next Search too.
+  await addFault({ path: 'admin/stockDetailSummary', kind: 'status', status: 200, body: { successCode: 200, outstandingSummaryList: [stockItem(1, 'Cement', 'C-1'), stockItem(2, 'Pipe', 'P-1')] } });
+  await addFault({
+    path: 'admin/stockDetailSummary',
+    kind: 'status',
+    status: 200,
+    body: { successCode: 200, outstandingSummaryList: [stockItem(3, 'White Cement', 'C-2'), stockItem(4, 'Valve', 'V-1'), stockItem(5, 'Cement Bag', 'C-3')] },
+  });
+  await dashboard.item('Stock Details').click();
+  const stock = new FinanceReportPageModel(page, 'stock-details-page');
+  await expectShown(stock.cards('stock-details-card').first());
+  await stock.search().fill('cement');
+  await expect(stock.cards('stock-details-card')).toHaveCount(1);
+  await stock.root.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect.poll(async () => (await requests({ path: 'admin/stockDetailSummary' })).length).toBe(2);
+  await expect(stock.search()).toHaveValue('cement');
+  await expect(stock.cards('stock-details-card')).toHaveCount(2);
+  await expect(stock.cards('stock-details-card').nth(0)).toContainText('White Cement');
+  await expect(stock.cards('stock-details-card').nth(1)).toContainText('Cement Bag');
+  await page.goBack();
+
+  // Attendance counts only code "1", and says so in fixed words, never the server's message.
+  await addFault({ path: 'hr/dailyAttendance/*', kind: 'status', status: 200, body: { code: '0', message: 'Biometric device offline.', resultList: [] } });
+  await dashboard.item('Attendance Report').click();
+  const attendance = new FinanceReportPageModel(page, 'attendance-report-page');
+  await expectShown(attendance.failure());
+  await expect(attendance.failure()).toContainText('Something went wrong');
+  await expect(attendance.root).not.toContainText('Biometric device offline.');
+  await attendance.failure().getByRole('button', { name: 'Retry' }).click();
+  await expect(attendance.cards('attendance-tile')).toHaveCount(2, { timeout: 15_000 });
 });
 
 test('in Nepali the report texts change; the total row of a grid still reads "Total"', async ({ page }) => {

@@ -69,6 +69,11 @@ export function nepalDateTimeText(wall: Date): string {
   return wall.toISOString().slice(0, 19);
 }
 
+/** The moment as the utility's server writes a pump or valve time: Nepal's wall clock followed by ".000Z". */
+export function pumpTimeText(now = Date.now()): string {
+  return `${nepalDateTimeText(nepalWallClock(now))}.000Z`;
+}
+
 /** The Gregorian "yyyy-MM-dd" of a day number. */
 export function adText(dayNumber: number): string {
   return new Date(dayNumber * DAY_MS).toISOString().slice(0, 10);

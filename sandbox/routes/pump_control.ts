@@ -1,10 +1,11 @@
 // Pump and valve control of the utility's terminals (data/pump_control.json): the status list of an organisation's
-// pumps and valves (relay states as the simulated terminals hold them), the parameter records and restriction
-// windows of every organisation, and the switch command, which only a staff user of the device's organisation
-// holding the pump control permission may send.
+// pumps and valves (relay states as the simulated terminals hold them; switch times as the server writes them,
+// Nepal's wall clock marked ".000Z"), the parameter records and restriction windows of every organisation, and the
+// switch command, which only a staff user of the device's organisation holding the pump control permission may send.
 import type { FastifyRequest } from 'fastify';
 import type { SandboxApi } from '../api';
 import { staffMayControl } from './staff_permission';
+import { pumpTimeText } from '../nepal_time';
 
 interface DeviceRecord {
   orgCode: string;
@@ -78,7 +79,7 @@ export function register(api: SandboxApi): void {
       if (!api.telemetry.simulator.switchRelay(device.orgCode, uid, channelOf(param), on)) {
         return { code: '0', message: localText(request, TEXTS.unknownDevice) };
       }
-      device[on ? 'onTime' : 'offTime'] = new Date().toISOString();
+      device[on ? 'onTime' : 'offTime'] = pumpTimeText();
       return { code: '1', message: localText(request, TEXTS.sent) };
     },
   );

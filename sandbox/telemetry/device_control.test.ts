@@ -53,6 +53,12 @@ async function until(check: () => boolean, ms = 3000): Promise<void> {
   }
 }
 
+/** How far a switch time lies from now when read as the server writes it: Nepal's wall clock marked ".000Z". */
+const wallClockLag = (text: string) => {
+  expect(text).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000Z$/);
+  return Math.abs(Date.parse(text) - (5 * 60 + 45) * 60_000 - Date.now());
+};
+
 const get = async (path: string) => (await fetch(`${origin}${BASE_PATH}${path}`, { headers: { authorization: sandbox.authorization } })).json();
 const control = (path: string, body: unknown) =>
   fetch(`${origin}${CONTROL_PATH}/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -78,7 +84,9 @@ describe('utility terminal switching', () => {
     await until(() => received.some((m) => m.UID === 'VLM-RTU-01'));
     const rel = received.find((m) => m.UID === 'VLM-RTU-01')!.REL as string;
     expect(rel[rel.length - 2]).toBe(before === 'ON' ? '0' : '1');
-    expect((await get('iot/pumpStatusRecordsRTU/27')).valveList[0].latestStatus).toBe(before === 'ON' ? 'OFF' : 'ON');
+    const valve = (await get('iot/pumpStatusRecordsRTU/27')).valveList[0];
+    expect(valve.latestStatus).toBe(before === 'ON' ? 'OFF' : 'ON');
+    expect(wallClockLag(valve[before === 'ON' ? 'offTime' : 'onTime'])).toBeLessThan(5_000);
   });
 
   it.each([
@@ -119,13 +127,14 @@ describe('partner controller line', () => {
 
   it('toggles pump 2 for a permitted user, reports it, and lists the new state', async () => {
     const received = await listen(kvAccount, 'KVR27A01');
-    const rows = async () => (await get('iot/pumpStatusRecords/27')).resultList as { pumpIndex: number; latestStatus: string }[];
+    const rows = async () => (await get('iot/pumpStatusRecords/27')).resultList as { pumpIndex: number; latestStatus: string; onTime: string }[];
     expect((await rows()).find((r) => r.pumpIndex === 2)!.latestStatus).toBe('OFF');
     expect((await get('iot/pumpControl/KVR27A01/41/2')).code).toBe('0');
     expect((await get('iot/pumpControl/KVR27A01/44/2')).code).toBe('1');
     await until(() => received.length > 0);
     expect(received[0].M).toBe('ON');
     expect((await rows()).find((r) => r.pumpIndex === 2)!.latestStatus).toBe('ON');
+    expect(wallClockLag((await rows()).find((r) => r.pumpIndex === 2)!.onTime)).toBeLessThan(5_000);
     expect((await get('iot/pump/27')).pumpList[1].status).toBe('ON');
     expect((await get('iot/pumpControl/KVR27A01/44/4')).code).toBe('0');
   });

@@ -5,6 +5,7 @@
 import type { TelemetryBroker } from './broker';
 import type { TelemetrySimulator } from './simulator';
 import { seededRandom } from '../../scripts/lib/seeded_random';
+import { pumpTimeText } from '../nepal_time';
 
 export interface KvParameterData {
   paramType: string;
@@ -180,7 +181,7 @@ export class KavrelSimulator {
       const on = c.value(key) !== 'ON';
       c.values.set(key, on ? 'ON' : 'OFF');
       const byIndex = this.switched.get(org) ?? new Map<number, { on: boolean; at: string }>();
-      byIndex.set(pumpIndex, { on, at: new Date().toISOString() });
+      byIndex.set(pumpIndex, { on, at: pumpTimeText() });
       this.switched.set(org, byIndex);
     }
     this.utility.later(() => {

@@ -57,7 +57,6 @@ export interface StaffReportTexts {
   labelZoneWard: string;
   labelAddress: string;
   labelContact: string;
-  noMeterStatusChosen: string;
   filterListsFailed: string;
 }
 
@@ -119,7 +118,6 @@ export const staffReportEn: StaffReportTexts = {
   labelZoneWard: 'Zone/Ward',
   labelAddress: 'Address',
   labelContact: 'Contact',
-  noMeterStatusChosen: 'Please select at least one meter status.',
   filterListsFailed: 'The filter lists could not be loaded.',
 };
 
@@ -181,6 +179,5 @@ export const staffReportNe: StaffReportTexts = {
   labelZoneWard: 'क्षेत्र/वार्ड',
   labelAddress: 'ठेगाना',
   labelContact: 'सम्पर्क',
-  noMeterStatusChosen: 'कृपया कम्तीमा एउटा मिटर स्थिति चयन गर्नुहोस्।',
   filterListsFailed: 'फिल्टर सूचीहरू लोड गर्न सकिएन।',
 };

@@ -1,7 +1,7 @@
 // Photos taken for uploads: which files are accepted (jpg, jpeg, png, by name or type and by content), the
 // downscaling that keeps an upload of five photos small enough for a cheap phone on a slow link (a photo the
-// browser cannot decode is sent as it is), and the full re-encoding for photos of documents, which must leave the
-// phone without their metadata.
+// browser cannot decode is sent as it is), the full re-encoding for attachments that must leave the phone without
+// their metadata, and photos sent exactly as the camera stored them.
 
 export const PHOTO_MAX_SIDE = 1600;
 /** Photos at most this large and at most PHOTO_MAX_SIDE on their long side are sent unchanged. */
@@ -35,6 +35,16 @@ export async function hasPhotoContent(file: Blob): Promise<boolean> {
   }
   const startsWith = (signature: number[]) => signature.every((b, i) => head[i] === b);
   return startsWith(JPEG_SIGNATURE) || startsWith(PNG_SIGNATURE);
+}
+
+/** Whether the file's content is a JPEG picture, by its first bytes. False when it can't be read. */
+export async function hasJpegContent(file: Blob): Promise<boolean> {
+  try {
+    const head = new Uint8Array(await file.slice(0, JPEG_SIGNATURE.length).arrayBuffer());
+    return JPEG_SIGNATURE.every((b, i) => head[i] === b);
+  } catch {
+    return false;
+  }
 }
 
 /** The size a picture of width x height is drawn at so that its long side is at most `maxSide`. */
@@ -101,6 +111,14 @@ export async function downscalePhoto(file: File, codec: PhotoCodec = browserPhot
  */
 export async function reencodePhoto(file: File, codec: PhotoCodec = browserPhotoCodec): Promise<File | undefined> {
   return redrawPhoto(file, codec, true);
+}
+
+/**
+ * A JPEG photo exactly as the camera stored it (same file: no resizing, no recompression, its metadata kept); a
+ * picture of another kind (a PNG chosen from files) is redrawn as JPEG, for uploads that take JPEG only.
+ */
+export async function jpegAsTaken(file: File, codec: PhotoCodec = browserPhotoCodec): Promise<File | undefined> {
+  return (await hasJpegContent(file)) ? file : reencodePhoto(file, codec);
 }
 
 /** The redrawn photo; undefined where it is kept as it is (`always` false) or cannot be redrawn. */

@@ -1,7 +1,8 @@
-// The shared pieces of uploads: the multipart form, which photos are accepted, and their downscaling.
+// The shared pieces of uploads: the multipart form, which photos are accepted, their downscaling, and photos
+// sent as taken.
 import { describe, expect, it } from 'vitest';
 import { describeMultipartForm, fileParts, multipartForm } from './multipart_form_helper';
-import { PHOTO_KEEP_BYTES, downscalePhoto, hasPhotoContent, isAcceptedPhoto, reencodePhoto, scaledSize, type PhotoCodec } from './photo_helpers';
+import { PHOTO_KEEP_BYTES, downscalePhoto, hasPhotoContent, isAcceptedPhoto, jpegAsTaken, reencodePhoto, scaledSize, type PhotoCodec } from './photo_helpers';
 
 const photo = (name: string, type: string, size = 10) => new File([new Uint8Array(size)], name, { type });
 
@@ -126,10 +127,21 @@ describe('photos', () => {
     expect(await downscalePhoto(original, c)).toBe(original);
   });
 
+  it('sends a JPEG as the camera stored it, however large; only another kind of picture is redrawn as JPEG', async () => {
+    const camera = new File([bytes(0xff, 0xd8, 0xff, 0xe1, 0x2a, 0x10), new Uint8Array(3_000_000)], 'IMG_0412.jpg', { type: 'image/jpeg' });
+    const large = codec(4000, 3000);
+    expect(await jpegAsTaken(camera, large.c)).toBe(camera);
+    expect(large.calls).toEqual([]);
+    const png = new File([bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)], 'land.png', { type: 'image/png' });
+    const small = codec(300, 200);
+    const out = await jpegAsTaken(png, small.c);
+    expect([out?.type, out?.name, small.calls]).toEqual(['image/jpeg', 'land.jpg', [[300, 200]]]);
+  });
+
   it.each([
     ['a small JPEG', 800, 600, 'doc.jpeg', [800, 600]],
     ['a large PNG', 4000, 3000, 'doc.png', [1600, 1200]],
-  ])('re-encodes %s for a document, whatever its size, as JPEG', async (_what, w, h, name, drawn) => {
+  ])('re-encodes %s for an attachment, whatever its size, as JPEG', async (_what, w, h, name, drawn) => {
     const { c, calls, closed } = codec(w, h);
     const out = await reencodePhoto(photo(name, 'image/png', 100), c);
     expect(calls).toEqual([drawn]);

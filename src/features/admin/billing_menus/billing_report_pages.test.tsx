@@ -208,18 +208,19 @@ describe('read/unread report', () => {
     expect(screen.queryByTestId('read-card')).toBeNull();
   });
 
-  it('opens on all zones and wards; SUBMIT with no status ticked says so, with statuses asks for the chosen ones', async () => {
+  it('opens on all zones and wards; SUBMIT with no status ticked asks for every status, with statuses for the chosen ones', async () => {
     const { repo, seen } = await page({ code: '1', message: 'Success', readList: [customer('Ram Thapa', '27-1')], unreadList: [] });
     expect(repo.asked[0]).toEqual([[], expect.any(Number), expect.stringMatching(/^\d{4}$/), 0, 0]);
     expect(screen.getByTestId('read-card').textContent).toBe('Total Read: 1');
     expect(screen.getByTestId('unread-card').textContent).toBe('Total Unread: 0');
     fireEvent.click(screen.getByRole('button', { name: 'Filter Report' }));
     const sheet = screen.getByTestId('report-filter');
-    fireEvent.click(within(sheet).getByRole('button', { name: 'SUBMIT' }));
-    expect(within(sheet).getByTestId('filter-problem').textContent).toBe('Please select at least one meter status.');
-    expect(repo.asked).toHaveLength(1);
-    await act(async () => fireEvent.click(within(sheet).getByText('Locked')));
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'SUBMIT' })));
+    expect(repo.asked).toHaveLength(2);
+    expect(repo.asked.at(-1)).toEqual([[], expect.any(Number), expect.any(String), 0, 0]);
+    fireEvent.click(screen.getByRole('button', { name: 'Filter Report' }));
+    await act(async () => fireEvent.click(within(screen.getByTestId('report-filter')).getByText('Locked')));
+    await act(async () => fireEvent.click(within(screen.getByTestId('report-filter')).getByRole('button', { name: 'SUBMIT' })));
     expect(repo.asked.at(-1)).toEqual([[5], expect.any(Number), expect.any(String), 0, 0]);
     fireEvent.click(screen.getByTestId('unread-card'));
     expect(seen.at(-1)).toMatchObject({ to: '/readUnreadReportDetails', args: { reportData: [], title: 'Total Unread' } });

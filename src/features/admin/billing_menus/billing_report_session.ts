@@ -1,7 +1,6 @@
 // What the staff billing reports share beyond their widgets: the signed-in staff user a load belongs to (no
-// load is sent without one), the check of an answer's success marker, and route arguments read back safely.
+// load is sent without one), an answer taken as an object, and route arguments read back safely.
 import type { BuildContext } from '@core/bloc/build_context';
-import { ApiException, GENERIC_FAILURE } from '@core/services/api_exception';
 import { asObject, type JsonObject } from '@core/utils/helpers/json_reader';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 
@@ -15,20 +14,13 @@ export function staffReportOwner(ctx: BuildContext, ...asked: readonly unknown[]
   return JSON.stringify([id, ...asked]);
 }
 
-const SUCCESS_MARKS = new Set(['1', '200']);
-
 /**
- * Takes a report answer as an object and refuses one whose success marker (`successCode` or `code`, when it
- * carries one) signals a failure: that becomes a failure with the answer's message.
+ * Takes a report answer as an object. Its result code (`successCode` or `code`) is read with the record and never
+ * refused here: an answer that reads into its records is shown whatever the code holds, and one that does not
+ * read fails in its record reader.
  */
-export function reportReply(data: unknown, marker: 'successCode' | 'code'): JsonObject {
-  const o = asObject(data, 'report');
-  const mark = o[marker];
-  if (mark !== undefined && mark !== null && !SUCCESS_MARKS.has(String(mark))) {
-    const message = typeof o.message === 'string' && o.message.trim() !== '' ? o.message : GENERIC_FAILURE;
-    throw new ApiException(message);
-  }
-  return o;
+export function reportReply(data: unknown): JsonObject {
+  return asObject(data, 'report');
 }
 
 /** The argument of a summary row's breakdown page, as plain data (it travels in the history state). */

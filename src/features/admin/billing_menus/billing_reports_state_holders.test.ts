@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The billing report state holders through the real REST client against a local HTTP server: each request's
-// path and body, nothing sent without a signed-in staff user, answers that signal failure or do not fit their
-// record ending in a failure, an earlier answer never shown over a newer one, and sign-out clearing them.
+// path and body, nothing sent without a signed-in staff user, answers that do not fit their record ending in a
+// failure while one that fits is shown whatever its result code, an earlier answer never shown over a newer one, and sign-out clearing them.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BlocScope, BuildContext, Token } from '@core/bloc/build_context';
 import type { RecordState } from '@core/bloc/record_state';
@@ -17,7 +17,7 @@ import { CollectionReportRepository } from './collection_report/domain/repositor
 import { CollectionReportUsecase } from './collection_report/domain/usecases/collection_report_usecase';
 import type { ApiResponse } from '@core/services/api_service';
 import { CollectionReportDetailsCubit } from './collection_report/presentation/blocs/collection_report_details_cubit';
-import { CollectionReportFailure, CollectionReportInitial, CollectionReportSuccess } from './collection_report/presentation/blocs/collection_report_state';
+import { CollectionReportInitial, CollectionReportSuccess } from './collection_report/presentation/blocs/collection_report_state';
 import { CustomerSummary } from './customer_report/data/models/customer_report_response';
 import { CustomerReportCubit } from './customer_report/presentation/blocs/customer_report_cubit';
 import { CustomerReportDetailsCubit } from './customer_report/presentation/blocs/customer_report_details_cubit';
@@ -119,15 +119,35 @@ describe('billing report state holders', () => {
     }
   });
 
-  it.each([
-    ['a failing successCode with its message', { successCode: 500, message: 'Report service is down.', collectionsSummary: [] }, 'Report service is down.'],
-    ['a failing successCode without a message', { successCode: 0, collectionsSummary: [] }, 'Something went wrong'],
-  ])('the collection summary with %s is a failure', async (_what, answer, message) => {
+  // The result code of these answers is read with the record and never tested: what reads is shown.
+  const readableWithAnyCode: Record<string, unknown> = {
+    'collection summary': { successCode: 0, collectionsSummary: [cash.toJson()] },
+    'collection breakdown': { successCode: 500, message: 'Report service is down.', breakdownList: [] },
+    'customer summary': { successCode: 0, customerSummary: [] },
+    'customer breakdown': { successCode: 0, customerBreakdownList: [] },
+    'meter status summary': { successCode: 0, statusSummaryList: [] },
+    'meter status breakdown': { successCode: 0, readingsBreakdownList: [] },
+    'reading schedule': { successCode: '0', summaryList: [] },
+    'zone uploads': { successCode: 'PL500', breakdownList: [] },
+    'upload readings': { successCode: '0', readingBreakdowns: [] },
+    'read/unread': { code: '0', message: 'failed', readList: [], unreadList: [] },
+  };
+  it.each(loads)('the %s is shown whatever its result code holds when it reads into its record', async (what, load) => {
     const scope = await staffScope();
-    stub.answer({ body: JSON.stringify(answer) });
+    stub.answer({ body: JSON.stringify(readableWithAnyCode[what]) });
+    const holder = load(scope);
+    await holder.load();
+    expect(holder.state().message).toBeUndefined();
+    expect(holder.state().response).toBeDefined();
+  });
+
+  it('the collection summary with the code 0 shows its rows', async () => {
+    const scope = await staffScope();
+    stub.answer({ body: JSON.stringify(readableWithAnyCode['collection summary']) });
     await scope.read(CollectionReportCubit).getCollectionReport(scope, '2024-08-01', '2024-08-01');
-    expect(scope.read(CollectionReportCubit).state).toBeInstanceOf(CollectionReportFailure);
-    expect(scope.read(CollectionReportCubit).state.message).toBe(message);
+    const state = scope.read(CollectionReportCubit).state;
+    expect(state).toBeInstanceOf(CollectionReportSuccess);
+    expect(state.response?.collectionsSummary.map((r) => r.paymentMode)).toEqual(['Cash']);
   });
 
   it('an answer to an earlier period that arrives last is not shown over the newer one', async () => {

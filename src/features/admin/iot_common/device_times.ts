@@ -1,15 +1,33 @@
-// Clock texts shared by the device control pages: a server time read as a moment (a time without a zone is the
-// utility's own, Nepal time), its Bikram Sambat display text in Nepal time, and restriction windows ("06:30").
+// Clock texts shared by the device control pages: a server time read as a moment (the server writes Nepal's wall
+// clock, marked ".000Z" or unmarked), its Bikram Sambat display text in Nepal time, and restriction windows ("06:30").
 import { BsDate, NEPAL_UTC_OFFSET_MINUTES } from '@core/utils/helpers/bikram_sambat';
 import { DataFormatException } from '@core/services/api_exception';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const ISO = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
-/** A server date-time ("2026-12-26T06:30:00.000Z", "2026-12-26 12:15:00") as a moment; none for absent or null. */
+/**
+ * A pump or valve time of the utility line as a moment; none for absent or null. The server writes its own wall
+ * clock (Nepal time) followed by ".000Z", so every ".000Z" is dropped first and the rest read as an ISO date-time,
+ * a time without a zone being Nepal time: "2026-12-26T06:30:00.000Z" is 06:30 in Nepal. A time that still names a
+ * zone after that ("…T00:45:00Z", "…+05:45") is read in that zone.
+ */
 export function readServerTime(value: unknown, key: string): Date | undefined {
   if (value === undefined || value === null) return undefined;
-  const text = String(value).trim();
+  return readIsoTime(String(value).replaceAll('.000Z', ''), key);
+}
+
+/**
+ * A pump time of the partner controller line as a moment; none for absent or null. The text up to its first "." is
+ * read, so the fraction of a second and anything after it (the server's "Z" on its Nepal wall clock) are dropped.
+ */
+export function readControllerTime(value: unknown, key: string): Date | undefined {
+  if (value === undefined || value === null) return undefined;
+  return readIsoTime(String(value).split('.')[0], key);
+}
+
+function readIsoTime(value: string, key: string): Date {
+  const text = value.trim();
   const m = ISO.exec(text);
   if (!m) throw new DataFormatException(`"${key}" should be a date and time, got ${JSON.stringify(text.slice(0, 40))}`);
   const [, y, mo, d, h, mi, s = '0', zone] = m;

@@ -79,7 +79,7 @@ const sent: string[] = [];
 class FakePumpRepo extends KvPumpControlRepository {
   getKvDeviceList = async () => ({
     status: 200,
-    data: { ...header, resultList: [1, 2, 4].map((i) => ({ pumpIndex: i, onTime: '2026-12-26T00:45:00.000Z', offTime: null, totalRunTime: '1 hr', latestStatus: i === 1 ? ' ON ' : 'OFF', disableRestriction: false })) },
+    data: { ...header, resultList: [1, 2, 4].map((i) => ({ pumpIndex: i, onTime: '2026-12-26T06:30:00.000Z', offTime: null, totalRunTime: '1 hr', latestStatus: i === 1 ? ' ON ' : 'OFF', disableRestriction: false })) },
   });
   async changeKvDeviceStatus(_ctx: BuildContext, deviceCode: string, pumpIndex: number, userId: string) {
     sent.push(`${deviceCode}/${userId}/${pumpIndex}`);
@@ -156,6 +156,7 @@ describe('partner pump control', () => {
     await cubit.fetchKvDeviceList(ctx);
     expect(cubit.state.pumpList.map((r) => [r.pumpIndex, r.latestStatus])).toEqual([[1, 'ON'], [2, 'OFF'], [4, 'OFF']]);
     expect(KvMqttService.instance.initializeMQTTClient).toHaveBeenCalledWith(ctx, true, 'KV1');
+    expect(cubit.state.pumpList[0].onTime).toMatch(/ 06:30 am$/);
     const pump2 = () => cubit.state.pumpList.find((r) => r.pumpIndex === 2)!;
     expect(await cubit.changeKvDeviceStatus(ctx, pump2(), '17')).toBe(false);
     expect(sent).toEqual([]);

@@ -1,10 +1,11 @@
 // The finance report pages on screen, with their state holders over repositories that answer at once: the date
 // bar showing the day of the data shown, a dismissed picker changing nothing, the stock period sent with Search,
-// and the attendance tiles handing their lists on.
+// the search text outliving a new Search, and the attendance tiles handing their lists on (a failure in fixed words).
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provider, type BuildContext, type ProviderEntry } from '@core/bloc/build_context';
+import { ApiException } from '@core/services/api_exception';
 import type { ApiResponse } from '@core/services/api_service';
 import { RouteEntryContext } from '@core/navigation/route_args';
 import { recordNavigation, renderInScope } from '@test/render_in_scope';
@@ -151,11 +152,28 @@ describe('a page shown again for a new opening', () => {
   });
 });
 
+const item = (id: number, itemName: string, itemCode: string) => ({
+  id,
+  itemName,
+  itemCode,
+  openingStock: 1.5,
+  purchaseBetween: 0.5,
+  stockDonationBetween: 0.5,
+  stockAdjustmentBetween: 0.5,
+  purchaseReturnBetween: 0.5,
+  salesBetween: 0.5,
+  salesReturnBetween: 0.5,
+  consumeBetween: 0.5,
+  available: 7.5,
+});
+
 class Movements extends StockDetailsSummaryRepository {
   asked: [string, string][] = [];
+  /** The rows of each answer in turn; the last one serves every later request. */
+  answers: ReturnType<typeof item>[][] = [[]];
   getStockDetailsSummary(_ctx: BuildContext, fromDate: string, toDate: string) {
     this.asked.push([fromDate, toDate]);
-    return ok({ successCode: 200, outstandingSummaryList: [] });
+    return ok({ successCode: 200, outstandingSummaryList: this.answers[Math.min(this.asked.length, this.answers.length) - 1] });
   }
 }
 
@@ -171,6 +189,25 @@ describe('stock details', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
     expect(movements.asked.at(-1)).toEqual(['2024-08-19', '2024-08-28']);
     expect(screen.getByText('No Data Found')).toBeTruthy();
+  });
+
+  it('a new Search keeps the search text and applies it to the new answer', async () => {
+    const movements = new Movements();
+    movements.answers = [
+      [item(1, 'Cement', 'C-1'), item(2, 'Pipe', 'P-1')],
+      [item(3, 'White Cement', 'C-2'), item(4, 'Valve', 'V-1'), item(5, 'Cement Bag', 'C-3')],
+    ];
+    await staffPage([provider(StockDetailsSummaryCubit, () => new StockDetailsSummaryCubit(new StockDetailsSummaryUsecase(movements)))], <StockDetailsSummaryPage />);
+    await act(async () => {});
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'cement' } });
+    await act(async () => {});
+    const names = () => screen.queryAllByTestId('stock-details-card').map((c) => c.textContent?.split('7.5')[0]);
+    expect(names()).toEqual(['Cement']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
+    await act(async () => {});
+    expect(movements.asked).toHaveLength(2);
+    expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('cement');
+    expect(names()).toEqual(['White Cement', 'Cement Bag']);
   });
 });
 
@@ -211,6 +248,19 @@ class Roster extends AttendanceReportRepository {
 }
 
 describe('attendance', () => {
+  it.each([
+    ['a refusal of the server', () => Promise.reject(new ApiException('Biometric device offline.'))],
+    ['an answer whose code is not "1"', () => ok({ code: '200', message: 'Biometric device offline.', resultList: [] })],
+  ])('%s shows the fixed failure text, never the message', async (_case, answer) => {
+    class Failing extends AttendanceReportRepository {
+      getAttendanceReport = answer;
+    }
+    await staffPage([provider(AttendanceReportCubit, () => new AttendanceReportCubit(new AttendanceReportUsecase(new Failing())))], <AttendanceReportPage />);
+    await act(async () => {});
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+    expect(screen.queryByText(/Biometric device offline/)).toBeNull();
+  });
+
   it("counts today's absent and present; a tile hands its list and its title in the current language on", async () => {
     const roster = new Roster();
     const { seen } = await staffPage([provider(AttendanceReportCubit, () => new AttendanceReportCubit(new AttendanceReportUsecase(roster)))], <AttendanceReportPage />, 'ne');

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The finance, stock and HR state holders through the real REST client against a local HTTP server: each
-// request's path and body, nothing sent without a signed-in staff user, answers that signal failure or do not
-// fit their record ending in a failure, the advance lists failing apart, and sign-out clearing them.
+// request's path and body, nothing sent without a signed-in staff user, answers that do not fit their record
+// ending in a failure while one that fits is shown whatever its result code (attendance only with code "1"), the advance lists failing apart, and sign-out clearing them.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BlocScope, BuildContext, Token } from '@core/bloc/build_context';
 import type { RecordState } from '@core/bloc/record_state';
@@ -116,18 +116,41 @@ describe('finance report state holders', () => {
     }
   });
 
-  it.each([
-    ['a failing successCode with its message', { successCode: 500, message: 'Ledger is closed.', outstandingList: [] }, 'Ledger is closed.'],
-    ['a failing successCode without a message', { successCode: 0, outstandingList: [] }, 'Something went wrong'],
-  ])('the due details with %s are a failure', async (_what, answer, message) => {
+  // The result code of these answers is read with the record and never tested: what reads is shown.
+  const readableWithAnyCode: Record<string, unknown> = {
+    'due details': { successCode: 500, message: 'Ledger is closed.', outstandingList: [] },
+    'zone dues': { successCode: 0, outstandingSummaryList: [] },
+    'ward dues': { successCode: 0, outstandingSummaryList: [] },
+    'advance details': { successCode: 0, advanceAmountList: [] },
+    'bank and cash totals': { successCode: 0, bankAndCashTotal: [] },
+    'bank accounts': { successCode: 0, bankClosingList: [] },
+    'cash accounts': { successCode: 0, cashClosingList: [] },
+    'closing stock': { successCode: 0, closingStockList: [] },
+    'stock movements': { successCode: 0, outstandingSummaryList: [] },
+    'monthly sales': { successCode: '0', readingDetailsForOrganization: [] },
+  };
+  it.each(loads.filter(([what]) => what !== 'attendance'))('the %s is shown whatever its result code holds when it reads into its record', async (what, load) => {
     const scope = await staffScope();
-    stub.answer({ body: JSON.stringify(answer) });
-    await scope.read(DueAmountDetailsCubit).getAdvanceAmountDetails(scope);
-    expect(scope.read(DueAmountDetailsCubit).state.message).toBe(message);
+    stub.answer({ body: JSON.stringify(readableWithAnyCode[what]) });
+    const holder = load(scope);
+    await holder.load();
+    expect(holder.state().message).toBeUndefined();
+    expect(holder.state().response).toBeDefined();
+  });
+
+  it('the zone and ward advance lists are shown whatever their result code holds', async () => {
+    const scope = await staffScope();
+    stub.answer({ body: JSON.stringify({ successCode: 'PL500', outstandingSummaryPayableList: [{ zoneWard: 'Zone 1', totalAdvanceAmount: 1500.5 }] }) });
+    const cubit = scope.read(AdvanceAmountSummaryCubit);
+    await Promise.all([cubit.getAdvanceAmountSummary(scope, false), cubit.getAdvanceAmountSummary(scope, true)]);
+    expect(cubit.state.zoneList.response?.rows.map((r) => r.zoneWard)).toEqual(['Zone 1']);
+    expect(cubit.state.wardList.response?.rows.map((r) => r.zoneWard)).toEqual(['Zone 1']);
   });
 
   it.each([
     ['"0"', { code: '0', resultList: [row] }, 'Something went wrong'],
+    ['"0" with a message of its own', { code: '0', message: 'Biometric device offline.', resultList: [row] }, 'Something went wrong'],
+    ['"200"', { code: '200', resultList: [row] }, 'Something went wrong'],
     ['"1"', { code: '1', resultList: [row, { ...row, id: 2, employeeName: 'Sita', absentFlg: true, workTime: '07:10' }] }, undefined],
   ])('attendance with code %s', async (_what, answer, message) => {
     const scope = await staffScope();

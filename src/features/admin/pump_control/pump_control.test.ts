@@ -9,7 +9,7 @@ import { MqttService } from '@core/services/mqtt_service';
 import { testContextWith } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
 import { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
-import { deviceTimeText, readServerTime, restrictedAt } from '@features/admin/iot_common/device_times';
+import { deviceTimeText, readControllerTime, readServerTime, restrictedAt } from '@features/admin/iot_common/device_times';
 import { PumpControlRepository } from './domain/repositories/pump_control_repository';
 import { PumpControlUsecase } from './domain/usecases/pump_control_usecase';
 import { PumpControlCubit } from './presentation/blocs/pump_control_cubit';
@@ -79,13 +79,17 @@ describe('restriction windows', () => {
 });
 
 describe('device times', () => {
+  // The server writes its own wall clock (Nepal time) and marks it ".000Z": that mark is dropped, not honoured.
   it.each([
-    ['UTC, pump', '2026-12-26T08:45:00.000Z', false, '02:30 pm'],
-    ['UTC, valve', '2026-12-26T08:45:00.000Z', true, '14:30'],
-    ['no zone is Nepal time', '2026-12-26 14:30:00', true, '14:30'],
-    ['midnight, pump', '2026-12-25T18:15:00Z', false, '12:00 am'],
-  ])('%s', (_case, text, clock24, clock) => {
-    expect(deviceTimeText(readServerTime(text, 't')!, clock24)).toMatch(new RegExp(`^\\d{4}-\\d{2}-\\d{2} ${clock}$`));
+    ['server time, pump', readServerTime, '2026-12-26T06:30:00.000Z', false, '06:30 am'],
+    ['server time, valve', readServerTime, '2026-12-26T14:30:00.000Z', true, '14:30'],
+    ['no zone is Nepal time', readServerTime, '2026-12-26 14:30:00', true, '14:30'],
+    ['a zone left after the mark is honoured', readServerTime, '2026-12-25T18:15:00Z', false, '12:00 am'],
+    ['any other fraction keeps its zone', readServerTime, '2026-12-26T00:45:00.500Z', false, '06:30 am'],
+    ['partner line: server time', readControllerTime, '2026-12-26T06:30:00.000Z', false, '06:30 am'],
+    ['partner line: everything from the first "." is dropped', readControllerTime, '2026-12-26T18:05:00.5Z', false, '06:05 pm'],
+  ])('%s', (_case, read, text, clock24, clock) => {
+    expect(deviceTimeText(read(text, 't')!, clock24)).toMatch(new RegExp(`^\\d{4}-\\d{2}-\\d{2} ${clock}$`));
   });
 });
 
@@ -96,7 +100,7 @@ describe('loading the rows', () => {
     expect(cubit.state.status).toBe(PumpResponseStatus.success);
     expect(cubit.state.pumpList.map((r) => [r.deviceId, r.mappedParam, r.isRestricted])).toEqual([[1, 'REL1', false], [2, 'REL1', true]]);
     expect(cubit.state.valveList.map((r) => [r.deviceId, r.relayIndex])).toEqual([[3, 1]]);
-    expect(row(1).onTime).toMatch(/ 12:15 pm$/);
+    expect(row(1).onTime).toMatch(/ 06:30 am$/);
     expect(MqttService.instance.initializeMQTTClient).toHaveBeenCalledWith(ctx, true);
   });
 

@@ -14,6 +14,8 @@ export interface ReportStateViewProps<R> {
   children: (record: R) => ReactNode;
   /** Replaces "No Data Found". */
   emptyText?: string;
+  /** A fixed text shown on a failure in place of the failure's own message. */
+  failureText?: string;
   /** Replaces the skeleton cards. */
   skeleton?: ReactNode;
   testId?: string;
@@ -29,7 +31,7 @@ export function ReportSkeleton({ cards = 4 }: { cards?: number }) {
   );
 }
 
-export function ReportStateView<R>({ state, isEmpty, onRetry, children, emptyText, skeleton, testId = 'report-body' }: ReportStateViewProps<R>) {
+export function ReportStateView<R>({ state, isEmpty, onRetry, children, emptyText, failureText, skeleton, testId = 'report-body' }: ReportStateViewProps<R>) {
   let body: ReactNode;
   if (state instanceof RecordSuccess) {
     const record = state.response as R;
@@ -40,7 +42,7 @@ export function ReportStateView<R>({ state, isEmpty, onRetry, children, emptyTex
     ) : (
       children(record)
     );
-  } else if (state instanceof RecordFailure) body = <CustomErrorWidget centered message={state.message} onRetry={onRetry} />;
+  } else if (state instanceof RecordFailure) body = <CustomErrorWidget centered message={failureText ?? state.message} onRetry={onRetry} />;
   else body = skeleton ?? <ReportSkeleton />;
   return (
     <div data-testid={testId} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -62,15 +62,20 @@ export interface SearchableListProps<T> {
   noMatch?: ReactNode;
   /** The field's hint; "Search by name, customer number" by default. */
   hint?: string;
+  /** The search text kept by the page (with `onQueryChange`), so that it outlives the list; the list's own otherwise. */
+  query?: string;
+  onQueryChange?: (query: string) => void;
   testId?: string;
 }
 
 // A hidden or not yet laid out list measures 0 high: it still draws a screenful.
 const FALLBACK_RECT: Rect = { width: 375, height: 812 };
 
-export function SearchableList<T>({ rows, rule, renderRow, rowKey, estimateSize = 64, rowHeight, noMatch, hint, testId = 'searchable-list' }: SearchableListProps<T>) {
+export function SearchableList<T>({ rows, rule, renderRow, rowKey, estimateSize = 64, rowHeight, noMatch, hint, testId = 'searchable-list', ...kept }: SearchableListProps<T>) {
   const l10n = useL10n();
-  const [query, setQuery] = useState('');
+  const [ownQuery, setOwnQuery] = useState('');
+  const query = kept.query ?? ownQuery;
+  const setQuery = kept.onQueryChange ?? setOwnQuery;
   // The field shows each keystroke at once; the list follows as soon as the filter is through.
   const applied = useDeferredValue(query);
   // The rows are drawn in a render that may pause for the browser, so a big answer never blocks the page.

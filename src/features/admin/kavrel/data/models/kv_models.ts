@@ -2,7 +2,7 @@
 // items, and the pump status records. Readers check every field they use and fail the whole answer otherwise.
 import { DataFormatException } from '@core/services/api_exception';
 import { asArray, asObject, reqBool, reqInt, reqString, type JsonObject } from '@core/utils/helpers/json_reader';
-import { readServerTime } from '@features/admin/iot_common/device_times';
+import { readControllerTime } from '@features/admin/iot_common/device_times';
 
 /** Any JSON number (a capacity of 5000 and of 5000.0 both count). */
 function num(o: JsonObject, key: string): number {
@@ -165,8 +165,8 @@ const readPumpStatus = (o: JsonObject): KvPumpControlList => {
   if (status === undefined || status === null) throw new DataFormatException('"latestStatus" is missing');
   return {
     pumpIndex: reqInt(o, 'pumpIndex'),
-    onTime: readServerTime(o.onTime, 'onTime'),
-    offTime: readServerTime(o.offTime, 'offTime'),
+    onTime: readControllerTime(o.onTime, 'onTime'),
+    offTime: readControllerTime(o.offTime, 'offTime'),
     totalRunTime: total ?? undefined,
     latestStatus: String(status).trim(),
     disableRestriction: reqBool(o, 'disableRestriction'),

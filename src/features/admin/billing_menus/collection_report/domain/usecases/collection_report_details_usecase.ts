@@ -9,6 +9,6 @@ export class CollectionReportDetailsUsecase {
   constructor(private readonly repository: CollectionReportDetailsRepository) {}
 
   async getCollectionReportDetails(ctx: BuildContext, fromDate: string, summary: CollectionsSummary, toDate: string): Promise<CollectionReportDetailsResponse> {
-    return CollectionReportDetailsResponse.fromJson(reportReply((await this.repository.getCollectionReportDetails(ctx, fromDate, summary, toDate)).data, 'successCode'));
+    return CollectionReportDetailsResponse.fromJson(reportReply((await this.repository.getCollectionReportDetails(ctx, fromDate, summary, toDate)).data));
   }
 }

@@ -8,6 +8,6 @@ export class CollectionReportUsecase {
   constructor(private readonly repository: CollectionReportRepository) {}
 
   async getCollectionReport(ctx: BuildContext, fromDate: string, toDate: string): Promise<CollectionReportResponse> {
-    return CollectionReportResponse.fromJson(reportReply((await this.repository.getCollectionReport(ctx, fromDate, toDate)).data, 'successCode'));
+    return CollectionReportResponse.fromJson(reportReply((await this.repository.getCollectionReport(ctx, fromDate, toDate)).data));
   }
 }

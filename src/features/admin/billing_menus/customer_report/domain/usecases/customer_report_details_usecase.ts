@@ -9,6 +9,6 @@ export class CustomerReportDetailsUsecase {
   constructor(private readonly repository: CustomerReportDetailsRepository) {}
 
   async getCustomerReportDetails(ctx: BuildContext, fromDate: string, summary: CustomerSummary, toDate: string): Promise<CustomerReportDetailsResponse> {
-    return CustomerReportDetailsResponse.fromJson(reportReply((await this.repository.getCustomerReportDetails(ctx, fromDate, summary, toDate)).data, 'successCode'));
+    return CustomerReportDetailsResponse.fromJson(reportReply((await this.repository.getCustomerReportDetails(ctx, fromDate, summary, toDate)).data));
   }
 }

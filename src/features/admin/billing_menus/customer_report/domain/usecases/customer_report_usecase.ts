@@ -8,6 +8,6 @@ export class CustomerReportUsecase {
   constructor(private readonly repository: CustomerReportRepository) {}
 
   async getCustomerReport(ctx: BuildContext, fromDate: string, toDate: string): Promise<CustomerReportResponse> {
-    return CustomerReportResponse.fromJson(reportReply((await this.repository.getCustomerReport(ctx, fromDate, toDate)).data, 'successCode'));
+    return CustomerReportResponse.fromJson(reportReply((await this.repository.getCustomerReport(ctx, fromDate, toDate)).data));
   }
 }

@@ -10,7 +10,7 @@ import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { useRouteEntryKey } from '@core/navigation/route_args';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
-import { isAcceptedPhoto, reencodePhoto } from '@core/utils/helpers/photo_helpers';
+import { isAcceptedPhoto, jpegAsTaken } from '@core/utils/helpers/photo_helpers';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
 import { CustomText } from '@core/utils/widgets/custom_text';
@@ -189,7 +189,8 @@ function CustomerUpdateBody() {
 
   const picker = usePhotoPicker({
     label: l10n.takeDocumentPhoto,
-    prepare: reencodePhoto,
+    // A document photo goes up as the camera stored it: no resizing, no recompression.
+    prepare: jpegAsTaken,
     onPicked: (photo) => {
       const title = captureTitle.current;
       if (title !== undefined) setPickedDocuments((picked) => new Map(picked).set(title, photo));

@@ -8,6 +8,6 @@ export class MeterReadingBreakDownUsecase {
   constructor(private readonly repository: MeterReadingBreakDownRepository) {}
 
   async getMeterBDReport(ctx: BuildContext, metermarkId: number): Promise<MeterReadingBreakDownResponse> {
-    return MeterReadingBreakDownResponse.fromJson(reportReply((await this.repository.getMeterReadingBDReport(ctx, metermarkId)).data, 'successCode'));
+    return MeterReadingBreakDownResponse.fromJson(reportReply((await this.repository.getMeterReadingBDReport(ctx, metermarkId)).data));
   }
 }

@@ -8,6 +8,6 @@ export class MeterReadingDetailsUsecase {
   constructor(private readonly repository: MeterReadingDetailsRepository) {}
 
   async getMeterDetailsReport(ctx: BuildContext, month: number, year: string, zoneId: number): Promise<MeterReadingDetailsResponse> {
-    return MeterReadingDetailsResponse.fromJson(reportReply((await this.repository.getMeterDetailsReport(ctx, month, year, zoneId)).data, 'successCode'));
+    return MeterReadingDetailsResponse.fromJson(reportReply((await this.repository.getMeterDetailsReport(ctx, month, year, zoneId)).data));
   }
 }

@@ -8,6 +8,6 @@ export class MeterReadingUsecase {
   constructor(private readonly repository: MeterReadingRepository) {}
 
   async getMeterStatusReport(ctx: BuildContext, month: number, year: string): Promise<MeterReadingResponse> {
-    return MeterReadingResponse.fromJson(reportReply((await this.repository.getMeterReadingReport(ctx, month, year)).data, 'successCode'));
+    return MeterReadingResponse.fromJson(reportReply((await this.repository.getMeterReadingReport(ctx, month, year)).data));
   }
 }

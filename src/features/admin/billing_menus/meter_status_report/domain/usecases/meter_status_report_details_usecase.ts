@@ -9,6 +9,6 @@ export class MeterStatusReportDetailsUsecase {
   constructor(private readonly repository: MeterStatusReportDetailsRepository) {}
 
   async getMeterStatusReportDetails(ctx: BuildContext, fromDate: string, summary: StatusSummaryList, toDate: string): Promise<MeterStatusReportDetailsResponse> {
-    return MeterStatusReportDetailsResponse.fromJson(reportReply((await this.repository.getMeterStatusReportDetails(ctx, fromDate, summary, toDate)).data, 'successCode'));
+    return MeterStatusReportDetailsResponse.fromJson(reportReply((await this.repository.getMeterStatusReportDetails(ctx, fromDate, summary, toDate)).data));
   }
 }

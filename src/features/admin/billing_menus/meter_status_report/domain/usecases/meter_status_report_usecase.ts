@@ -8,6 +8,6 @@ export class MeterStatusReportUsecase {
   constructor(private readonly repository: MeterStatusReportRepository) {}
 
   async getMeterStatusReport(ctx: BuildContext, fromDate: string, toDate: string): Promise<MeterStatusReportResponse> {
-    return MeterStatusReportResponse.fromJson(reportReply((await this.repository.getMeterStatusReport(ctx, fromDate, toDate)).data, 'successCode'));
+    return MeterStatusReportResponse.fromJson(reportReply((await this.repository.getMeterStatusReport(ctx, fromDate, toDate)).data));
   }
 }

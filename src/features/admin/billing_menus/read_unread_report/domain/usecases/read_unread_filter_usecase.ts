@@ -16,6 +16,6 @@ export class ReadUnreadFilterUsecase {
   }
 
   async getMeterStatus(ctx: BuildContext): Promise<MeterStatusResponse> {
-    return MeterStatusResponse.fromJson(reportReply((await this.repository.getMeterStatus(ctx)).data, 'code'));
+    return MeterStatusResponse.fromJson(reportReply((await this.repository.getMeterStatus(ctx)).data));
   }
 }

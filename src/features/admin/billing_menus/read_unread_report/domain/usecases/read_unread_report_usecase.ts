@@ -8,6 +8,6 @@ export class ReadUnreadReportUsecase {
   constructor(private readonly repository: ReadUnreadReportRepository) {}
 
   async getReadUnreadReport(ctx: BuildContext, meterStatusList: readonly number[], month: number, year: string, wardId: number, zoneId: number): Promise<ReadUnreadReportResponse> {
-    return ReadUnreadReportResponse.fromJson(reportReply((await this.repository.getReadUnreadReport(ctx, meterStatusList, month, year, wardId, zoneId)).data, 'code'));
+    return ReadUnreadReportResponse.fromJson(reportReply((await this.repository.getReadUnreadReport(ctx, meterStatusList, month, year, wardId, zoneId)).data));
   }
 }

@@ -1,5 +1,6 @@
 // The read/unread filter sheet's content: year, month, zone, ward and the meter statuses to tick. SUBMIT asks
-// for the report again; with a list that failed to load, or no status ticked, it says so and keeps the sheet.
+// for the report again (no status ticked asks for every status); with a list that failed to load it says so and
+// keeps the sheet.
 import { useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
@@ -40,10 +41,6 @@ export function ReportFilterWidget({ meterStatusList, onMeterStatusChanged, onCl
   const submit = () => {
     if (shownZone === undefined || shownWard === undefined) {
       setProblem([l10n.filterListsFailed, zones.message, wards.message].filter(Boolean).join(' '));
-      return;
-    }
-    if (meterStatusList.length === 0) {
-      setProblem(l10n.noMeterStatusChosen);
       return;
     }
     void report.getReadUnreadReport(ctx, meterStatusList, month, String(year), shownWard.id, shownZone.id);

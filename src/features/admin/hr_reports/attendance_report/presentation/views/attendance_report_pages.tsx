@@ -80,7 +80,12 @@ function Attendance() {
   return (
     <>
       <DayBar day={day} onPick={ask} />
-      <ReportStateView state={state} isEmpty={(r) => r.absentList.length + r.presentList.length === 0} onRetry={() => ask(day)}>
+      <ReportStateView
+        state={state}
+        isEmpty={(r) => r.absentList.length + r.presentList.length === 0}
+        failureText={GENERIC_FAILURE}
+        onRetry={() => ask(day)}
+      >
         {(r) => (
           <ReportCardList>
             <Tile label={l10n.totalAbsent} count={r.absentList.length} color={RED} rows={r.absentList} />

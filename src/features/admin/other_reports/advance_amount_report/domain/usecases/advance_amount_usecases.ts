@@ -8,7 +8,7 @@ export class AdvanceAmountDetailsUsecase {
   constructor(private readonly repository: AdvanceAmountDetailsRepository) {}
 
   async getAdvanceAmountDetails(ctx: BuildContext): Promise<AdvanceAmountDetailsResponse> {
-    return AdvanceAmountDetailsResponse.fromJson(reportReply((await this.repository.getAdvanceAmountDetails(ctx)).data, 'successCode'));
+    return AdvanceAmountDetailsResponse.fromJson(reportReply((await this.repository.getAdvanceAmountDetails(ctx)).data));
   }
 }
 
@@ -16,6 +16,6 @@ export class AdvanceAmountSummaryUsecase {
   constructor(private readonly repository: AdvanceAmountSummaryRepository) {}
 
   async getAdvanceAmountSummary(ctx: BuildContext, zoneSummary: boolean): Promise<AdvanceAmountSummaryResponse> {
-    return AdvanceAmountSummaryResponse.fromJson(reportReply((await this.repository.getAdvanceAmountSummary(ctx, zoneSummary)).data, 'successCode'));
+    return AdvanceAmountSummaryResponse.fromJson(reportReply((await this.repository.getAdvanceAmountSummary(ctx, zoneSummary)).data));
   }
 }

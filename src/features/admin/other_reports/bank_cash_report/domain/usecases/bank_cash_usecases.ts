@@ -8,7 +8,7 @@ export class BankCashUsecase {
   constructor(private readonly repository: BankCashRepository) {}
 
   async getBankCashBalance(ctx: BuildContext): Promise<BankCashResponse> {
-    return BankCashResponse.fromJson(reportReply((await this.repository.getBankCashBalance(ctx)).data, 'successCode'));
+    return BankCashResponse.fromJson(reportReply((await this.repository.getBankCashBalance(ctx)).data));
   }
 }
 
@@ -16,7 +16,7 @@ export class BankDetailsSummaryUsecase {
   constructor(private readonly repository: BankDetailsRepository) {}
 
   async getBankSummary(ctx: BuildContext): Promise<BankDetailsSummaryResponse> {
-    return BankDetailsSummaryResponse.fromJson(reportReply((await this.repository.getBankSummary(ctx)).data, 'successCode'));
+    return BankDetailsSummaryResponse.fromJson(reportReply((await this.repository.getBankSummary(ctx)).data));
   }
 }
 
@@ -24,6 +24,6 @@ export class CashDetailsSummaryUsecase {
   constructor(private readonly repository: CashDetailsSummaryRepository) {}
 
   async getCashDetailsSummary(ctx: BuildContext): Promise<CashDetailsSummaryResponse> {
-    return CashDetailsSummaryResponse.fromJson(reportReply((await this.repository.getCashDetailsSummary(ctx)).data, 'successCode'));
+    return CashDetailsSummaryResponse.fromJson(reportReply((await this.repository.getCashDetailsSummary(ctx)).data));
   }
 }

@@ -8,6 +8,6 @@ export class ClosingStockSummaryUsecase {
   constructor(private readonly repository: ClosingStockSummaryRepository) {}
 
   async getClosingStockSummary(ctx: BuildContext, fromDate: string): Promise<ClosingStockSummaryResponse> {
-    return ClosingStockSummaryResponse.fromJson(reportReply((await this.repository.getClosingStockSummary(ctx, fromDate)).data, 'successCode'));
+    return ClosingStockSummaryResponse.fromJson(reportReply((await this.repository.getClosingStockSummary(ctx, fromDate)).data));
   }
 }

@@ -8,7 +8,7 @@ export class DueAmountDetailsUsecase {
   constructor(private readonly repository: DueAmountDetailsRepository) {}
 
   async getDueAmountDetails(ctx: BuildContext): Promise<DueAmountDetailsResponse> {
-    return DueAmountDetailsResponse.fromJson(reportReply((await this.repository.getDueAmountDetails(ctx)).data, 'successCode'));
+    return DueAmountDetailsResponse.fromJson(reportReply((await this.repository.getDueAmountDetails(ctx)).data));
   }
 }
 
@@ -16,7 +16,7 @@ export class ZoneWiseSummaryUsecase {
   constructor(private readonly repository: DueAmountSummaryRepository) {}
 
   async getDueAmountSummary(ctx: BuildContext, fromDate: string, zoneWiseSummary: boolean): Promise<DueAmountSummaryResponse> {
-    return DueAmountSummaryResponse.fromJson(reportReply((await this.repository.getDueAmountSummary(ctx, fromDate, zoneWiseSummary)).data, 'successCode'));
+    return DueAmountSummaryResponse.fromJson(reportReply((await this.repository.getDueAmountSummary(ctx, fromDate, zoneWiseSummary)).data));
   }
 }
 

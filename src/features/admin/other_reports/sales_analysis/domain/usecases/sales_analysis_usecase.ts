@@ -8,6 +8,6 @@ export class SalesAnalysisUsecase {
   constructor(private readonly repository: SalesAnalysisRepository) {}
 
   async getSalesData(ctx: BuildContext): Promise<SalesAnalysisResponse> {
-    return SalesAnalysisResponse.fromJson(reportReply((await this.repository.getSalesData(ctx)).data, 'successCode'));
+    return SalesAnalysisResponse.fromJson(reportReply((await this.repository.getSalesData(ctx)).data));
   }
 }

@@ -8,6 +8,6 @@ export class StockDetailsSummaryUsecase {
   constructor(private readonly repository: StockDetailsSummaryRepository) {}
 
   async getStockDetailsSummary(ctx: BuildContext, fromDate: string, toDate: string): Promise<StockDetailsSummaryResponse> {
-    return StockDetailsSummaryResponse.fromJson(reportReply((await this.repository.getStockDetailsSummary(ctx, fromDate, toDate)).data, 'successCode'));
+    return StockDetailsSummaryResponse.fromJson(reportReply((await this.repository.getStockDetailsSummary(ctx, fromDate, toDate)).data));
   }
 }

@@ -1,6 +1,7 @@
 // The stock movements of a period: From and To (BS days, today at opening) with Search, then every item's
 // opening stock, purchases, returns, sales, consumption and stock in hand, searchable by name (any case) and
-// item code (as typed). A changed day takes effect with the next Search; a dismissed picker changes nothing.
+// item code (as typed), the search text applying to each new answer. A changed day takes effect with the next
+// Search; a dismissed picker changes nothing.
 import { useLayoutEffect, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
@@ -59,6 +60,8 @@ function StockDetails() {
   const [today] = useState(() => BsDate.todayInNepal());
   const [start, setStart] = useState(today);
   const [end, setEnd] = useState(today);
+  // Kept here, not in the list: a new Search replaces the list, and the text applies to the new answer.
+  const [query, setQuery] = useState('');
   const search = (from: BsDate, to: BsDate) => void cubit.getStockDetailsSummary(ctx, gregorianText(from), gregorianText(to));
   useLayoutEffect(() => search(today, today), []); // eslint-disable-line react-hooks/exhaustive-deps -- today at opening
   const logDays = () => {
@@ -91,6 +94,8 @@ function StockDetails() {
             rows={r.rows}
             rule={stockDetailsRule}
             hint={l10n.searchByName}
+            query={query}
+            onQueryChange={setQuery}
             rowKey={(row, i) => `${row.id}-${i}`}
             estimateSize={120}
             testId="stock-details-list"
