@@ -1,6 +1,7 @@
 // The live IoT dashboard as an IoT operator uses it: opened from the IOT menu and by address, the snapshot's
-// sections, the simulator's messages moving the readings, a message with a known level, a stale or garbled one
-// changing nothing, Nepali, a failing snapshot with Retry, the swap, and the broker going down and coming back.
+// sections, the simulator's messages moving the readings, a message with a known level, a stale, garbled, out of
+// order, over-limit or null one leaving the figures, Nepali, a failing snapshot with Retry, the swap, and the
+// broker going down and coming back.
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault } from './support/sandbox_control';
@@ -8,6 +9,7 @@ import { nepalTm, pauseTelemetry, publishTelemetry, startBroker, stopBroker } fr
 import { LoginSelectionPageModel } from './page-models/shell_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
 import { IotDashboardPageModel } from './page-models/iot_pages';
+import { expectShown } from './support/shown';
 
 async function signInAsOperator(page: Page) {
   await page.goto('/login_selection');
@@ -84,14 +86,44 @@ test('the simulator moves the readings; a known level shows exactly; stale and g
   await publishTelemetry({ TM: nepalTm(), OHT1: 1.0 });
   await page.waitForTimeout(1000);
   await expect(iot.waterLevel()).toHaveText('75.00 %');
+});
 
-  // Above the upper limit the real figure shows; a missing value shows as unknown.
-  await publishTelemetry(level(4.2));
-  await expect(iot.waterLevel()).toHaveText('105.00 %');
-  await expect(iot.tankCard('tank-level')).toContainText('Above the upper limit');
-  await publishTelemetry({ ...level(0), OHT1: null });
-  await expect(iot.waterLevel()).toHaveText('—');
-  await expect(iot.waterRange()).toHaveText('—');
+test('a level above the upper limit, a null and a message older than the last one leave the figures', async ({ page }) => {
+  await signInAsOperator(page);
+  // Opened a second time, as a user coming back to it.
+  await (await openFromMenu(page)).back();
+  const iot = await openFromMenu(page);
+  await expectShown(iot.root);
+  await pauseTelemetry();
+  await publishUntilShown(iot, level(3.0), '75.00 %');
+
+  // Each message below is stamped a minute after the one before it (within the tolerance for the phone's clock),
+  // so its time shows once it has been applied.
+  const [t1, t2] = [nepalTm(-1), nepalTm(-2)];
+  // A level just above the tank's upper limit (4.01 over 4.0) leaves the last level.
+  await publishTelemetry(level(4.01, t1));
+  await expect(iot.lastUpdated()).toContainText(clock(t1));
+  await expect(iot.waterLevel()).toHaveText('75.00 %');
+
+  // A null leaves the last figure; a flow value sent changes, the one not sent stays.
+  await iot.option('Flow Meters').click();
+  const total = (await iot.flowTotals().first().textContent()) ?? '';
+  await publishTelemetry({ UID: 'VLM-RTU-01', TM: t2, OHT1: null, OHT2: 2.0, IF1: 2.5, TF1: null });
+  await expect(iot.lastUpdated()).toContainText(clock(t2));
+  await expect(iot.flowRates().first()).toHaveText('2.5 LPS');
+  await expect(iot.flowTotals().first()).toHaveText(total);
+  await iot.option('Tanks').click();
+  await expect(iot.waterLevel()).toHaveText('75.00 %');
+  await expect(iot.waterRange()).toHaveText('7000 L - 8000 L');
+
+  // A message older than the last one of its terminal is dropped: the time never goes back.
+  await publishTelemetry(level(1.0, t1));
+  await page.waitForTimeout(1000);
+  await expect(iot.lastUpdated()).toContainText(clock(t2));
+  await expect(iot.waterLevel()).toHaveText('75.00 %');
+  await publishTelemetry(level(2.0, t2));
+  await expect(iot.waterLevel()).toHaveText('50.00 %');
+  await expectShown(iot.root);
 });
 
 test('by address and after a reload; the chosen tank is kept on the next visit; in Nepali', async ({ page }) => {

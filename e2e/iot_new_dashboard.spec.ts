@@ -1,6 +1,6 @@
 // The new IoT dashboard as an IoT operator uses it: reached by the live page's swap (from the menu and by
 // address), the device status counts against the sandbox's devices, the filters and chips, the RTU reset with
-// its confirmation (and a failing one), the refresh every 30 seconds and none while a dialog is open or after the
+// its confirmation (and failing ones, told in a snack bar), the refresh every 30 seconds and none while a dialog is open or after the
 // page is left, the problems with their BS dates and Read More, the impact figures by year and month, Nepali.
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
@@ -10,6 +10,7 @@ import { LoginSelectionPageModel } from './page-models/shell_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
 import { IotDashboardPageModel } from './page-models/iot_pages';
 import { NewIotDashboardPageModel } from './page-models/iot_new_dashboard_pages';
+import { expectShown } from './support/shown';
 
 async function signInAsOperator(page: Page) {
   await page.goto('/login_selection');
@@ -74,7 +75,7 @@ test('the swap opens the three tabs; counts match the sandbox; the device filter
   await expect(dashboard.tab('dashboard')).toBeVisible();
 });
 
-test('a reset asks for confirmation, is sent with the name as one segment, and makes the RTU report again; a failing one shows the error dialog', async ({ page }) => {
+test('a reset asks for confirmation, is sent with the name as one segment, and makes the RTU report again; a failing one is told in a snack bar with its message', async ({ page }) => {
   await page.clock.install();
   await signInAsOperator(page);
   const dashboard = await openNewDashboard(page);
@@ -101,13 +102,18 @@ test('a reset asks for confirmation, is sent with the name as one segment, and m
   await expect(danda.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
   await expect(dashboard.chips('RTU')).toHaveText(['ON 3', 'OFF 1', 'DISABLED 1', 'PROBLEM 1']);
 
+  // The server answers a disabled RTU with something other than "ok".
+  await dashboard.rtuTile('Purano Intake RTU').getByTestId('rtu-reset').click();
+  await dashboard.confirmation().getByRole('button', { name: 'Reset' }).click();
+  await expect(dashboard.snackbar()).toHaveText('Something went wrong');
+  await expectShown(dashboard.snackbar());
+  await expect(dashboard.errorDialog()).toHaveCount(0);
+
   await addFault({ path: 'Qrtu/resetRTU/*', kind: 'status', status: 503, body: { message: 'Terminal gateway is busy' } });
   await dashboard.rtuTile('Khola Pump House').getByTestId('rtu-reset').click();
   await dashboard.confirmation().getByRole('button', { name: 'Reset' }).click();
-  await expect(dashboard.errorDialog()).toContainText('Error!');
-  await expect(dashboard.errorDialog()).toContainText('Terminal gateway is busy');
+  await expect(dashboard.snackbar()).toHaveText('Terminal gateway is busy');
   await expect(page.getByTestId('reset-busy')).toHaveCount(0);
-  await dashboard.errorDialog().getByRole('button', { name: 'Close' }).click();
   await expect(dashboard.errorDialog()).toHaveCount(0);
 });
 
@@ -184,7 +190,7 @@ test('problems show BS dates and Read More / Read Less; a failure opens the erro
   await expect(dashboard.problemCards()).toHaveCount(4);
 });
 
-test('impact figures follow the year and month, keep the sign of a fall and show the server message for code "0"', async ({ page }) => {
+test('impact figures follow the year and month, show the difference without a sign and the server message for code "0"', async ({ page }) => {
   await signInAsOperator(page);
   const dashboard = await openNewDashboard(page);
   await dashboard.tab('impact').click();
@@ -194,12 +200,13 @@ test('impact figures follow the year and month, keep the sign of a fall and show
   const production = dashboard.impactCard('Water Production (m3)');
   await expect(production.getByTestId('impact-prev')).toHaveText(/^2081\/2082Prev\. Cumulative121600\.00$/);
   await expect(production.getByTestId('impact-curr')).toHaveText(/^2082\/2083Curr\. Cumulative118400\.00$/);
-  await expect(production.getByTestId('impact-diff-value')).toHaveText('-3200.00');
+  // A fall of 3200 and a rise alike show how far apart the two values are, without a sign.
+  await expect(production.getByTestId('impact-diff-value')).toHaveText('3200.00');
   expect((await requests({ path: 'Qrtu/impactDashboard/*' })).map((r) => r.path)).toEqual(['Qrtu/impactDashboard/27/2083/0']);
 
   await dashboard.impactField(/^Year$/).selectOption({ label: '2082' });
   await expect(production.getByTestId('impact-curr')).toHaveText(/^2081\/2082Curr\. Cumulative121600\.00$/);
-  await expect(production.getByTestId('impact-diff-value')).toHaveText('+5849.50');
+  await expect(production.getByTestId('impact-diff-value')).toHaveText('5849.50');
   await dashboard.impactField(/^Month$/).selectOption({ label: 'Shrawan' });
   await expect(production.getByTestId('impact-curr-value')).toHaveText('10133.33');
 

@@ -1,6 +1,6 @@
 // The IoT reports as the manager walks them: the menu from the IoT entry page with the sections the catalogue
-// allows, the yearly, daily and borewell reports with their controls and the requests they send, the months in the
-// server's order, a refused year pair, a picker closed without a choice, Nepali once, a fault on each report, and
+// allows, the yearly, daily and borewell reports with their controls and the requests they send (the year already
+// shown picked again loads again), the months in the server's order, a refused year pair, a picker closed without a choice, Nepali once, a fault on each report, and
 // the utility without valves, pressure sensors or borewells.
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
@@ -66,6 +66,13 @@ test('the menu shows the sections of the catalogue; the yearly reports keep the 
   const months = production.cards('volume-card').first().getByTestId('volume-month');
   await expect(months).toHaveCount(12);
   expect((await months.allTextContents()).map((t) => t.replace(/[\d.]+ L$/, ''))).toEqual(FISCAL_MONTHS);
+  // The year already shown, picked again, is asked for again; the field still shows it.
+  const asked = async (path: string, y: number) => (await requests({ path })).filter((r) => r.path.endsWith(`/27/${y}`)).length;
+  const productionAsked = await asked('Qrtu/waterProductionReport/*', year - 1);
+  await production.pick('Year', String(year - 1));
+  await expect.poll(() => asked('Qrtu/waterProductionReport/*', year - 1)).toBe(productionAsked + 1);
+  await expect(production.select('Year').locator('option:checked')).toHaveText(String(year - 1));
+  await expect(months).toHaveCount(12);
   await page.goBack();
 
   // Pump running: fifteen years; the month cards follow the fiscal order too.
@@ -76,9 +83,17 @@ test('the menu shows the sections of the catalogue; the yearly reports keep the 
   await expect(running.cards('month-card')).toHaveCount(12);
   await expect(running.cards('month-card').first()).toContainText('Shrawan');
   await expect(running.cards('month-card').first()).toContainText('Khola Borewell Pump');
+  const runningAsked = await asked('Qrtu/yearlyPumpOpReport/*', year - 1);
+  await running.pick('Year', String(year - 1));
+  await expect.poll(() => asked('Qrtu/yearlyPumpOpReport/*', year - 1)).toBe(runningAsked + 1);
+  await expect(running.cards('month-card')).toHaveCount(12);
   await page.goBack();
 
   const expenses = await menu.open('pump', '/totalPumpOpExpenses', 'pump-expenses-report');
+  await expect(expenses.cards('pump-expense').first()).toContainText('Electricity Exp:');
+  const expensesAsked = await asked('Qrtu/pumpOperationExpReport/*', year);
+  await expenses.pick('Year', String(year));
+  await expect.poll(() => asked('Qrtu/pumpOperationExpReport/*', year)).toBe(expensesAsked + 1);
   await expect(expenses.cards('pump-expense').first()).toContainText('Electricity Exp:');
   await page.goBack();
 

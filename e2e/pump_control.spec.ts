@@ -1,11 +1,12 @@
 // Pump control as a manager uses it: the terminals' pumps and valves from the Automation Control menu item, a
 // switch confirmed (inside its restriction window as "Restricted Schedule"), pending until the terminal reports,
 // a refused command, a control fault ending in the no-confirmation message; the partner controller's dashboard
-// moving with its telemetry and its pump control toggling pump 2; Nepali once; a user without the permission.
+// moving with its telemetry (a message stamped before the current minute, or without one of its keys, dropped)
+// and its pump control toggling pump 2; Nepali once; a user without the permission.
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, clearFaults } from './support/sandbox_control';
-import { kvStamp, pauseTelemetry, publishKvTelemetry, setSwitchFault } from './support/telemetry_control';
+import { kvStamp, pauseTelemetry, publishKvTelemetry, resumeTelemetry, setSwitchFault } from './support/telemetry_control';
 import { LoginSelectionPageModel } from './page-models/shell_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
 import { KvDashboardPageModel, KvPumpControlPageModel, PumpControlPageModel } from './page-models/pump_control_pages';
@@ -23,6 +24,11 @@ async function openFromMenu(page: Page, route: string) {
 }
 
 const PUMP = 'Bazaar Borewell Pump';
+
+/** A partner controller message: every key "A" to "X", stamped with the current minute unless told. */
+function kvMessage(o: Record<string, string> = {}): Record<string, string> {
+  return { ...Object.fromEntries('ABCDEFGHIJKLMNOPQRSTUVWX'.split('').map((k) => [k, '0'])), B: kvStamp(), L: 'ON', M: 'OFF', O: 'OFF', Q: '150.0', R: '100.0', ...o };
+}
 
 test('switching a pump: confirmation, restricted window, pending until the terminal reports, refusal and control fault', async ({ page }) => {
   test.setTimeout(120_000);
@@ -100,12 +106,23 @@ test('the partner dashboard moves with its telemetry; its pump control toggles p
   await expect(kv.options()).toHaveText(['Tanks', 'Borewells', 'Automations', 'Flow Meters', 'Others']);
   await expect(kv.tankChip('Sirubari Tank')).toHaveAttribute('aria-pressed', 'true');
   // Sirubari Tank: full mark 250 cm, keyed "Q".
-  await expect
-    .poll(async () => {
-      await publishKvTelemetry({ ...Object.fromEntries('ABCDEFGHIJKLMNOPQRSUVWX'.split('').map((k) => [k, '0'])), B: kvStamp(), L: 'ON', M: 'OFF', O: 'OFF', Q: '150.0', R: '100.0' });
+  const levelAfter = (message: () => Record<string, string>) =>
+    expect.poll(async () => {
+      await publishKvTelemetry(message());
       return kv.waterLevel().textContent();
-    })
-    .toBe('60.00 %');
+    });
+  await levelAfter(() => kvMessage()).toBe('60.00 %');
+  // With the controller's own messages paused: one stamped the minute before and one without the unused key T
+  // change nothing; the next current one does.
+  await pauseTelemetry();
+  await levelAfter(() => kvMessage()).toBe('60.00 %');
+  await publishKvTelemetry(kvMessage({ B: kvStamp(1), Q: '100.0' }));
+  const { T: _unused, ...withoutT } = kvMessage({ Q: '100.0' });
+  await publishKvTelemetry(withoutT);
+  await page.waitForTimeout(1000);
+  await expect(kv.waterLevel()).toHaveText('60.00 %');
+  await levelAfter(() => kvMessage({ Q: '125.0' })).toBe('50.00 %');
+  await resumeTelemetry();
   await expect(kv.lastUpdated()).toHaveText(/^Last Updated At {2}: \d{4}-\d{2}-\d{2} \d{2}:\d{2} (am|pm)$/);
   await kv.option('Automations').click();
   await expect(kv.pumpStatus('Chautara Borewell Pump')).toHaveText('OFF');

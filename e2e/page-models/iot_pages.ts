@@ -45,6 +45,14 @@ export class IotDashboardPageModel {
     return this.root.getByTestId(testId);
   }
 
+  flowRates() {
+    return this.root.getByTestId('flow-rate');
+  }
+
+  flowTotals() {
+    return this.root.getByTestId('flow-total');
+  }
+
   pumpSwitches() {
     return this.root.getByTestId('pump-switch');
   }

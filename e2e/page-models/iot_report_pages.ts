@@ -68,6 +68,22 @@ export class IotReportPageModel {
     return this.root.getByRole('combobox', { name: label, exact: true });
   }
 
+  /**
+   * Picks a listed option of a drop-down as a tap in the browser's own picker does: the browser tells the page only
+   * when the option picked was not the selected one (Playwright's selectOption always fires a change).
+   */
+  async pick(label: string, option: string): Promise<void> {
+    await this.select(label).evaluate((el, text) => {
+      const select = el as HTMLSelectElement;
+      const target = Array.from(select.options).find((o) => !o.hidden && !o.disabled && o.label === text);
+      if (!target) throw new Error(`The drop-down offers no option ${text}`);
+      if (target.selected) return;
+      target.selected = true;
+      select.dispatchEvent(new Event('input', { bubbles: true }));
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    }, option);
+  }
+
   cards(testId: string) {
     return this.root.getByTestId(testId);
   }

@@ -59,9 +59,9 @@ export async function setSwitchFault(mode: 'none' | 'silent' | 'stale'): Promise
   await post('telemetry/switch-fault', { mode });
 }
 
-/** "yyMMddHHmm" of the time in Nepal, as the partner controller stamps its messages. */
-export function kvStamp(): string {
-  const d = new Date(Date.now() + (5 * 60 + 45) * 60_000);
+/** "yyMMddHHmm" of the time in Nepal, `minutesAgo` minutes back, as the partner controller stamps its messages. */
+export function kvStamp(minutesAgo = 0): string {
+  const d = new Date(Date.now() - minutesAgo * 60_000 + (5 * 60 + 45) * 60_000);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(d.getUTCFullYear() % 100)}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}${two(d.getUTCHours())}${two(d.getUTCMinutes())}`;
 }

@@ -17,7 +17,6 @@ export interface IotDashboardTexts {
   iotDepthOfPump: string;
   iotFlowInLitre: string;
   iotCumulativeFlow: string;
-  iotAboveUpperLimit: string;
   iotNoDevices: string;
   iotDisconnected: string;
   /** The age of the last message: `{age}` is replaced by it. */
@@ -47,7 +46,6 @@ export const iotDashboardEn: IotDashboardTexts = {
   iotDepthOfPump: 'Depth of Pump',
   iotFlowInLitre: 'Flow In Litre',
   iotCumulativeFlow: 'Cumulative Flow',
-  iotAboveUpperLimit: 'Above the upper limit',
   iotNoDevices: 'No IoT device found',
   iotDisconnected: 'Telemetry disconnected',
   iotLastMessageAge: 'last message {age}',
@@ -75,7 +73,6 @@ export const iotDashboardNe: IotDashboardTexts = {
   iotDepthOfPump: 'पम्प को गहिराई',
   iotFlowInLitre: 'लिटरमा प्रवाह',
   iotCumulativeFlow: 'सञ्चित प्रवाह',
-  iotAboveUpperLimit: 'माथिल्लो सीमाभन्दा माथि',
   iotNoDevices: 'कुनै आइओटि उपकरण भेटिएन',
   iotDisconnected: 'टेलिमेट्री जडान टुट्यो',
   iotLastMessageAge: 'अन्तिम सन्देश {age}',

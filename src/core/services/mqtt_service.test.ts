@@ -1,8 +1,8 @@
 // The telemetry client's reading of payloads: staleness against the time in Nepal with a tolerance, across
-// midnight, and garbled payloads dropped with a reason.
+// midnight, a terminal's message older than its last one dropped, and garbled payloads dropped with a reason.
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideSettings, settings } from '@core/config/settings';
-import { isCurrentStamp, readPayload } from './mqtt_service';
+import { isCurrentStamp, readPayload, TerminalStamps } from './mqtt_service';
 import { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
 
 const hm = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(2, 4));
@@ -51,6 +51,32 @@ describe('readPayload', () => {
     const result = readPayload(bytes(text), NOW);
     expect(typeof result).toBe('string');
     expect(result).toMatch(reason);
+  });
+
+  it('drops a message older than the last one taken from the same terminal, within the tolerance', () => {
+    overrideSettings({ mqttStaleMinutes: 5 });
+    const stamps = new TerminalStamps();
+    const read = (text: string) => {
+      const r = readPayload(bytes(text), NOW, stamps);
+      return typeof r === 'string' ? r : r.dateTime.slice(-8);
+    };
+    expect(read('{"UID":"A","TM":"1004"}')).toBe('10:04 AM');
+    expect(read('{"UID":"A","TM":"1002"}')).toMatch(/older than the last message of A: TM 1002/);
+    expect(read('{"UID":"B","TM":"1002"}')).toBe('10:02 AM'); // another terminal keeps its own order
+    expect(read('{"UID":"A","TM":"1004"}')).toBe('10:04 AM'); // the same minute again
+    expect(read('{"UID":"A"}')).toBe('10:05 AM'); // no time of its own: taken, and no later message is judged by it
+    expect(read('{"UID":"A","TM":"1004"}')).toBe('10:04 AM');
+    expect(read('{"UID":"A","TM":"1006"}')).toBe('10:06 AM');
+    expect(read('{"UID":"A","TM":"1005"}')).toMatch(/older/);
+  });
+
+  it('orders the stamps of one terminal across midnight', () => {
+    overrideSettings({ mqttStaleMinutes: 5 });
+    const stamps = new TerminalStamps();
+    const midnight = new Date('2026-12-26T18:15:00Z'); // 00:00 in Nepal
+    expect(readPayload(bytes('{"UID":"A","TM":"2358"}'), midnight, stamps)).toBeInstanceOf(MqttResponseModel);
+    expect(readPayload(bytes('{"UID":"A","TM":"0001"}'), midnight, stamps)).toBeInstanceOf(MqttResponseModel);
+    expect(readPayload(bytes('{"UID":"A","TM":"2359"}'), midnight, stamps)).toMatch(/older/);
   });
 
   it('takes each byte as one character', () => {

@@ -26,31 +26,58 @@ export interface TelemetryConnection {
 
 const MINUTES_PER_DAY = 24 * 60;
 
+/** Minutes from `b` to `a` (two minutes of the day), counted round the clock: −720 up to 719. */
+function minutesApart(a: number, b: number): number {
+  return ((((a - b) % MINUTES_PER_DAY) + MINUTES_PER_DAY + MINUTES_PER_DAY / 2) % MINUTES_PER_DAY) - MINUTES_PER_DAY / 2;
+}
+
 /**
  * Whether a "TM" stamp (minutes since midnight in Nepal) is current at `now` (the same): within `tolerance`
  * minutes either way, counted round the clock, so 23:59 is a minute before 00:00 and a time a few hours ahead
  * (yesterday evening's, read as today's) is not current.
  */
 export function isCurrentStamp(stamp: number, now: number, tolerance: number): boolean {
-  const diff = ((((stamp - now) % MINUTES_PER_DAY) + MINUTES_PER_DAY + MINUTES_PER_DAY / 2) % MINUTES_PER_DAY) - MINUTES_PER_DAY / 2;
-  return Math.abs(diff) <= tolerance;
+  return Math.abs(minutesApart(stamp, now)) <= tolerance;
+}
+
+/**
+ * The newest "TM" taken from each terminal on one connection. The broker may deliver a terminal's messages out of
+ * order (a message held back by a slow link arrives after a later one); an older one would put its readings and
+ * "Last Updated At" back, so it is dropped. A message without "TM" has no time of its own and is always taken.
+ */
+export class TerminalStamps {
+  private readonly newest = new Map<string, number>();
+
+  /** Takes `stamp` for `uid` unless it is older than the newest one taken; false when it is. */
+  take(uid: string, stamp: number): boolean {
+    const last = this.newest.get(uid);
+    if (last !== undefined && minutesApart(stamp, last) < 0) return false;
+    this.newest.set(uid, stamp);
+    return true;
+  }
 }
 
 function stampMinutes(tm: string): number {
   return Number(tm.slice(0, 2)) * 60 + Number(tm.slice(2, 4));
 }
 
-/** The message of one payload, or a reason to drop it. Exported for the tests. */
-export function readPayload(payload: Uint8Array, now: Date = new Date()): MqttResponseModel | string {
+/**
+ * The message of one payload, or a reason to drop it. With `stamps`, a message older than the newest one taken
+ * from its terminal is dropped too. Exported for the tests.
+ */
+export function readPayload(payload: Uint8Array, now: Date = new Date(), stamps?: TerminalStamps): MqttResponseModel | string {
   const json = readJsonObject(payload);
   if (typeof json === 'string') return json;
   const tmValue = json.TM;
   try {
+    let stamp: number | undefined;
     if (tmValue !== undefined && tmValue !== null) {
-      const stamp = stampMinutes(readTm(tmValue));
+      stamp = stampMinutes(readTm(tmValue));
       if (!isCurrentStamp(stamp, nepalMinuteOfDay(now), settings().mqttStaleMinutes)) return `stale: TM ${String(tmValue)}`;
     }
-    return MqttResponseModel.fromJson(json, now);
+    const message = MqttResponseModel.fromJson(json, now);
+    if (stamp !== undefined && stamps && !stamps.take(message.uid, stamp)) return `older than the last message of ${message.uid}: TM ${String(tmValue)}`;
+    return message;
   } catch (e) {
     return e instanceof Error ? ((e as { detail?: string }).detail ?? e.message) : String(e);
   }
@@ -73,7 +100,7 @@ export class MqttService {
 
   private readonly core = new TelemetryClientCore<MqttResponseModel, TelemetryMode>({
     account: () => ({ username: settings().mqttUsername, password: settings().mqttPassword }),
-    decode: (payload) => readPayload(payload),
+    decode: (payload) => readPayload(payload, new Date(), this.stamps),
     receiver: (mode) => MqttService.receivers.get(mode),
     logMessage: (message) => {
       debugLog(`UUID from mqtt:----- ${message.uid}`);
@@ -98,6 +125,8 @@ export class MqttService {
     modeName: (mode) => mode,
     faultStacks: true,
   });
+  /** The newest stamp of each terminal on the current connection; each start begins afresh. */
+  private stamps = new TerminalStamps();
   private _connection: TelemetryConnection = { status: 'idle', lastMessageAt: undefined };
   private readonly listeners = new Set<Listener>();
 
@@ -130,6 +159,7 @@ export class MqttService {
    * connection). Messages go to the state holder of the mode, read through `ctx`.
    */
   initializeMQTTClient(ctx: BuildContext, isPumpControl: boolean): Promise<void> {
+    this.stamps = new TerminalStamps();
     return this.core.start(ctx, isPumpControl ? 'control' : 'dashboard', () => this.getTopic());
   }
 

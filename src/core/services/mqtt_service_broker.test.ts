@@ -70,12 +70,14 @@ async function connected(): Promise<void> {
 }
 
 describe('MqttService against the sandbox broker', () => {
-  it('hands each current message of the site topic to the mode\'s state holder, dropping stale and garbled ones', async () => {
+  it('hands each current message of the site topic to the mode\'s state holder, dropping stale, out-of-order and garbled ones', async () => {
     await service.initializeMQTTClient(ctx, true);
     await connected();
     const publish = (m: unknown) => sandbox.telemetry.simulator.publish('27', m);
     await publish({ UID: 'VLM-RTU-01', TM: nepalHhmm(), OHT1: 2.5 });
     await publish({ UID: 'VLM-RTU-01', TM: nepalHhmm(new Date(Date.now() - 30 * 60_000)), OHT1: 1 });
+    // Within the tolerance, but older than the terminal's message just taken.
+    await publish({ UID: 'VLM-RTU-01', TM: nepalHhmm(new Date(Date.now() - 2 * 60_000)), OHT1: 1.5 });
     await publish('{"UID":');
     await publish({ TM: nepalHhmm(), OHT1: 1 });
     await publish({ UID: 'VLM-RTU-02', OHT1: 3.5 });

@@ -1,4 +1,6 @@
-// The shared drop-down field: full width, rounded black outline, primary colour when focused.
+// The shared drop-down field: full width, rounded black outline, primary colour when focused. A native select tells
+// nothing when the option already chosen is picked again; a field that must hear that choice too (`reselectable`)
+// shows its choice through a hidden copy of the option, so that the picked option is always a change.
 import { useId } from 'react';
 import { primaryColor } from '../helpers/app_colors';
 import { useL10n } from '../helpers/l10n';
@@ -13,19 +15,25 @@ export interface CustomDropdownWidgetProps<T> {
   error?: boolean;
   disabled?: boolean;
   ariaLabel?: string;
+  /** Calls `onChanged` also when the user picks the option already chosen. */
+  reselectable?: boolean;
 }
+
+/** The value of the hidden option that shows the choice of a reselectable field. */
+const CHOSEN = 'chosen';
 
 export function CustomDropdownWidget<T>(props: CustomDropdownWidgetProps<T>) {
   const id = useId();
   const ne = useL10n().localeName === 'ne';
   const index = props.value === undefined ? -1 : props.items.indexOf(props.value);
+  const shownByCopy = props.reselectable === true && index >= 0;
   return (
     <select
       id={id}
       aria-label={props.ariaLabel ?? props.hint}
       className={`dropdown-field${props.error ? ' has-error' : ''}`}
       style={{ fontFamily: ne ? FONT_NE : FONT_EN, color: index < 0 ? '#000' : primaryColor() }}
-      value={index < 0 ? '' : String(index)}
+      value={index < 0 ? '' : shownByCopy ? CHOSEN : String(index)}
       disabled={props.disabled}
       onChange={(e) => {
         const i = Number(e.target.value);
@@ -40,6 +48,12 @@ export function CustomDropdownWidget<T>(props: CustomDropdownWidgetProps<T>) {
           {props.label(item)}
         </option>
       ))}
+      {/* Last, so that a choice by label finds the listed option first. */}
+      {shownByCopy && (
+        <option value={CHOSEN} disabled hidden>
+          {props.label(props.items[index])}
+        </option>
+      )}
     </select>
   );
 }

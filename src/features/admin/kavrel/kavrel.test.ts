@@ -32,10 +32,11 @@ describe('partner line message', () => {
 
   it.each([
     ['the current minute', message(), true],
-    ['a stamp within the tolerance', message({ B: '2612261428' }), true],
-    ['a stamp older than the tolerance', message({ B: '2612261400' }), false],
+    ['a later minute', message({ B: '2612261431' }), true],
+    ['the minute before', message({ B: '2612261429' }), false],
     ['yesterday at this time', message({ B: '2612251430' }), false],
-    ['a message without the unused T', (() => { const m: Record<string, string> = message(); delete m.T; return m; })(), true],
+    ['a B that is no whole number', message({ B: '26122614.5' }), false],
+    ['a message without the unused T', (() => { const m: Record<string, string> = message(); delete m.T; return m; })(), false],
     ['a level written as a number', { ...message(), Q: 150.2 }, false],
     ['a missing used key', (() => { const m: Record<string, string> = message(); delete m.M; return m; })(), false],
     ['not JSON', 'garbled{', false],

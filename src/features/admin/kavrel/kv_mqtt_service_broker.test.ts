@@ -57,7 +57,6 @@ beforeEach(async () => {
     mqttPassword: 'nothing',
     kvMqttUsername: kvAccount.username,
     kvMqttPassword: kvAccount.password,
-    mqttStaleMinutes: 5,
   });
 });
 afterEach(() => {

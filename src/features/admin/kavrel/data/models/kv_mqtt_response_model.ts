@@ -1,10 +1,9 @@
 // One message of the partner controller line, decoded: the text keys "A" to "X" of the controller's JSON object,
-// "B" ("yyMMddHHmm", Nepal time) turned into the display time. "T" is used by nobody and may be missing.
+// each one required (also those nobody reads), "B" ("yyMMddHHmm", Nepal time) turned into the display time.
 import { DataFormatException } from '@core/services/api_exception';
 import { BsDate, NEPAL_UTC_OFFSET_MINUTES } from '@core/utils/helpers/bikram_sambat';
 
 export const KV_MESSAGE_KEYS = 'ABCDEFGHIJKLMNOPQRSTUVWX'.split('');
-const OPTIONAL_KEYS = new Set(['T']);
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -15,13 +14,10 @@ export function convertTimeFormat(b: string): string {
   return `${pad2(hour > 12 ? hour - 12 : hour)}:${pad2(minute)} ${hour < 12 ? 'am' : 'pm'}`;
 }
 
-/** The moment a "B" value stands for (Nepal time), or undefined when it is not ten digits of a real time. */
-export function stampMoment(b: string): Date | undefined {
-  const m = /^(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(b);
-  if (!m) return undefined;
-  const [, yy, mo, d, h, mi] = m.map(Number);
-  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59) return undefined;
-  return new Date(Date.UTC(2000 + yy, mo - 1, d, h, mi) - NEPAL_UTC_OFFSET_MINUTES * 60_000);
+/** "yyMMddHHmm" of a moment in Nepal, as the controller stamps "B". */
+export function kvStamp(now: Date): string {
+  const d = new Date(now.getTime() + NEPAL_UTC_OFFSET_MINUTES * 60_000);
+  return [d.getUTCFullYear() % 100, d.getUTCMonth() + 1, d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes()].map(pad2).join('');
 }
 
 export class KvMqttResponseModel {
@@ -43,7 +39,6 @@ export class KvMqttResponseModel {
     const values: Record<string, string> = {};
     for (const key of KV_MESSAGE_KEYS) {
       const v = o[key];
-      if (v === undefined && OPTIONAL_KEYS.has(key)) continue;
       if (typeof v !== 'string') throw new DataFormatException(`"${key}" should be a text, got ${v === undefined ? 'nothing' : v === null ? 'null' : typeof v}`);
       values[key] = v;
     }

@@ -5,21 +5,23 @@ import type { BuildContext, Token } from '@core/bloc/build_context';
 import { settings } from '@core/config/settings';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { readJsonObject, TelemetryClientCore } from '@core/services/telemetry_client_core';
-import { KvMqttResponseModel, stampMoment } from '../../data/models/kv_mqtt_response_model';
+import { KvMqttResponseModel, kvStamp } from '../../data/models/kv_mqtt_response_model';
 
 export interface KvTelemetryReceiver {
   updateDataFromMqtt(message: KvMqttResponseModel): void;
 }
 
-/** The message of one payload, or the reason it is dropped. A "B" older than the tolerance of the settings is stale. */
+/**
+ * The message of one payload, or the reason it is dropped. "B" ("yyMMddHHmm") read as a number must not be below
+ * the current minute in Nepal written the same way: a message stamped with the current minute or later is taken.
+ */
 export function readKvPayload(payload: Uint8Array, now: Date = new Date()): KvMqttResponseModel | string {
   const json = readJsonObject(payload);
   if (typeof json === 'string') return json;
   const b = json.B;
   if (typeof b !== 'string') return '"B" is not a text';
-  const moment = stampMoment(b);
-  if (!moment) return `"B" is not a time: ${b}`;
-  if (now.getTime() - moment.getTime() > (settings().mqttStaleMinutes * 60 + 59) * 1000) return `stale: B ${b}`;
+  if (!/^\d+$/.test(b)) return `"B" is not a whole number: ${b}`;
+  if (Number(b) < Number(kvStamp(now))) return `stale: B ${b}`;
   try {
     return KvMqttResponseModel.fromJson(json, now);
   } catch (e) {

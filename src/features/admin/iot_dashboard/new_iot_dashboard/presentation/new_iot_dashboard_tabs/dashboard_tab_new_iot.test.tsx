@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@core/bloc/build_context';
+import { ApiException } from '@core/services/api_exception';
 import { ApiService, type ApiResponse } from '@core/services/api_service';
 import { currentSnackbar } from '@core/utils/widgets/snackbar';
 import { testContext } from '@test/test_context';
@@ -28,16 +29,22 @@ let paths: string[];
 /** Held details answers: the test lets each go. */
 let held: ((r: ApiResponse) => void)[];
 let holdDetails: boolean;
+/** What the reset request answers: a body, or a failure to throw. */
+let resetAnswer: unknown;
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   paths = [];
   held = [];
   holdDetails = false;
+  resetAnswer = 'ok';
   vi.spyOn(ApiService.instance, 'get').mockImplementation(async (_c, path) => {
     paths.push(path);
     if (path.startsWith('Qrtu/infrastructureList/')) return { status: 200, data: structuredClone(LISTS) };
-    if (path.startsWith('Qrtu/resetRTU/')) return { status: 200, data: 'ok' };
+    if (path.startsWith('Qrtu/resetRTU/')) {
+      if (resetAnswer instanceof Error) throw resetAnswer;
+      return { status: 200, data: resetAnswer };
+    }
     if (holdDetails) return new Promise<ApiResponse>((resolve) => held.push(resolve));
     return { status: 200, data: structuredClone(DETAILS) };
   });
@@ -134,5 +141,20 @@ describe('device status tab', () => {
     expect(paths.filter((p) => p.startsWith('Qrtu/resetRTU/'))).toEqual(['Qrtu/resetRTU/VLM-RTU-02/Bazaar_Station/27']);
     expect(currentSnackbar()).toBe('Reset Successful');
     expect(screen.queryByTestId('reset-busy')).toBeNull();
+  });
+
+  it.each([
+    ['an answer other than "ok"', 'OK', 'Something went wrong'],
+    ['a failed request', new ApiException('Connection timed out'), 'Connection timed out'],
+  ])('announces a failed reset (%s) in a snack bar with its message, opening no dialog', async (_case, answer, shown) => {
+    resetAnswer = answer;
+    renderTab();
+    await settle();
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    fireEvent.click(screen.getAllByRole('button', { name: /RTUs\(2\)/ })[0]);
+    fireEvent.click(within(screen.getAllByTestId('rtu-tile')[0]).getByTestId('rtu-reset'));
+    fireEvent.click(within(screen.getByTestId('reset-confirmation')).getByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(currentSnackbar()).toBe(shown));
+    expect(screen.queryByTestId('iot-error-message')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@
 // and of each device kind, each with its count and status chips. It loads the filter lists and the details when
 // it is made, then refreshes the details every 30 seconds while its page is on top, the app in front and no dialog
 // open, never while a load is still under way. The filters apply to every answer. An RTU tile's reset asks for
-// confirmation; its outcome is told while the tab is on screen.
+// confirmation; its outcome, success or failure, is told in a snack bar while the tab is on screen.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
@@ -139,7 +139,7 @@ export function DashboardTabNewIOT() {
   });
   useCubitListener(reset, (s) => {
     if (s instanceof RtuResetSuccess) showCustomSnackbar('Reset Successful', Colors.green, RESET_SUCCESS_MS);
-    else if (s instanceof RtuResetError) showErrorDialog(s.message);
+    else if (s instanceof RtuResetError) showCustomSnackbar(s.message, Colors.red);
   });
 
   const infrastructureItems = useMemo(() => (dropDownState instanceof DropDownListItemSuccess ? [ALL, ...dropDownState.data.infraStructureList] : [ALL]), [dropDownState]);

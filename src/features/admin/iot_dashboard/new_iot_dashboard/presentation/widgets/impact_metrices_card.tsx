@@ -1,5 +1,5 @@
-// One impact figure: the earlier and the current fiscal year's cumulative values and their difference, which
-// keeps its sign so that a fall shows as a fall.
+// One impact figure: the earlier and the current fiscal year's cumulative values and how far apart they are (the
+// difference without a sign).
 import { Colors } from '@core/utils/helpers/app_colors';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomText } from '@core/utils/widgets/custom_text';
@@ -21,42 +21,38 @@ function round2(x: number): number {
 }
 
 /**
- * The card's texts for one figure of the fiscal year that ends in `year`. The difference is taken between the two
- * values as shown, so the three texts agree; a fall keeps its minus sign, a rise shows a plus.
+ * The card's texts for one figure of the fiscal year that ends in `year`. The difference is the absolute value of
+ * `curCumu` − `prevCumu`, never negative and without a sign (120.5 and 100.25 give 20.25).
  */
 export function impactCardTexts(detail: DetailList, year: number): ImpactMetricesCardProps {
-  const prev = round2(detail.prevCumu);
-  const curr = round2(detail.curCumu);
-  const diff = round2(curr - prev);
   return {
     name: detail.name,
     prevYearLabel: `${year - 2}/${year - 1}`,
     currYearLabel: `${year - 1}/${year}`,
-    prevValue: prev.toFixed(2),
-    currValue: curr.toFixed(2),
-    difference: diff > 0 ? `+${diff.toFixed(2)}` : diff < 0 ? diff.toFixed(2) : '0.00',
+    prevValue: round2(detail.prevCumu).toFixed(2),
+    currValue: round2(detail.curCumu).toFixed(2),
+    difference: round2(Math.abs(detail.curCumu - detail.prevCumu)).toFixed(2),
   };
 }
 
-function Column({ heading, caption, value, testId, color = Colors.darkText }: { heading: string; caption: string; value: string; testId: string; color?: string }) {
+function Column({ heading, caption, value, testId }: { heading: string; caption: string; value: string; testId: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(2) }} data-testid={testId}>
       <CustomText text={heading} fontSize={12} fontWeight={600} color={Colors.darkText} />
       <CustomText text={caption === '' ? '\u00a0' : caption} fontSize={10} fontWeight={400} color={Colors.grey} />
-      <CustomText text={value} fontSize={13} fontWeight={700} color={color} testId={`${testId}-value`} />
+      <CustomText text={value} fontSize={13} fontWeight={700} color={Colors.darkText} testId={`${testId}-value`} />
     </div>
   );
 }
 
 export function ImpactMetricesCard(p: ImpactMetricesCardProps) {
-  const diffColor = p.difference.startsWith('-') ? Colors.red : p.difference.startsWith('+') ? Colors.green : Colors.darkText;
   return (
     <div data-testid="impact-card" style={{ borderRadius: dp(15), boxShadow: '0 2px 6px rgba(0,0,0,0.15)', background: Colors.white, padding: dp(12), margin: `${dp(8)} ${dp(10)}` }}>
       <CustomText text={p.name} fontSize={14} fontWeight={700} color={Colors.darkText} testId="impact-name" />
       <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: dp(8) }}>
         <Column heading={p.prevYearLabel} caption="Prev. Cumulative" value={p.prevValue} testId="impact-prev" />
         <Column heading={p.currYearLabel} caption="Curr. Cumulative" value={p.currValue} testId="impact-curr" />
-        <Column heading="Difference" caption="" value={p.difference} testId="impact-diff" color={diffColor} />
+        <Column heading="Difference" caption="" value={p.difference} testId="impact-diff" />
       </div>
     </div>
   );

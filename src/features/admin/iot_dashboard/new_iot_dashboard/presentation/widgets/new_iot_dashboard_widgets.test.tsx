@@ -1,5 +1,5 @@
 // The new IoT dashboard's pieces that turn records into texts: the RTU tile's reset call and read-only switch,
-// the channel tile's optional lines, the problem card's BS date, the impact card's labels and signed difference,
+// the channel tile's optional lines, the problem card's BS date, the impact card's labels and unsigned difference,
 // and the year choices.
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -48,8 +48,11 @@ describe('problem dates', () => {
 
 describe('impact cards', () => {
   it.each([
-    [120.5, 100.25, ['120.50', '100.25', '-20.25']],
-    [100, 150.005, ['100.00', '150.01', '+50.01']],
+    [120.5, 100.25, ['120.50', '100.25', '20.25']],
+    [3200, 0, ['3200.00', '0.00', '3200.00']],
+    [100, 184.5, ['100.00', '184.50', '84.50']],
+    [100, 150.005, ['100.00', '150.01', '50.01']],
+    [0.1, 0.3, ['0.10', '0.30', '0.20']],
     [7, 7, ['7.00', '7.00', '0.00']],
   ])('prev %d and curr %d show %j', (prev, curr, [p, c, d]) => {
     const texts = impactCardTexts(new DetailList('Production', prev, curr), 2081);

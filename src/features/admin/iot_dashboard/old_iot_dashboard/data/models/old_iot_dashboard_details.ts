@@ -1,6 +1,5 @@
 // The live dashboard's REST snapshot: the utility's tanks, borewells, pump relays, flow meters and water-quality
-// sensors, each named by the terminal (`uidName`) and channel (`mappedParam`) that reports it. Readings that
-// telemetry leaves unknown (a null channel) are held as null and shown as "—".
+// sensors, each named by the terminal (`uidName`) and channel (`mappedParam`) that reports it.
 import { DataFormatException } from '@core/services/api_exception';
 import { asObject, optNumber, optString, reqBool, reqList, reqNumber, reqString, type JsonObject } from '@core/utils/helpers/json_reader';
 
@@ -24,8 +23,7 @@ export class OhtList {
     readonly lowerLimit: number,
     readonly thresholdLimit: number,
     readonly pumpAutomation: boolean,
-    /** null: the terminal reported the channel without a value. */
-    readonly currentValue: number | null,
+    readonly currentValue: number,
     readonly measurementUnit: string,
   ) {}
 
@@ -45,7 +43,7 @@ export class OhtList {
     );
   }
 
-  withReading(currentValue: number | null): OhtList {
+  withReading(currentValue: number): OhtList {
     const { ohtName, uidName, mappedParam, tankLength, tankCapacity, upperLimit, lowerLimit, thresholdLimit, pumpAutomation, measurementUnit } = this;
     return new OhtList(ohtName, uidName, mappedParam, tankLength, tankCapacity, upperLimit, lowerLimit, thresholdLimit, pumpAutomation, currentValue, measurementUnit);
   }
@@ -68,8 +66,8 @@ export class BorewellList {
     readonly borewellDepth: number,
     readonly sensorPosition: number,
     readonly pumpPosition: number,
-    /** The depth of the water as the server or terminal wrote it; null when the terminal sent no value. */
-    readonly currentValue: string | null,
+    /** The depth of the water as the server or terminal wrote it. */
+    readonly currentValue: string,
     readonly measurementUnit: string,
   ) {}
 
@@ -86,7 +84,7 @@ export class BorewellList {
     );
   }
 
-  withReading(currentValue: string | null): BorewellList {
+  withReading(currentValue: string): BorewellList {
     return new BorewellList(this.uidName, this.borewellName, this.mappedParam, this.borewellDepth, this.sensorPosition, this.pumpPosition, currentValue, this.measurementUnit);
   }
 
@@ -126,10 +124,10 @@ export class FlowMeterList {
   constructor(
     readonly uidName: string,
     readonly flowMeterName: string,
-    /** Litres per second; null when the terminal sent no value. */
-    readonly flowInLitre: number | null,
-    /** Cubic metres; null when the terminal sent no value. */
-    readonly cummulativeFlow: number | null,
+    /** Litres per second. */
+    readonly flowInLitre: number,
+    /** Cubic metres. */
+    readonly cummulativeFlow: number,
     readonly measurementUnit: string,
     readonly mappedParam: string,
   ) {}
@@ -138,7 +136,7 @@ export class FlowMeterList {
     return new FlowMeterList(reqString(o, 'uidName'), reqString(o, 'flowMeterName'), optNumber(o, 'flowInLitre') ?? 0, optNumber(o, 'cummulativeFlow') ?? 0, reqString(o, 'measurementUnit'), reqString(o, 'mappedParam'));
   }
 
-  withFlows(flowInLitre: number | null, cummulativeFlow: number | null): FlowMeterList {
+  withFlows(flowInLitre: number, cummulativeFlow: number): FlowMeterList {
     return new FlowMeterList(this.uidName, this.flowMeterName, flowInLitre, cummulativeFlow, this.measurementUnit, this.mappedParam);
   }
 

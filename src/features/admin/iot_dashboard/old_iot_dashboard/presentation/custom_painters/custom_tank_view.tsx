@@ -14,8 +14,7 @@ export interface CustomTankViewProps {
   upperLimitPercent: number | undefined;
   tankLength: number;
   tankCapacity: number;
-  /** The reading; null: unknown (no water drawn). */
-  currentValue: number | null;
+  currentValue: number;
   /** Accepted, not shown. */
   measurementUnit: string;
 }
@@ -38,9 +37,9 @@ function wavePath(): string {
 }
 const WAVE_PATH = wavePath();
 
-/** The height of the water in the body, capped to the body; 0 for an unknown reading or tank height. */
-export function waterHeight(currentValue: number | null, tankLength: number): number {
-  if (currentValue === null || !(tankLength > 0)) return 0;
+/** The height of the water in the body, capped to the body; 0 for an unknown tank height. */
+export function waterHeight(currentValue: number, tankLength: number): number {
+  if (!(tankLength > 0)) return 0;
   return Math.min(BODY_H, Math.max(0, (BODY_H * currentValue) / tankLength));
 }
 

@@ -50,18 +50,18 @@ export function FilterRow({ children }: { children: ReactNode }) {
   );
 }
 
-/** A drop-down with its label above it. */
-export function LabelledSelect<T>({ label, items, value, text, onChanged, minWidth = 110 }: { label: string; items: readonly T[]; value: T | undefined; text: (item: T) => string; onChanged: (item: T) => void; minWidth?: number }) {
+/** A drop-down with its label above it; `reselectable` tells a pick of the option already chosen too. */
+export function LabelledSelect<T>({ label, items, value, text, onChanged, minWidth = 110, reselectable }: { label: string; items: readonly T[]; value: T | undefined; text: (item: T) => string; onChanged: (item: T) => void; minWidth?: number; reselectable?: boolean }) {
   return (
     <label style={{ display: 'flex', flexDirection: 'column', gap: dp(4), flex: 1, minWidth: dp(minWidth) }}>
       <CustomText text={label} fontSize={12} fontWeight={500} color={Colors.grey} />
-      <CustomDropdownWidget items={items} value={value} hint={label} label={text} onChanged={onChanged} />
+      <CustomDropdownWidget items={items} value={value} hint={label} label={text} onChanged={onChanged} reselectable={reselectable} />
     </label>
   );
 }
 
-export function YearSelect({ label, years, year, onChanged }: { label: string; years: readonly number[]; year: number; onChanged: (year: number) => void }) {
-  return <LabelledSelect label={label} items={years} value={year} text={String} onChanged={onChanged} minWidth={100} />;
+export function YearSelect({ label, years, year, onChanged, reselectable }: { label: string; years: readonly number[]; year: number; onChanged: (year: number) => void; reselectable?: boolean }) {
+  return <LabelledSelect label={label} items={years} value={year} text={String} onChanged={onChanged} minWidth={100} reselectable={reselectable} />;
 }
 
 /** The white rounded box of a report card. */

@@ -1,5 +1,6 @@
 // The body of the yearly IoT reports (production, distribution, pump running, valves, expenses): the year filter,
-// the year asked for before the page is first drawn and on every pick, then the state's cards.
+// the year asked for before the page is first drawn and on every pick (also of the year already shown), then the
+// state's cards.
 import { useState, type ReactNode } from 'react';
 import type { RecordState } from '@core/bloc/record_state';
 import { useL10n } from '@core/utils/helpers/l10n';
@@ -30,6 +31,7 @@ export function YearReportView<R>({ state, yearCount, yearLabel, load, isEmpty, 
           label={yearLabel ?? l10n.iotYear}
           years={years}
           year={year}
+          reselectable
           onChanged={(y) => {
             setYear(y);
             load(y);

@@ -42,15 +42,15 @@ export function refind<T extends { equals(o: unknown): boolean }>(list: readonly
 }
 
 /**
- * The snapshot after one message. A tank takes any reported value, also one above its upper limit (the page caps
- * the drawing and shows the real figure); a channel reported without a value (null) becomes unknown, so an old
- * reading is never shown as if it were current.
+ * The snapshot after one message. A channel reported without a value (null) leaves its reading as it was, and so
+ * does a tank level above the tank's upper limit (equal is taken): a terminal's sensor glitch never replaces the
+ * last good figure.
  */
 export function mergeMessage(snapshot: OldIotDashboardDetails, m: MqttResponseModel): OldIotDashboardDetails {
   const waterQuality = mergeQuality(snapshot.waterQualityList, m);
   const borewells = snapshot.borewellList.map((r): BorewellList => {
     const v = channelValue(r, m.uid, m.borewellWaterLevelList);
-    return v ? r.withReading(v.value === null ? null : numberText(v.value)) : r;
+    return v && v.value !== null ? r.withReading(numberText(v.value)) : r;
   });
   const pumps = snapshot.pumpList.map((r) => {
     const v = channelValue(r, m.uid, m.pumpOnStatusList);
@@ -58,11 +58,11 @@ export function mergeMessage(snapshot: OldIotDashboardDetails, m: MqttResponseMo
   });
   const flowMeters = snapshot.flowMeterList.map((r) => {
     const v = channelValue(r, m.uid, m.flowMeterDetailList);
-    return v ? r.withFlows(v.value.instantFlow, v.value.totalFlow) : r;
+    return v ? r.withFlows(v.value.instantFlow ?? r.flowInLitre, v.value.totalFlow ?? r.cummulativeFlow) : r;
   });
   const tanks = snapshot.ohtList.map((r): OhtList => {
     const v = channelValue(r, m.uid, m.tankWaterLevelList);
-    return v ? r.withReading(v.value) : r;
+    return v && v.value !== null && v.value <= r.upperLimit ? r.withReading(v.value) : r;
   });
   return new OldIotDashboardDetails(snapshot.code, borewells, pumps, flowMeters, waterQuality, tanks);
 }

@@ -1,6 +1,6 @@
 // The live dashboard's state holder: the snapshot load with its sections and selections, when telemetry starts,
-// the merge of messages (channels by the whole trailing number, readings above the limit or missing shown as
-// such), and failures that leave a message instead of a busy page.
+// the merge of messages (channels by the whole trailing number, readings above the limit or missing leaving the
+// last figure), and failures that leave a message instead of a busy page.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provider, type BuildContext } from '@core/bloc/build_context';
 import { ApiException } from '@core/services/api_exception';
@@ -20,7 +20,7 @@ const tank = (name: string, uid: string, param: string, currentValue = '1.0', up
 
 const SNAPSHOT = {
   code: '1',
-  ohtList: [tank('T1', 'A', 'OHT1'), tank('T2', 'A', 'OHT2'), tank('T12', 'A', 'OHT12'), tank('B1', 'B', 'OHT1'), tank('T3', 'A', 'OHT3')],
+  ohtList: [tank('T1', 'A', 'OHT1'), tank('T2', 'A', 'OHT2', '1.0', 4.5), tank('T12', 'A', 'OHT12'), tank('B1', 'B', 'OHT1'), tank('T3', 'A', 'OHT3')],
   borewellList: [{ uidName: 'A', borewellName: 'W1', mappedParam: 'BW1', measurementUnit: 'm' }],
   pumpList: [
     { uidName: 'A', pumpName: 'P1', mappedParam: 'REL1', measurementUnit: '' },
@@ -156,12 +156,26 @@ describe('merging a message', () => {
   });
 
   it.each([
-    ['at the upper limit', 4.0, 4.0],
-    ['above the upper limit, shown as it is', 4.01, 4.01],
-    ['missing (null), shown as unknown', null, null],
-  ])('takes a tank reading %s', (_case, reading, shown) => {
-    cubit.updateDataFromMqtt(message({ OHT1: reading }));
+    ['at the upper limit is taken', 4.0, 4.0],
+    ['just above the upper limit is ignored', 4.01, 2.5],
+    ['missing (null) is ignored', null, 2.5],
+  ])('a tank reading %s', (_case, reading, shown) => {
+    cubit.updateDataFromMqtt(message({ OHT1: 2.5, OHT2: 3.0 }));
+    cubit.updateDataFromMqtt(message({ OHT1: reading, OHT2: 3.5 }));
     expect(value('T1')).toBe(shown);
+    expect(value('T2')).toBe(3.5); // the rest of the message still applies
+  });
+
+  it('a null borewell or flow value leaves the reading as it was; each flow value changes only when present', () => {
+    cubit.updateDataFromMqtt(message({ BW1: null, IF1: null, TF1: null }));
+    expect(cubit.state.borewells[0].currentValue).toBe('0.0');
+    expect(cubit.state.flowMeters[0]).toMatchObject({ flowInLitre: 0, cummulativeFlow: 10 });
+    cubit.updateDataFromMqtt(message({ BW1: 35.2, IF1: 1.5, TF1: 1200.0 }));
+    cubit.updateDataFromMqtt(message({ BW1: null, IF1: 2.5, TF1: null }));
+    expect(cubit.state.borewells[0].currentValue).toBe('35.2');
+    expect(cubit.state.flowMeters[0]).toMatchObject({ flowInLitre: 2.5, cummulativeFlow: 1200 });
+    cubit.updateDataFromMqtt(message({ IF1: null, TF1: 1250.5 }));
+    expect(cubit.state.flowMeters[0]).toMatchObject({ flowInLitre: 2.5, cummulativeFlow: 1250.5 });
   });
 
   it('switches pumps by relay and leaves pumps without a relay state alone', () => {

@@ -52,7 +52,7 @@ export function ChipRow({ children, centered, label }: { children: React.ReactNo
   );
 }
 
-export function InfoCard({ icon, label, value, note, testId }: { icon: string; label: string; value: string; note?: string; testId?: string }) {
+export function InfoCard({ icon, label, value, testId }: { icon: string; label: string; value: string; testId?: string }) {
   return (
     <div
       data-testid={testId}
@@ -63,7 +63,6 @@ export function InfoCard({ icon, label, value, note, testId }: { icon: string; l
       <span data-testid={testId ? `${testId}-value` : undefined}>
         <CustomText text={value} fontSize={14} fontWeight={700} color={primaryColor()} textAlign="center" />
       </span>
-      {note && <CustomText text={note} fontSize={10} fontWeight={500} color={Colors.red} textAlign="center" />}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 // The figures a tank shows: its level as a share of the upper limit, the limit marks as shares of its height, and
-// their texts. A tank without a reading, or with a zero height or upper limit, has no level figure ("—").
+// their texts. A tank with a zero height or upper limit has no level figure ("—").
 import { numberText, waterRange } from '@features/admin/iot_dashboard/data/helpers/telemetry_texts';
 import type { OhtList } from '../../../data/models/old_iot_dashboard_details';
 
@@ -15,8 +15,6 @@ export interface TankFigures {
   levelText: string;
   /** The litre band, or "—". */
   rangeText: string;
-  /** The reading lies above the tank's upper limit (shown as it is, the drawing capped). */
-  aboveUpperLimit: boolean;
 }
 
 const finite = (n: number) => (Number.isFinite(n) ? n : undefined);
@@ -25,8 +23,7 @@ const finite = (n: number) => (Number.isFinite(n) ? n : undefined);
 export type TankMeasures = Pick<OhtList, 'currentValue' | 'upperLimit' | 'lowerLimit' | 'tankLength' | 'tankCapacity'>;
 
 export function tankFigures(tank: TankMeasures): TankFigures {
-  const value = tank.currentValue;
-  const percent = value === null || tank.upperLimit <= 0 ? undefined : finite((value / tank.upperLimit) * 100);
+  const percent = tank.upperLimit <= 0 ? undefined : finite((tank.currentValue / tank.upperLimit) * 100);
   return {
     waterLevelPercent: percent,
     lowerLimitPercent: tank.tankLength > 0 ? finite((tank.lowerLimit / tank.tankLength) * 100) : undefined,
@@ -34,7 +31,6 @@ export function tankFigures(tank: TankMeasures): TankFigures {
     capacityText: `${numberText(tank.tankCapacity)} L`,
     levelText: percent === undefined ? NO_VALUE : `${percent.toFixed(2)} %`,
     rangeText: percent === undefined ? NO_VALUE : waterRange(percent, tank.tankCapacity),
-    aboveUpperLimit: value !== null && value > tank.upperLimit,
   };
 }
 

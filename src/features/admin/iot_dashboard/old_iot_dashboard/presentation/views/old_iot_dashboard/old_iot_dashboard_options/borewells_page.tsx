@@ -5,7 +5,6 @@ import { CustomImageView } from '@core/utils/widgets/custom_image_view';
 import { numberText } from '@features/admin/iot_dashboard/data/helpers/telemetry_texts';
 import type { BorewellList } from '../../../../data/models/old_iot_dashboard_details';
 import type { OldIotDashboardState } from '../../../blocs/old_iot_dashboard_cubit/old_iot_dashboard_state';
-import { NO_VALUE } from '../tank_figures';
 import { CardWrap, ChipRow, DROP_ICON, GAUGE_ICON, InfoCard, OptionChip, UpdateLine } from '../live_widgets';
 
 export function BorewellsPage({ state, onSelect }: { state: OldIotDashboardState; onSelect: (borewell: BorewellList) => void }) {
@@ -27,7 +26,7 @@ export function BorewellsPage({ state, onSelect }: { state: OldIotDashboardState
           </div>
           <CardWrap>
             <InfoCard icon={GAUGE_ICON} label={l10n.iotDepthOfBorewell} value={unit(numberText(b.borewellDepth))} testId="borewell-depth" />
-            <InfoCard icon={DROP_ICON} label={l10n.iotDepthOfWater} value={b.currentValue === null ? NO_VALUE : unit(b.currentValue)} testId="borewell-water" />
+            <InfoCard icon={DROP_ICON} label={l10n.iotDepthOfWater} value={unit(b.currentValue)} testId="borewell-water" />
             <InfoCard icon={DROP_ICON} label={l10n.iotDepthOfSensor} value={unit(numberText(b.sensorPosition))} testId="borewell-sensor" />
             <InfoCard icon={DROP_ICON} label={l10n.iotDepthOfPump} value={unit(numberText(b.pumpPosition))} testId="borewell-pump" />
           </CardWrap>

@@ -7,7 +7,6 @@ import { CustomImageView } from '@core/utils/widgets/custom_image_view';
 import { CustomText } from '@core/utils/widgets/custom_text';
 import { numberText } from '@features/admin/iot_dashboard/data/helpers/telemetry_texts';
 import type { OldIotDashboardState } from '../../../blocs/old_iot_dashboard_cubit/old_iot_dashboard_state';
-import { NO_VALUE } from '../tank_figures';
 import { DROP_ICON, GAUGE_ICON, UpdateLine } from '../live_widgets';
 
 function Half({ icon, label, value, testId }: { icon: string; label: string; value: string; testId: string }) {
@@ -24,7 +23,7 @@ function Half({ icon, label, value, testId }: { icon: string; label: string; val
 
 export function FlowMetersPage({ state }: { state: OldIotDashboardState }) {
   const l10n = useL10n();
-  const shown = (n: number | null, unit: string) => (n === null ? NO_VALUE : `${numberText(n)} ${unit}`);
+  const shown = (n: number, unit: string) => `${numberText(n)} ${unit}`;
   return (
     <div data-testid="flow-meters-page">
       <UpdateLine time={state.lastUpdatedTime} />

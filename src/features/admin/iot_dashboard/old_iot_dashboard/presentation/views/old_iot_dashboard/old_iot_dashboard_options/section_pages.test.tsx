@@ -27,7 +27,7 @@ const state = OldIotDashboardState.initial().copyWith({
   borewells: [borewell],
   selectedBorewell: borewell,
   pumps: [new PumpList('A', 'Khola Pump', 'ON', '', 'REL1')],
-  flowMeters: [new FlowMeterList('A', 'Main Line', 1.5, 1200, 'm3', 'TF1'), new FlowMeterList('A', 'Side Line', null, 3, 'm3', 'TF2')],
+  flowMeters: [new FlowMeterList('A', 'Main Line', 1.5, 1200, 'm3', 'TF1'), new FlowMeterList('A', 'Side Line', 0, 3, 'm3', 'TF2')],
   waterQualityList: [new WaterQualityList('A', 'pH sensor', 'PH', '7.2'), new WaterQualityList('A', 'Tds sensor', 'TDS', undefined)],
 });
 const noop = () => undefined;
@@ -51,18 +51,15 @@ describe('section pages', () => {
     expect(text('tank-level-value')).toEqual(['75.00 %']);
   });
 
-  it('borewells: depths in the unit, an unknown water depth as "—"', () => {
-    const { rerender } = renderInScope(scope, <BorewellsPage state={state} onSelect={noop} />);
+  it('borewells: depths in the unit', () => {
+    renderInScope(scope, <BorewellsPage state={state} onSelect={noop} />);
     expect(text('borewell-water-value')).toEqual(['0.0 m']);
     expect(text('borewell-depth-value')).toEqual(['120.0 m']);
-    const unknown = borewell.withReading(null);
-    rerender(<BorewellsPage state={state.copyWith({ borewells: [unknown], selectedBorewell: unknown })} onSelect={noop} />);
-    expect(screen.getAllByText('—').length).toBeGreaterThan(0);
   });
 
-  it('flow meters: litres per second and cubic metres, an unknown rate as "—"', () => {
+  it('flow meters: litres per second and cubic metres', () => {
     renderInScope(scope, <FlowMetersPage state={state} />);
-    expect(text('flow-rate')).toEqual(['1.5 LPS', '—']);
+    expect(text('flow-rate')).toEqual(['1.5 LPS', '0.0 LPS']);
     expect(text('flow-total')).toEqual(['1200.0 m3', '3.0 m3']);
   });
 

@@ -1,5 +1,5 @@
 // The tanks section: a chip per tank, then the selected tank drawn with its level, and its capacity, level and
-// litre band. A reading above the upper limit is shown as it is (the drawing capped), an unknown one as "—".
+// litre band.
 import { useL10n } from '@core/utils/helpers/l10n';
 import type { OhtList } from '../../../../data/models/old_iot_dashboard_details';
 import type { OldIotDashboardState } from '../../../blocs/old_iot_dashboard_cubit/old_iot_dashboard_state';
@@ -33,7 +33,7 @@ export function TanksPage({ state, onSelect }: { state: OldIotDashboardState; on
           />
           <CardWrap>
             <InfoCard icon={GAUGE_ICON} label={l10n.iotCapacity} value={figures.capacityText} testId="tank-capacity" />
-            <InfoCard icon={DROP_ICON} label={l10n.iotWaterLevel} value={figures.levelText} note={figures.aboveUpperLimit ? l10n.iotAboveUpperLimit : undefined} testId="tank-level" />
+            <InfoCard icon={DROP_ICON} label={l10n.iotWaterLevel} value={figures.levelText} testId="tank-level" />
             <InfoCard icon={DROP_ICON} label={l10n.iotWaterLevelValue} value={figures.rangeText} testId="tank-range" />
           </CardWrap>
         </>
