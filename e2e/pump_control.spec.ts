@@ -1,9 +1,9 @@
 // Pump control as a manager uses it: the terminals' pumps and valves from the Automation Control menu item, a
 // switch confirmed (inside its restriction window as "Restricted Schedule"), pending until the terminal reports,
 // a refused command told in the page's own text, a control fault ending in the no-confirmation message; a report
-// that comes before the server accepted the command (no confirmation, the late failure told); the partner
-// controller's dashboard moving with its telemetry and its pump control toggling pump 2; Nepali once; a user
-// without the permission.
+// that comes before the server accepted the command (no confirmation, the late failure told), on both lines;
+// the partner controller's dashboard moving with its telemetry and its pump control toggling pump 2; Nepali once;
+// a user without the permission.
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, clearFaults } from './support/sandbox_control';
@@ -120,6 +120,33 @@ test('a report of the asked state before the server accepted the command confirm
   await page.waitForTimeout(2000);
   await expectShown(pc.pending());
   // The command's request times out: the failure is told, the layer goes.
+  await expectShown(page.getByText('Something went wrong. Please try again', { exact: true }), { timeout: 40_000 });
+  await expect(pc.pending()).toHaveCount(0);
+  await clearFaults();
+});
+
+test('the partner toggle too: a report before the server accepted the command confirms nothing; the late failure is told', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signIn(page);
+  await page.goto('/kvPumpControlPage');
+  const pc = new KvPumpControlPageModel(page);
+  await expectShown(pc.root);
+  const pump2 = pc.switchOf('Pump 2');
+  await expect(pump2).toHaveAttribute('aria-checked', 'false');
+  await addFault({ path: 'iot/pumpControl/*', kind: 'delay', delayMs: 40_000 });
+  // The toggle is offered once the controller has reported.
+  await expect
+    .poll(async () => {
+      await pump2.click();
+      const text = (await pc.dialog().textContent()) ?? '';
+      await pc.answer(text.includes('Do you want') ? 'Yes' : 'OK');
+      return text;
+    }, { timeout: 15_000 })
+    .toContain('Do you want to turn it ON?');
+  await expectShown(pc.pending());
+  await publishKvTelemetry({ ...Object.fromEntries('ABCDEFGHIJKLMNOPQRSTUVWX'.split('').map((k) => [k, '0'])), B: kvStamp(), L: 'OFF', M: 'ON', O: 'OFF' });
+  await page.waitForTimeout(2000);
+  await expectShown(pc.pending());
   await expectShown(page.getByText('Something went wrong. Please try again', { exact: true }), { timeout: 40_000 });
   await expect(pc.pending()).toHaveCount(0);
   await clearFaults();
