@@ -12,7 +12,7 @@ import { PumpResponseStatus, type SwitchFailure } from '@features/admin/pump_con
 import type { ConfirmQuestion } from './device_control_widgets';
 
 const SNACK_MS = 4000;
-export const SWITCH_FAILED_TEXT = 'Something went wrong. Please try again';
+const SWITCH_FAILED_TEXT = 'Something went wrong. Please try again';
 
 export interface SwitchingState {
   readonly status: PumpResponseStatus;
