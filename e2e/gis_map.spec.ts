@@ -1,10 +1,12 @@
 // The network map as a field worker uses it at 375 x 812: from the staff dashboard's "Map" item through the
 // sign-in and loading texts to the drawn network, a tap on a customer connection opening the details sheet, a pan,
 // the way back and in again in Nepali, a reload; the map without the location permission; the failures of the
-// GIS sign-in, the feature list and the details; and a staff member without the map permission.
+// GIS sign-in, the feature list and the details; the zoom held between 16 and 24; and a staff member without the
+// map permission.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
+import { expectShown } from './support/shown';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
 import { DEFAULT_CENTRE, featurePosition, GisMapPageModel, offsetAtZoom16 } from './page-models/gis_map_pages';
 import { generateGisNetwork } from '../scripts/lib/gis_network';
@@ -125,6 +127,30 @@ test('without the location permission the map opens where it would; failures sho
   await expect(map.root.getByText('Invalid username or password')).toBeVisible();
   await expect(map.map()).toHaveCount(0);
   expect(await gisRequests('gis/dedicatedApp/featureData')).toHaveLength(listsBefore);
+});
+
+test('the zoom is held between 16 and 24, with the tiles of the deepest level scaled up beyond it', async ({ page }) => {
+  await signInAs(page, 'manager', 'Manager@27');
+  await page.goto('/gisMaps');
+  const map = new GisMapPageModel(page);
+  await map.waitForNetwork();
+  await expectShown(map.map());
+  // It opens at 16, the lowest zoom: a real part of the network is in view, and there is no way further out.
+  expect((await map.drawn()).circles).toBeGreaterThan(1000);
+  await expect(map.zoomOut()).toHaveClass(/leaflet-disabled/);
+  await expect.poll(async () => (await map.loadedTiles()).every((t) => t.level === 16 && t.width === 256)).toBe(true);
+  // Eight steps in reach 24; beyond the tile source's level 20 its tiles are drawn larger (16 times at 24).
+  for (let step = 1; step <= 8; step++) {
+    await expect(map.zoomIn()).not.toHaveClass(/leaflet-disabled/);
+    await map.zoomIn().click();
+    await page.waitForTimeout(400);
+  }
+  await expect(map.zoomIn()).toHaveClass(/leaflet-disabled/);
+  await expect.poll(async () => {
+    const tiles = await map.loadedTiles();
+    return tiles.length > 0 && tiles.every((t) => t.level === 20 && t.width === 256 * 16);
+  }).toBe(true);
+  await expectShown(map.map());
 });
 
 test('a staff member without the map permission gets no map and sends nothing to the GIS host', async ({ page }) => {

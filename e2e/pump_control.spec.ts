@@ -1,12 +1,15 @@
 // Pump control as a manager uses it: the terminals' pumps and valves from the Automation Control menu item, a
 // switch confirmed (inside its restriction window as "Restricted Schedule"), pending until the terminal reports,
-// a refused command, a control fault ending in the no-confirmation message; the partner controller's dashboard
-// moving with its telemetry (a message stamped before the current minute, or without one of its keys, dropped)
-// and its pump control toggling pump 2; Nepali once; a user without the permission.
+// a refused command told in the page's own text, a control fault ending in the no-confirmation message; a report
+// that comes before the server accepted the command (no confirmation, the late failure told), on both lines;
+// the partner controller's dashboard moving with its telemetry (a message stamped before the current minute, or
+// without one of its keys, dropped) and its pump control toggling pump 2; Nepali once; a user without the
+// permission.
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, clearFaults } from './support/sandbox_control';
-import { kvStamp, pauseTelemetry, publishKvTelemetry, resumeTelemetry, setSwitchFault } from './support/telemetry_control';
+import { expectShown } from './support/shown';
+import { kvStamp, nepalTm, pauseTelemetry, publishKvTelemetry, publishTelemetry, resumeTelemetry, setSwitchFault } from './support/telemetry_control';
 import { LoginSelectionPageModel } from './page-models/shell_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
 import { KvDashboardPageModel, KvPumpControlPageModel, PumpControlPageModel } from './page-models/pump_control_pages';
@@ -79,13 +82,14 @@ test('switching a pump: confirmation, restricted window, pending until the termi
   await expect(pumpSwitch).toHaveAttribute('aria-checked', 'true');
   await expect(pc.row(PUMP).getByTestId('on-time')).toHaveText(/^ON Time: \d{4}-\d{2}-\d{2} \d{2}:\d{2} (AM|PM)$/);
 
-  // A refusal shows the server's message and leaves the row as it was.
+  // A refusal is told in the page's own text, not the server's message, and leaves the row as it was.
   const valve = pc.switchOf('Dhunge Tank Inlet Valve');
   const valveBefore = await valve.getAttribute('aria-checked');
   await addFault({ path: 'iot/pumpControlRTU/*', kind: 'status', status: 200, body: { code: '0', message: 'The valve is under maintenance.' } });
   await valve.click();
   await pc.answer('Yes');
-  await expect(page.getByText('The valve is under maintenance.')).toBeVisible();
+  await expectShown(page.getByText('Something went wrong. Please try again', { exact: true }));
+  await expect(page.getByText('The valve is under maintenance.')).toHaveCount(0);
   await expect(pc.pending()).toHaveCount(0);
   await expect(valve).toHaveAttribute('aria-checked', valveBefore ?? '');
 
@@ -97,6 +101,61 @@ test('switching a pump: confirmation, restricted window, pending until the termi
   await expect(pc.pending()).toBeVisible();
   await expect(page.getByText('No confirmation from the device. Check its state before trying again.')).toBeVisible({ timeout: 45_000 });
   await expect(pc.pending()).toHaveCount(0);
+});
+
+test('a report of the asked state before the server accepted the command confirms nothing; the late failure is told', async ({ page }) => {
+  test.setTimeout(90_000);
+  await pauseTelemetry();
+  await signIn(page, 'iot.operator', 'Iot@27');
+  // By address: the page opens as a user reaches it from a bookmark.
+  await page.goto('/pumpControlPage');
+  const pc = new PumpControlPageModel(page);
+  await expectShown(pc.root);
+  await expect(pc.rows()).toHaveCount(3);
+  const valve = pc.switchOf('Dhunge Tank Inlet Valve');
+  const pumpOn = (await pc.switchOf('Khola Borewell Pump').getAttribute('aria-checked')) === 'true';
+  const valveOn = (await valve.getAttribute('aria-checked')) === 'true';
+  // The server holds the command longer than the app waits for its answer.
+  await addFault({ path: 'iot/pumpControlRTU/*', kind: 'delay', delayMs: 40_000 });
+  await valve.click();
+  await expect(pc.dialog()).toContainText(`Do you want to turn it ${valveOn ? 'OFF' : 'ON'}?`);
+  await pc.answer('Yes');
+  await expectShown(pc.pending());
+  // The terminal's message reports the asked valve state (relay 2 is the first character) while the command waits.
+  await publishTelemetry({ UID: 'VLM-RTU-01', TM: nepalTm(), REL: `${valveOn ? '0' : '1'}${pumpOn ? '1' : '0'}` });
+  await page.waitForTimeout(2000);
+  await expectShown(pc.pending());
+  // The command's request times out: the failure is told, the layer goes.
+  await expectShown(page.getByText('Something went wrong. Please try again', { exact: true }), { timeout: 40_000 });
+  await expect(pc.pending()).toHaveCount(0);
+  await clearFaults();
+});
+
+test('the partner toggle too: a report before the server accepted the command confirms nothing; the late failure is told', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signIn(page);
+  await page.goto('/kvPumpControlPage');
+  const pc = new KvPumpControlPageModel(page);
+  await expectShown(pc.root);
+  const pump2 = pc.switchOf('Pump 2');
+  await expect(pump2).toHaveAttribute('aria-checked', 'false');
+  await addFault({ path: 'iot/pumpControl/*', kind: 'delay', delayMs: 40_000 });
+  // The toggle is offered once the controller has reported.
+  await expect
+    .poll(async () => {
+      await pump2.click();
+      const text = (await pc.dialog().textContent()) ?? '';
+      await pc.answer(text.includes('Do you want') ? 'Yes' : 'OK');
+      return text;
+    }, { timeout: 15_000 })
+    .toContain('Do you want to turn it ON?');
+  await expectShown(pc.pending());
+  await publishKvTelemetry({ ...Object.fromEntries('ABCDEFGHIJKLMNOPQRSTUVWX'.split('').map((k) => [k, '0'])), B: kvStamp(), L: 'OFF', M: 'ON', O: 'OFF' });
+  await page.waitForTimeout(2000);
+  await expectShown(pc.pending());
+  await expectShown(page.getByText('Something went wrong. Please try again', { exact: true }), { timeout: 40_000 });
+  await expect(pc.pending()).toHaveCount(0);
+  await clearFaults();
 });
 
 test('the partner dashboard moves with its telemetry; its pump control toggles pump 2; in Nepali', async ({ page }) => {

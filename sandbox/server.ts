@@ -113,8 +113,12 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
   const requests = new RequestLog(options.requestLogLimit);
   const extraServers: Server[] = [];
   const telemetrySettings = loadTelemetrySettings();
+  // The utility line's account reads the sites' topics; the partner line's the controllers' device codes.
   const broker = new TelemetryBroker(
-    [options.brokerAccount ?? telemetrySettings.account, options.kvBrokerAccount ?? telemetrySettings.kvAccount],
+    [
+      { ...(options.brokerAccount ?? telemetrySettings.account), readTopics: () => Object.values(store.get<LiveSiteData>('iot_live').sites).map((s) => s.topic) },
+      { ...(options.kvBrokerAccount ?? telemetrySettings.kvAccount), readTopics: () => Object.values(store.get<KvData>('kavrel').controllers).map((c) => c.deviceCode) },
+    ],
     { ws: 0, tcp: 0 },
   );
   const intervalMs = options.telemetryIntervalMs ?? telemetrySettings.intervalMs;

@@ -1,7 +1,8 @@
 // The network map's speed figures for `npm run bench`: with the sandbox's GIS stand-in (over 20,000 features) and
 // the app built against it, in Chromium without throttling: the time from the map page's first frame to the
-// network drawn, and pans across the area at the opening zoom and with the whole network in view, with the long
-// tasks (over 50 ms) of the page's main thread during each. The feature list is read on a worker, off that thread.
+// network drawn, and pans around the utility's centre at zoom 16 (the lowest the map allows, so the most of the
+// network in view: about a fifth of it, some 4,000 features), with the long tasks (over 50 ms) of the page's main
+// thread during each. The feature list is read on a worker, off that thread.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -129,21 +130,13 @@ export async function gisMap({ root, buildWith, serve, line, verdict, median, ch
     const loadTasks = loads.flatMap((l) => l.tasks.filter((t) => t.start >= l.paint));
     line('long tasks > 50 ms from first frame to drawn', loadTasks.filter((t) => t.duration > LONG_TASK_MS).length, `(longest ${worst(loadTasks).toFixed(0)} ms, all loads)`);
 
-    line('pan at the opening zoom (16)', '');
+    // The map opens at the utility's centre at zoom 16, its lowest: as much of the network in view as it ever is.
+    const opening = await page.locator('canvas.gis-network-canvas').evaluate((c) => `${c.dataset.circles} circles, ${c.dataset.lines} lines`);
+    line('in view at the opening zoom (16, the lowest)', opening);
+    line('pan around the centre at zoom 16', '');
     const panTasks = await panAcross(page, line);
-    // The whole network in view: zoomed out to the lowest zoom, every feature held and drawn.
-    for (let i = 0; i < 4; i++) {
-      const draws = await drawCount(page);
-      await page.locator('.leaflet-control-zoom-out').click();
-      await page.waitForFunction((n) => Number(globalThis.document.querySelector('canvas.gis-network-canvas')?.dataset.draws) > n, draws, { timeout: 10_000 });
-    }
-    await page.waitForTimeout(500);
-    const zoomTasks = await longTasks(page);
-    line('zoom out to 12 (whole network): long tasks > 50 ms', zoomTasks.filter((t) => t.duration > LONG_TASK_MS).length, `(longest ${worst(zoomTasks).toFixed(0)} ms)`);
-    line('pan with the whole network in view (12)', '');
-    const wholeTasks = await panAcross(page, line);
-    const all = [...loadTasks, ...panTasks, ...zoomTasks, ...wholeTasks];
-    line(`target: no long task over ${LONG_TASK_MS} ms (load, pans, zoom)`, verdict(all.every((t) => t.duration <= LONG_TASK_MS)), `(longest ${worst(all).toFixed(0)} ms)`);
+    const all = [...loadTasks, ...panTasks];
+    line(`target: no long task over ${LONG_TASK_MS} ms (load, pans)`, verdict(all.every((t) => t.duration <= LONG_TASK_MS)), `(longest ${worst(all).toFixed(0)} ms)`);
   } finally {
     await browser?.close();
     server?.close();

@@ -48,6 +48,21 @@ export class GisMapPageModel {
     return this.root.locator('canvas.gis-network-canvas');
   }
 
+  zoomIn() {
+    return this.root.locator('.leaflet-control-zoom-in');
+  }
+
+  zoomOut() {
+    return this.root.locator('.leaflet-control-zoom-out');
+  }
+
+  /** The base map's loaded tiles: the zoom level each was drawn for and its width on the screen. */
+  async loadedTiles(): Promise<{ level: number; width: number }[]> {
+    return this.root.locator('img.leaflet-tile-loaded').evaluateAll((tiles) =>
+      tiles.map((t) => ({ level: Number(/\/tiles\/(\d+)\//.exec((t as HTMLImageElement).src)?.[1]), width: Math.round(t.getBoundingClientRect().width) })),
+    );
+  }
+
   /** How many circles and lines the last drawing of the network put on the map. */
   async drawn(): Promise<{ circles: number; lines: number }> {
     const canvas = this.network();

@@ -1,10 +1,13 @@
 // The sandbox's telemetry broker: a real MQTT broker (aedes) reachable over WebSocket at "/mqtt" (for the app in a
 // browser) and over plain TCP (for tools), taking only the broker accounts of the sandbox's settings (the utility
-// line's and the partner controller line's). It can be
-// stopped and started again, so tests can watch the app lose and regain its connection.
+// line's and the partner controller line's), each with its own topic rules as a real deployment has them: an
+// account subscribes only to its own topics (named exactly, no wildcards; another filter is refused in the
+// subscription's answer) and publishes nothing (a publish closes its connection). Only the simulated devices
+// publish, through the broker itself. It can be stopped and started again, so tests can watch the app lose and
+// regain its connection.
 import { createServer as createHttpServer, type Server as HttpServer } from 'node:http';
 import { createServer as createTcpServer, type AddressInfo, type Server as TcpServer, type Socket } from 'node:net';
-import { Aedes } from 'aedes';
+import { Aedes, type Client } from 'aedes';
 import { WebSocketServer, createWebSocketStream } from 'ws';
 
 export const BROKER_WS_PATH = '/mqtt';
@@ -12,6 +15,11 @@ export const BROKER_WS_PATH = '/mqtt';
 export interface BrokerAccount {
   username: string;
   password: string;
+}
+
+/** An account with the topics it may subscribe to (read at each subscription, so they follow the sandbox's data). */
+export interface BrokerGrant extends BrokerAccount {
+  readTopics: () => readonly string[];
 }
 
 export interface BrokerPorts {
@@ -43,14 +51,10 @@ export class TelemetryBroker {
   private bound: BrokerPorts | undefined;
   private starting: Promise<BrokerPorts> | undefined;
 
-  private readonly accounts: readonly BrokerAccount[];
-
   constructor(
-    accounts: BrokerAccount | readonly BrokerAccount[],
+    private readonly accounts: readonly BrokerGrant[],
     private ports: BrokerPorts,
-  ) {
-    this.accounts = Array.isArray(accounts) ? accounts : [accounts as BrokerAccount];
-  }
+  ) {}
 
   get running(): boolean {
     return this.aedes !== undefined;
@@ -77,12 +81,25 @@ export class TelemetryBroker {
 
   private async open(): Promise<BrokerPorts> {
     const aedes = await Aedes.createBroker();
-    aedes.authenticate = (_client, username, password, callback) => {
+    const signedIn = new WeakMap<Client, BrokerGrant>();
+    aedes.authenticate = (client, username, password, callback) => {
       const given = password?.toString('utf8');
-      const ok = given !== undefined && this.accounts.some((a) => a.username === username && a.password === given);
-      if (ok) return callback(null, true);
+      const grant = given === undefined ? undefined : this.accounts.find((a) => a.username === username && a.password === given);
+      if (grant) {
+        signedIn.set(client, grant);
+        return callback(null, true);
+      }
       const error = Object.assign(new Error('Bad user name or password'), { returnCode: 4 });
       callback(error, false);
+    };
+    // A refused filter is answered with the failure code (0x80) in the subscription's answer; the connection stays.
+    aedes.authorizeSubscribe = (client, subscription, callback) => {
+      const grant = client ? signedIn.get(client) : undefined;
+      callback(null, grant?.readTopics().includes(subscription.topic) ? subscription : null);
+    };
+    // No account publishes, a last will included: the broker closes the connection of a client that tries.
+    aedes.authorizePublish = (_client, packet, callback) => {
+      callback(new Error(`Not authorized to publish on ${packet.topic}`));
     };
     const httpServer = createHttpServer((_req, res) => {
       res.writeHead(426, { 'content-type': 'text/plain' }).end('MQTT over WebSocket only');

@@ -1,5 +1,6 @@
-// The sandbox's telemetry line against real clients: the broker's account check over WebSocket and TCP, the
-// simulator's messages, and the control API that publishes, pauses, bursts and stops the broker.
+// The sandbox's telemetry line against real clients: the broker's account check over WebSocket and TCP, each
+// account's topic rules (its own topics to read, nothing to publish), the simulator's messages, and the control API
+// that publishes, pauses, bursts and stops the broker.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import mqtt, { type MqttClient } from 'mqtt';
 import { BASE_PATH, CONTROL_PATH } from '../control_api';
@@ -7,7 +8,7 @@ import { buildSandbox, type Sandbox } from '../server';
 import { loadTelemetrySettings } from './settings';
 import { nepalClock } from './simulator';
 
-const account = loadTelemetrySettings().account;
+const { account, kvAccount } = loadTelemetrySettings();
 let sandbox: Sandbox;
 let origin: string;
 const clients: MqttClient[] = [];
@@ -26,9 +27,9 @@ beforeEach(async () => {
   await sandbox.telemetry.broker.start();
 });
 
-function connect(url: string, password = account.password): Promise<MqttClient> {
+function connect(url: string, password = account.password, username = account.username): Promise<MqttClient> {
   return new Promise((resolve, reject) => {
-    const client = mqtt.connect(url, { protocolVersion: 4, username: account.username, password, reconnectPeriod: 0, connectTimeout: 3000 });
+    const client = mqtt.connect(url, { protocolVersion: 4, username, password, reconnectPeriod: 0, connectTimeout: 3000 });
     clients.push(client);
     client.once('connect', () => resolve(client));
     client.once('error', (e) => reject(e));
@@ -87,6 +88,60 @@ describe('telemetry broker', () => {
     expect(Math.min(...levels)).toBeGreaterThanOrEqual(1.0);
     expect(Math.max(...levels)).toBeLessThanOrEqual(4.0);
     expect(new Set(levels).size).toBeGreaterThan(5);
+  });
+});
+
+describe('broker topic rules', () => {
+  const accounts = { utility: account, partner: kvAccount };
+  const as = (who: keyof typeof accounts) => connect(wsUrl(), accounts[who].password, accounts[who].username);
+
+  it.each([
+    ['utility', 'VLM/stat', true],
+    ['utility', 'BRK/stat', true],
+    ['utility', '#', false],
+    ['utility', 'VLM/+', false],
+    ['utility', 'KVR27A01', false],
+    ['partner', 'KVR27A01', true],
+    ['partner', 'KVR01B01', true],
+    ['partner', '#', false],
+    ['partner', '+', false],
+    ['partner', 'VLM/stat', false],
+  ] as const)('the %s account subscribing to "%s": granted %s', async (who, topic, granted) => {
+    await control('telemetry/pause');
+    const client = await as(who);
+    const received: string[] = [];
+    client.on('message', (t) => received.push(t));
+    // A refusal comes as the failure code 0x80 in the subscription's answer, which the client raises as an error.
+    const answer = await client.subscribeAsync(topic, { qos: 0 }).then(([g]) => `granted QoS ${g.qos}`, (e: Error) => e.message);
+    expect(answer).toBe(granted ? 'granted QoS 0' : 'Subscribe error: Unspecified error');
+    await sandbox.telemetry.simulator.tick();
+    await sandbox.telemetry.kavrel.tick();
+    if (granted) await until(() => received.length > 0);
+    else await new Promise((r) => setTimeout(r, 300));
+    expect(received.length > 0).toBe(granted);
+    expect(client.connected).toBe(true);
+  });
+
+  it.each([
+    ['utility', 'VLM/stat', { UID: 'VLM-RTU-01', TM: nepalClock(), REL: '11' }],
+    ['partner', 'VLM/stat', { UID: 'VLM-RTU-01', TM: nepalClock(), OHT1: 0.1 }],
+    ['partner', 'KVR27A01', { A: 'forged', L: 'ON' }],
+  ] as const)('the %s account may not publish on "%s": the message goes nowhere and its connection is closed', async (who, topic, forged) => {
+    await control('telemetry/pause');
+    const listener = await as(topic === 'VLM/stat' ? 'utility' : 'partner');
+    const received: string[] = [];
+    listener.on('message', (_t, p) => received.push(p.toString('latin1')));
+    await listener.subscribeAsync(topic);
+    const forger = await as(who);
+    const closed = new Promise<void>((r) => forger.once('close', () => r()));
+    forger.publish(topic, JSON.stringify(forged));
+    await closed;
+    await new Promise((r) => setTimeout(r, 200));
+    expect(received).toEqual([]);
+    // The simulated devices still reach the listener.
+    await sandbox.telemetry.simulator.tick();
+    await sandbox.telemetry.kavrel.tick();
+    await until(() => received.length > 0);
   });
 });
 

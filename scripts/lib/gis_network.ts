@@ -4,12 +4,12 @@
 import { seededRandom } from './seeded_random';
 
 /** The streets of the sandbox map: one every STREET_STEP degrees of latitude and of longitude. */
-export const STREET_STEP = 0.0012;
+export const STREET_STEP = 0.0006;
 /** Every MAJOR_EVERY-th street is a main road (drawn wider, labelled earlier). */
 export const MAJOR_EVERY = 5;
 /** The utility's area: its centre and half its width in degrees. */
 export const AREA_CENTRE = { lat: 27.7172, lng: 85.324 } as const;
-export const AREA_HALF_SIZE = 0.035;
+export const AREA_HALF_SIZE = 0.012;
 
 export type FeatureKind = 'pipe' | 'valve' | 'customer';
 

@@ -12,6 +12,8 @@ export interface AppSettings {
   gisBaseUrl: string;
   /** The network map's base map tiles, with {z}, {x} and {y}. */
   gisTileUrl: string;
+  /** The deepest zoom level the tile source draws; the map scales that level's tiles up beyond it. */
+  gisTileMaxZoom: number;
   /** A web map that shows the way to a complaint, with {lat} and {lng}; empty: the phone's maps (a geo address). */
   complaintMapUrl: string;
   /** The utility's public web site (privacy policy, payment return address). */
@@ -84,6 +86,7 @@ const env = {
   VITE_DEFAULT_ORG_USER: import.meta.env.VITE_DEFAULT_ORG_USER,
   VITE_GIS_BASE_URL: import.meta.env.VITE_GIS_BASE_URL,
   VITE_GIS_TILE_URL: import.meta.env.VITE_GIS_TILE_URL,
+  VITE_GIS_TILE_MAX_ZOOM: import.meta.env.VITE_GIS_TILE_MAX_ZOOM,
   VITE_COMPLAINT_MAP_URL: import.meta.env.VITE_COMPLAINT_MAP_URL,
   VITE_PUBLIC_WEB_URL: import.meta.env.VITE_PUBLIC_WEB_URL,
   VITE_ESEWA_CHECKOUT_URL: import.meta.env.VITE_ESEWA_CHECKOUT_URL,
@@ -134,6 +137,7 @@ const current: AppSettings = {
   defaultOrgUser: text('VITE_DEFAULT_ORG_USER'),
   gisBaseUrl: withSlash(text('VITE_GIS_BASE_URL')),
   gisTileUrl: text('VITE_GIS_TILE_URL'),
+  gisTileMaxZoom: Math.floor(minutes(text('VITE_GIS_TILE_MAX_ZOOM'), 19)),
   complaintMapUrl: text('VITE_COMPLAINT_MAP_URL'),
   publicWebUrl: text('VITE_PUBLIC_WEB_URL').replace(/\/$/, ''),
   esewaCheckoutUrl: text('VITE_ESEWA_CHECKOUT_URL'),

@@ -1,5 +1,6 @@
 // What both pump control pages do around their rows: each showing loads afresh (which starts telemetry) and hiding
-// stops telemetry and closes an open question; a switch that failed since is told once in a red snack bar.
+// stops telemetry and closes an open question; a switch that failed since is told once in a red snack bar (a
+// refused or failed command in one fixed text, English in both languages: the server's own message is not shown).
 import { useEffect, useRef, useState } from 'react';
 import type { Cubit } from '@core/bloc/cubit';
 import { useCubitListener } from '@core/bloc/hooks';
@@ -11,6 +12,7 @@ import { PumpResponseStatus, type SwitchFailure } from '@features/admin/pump_con
 import type { ConfirmQuestion } from './device_control_widgets';
 
 const SNACK_MS = 4000;
+const SWITCH_FAILED_TEXT = 'Something went wrong. Please try again';
 
 export interface SwitchingState {
   readonly status: PumpResponseStatus;
@@ -43,7 +45,7 @@ export function useDeviceControlPage<S extends SwitchingState>(cubit: Cubit<S> &
     if (s.status !== PumpResponseStatus.statusChangeError || s.failureSeq === seenFailure.current) return;
     seenFailure.current = s.failureSeq;
     const f = s.switchFailure;
-    showCustomSnackbar(f?.kind === 'refused' ? f.message : l10n.pumpNoConfirmation, Colors.red, SNACK_MS);
+    showCustomSnackbar(f?.kind === 'noConfirmation' ? l10n.pumpNoConfirmation : SWITCH_FAILED_TEXT, Colors.red, SNACK_MS);
   });
 
   return { question, setQuestion };

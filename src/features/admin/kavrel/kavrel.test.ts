@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provider, type BuildContext } from '@core/bloc/build_context';
 import { overrideSettings, settings } from '@core/config/settings';
+import { ApiException } from '@core/services/api_exception';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { testContextWith } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
@@ -84,7 +85,9 @@ class FakePumpRepo extends KvPumpControlRepository {
   });
   async changeKvDeviceStatus(_ctx: BuildContext, deviceCode: string, pumpIndex: number, userId: string) {
     sent.push(`${deviceCode}/${userId}/${pumpIndex}`);
-    return { status: 200, data: pumpAnswer() };
+    const answer = await pumpAnswer();
+    if (answer instanceof Error) throw answer;
+    return { status: 200, data: answer };
   }
 }
 
@@ -174,16 +177,30 @@ describe('partner pump control', () => {
     expect(pump2().offTime).toBeUndefined();
   });
 
-  it.each([
-    ['code "0" is a failure with the server message', () => ({ code: '0', message: 'You are not allowed to control this device.' }), { kind: 'refused', message: 'You are not allowed to control this device.' }],
-  ])('%s', async (_case, answer, failure) => {
-    pumpAnswer = answer;
+  it('ends in a failed toggle on code "0"', async () => {
+    pumpAnswer = () => ({ code: '0', message: 'You are not allowed to control this device.' });
     const cubit = ctx.read(KvPumpControlCubit);
     await cubit.fetchKvDeviceList(ctx);
     cubit.updateDataFromMqtt(kvMessage());
     await cubit.changeKvDeviceStatus(ctx, cubit.state.pumpList[1], '17');
     expect(cubit.state.status).toBe(KvPumpResponseStatus.statusChangeError);
-    expect(cubit.state.switchFailure).toEqual(failure);
+    expect(cubit.state.switchFailure).toEqual({ kind: 'refused' });
+  });
+
+  it('takes no report as confirmation before the server accepted the toggle, and tells a later failure', async () => {
+    const cubit = ctx.read(KvPumpControlCubit);
+    await cubit.fetchKvDeviceList(ctx);
+    cubit.updateDataFromMqtt(kvMessage());
+    let answer!: (a: unknown) => void;
+    pumpAnswer = () => new Promise((resolve) => (answer = resolve));
+    const sending = cubit.changeKvDeviceStatus(ctx, cubit.state.pumpList[1], '17');
+    cubit.updateDataFromMqtt(kvMessage({ M: 'ON' }));
+    expect(cubit.state.pumpList[1].latestStatus).toBe('ON');
+    expect(cubit.state.status).toBe(KvPumpResponseStatus.changingStatus);
+    answer(new ApiException('Connection timeout with API server'));
+    await sending;
+    expect(cubit.state.status).toBe(KvPumpResponseStatus.statusChangeError);
+    expect(cubit.state.switchFailure).toEqual({ kind: 'refused' });
   });
 
   it('ends an unconfirmed toggle after the time limit, without sending it again', async () => {

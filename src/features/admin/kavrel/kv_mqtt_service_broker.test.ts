@@ -19,7 +19,8 @@ class KvProbe {
   }
 }
 
-const TOPIC = 'KVTEST1';
+/** The demo controller's topic: the partner account may read no other. */
+const TOPIC = 'KVR27A01';
 const { account, kvAccount } = loadTelemetrySettings();
 const service = KvMqttService.instance;
 let sandbox: Sandbox;
@@ -47,6 +48,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
+  // Only the messages published here: the controller's own regular ones stop.
+  sandbox.telemetry.simulator.pause();
   await sandbox.telemetry.broker.start();
   ({ scope: ctx } = await testContext([provider(KvProbe, () => new KvProbe())]));
   probe = ctx.read(KvProbe);

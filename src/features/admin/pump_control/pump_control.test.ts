@@ -32,7 +32,7 @@ class FakeRepository extends PumpControlRepository {
   getRestrictedScheduleListFromRtu = async () => ({ status: 200, data: structuredClone(lists.windows) });
   async changeDeviceStatus(action: number, _ctx: BuildContext, mappedParam: string, uidName: string, userId: number) {
     sent.push(`${uidName}/${mappedParam}/${action}/${userId}`);
-    const a = command();
+    const a = await command();
     if (a instanceof Error) throw a;
     return { status: 200, data: a };
   }
@@ -143,23 +143,50 @@ describe('telemetry and switching', () => {
   });
 
   it.each([
-    ['a refusal shows the server message', () => ({ code: '0', message: 'You are not allowed to control this device.' }), { kind: 'refused', message: 'You are not allowed to control this device.' }],
-    ['the number 1 is no success', () => ({ code: 1 }), { kind: 'refused', message: 'Something went wrong. Please try again later !' }],
-    ['a transport failure', () => new ApiException('No Internet connection'), { kind: 'refused', message: 'No Internet connection' }],
-  ])('%s', async (_case, answer, failure) => {
+    ['a refusal with the server message', () => ({ code: '0', message: 'You are not allowed to control this device.' })],
+    ['the number 1, which is no success', () => ({ code: 1 })],
+    ['a transport failure', () => new ApiException('No Internet connection')],
+  ])('ends in a failed switch on %s', async (_case, answer) => {
     command = answer;
     await cubit.changeDeviceStatus(2, ctx, row(1), 44);
     expect(cubit.state.status).toBe(PumpResponseStatus.statusChangeError);
-    expect(cubit.state.switchFailure).toEqual(failure);
+    expect(cubit.state.switchFailure).toEqual({ kind: 'refused' });
     expect(cubit.state.selectedDevice).toBeUndefined();
   });
 
-  it('ends a switch that no report confirms within the time limit with no confirmation', async () => {
+  it('takes no report as confirmation before the server accepted the command, and tells a later failure', async () => {
+    let answer!: (a: unknown) => void;
+    command = () => new Promise((resolve) => (answer = resolve));
+    const sending = cubit.changeDeviceStatus(2, ctx, row(1), 44);
+    cubit.updateDataFromMqtt(message('A', '01'));
+    expect(row(1).latestStatus).toBe('ON');
+    expect(cubit.state.status).toBe(PumpResponseStatus.changingStatus);
+    answer(new ApiException('Connection timeout with API server'));
+    await sending;
+    expect(cubit.state.status).toBe(PumpResponseStatus.statusChangeError);
+    expect(cubit.state.switchFailure).toEqual({ kind: 'refused' });
+
+    // Accepted after an early report: the device's next report of the asked state confirms it.
+    command = () => new Promise((resolve) => (answer = resolve));
+    const again = cubit.changeDeviceStatus(1, ctx, row(1), 44);
+    cubit.updateDataFromMqtt(message('A', '00'));
+    answer({ code: '1' });
+    await again;
+    expect(cubit.state.status).toBe(PumpResponseStatus.changingStatus);
+    cubit.updateDataFromMqtt(message('A', '00'));
+    expect(cubit.state.status).toBe(PumpResponseStatus.success);
+  });
+
+  it('ends a switch that no report confirms within the time limit, counted from the acceptance, with no confirmation', async () => {
     vi.useFakeTimers();
     const limit = settings().pumpConfirmSeconds;
     overrideSettings({ pumpConfirmSeconds: 5 });
     try {
-      await cubit.changeDeviceStatus(2, ctx, row(1), 44);
+      // The server takes 8 s to accept: longer than the limit, which only starts then.
+      command = () => new Promise((resolve) => setTimeout(() => resolve({ code: '1' }), 8000));
+      const sending = cubit.changeDeviceStatus(2, ctx, row(1), 44);
+      await vi.advanceTimersByTimeAsync(8000);
+      await sending;
       cubit.updateDataFromMqtt(message('A', '00'));
       vi.advanceTimersByTime(4900);
       expect(cubit.state.status).toBe(PumpResponseStatus.changingStatus);

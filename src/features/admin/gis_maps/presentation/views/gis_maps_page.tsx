@@ -36,10 +36,12 @@ import { createNetworkLayer } from './network_layer';
 
 /** Where the map opens while the device's position is not known. */
 export const DEFAULT_CENTER: L.LatLngTuple = [27.7172, 85.324];
-export const START_ZOOM = 16;
-/** Low enough to see the whole network, high enough for single connections. */
-export const MIN_ZOOM = 12;
-export const MAX_ZOOM = 20;
+/** The zoom is held between these two: the map opens at 16, and no step leaves the range. */
+export const MIN_ZOOM = 16;
+export const MAX_ZOOM = 24;
+/** The zoom asked at the opening and when the device's position is known; both are held to the range. */
+export const START_ZOOM = 12;
+export const LOCATION_ZOOM = 14;
 
 function BusyText({ text }: { text: string }) {
   return (
@@ -77,12 +79,13 @@ function currentPosition(): Promise<Position | undefined> {
 }
 
 /**
- * Moves the camera to a position, with an animation when the map is on screen. A map still hidden behind the
- * page transition has no size yet, and an animated move needs one: it is placed there at once instead.
+ * Moves the camera to a position at a zoom (held to the map's range), with an animation when the map is on
+ * screen. A map still hidden behind the page transition has no size yet, and an animated move needs one: it is
+ * placed there at once instead.
  */
-function moveCamera(map: L.Map, at: L.LatLngTuple) {
+function moveCamera(map: L.Map, at: L.LatLngTuple, asked: number) {
   const size = map.getSize();
-  const zoom = Math.max(map.getZoom(), START_ZOOM);
+  const zoom = Math.min(Math.max(asked, MIN_ZOOM), MAX_ZOOM);
   if (size.x > 0 && size.y > 0) map.flyTo(at, zoom, { duration: 0.8 });
   else map.setView(at, zoom, { animate: false });
 }
@@ -143,7 +146,7 @@ function PositionLayer({ position, label, unavailable }: { position: Position | 
     const dot = L.marker(at, { interactive: false, keyboard: false, icon: POSITION_ICON }).addTo(map);
     if (!moved.current) {
       moved.current = true;
-      moveCamera(map, at);
+      moveCamera(map, at, LOCATION_ZOOM);
     }
     return () => {
       dot.remove();
@@ -156,7 +159,8 @@ function PositionLayer({ position, label, unavailable }: { position: Position | 
       className="leaflet-bar"
       style={{ position: 'absolute', right: dp(10), bottom: dp(24), zIndex: 1000, width: dp(40), height: dp(40), background: '#fff', border: 'none', borderRadius: dp(6), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       onClick={() => {
-        if (position) moveCamera(map, [position.latitude, position.longitude]);
+        // The button keeps the zoom the user chose.
+        if (position) moveCamera(map, [position.latitude, position.longitude], map.getZoom());
         else showCustomSnackbar(unavailable, '#424242');
       }}
     >
@@ -180,7 +184,8 @@ function NetworkMap({ list, center, position, onTap }: { list: FeatureList; cent
       style={{ position: 'absolute', inset: 0 }}
       data-testid="gis-map"
     >
-      <TileLayer url={settings().gisTileUrl} maxZoom={MAX_ZOOM} />
+      {/* Beyond the tile source's own levels the last one's tiles are scaled up. */}
+      <TileLayer url={settings().gisTileUrl} maxZoom={MAX_ZOOM} maxNativeZoom={Math.min(settings().gisTileMaxZoom, MAX_ZOOM)} />
       <SizeWatcher />
       <NetworkOverlay list={list} onTap={onTap} />
       <PositionLayer position={position} label={l10n.gisMyLocation} unavailable={l10n.gisLocationOff} />

@@ -1,10 +1,13 @@
 // The partner line's pump control state holder: loads the pump rows, starts the controller's telemetry in pump
 // control mode, applies each message, and drives a toggle: sent only for a row whose state fresh telemetry has
-// confirmed, never retried, pending until the controller reports the other state or the time limit passes.
+// confirmed, never retried, pending until, after the server accepted it, the controller reports the other state,
+// or until the server's refusal (also after a report) or the time limit.
 import type { BuildContext } from '@core/bloc/build_context';
 import { Cubit } from '@core/bloc/cubit';
 import { settings } from '@core/config/settings';
 import { failureMessage } from '@core/services/api_exception';
+import { debugLog } from '@core/utils/helpers/debug_log';
+import { PendingSwitch } from '@features/admin/iot_common/pending_switch';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import type { KvMqttResponseModel } from '../../data/models/kv_mqtt_response_model';
 import { sameKvPump, type KvPumpEntity } from '../../domain/entities/kv_entities';
@@ -58,8 +61,7 @@ function applyMessage(row: KvPumpEntity, m: KvMqttResponseModel, at: number): Kv
 
 export class KvPumpControlCubit extends Cubit<KvPumpControlState> {
   private loadGeneration = 0;
-  private switchGeneration = 0;
-  private confirmTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly command = new PendingSwitch();
 
   constructor(private readonly usecase: KvPumpControlUsecase) {
     super(initialKvPumpControlState);
@@ -93,8 +95,8 @@ export class KvPumpControlCubit extends Cubit<KvPumpControlState> {
     const pending = this.state.selectedDevice;
     if (pending) {
       const row = pumpList.find((r) => sameKvPump(r, pending));
-      if (row && row.latestStatus === this.state.askedStatus) {
-        this.endSwitch();
+      if (this.command.accepted && row && row.latestStatus === this.state.askedStatus) {
+        this.command.end();
         this.set({ status: KvPumpResponseStatus.success, pumpList, selectedDevice: undefined, askedStatus: undefined });
       } else {
         this.set({ pumpList });
@@ -107,27 +109,21 @@ export class KvPumpControlCubit extends Cubit<KvPumpControlState> {
   /** Sends one toggle for a row whose state is fresh; false (and nothing sent) when it is stale or one is pending. */
   async changeKvDeviceStatus(ctx: BuildContext, row: KvPumpEntity, userId: string): Promise<boolean> {
     if (this.state.selectedDevice || !isFresh(row)) return false;
-    const generation = ++this.switchGeneration;
+    const ticket = this.command.begin();
     this.set({ status: KvPumpResponseStatus.changingStatus, selectedDevice: row, askedStatus: row.latestStatus === 'ON' ? 'OFF' : 'ON' });
-    this.confirmTimer = setTimeout(() => {
-      if (generation === this.switchGeneration && this.state.selectedDevice) this.failSwitch({ kind: 'noConfirmation' });
-    }, settings().pumpConfirmSeconds * 1000);
     try {
       await this.usecase.changeKvDeviceStatus(ctx, row, userId);
     } catch (e) {
-      if (generation === this.switchGeneration) this.failSwitch({ kind: 'refused', message: failureMessage(e) });
+      debugLog(`Toggle of ${row.deviceCode} pump ${row.pumpIndex} failed: ${failureMessage(e)}`);
+      if (this.command.isCurrent(ticket)) this.failSwitch({ kind: 'refused' });
+      return true;
     }
+    this.command.accept(ticket, settings().pumpConfirmSeconds * 1000, () => this.failSwitch({ kind: 'noConfirmation' }));
     return true;
   }
 
-  private endSwitch(): void {
-    this.switchGeneration++;
-    clearTimeout(this.confirmTimer);
-    this.confirmTimer = undefined;
-  }
-
   private failSwitch(failure: SwitchFailure): void {
-    this.endSwitch();
+    this.command.end();
     this.set({ status: KvPumpResponseStatus.statusChangeError, selectedDevice: undefined, askedStatus: undefined, switchFailure: failure, failureSeq: this.state.failureSeq + 1 });
   }
 
@@ -138,7 +134,7 @@ export class KvPumpControlCubit extends Cubit<KvPumpControlState> {
 
   clear(): void {
     this.stopTelemetry();
-    this.endSwitch();
+    this.command.end();
     this.emit(initialKvPumpControlState);
   }
 }

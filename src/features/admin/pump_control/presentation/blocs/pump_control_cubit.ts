@@ -1,12 +1,15 @@
 // The pump control page's state holder: loads the rows, starts the utility telemetry in control mode, applies each
-// message to the rows of its terminal, and drives a switch: pending until the device's own telemetry reports the
-// asked state, or a failure (the server's refusal, or no confirmation within the time limit of the settings).
+// message to the rows of its terminal, and drives a switch: pending until, after the server accepted the command,
+// the device's own telemetry reports the asked state, or a failure (the server's refusal or a failed request, also
+// after a report, or no confirmation within the time limit of the settings).
 import type { BuildContext } from '@core/bloc/build_context';
 import { Cubit } from '@core/bloc/cubit';
 import { settings } from '@core/config/settings';
 import { failureMessage } from '@core/services/api_exception';
+import { debugLog } from '@core/utils/helpers/debug_log';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { nepalClockNumber, restrictedAt } from '@features/admin/iot_common/device_times';
+import { PendingSwitch } from '@features/admin/iot_common/pending_switch';
 import type { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
 import type { PumpValveEntity } from '../../domain/entities/pump_valve_entity';
 import type { PumpControlUsecase } from '../../domain/usecases/pump_control_usecase';
@@ -33,8 +36,7 @@ function applyMessage(row: PumpValveEntity, message: MqttResponseModel): PumpVal
 
 export class PumpControlCubit extends Cubit<PumpControlState> {
   private loadGeneration = 0;
-  private switchGeneration = 0;
-  private confirmTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly command = new PendingSwitch();
 
   constructor(private readonly usecase: PumpControlUsecase) {
     super(initialPumpControlState);
@@ -65,8 +67,8 @@ export class PumpControlCubit extends Cubit<PumpControlState> {
   }
 
   /**
-   * Applies a message to the rows of its terminal. A pending switch ends only when its own device reports the asked
-   * state; other terminals' rows move meanwhile.
+   * Applies a message to the rows of its terminal. A pending switch ends only when, after the server accepted the
+   * command, its own device reports the asked state; other terminals' rows move meanwhile.
    */
   updateDataFromMqtt(message: MqttResponseModel): void {
     const pumpList = this.state.pumpList.map((r) => applyMessage(r, message));
@@ -74,9 +76,9 @@ export class PumpControlCubit extends Cubit<PumpControlState> {
     const pending = this.state.selectedDevice;
     if (pending) {
       const row = [...pumpList, ...valveList].find((r) => r.sameDevice(pending));
-      const confirmed = row !== undefined && pending.uidName === message.uid && row.latestStatus === this.state.askedStatus;
+      const confirmed = this.command.accepted && row !== undefined && pending.uidName === message.uid && row.latestStatus === this.state.askedStatus;
       if (confirmed) {
-        this.endSwitch();
+        this.command.end();
         this.set({ status: PumpResponseStatus.success, pumpList, valveList, selectedDevice: undefined, askedStatus: undefined });
         return;
       }
@@ -107,26 +109,20 @@ export class PumpControlCubit extends Cubit<PumpControlState> {
   /** Sends a switch command (1: off, 2: on) for `device` as the signed-in staff user `userId`. */
   async changeDeviceStatus(action: number, ctx: BuildContext, device: PumpValveEntity, userId: number): Promise<void> {
     if (this.state.selectedDevice) return;
-    const generation = ++this.switchGeneration;
+    const ticket = this.command.begin();
     this.set({ status: PumpResponseStatus.changingStatus, selectedDevice: device, askedStatus: action === 2 ? 'ON' : 'OFF' });
-    this.confirmTimer = setTimeout(() => {
-      if (generation === this.switchGeneration && this.state.selectedDevice) this.failSwitch({ kind: 'noConfirmation' });
-    }, settings().pumpConfirmSeconds * 1000);
     try {
       await this.usecase.changeDeviceStatus(action, ctx, device.mappedParam, device.uidName, userId);
     } catch (e) {
-      if (generation === this.switchGeneration) this.failSwitch({ kind: 'refused', message: failureMessage(e) });
+      debugLog(`Switch command of ${device.uidName}/${device.mappedParam} failed: ${failureMessage(e)}`);
+      if (this.command.isCurrent(ticket)) this.failSwitch({ kind: 'refused' });
+      return;
     }
-  }
-
-  private endSwitch(): void {
-    this.switchGeneration++;
-    clearTimeout(this.confirmTimer);
-    this.confirmTimer = undefined;
+    this.command.accept(ticket, settings().pumpConfirmSeconds * 1000, () => this.failSwitch({ kind: 'noConfirmation' }));
   }
 
   private failSwitch(failure: SwitchFailure): void {
-    this.endSwitch();
+    this.command.end();
     this.set({
       status: PumpResponseStatus.statusChangeError,
       selectedDevice: undefined,
@@ -145,7 +141,7 @@ export class PumpControlCubit extends Cubit<PumpControlState> {
   /** Staff sign-out: telemetry stops, a pending switch is forgotten and the rows are dropped. */
   clear(): void {
     this.loadGeneration++;
-    this.endSwitch();
+    this.command.end();
     telemetry?.MqttService.instance.disConnectMQTT('control');
     this.emit(initialPumpControlState);
   }

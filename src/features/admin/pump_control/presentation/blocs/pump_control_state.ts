@@ -11,7 +11,7 @@ export enum PumpResponseStatus {
 }
 
 /** Why a switch did not end in the asked state: the server refused or failed, or the device never confirmed it. */
-export type SwitchFailure = { kind: 'refused'; message: string } | { kind: 'noConfirmation' };
+export type SwitchFailure = { kind: 'refused' } | { kind: 'noConfirmation' };
 
 export interface PumpControlState {
   readonly status: PumpResponseStatus;

@@ -1,5 +1,5 @@
 // The pump control page on screen: section labels only for what the terminals have, a switch that asks before it
-// moves, the covering layer while a switch waits, and a refusal's own message.
+// moves, the covering layer while a switch waits, and a refusal told in the page's own text.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -67,7 +67,7 @@ describe('pump control page', () => {
     await waitFor(() => expect(screen.getAllByTestId('device-type-label').map((e) => e.textContent)).toEqual(labels));
   });
 
-  it('asks before switching, covers the rows while waiting, and shows a refusal message', async () => {
+  it('asks before switching, and tells a refusal in its own text, not the server message', async () => {
     command = { code: '0', message: 'Device is locked by the operator.' };
     show();
     const toggle = await screen.findByRole('switch', { name: 'Well Pump' });
@@ -77,7 +77,7 @@ describe('pump control page', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     });
-    await waitFor(() => expect(currentSnackbar()).toBe('Device is locked by the operator.'));
+    await waitFor(() => expect(currentSnackbar()).toBe('Something went wrong. Please try again'));
     expect(screen.queryByTestId('pending-layer')).toBeNull();
     expect(toggle.getAttribute('aria-checked')).toBe('false');
   });
