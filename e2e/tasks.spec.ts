@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
+import { expectShown } from './support/shown';
 import { jpegPhoto, textFile } from './support/test_images';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
 import { TaskCardsModel, TaskEntryPageModel, TaskListMenuModel } from './page-models/task_pages';
@@ -62,6 +63,12 @@ test('the to-do list counts down; an entry saved with a logbook value, a remark 
   await expect(page.getByText('Only jpg, jpeg and png photos can be uploaded.')).toBeVisible();
   await expect(entry.root.getByTestId('attachment-tile')).toHaveCount(2);
 
+  // A tap beside the save confirmation leaves it open; "No" closes it.
+  const confirmation = await entry.tapBesideSaveConfirmation();
+  await expectShown(confirmation);
+  await confirmation.getByRole('button', { name: 'No' }).click();
+  await expect(confirmation).toHaveCount(0);
+
   // A failed save keeps every tick, value, remark and photo and says why.
   await addFault({ path: 'task/saveScheduledTask', kind: 'status', status: 500 });
   await entry.confirmSave();
@@ -91,6 +98,20 @@ test('the to-do list counts down; an entry saved with a logbook value, a remark 
   await new TaskListMenuModel(page).open(/^Completed$/);
   const completed = new TaskCardsModel(page, 'completed-task-list-page');
   await expect(completed.card('Reservoir valve inspection')).toBeVisible();
+});
+
+test('an overdue to-do entry reads 00:00:00 while the others count down', async ({ page }) => {
+  await signInAsManager(page);
+  await page.goto('/toDoListPage');
+  const todo = new TaskCardsModel(page, 'to-do-list-page');
+  await expectShown(todo.root);
+  await expect(todo.cards()).toHaveCount(4);
+  // The sandbox's book has "Intake screen cleaning" due two hours before it was loaded.
+  await expect(todo.timer('Intake screen cleaning')).toHaveText('00:00:00');
+  const before = await todo.timer('Chlorine dosing check').textContent();
+  await expect(todo.timer('Chlorine dosing check')).not.toHaveText(before ?? '', { timeout: 3000 });
+  await expect(todo.timer('Intake screen cleaning')).toHaveText('00:00:00');
+  await expectShown(todo.card('Intake screen cleaning'));
 });
 
 test('a problem reported on one procedure appears under Problem Reported with its priority; the lists open their details', async ({ page }) => {
