@@ -76,11 +76,11 @@ describe('today\'s book', () => {
     expect(rows.map((r) => r.templateName)).toEqual(['Chlorine dosing check', 'Reservoir valve inspection', 'Pump house log', 'Intake screen cleaning']);
     expect(Object.keys(rows[0])).toHaveLength(17);
     for (const row of rows) {
-      expect(Math.abs(row.timerInSeconds)).toBeLessThanOrEqual(24 * 3600);
+      expect(Math.abs(row.timerInSeconds as number)).toBeLessThanOrEqual(24 * 3600);
       expect(row.endTimeFormatted).toMatch(/^\d\d:\d\d (AM|PM)$/);
     }
     // Due two hours before the book was loaded (at the earliest at midnight): the server reports it below zero.
-    expect(rows.map((r) => r.timerInSeconds > 0)).toEqual([true, true, true, false]);
+    expect(rows.map((r) => (r.timerInSeconds as number) > 0)).toEqual([true, true, true, false]);
     expect((await todo(43)).map((r) => r.templateName)).toEqual(['Complaint site follow-up']);
     expect(await (await get(`task/todo/44/27/2080-01-01`)).body).toEqual([]);
   });

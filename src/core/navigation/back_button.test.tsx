@@ -8,6 +8,7 @@ describe('second Back within 2 seconds', () => {
     ['two presses 1.5 s apart', [0, 1500], ['hint', 'exit']],
     ['two presses exactly 2 s apart', [0, 2000], ['hint', 'exit']],
     ['two presses 2.5 s apart, a third 1 s later', [0, 2500, 3500], ['hint', 'hint', 'exit']],
+    ['2,000,001 microseconds apart: the second starts a new window', [0, 2000.001, 4000.001], ['hint', 'hint', 'exit']],
   ])('%s', (_what, times, outcomes) => {
     const tracker = new DoubleBackPress();
     expect(times.map((t) => tracker.press(t))).toEqual(outcomes);
@@ -56,6 +57,16 @@ describe('useBackButton', () => {
 
     unmount();
     window.removeEventListener('popstate', router);
+  });
+
+  it('leaves Android Back to a page above it', () => {
+    window.history.replaceState({ key: 'dash', idx: 0 }, '', '/admin_dashboard');
+    const onBack = vi.fn();
+    render(<Page enabled onBack={onBack} />);
+    window.history.pushState({ key: 'report', idx: 2 }, '', '/collectionReport');
+    const register = vi.fn();
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    expect(register).not.toHaveBeenCalled();
   });
 
   it('does nothing while disabled (the home page opened from the radial menu)', () => {
