@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, requests, sendPush } from './support/sandbox_control';
+import { expectShown } from './support/shown';
 import { LoginSelectionPageModel } from './page-models/shell_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel, CustomerLoginPageModel, NotificationsPageModel, type SectionContent } from './page-models/sign_in_pages';
 
@@ -215,6 +216,29 @@ test('the manager sees all seven sections in order; language, inbox, restore on 
   await expect(page).toHaveURL(/\/login_selection$/);
   await expect(page.getByTestId('login-selection-page').getByText('गृहपृष्ठमा जानुहोस्')).toBeVisible();
   await expect(dashboard.sections()).toHaveCount(0);
+});
+
+test("the browser's Back on the staff dashboard keeps it with a hint; a second Back leaves the app", async ({ page }) => {
+  await page.goto('data:text/html,<title>before the app</title>');
+  await openFromChoice(page, 'Admin Login');
+  await new AdminLoginPageModel(page).signIn('manager', 'Manager@27');
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
+  const dashboard = new AdminDashboardPageModel(page);
+  // Back from a page above returns to the dashboard as usual.
+  await dashboard.item('Collection').click();
+  await expect(page).toHaveURL(/\/collectionReport$/);
+  await page.goBack();
+  await expectShown(dashboard.root);
+
+  await page.goBack();
+  await expect(page.getByRole('status').filter({ hasText: 'Press back button again to exit app.' })).toBeVisible();
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
+  await expectShown(dashboard.root);
+  await expect(page.getByTestId('login-selection-page')).toHaveCount(0);
+  // The dashboard is ready for the next Back once its history entry is guarded again.
+  await expect.poll(() => page.evaluate(() => (history.state as { backGuard?: string } | null)?.backGuard !== undefined)).toBe(true);
+  await page.goBack();
+  await expect(page).toHaveTitle('before the app');
 });
 
 test('a refused staff sign-in shows the server message, keeps the fields and keeps no password', async ({ page }) => {

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { NavigateFunction } from 'react-router-dom';
 import { DoubleBackPress, useBackButton } from './back_button';
+import { NavigationService } from './navigation_service';
 
 describe('second Back within 2 seconds', () => {
   it.each([
@@ -57,6 +59,21 @@ describe('useBackButton', () => {
 
     unmount();
     window.removeEventListener('popstate', router);
+  });
+
+  it('lets the app step back to its own entry to open a page alone (a sign-out) without taking it as a press', async () => {
+    window.history.replaceState({ key: 'dash', idx: 0 }, '', '/admin_dashboard');
+    const navigate = vi.fn();
+    NavigationService.instance.attach(navigate as unknown as NavigateFunction);
+    const onBack = vi.fn();
+    render(<Page enabled onBack={onBack} />);
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => popstate({ key: 'dash', idx: 0 }));
+    NavigationService.instance.pushNamedAndRemoveAll('/homePage');
+    expect(go).toHaveBeenCalledWith(-1);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(onBack).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('/homePage', expect.objectContaining({ replace: true }));
+    go.mockRestore();
   });
 
   it('leaves Android Back to a page above it', () => {

@@ -6,6 +6,7 @@
 import { useEffect, useRef } from 'react';
 import { useIonViewDidEnter } from '@ionic/react';
 import { Colors } from '@core/utils/helpers/app_colors';
+import { isOwnHistoryMove } from './navigation_service';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 
 /** A handler above Ionic's own (its router outlet's Back is priority 0). */
@@ -74,6 +75,11 @@ export function useBackButton(enabled: boolean, onBack: () => void): void {
 
     const onPopState = (event: PopStateEvent) => {
       const state = (event.state ?? {}) as HistoryState;
+      if (isOwnHistoryMove()) {
+        // The app clears its pages to open one alone: not a press.
+        onGuard = false;
+        return;
+      }
       if (state.backGuard === ownKey) {
         // Back from a page above: this page shows again, on its guard entry.
         onGuard = true;
