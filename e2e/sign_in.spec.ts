@@ -241,6 +241,36 @@ test("the browser's Back on the staff dashboard keeps it with a hint; a second B
   await expect(page).toHaveTitle('before the app');
 });
 
+test('a staff address opened signed out leads to the sign-in choice; as a customer it says "no access" and Back leads to the customer dashboard', async ({ page }) => {
+  for (const route of ['/collectionReport', '/iotReportsMenu', '/toDoListPage']) {
+    await page.goto(route);
+    await expect(page).toHaveURL(/\/login_selection$/);
+    await expectShown(new LoginSelectionPageModel(page).root);
+  }
+  expect(await requests({ path: 'admin/collectionSummary' })).toEqual([]);
+
+  await openFromChoice(page, 'Customer Login');
+  await new CustomerLoginPageModel(page).signIn('9856011111', 'VM-1001');
+  await expect(page).toHaveURL(/\/customer_dashboard$/);
+  for (const route of ['/collectionReport', '/gisMaps']) {
+    await page.goto(route);
+    const noAccess = page.getByTestId('no-access-page');
+    await expectShown(noAccess.getByText("You don't have access to this page."));
+    await noAccess.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/customer_dashboard$/);
+    await expectShown(page.getByTestId('customer-dashboard-page'));
+  }
+  // The browser's Back on it leads there too.
+  await page.goto('/iotReportsMenu');
+  await expectShown(page.getByTestId('no-access-page').getByText("You don't have access to this page."));
+  await expect.poll(() => page.evaluate(() => (history.state as { backGuard?: string } | null)?.backGuard !== undefined)).toBe(true);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/customer_dashboard$/);
+  await expectShown(page.getByTestId('customer-dashboard-page'));
+  expect(await requests({ path: 'admin/collectionSummary' })).toEqual([]);
+  expect(await requests({ path: 'Qrtu/*' })).toEqual([]);
+});
+
 test('a refused staff sign-in shows the server message, keeps the fields and keeps no password', async ({ page }) => {
   await openFromChoice(page, 'Admin Login');
   const form = new AdminLoginPageModel(page);
