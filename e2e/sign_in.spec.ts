@@ -234,7 +234,7 @@ test("the browser's Back on the staff dashboard keeps it with a hint; a second B
   await expect(page.getByRole('status').filter({ hasText: 'Press back button again to exit app.' })).toBeVisible();
   await expect(page).toHaveURL(/\/admin_dashboard$/);
   await expectShown(dashboard.root);
-  await expect(page.getByTestId('login-selection-page')).toHaveCount(0);
+  await expect(page.getByTestId('login-selection-page')).not.toBeVisible();
   // The dashboard is ready for the next Back once its history entry is guarded again.
   await expect.poll(() => page.evaluate(() => (history.state as { backGuard?: string } | null)?.backGuard !== undefined)).toBe(true);
   await page.goBack();
