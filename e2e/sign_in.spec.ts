@@ -230,13 +230,22 @@ test("the browser's Back on the staff dashboard keeps it with a hint; a second B
   await page.goBack();
   await expectShown(dashboard.root);
 
+  const hint = page.getByRole('status').filter({ hasText: 'Press back button again to exit app.' });
+  // The dashboard takes the next Back once its history entry is guarded again.
+  const guarded = () => expect.poll(() => page.evaluate(() => (history.state as { backGuard?: string } | null)?.backGuard !== undefined)).toBe(true);
   await page.goBack();
-  await expect(page.getByRole('status').filter({ hasText: 'Press back button again to exit app.' })).toBeVisible();
+  await expect(hint).toBeVisible();
   await expect(page).toHaveURL(/\/admin_dashboard$/);
   await expectShown(dashboard.root);
   await expect(page.getByTestId('login-selection-page')).not.toBeVisible();
-  // The dashboard is ready for the next Back once its history entry is guarded again.
-  await expect.poll(() => page.evaluate(() => (history.state as { backGuard?: string } | null)?.backGuard !== undefined)).toBe(true);
+
+  // More than 2 seconds later a Back only shows the hint again; a second one within 2 seconds leaves the app.
+  await guarded();
+  await page.waitForTimeout(2100);
+  await page.goBack();
+  await expect(hint).toBeVisible();
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
+  await guarded();
   await page.goBack();
   await expect(page).toHaveTitle('before the app');
 });
