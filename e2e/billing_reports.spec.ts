@@ -301,8 +301,10 @@ test('a fault on each report endpoint shows its message with Retry on that page;
 });
 
 test('a report opened without a staff sign-in, or without its permission, shows no data', async ({ page, baseURL }) => {
+  // Nobody signed in: the sign-in choice opens in its place.
   await page.goto(`${baseURL}/collectionReport`);
-  await expect(page.getByTestId('no-access-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/login_selection$/);
+  await expect(page.getByTestId('collection-report-page')).toHaveCount(0);
   await signInAs(page, 'iot.operator', 'Iot@27');
   await page.goto(`${baseURL}/readUnreadReport`);
   await expect(page.getByTestId('no-access-page')).toBeVisible();

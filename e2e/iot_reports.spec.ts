@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
+import { expectShown } from './support/shown';
 import { RADIAL_BUILD_URL } from './support/env';
 import { LoginSelectionPageModel } from './page-models/shell_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
@@ -242,6 +243,28 @@ test('a sandbox fault on each report shows its message with Retry, opened by add
   await expect(menu.section('waterLevel')).toBeVisible();
   await menu.failure().getByRole('button').click();
   await expect(menu.section('pressure')).toBeVisible();
+});
+
+test('the menu with a failing borewell list says so; Retry asks for that list again and brings the Water Level section', async ({ page }) => {
+  await signInAsManager(page);
+  await addFault({ path: 'Qrtu/fetchBorewellList/27', kind: 'status', status: 500, times: 1 });
+  await page.goto('/iotReportsMenu');
+  const menu = new IotReportsMenuModel(page);
+  await expectShown(menu.root);
+  await expect(menu.section('volume')).toBeVisible();
+  const failure = menu.failure();
+  await expectShown(failure.getByText('An internal server error occurred while processing the request. Please try again later.'));
+  await expect(menu.section('waterLevel')).toHaveCount(0);
+  expect(await menu.sectionKeys()).toEqual(['volume', 'device', 'pump', 'impact', 'valve', 'pressure']);
+
+  const borewellAsks = (await requests({ path: 'Qrtu/fetchBorewellList/27' })).length;
+  const catalogueAsks = (await requests({ path: 'Qrtu/allRmuDevices/*' })).length;
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expectShown(menu.section('waterLevel'));
+  await expect(menu.failure()).toHaveCount(0);
+  expect(await menu.sectionKeys()).toEqual(['waterLevel', 'volume', 'device', 'pump', 'impact', 'valve', 'pressure']);
+  expect(await requests({ path: 'Qrtu/fetchBorewellList/27' })).toHaveLength(borewellAsks + 1);
+  expect(await requests({ path: 'Qrtu/allRmuDevices/*' })).toHaveLength(catalogueAsks);
 });
 
 test('the utility without valves, pressure sensors or borewells shows only its sections', async ({ page }) => {

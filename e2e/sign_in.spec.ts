@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, requests, sendPush } from './support/sandbox_control';
+import { expectShown } from './support/shown';
 import { LoginSelectionPageModel } from './page-models/shell_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel, CustomerLoginPageModel, NotificationsPageModel, type SectionContent } from './page-models/sign_in_pages';
 
@@ -215,6 +216,68 @@ test('the manager sees all seven sections in order; language, inbox, restore on 
   await expect(page).toHaveURL(/\/login_selection$/);
   await expect(page.getByTestId('login-selection-page').getByText('गृहपृष्ठमा जानुहोस्')).toBeVisible();
   await expect(dashboard.sections()).toHaveCount(0);
+});
+
+test("the browser's Back on the staff dashboard keeps it with a hint; a second Back leaves the app", async ({ page }) => {
+  await page.goto('data:text/html,<title>before the app</title>');
+  await openFromChoice(page, 'Admin Login');
+  await new AdminLoginPageModel(page).signIn('manager', 'Manager@27');
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
+  const dashboard = new AdminDashboardPageModel(page);
+  // Back from a page above returns to the dashboard as usual.
+  await dashboard.item('Collection').click();
+  await expect(page).toHaveURL(/\/collectionReport$/);
+  await page.goBack();
+  await expectShown(dashboard.root);
+
+  const hint = page.getByRole('status').filter({ hasText: 'Press back button again to exit app.' });
+  // The dashboard takes the next Back once its history entry is guarded again.
+  const guarded = () => expect.poll(() => page.evaluate(() => (history.state as { backGuard?: string } | null)?.backGuard !== undefined)).toBe(true);
+  await page.goBack();
+  await expect(hint).toBeVisible();
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
+  await expectShown(dashboard.root);
+  await expect(page.getByTestId('login-selection-page')).not.toBeVisible();
+
+  // More than 2 seconds later a Back only shows the hint again; a second one within 2 seconds leaves the app.
+  await guarded();
+  await page.waitForTimeout(2100);
+  await page.goBack();
+  await expect(hint).toBeVisible();
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
+  await guarded();
+  await page.goBack();
+  await expect(page).toHaveTitle('before the app');
+});
+
+test('a staff address opened signed out leads to the sign-in choice; as a customer it says "no access" and Back leads to the customer dashboard', async ({ page }) => {
+  for (const route of ['/collectionReport', '/iotReportsMenu', '/toDoListPage']) {
+    await page.goto(route);
+    await expect(page).toHaveURL(/\/login_selection$/);
+    await expectShown(new LoginSelectionPageModel(page).root);
+  }
+  expect(await requests({ path: 'admin/collectionSummary' })).toEqual([]);
+
+  await openFromChoice(page, 'Customer Login');
+  await new CustomerLoginPageModel(page).signIn('9856011111', 'VM-1001');
+  await expect(page).toHaveURL(/\/customer_dashboard$/);
+  for (const route of ['/collectionReport', '/gisMaps']) {
+    await page.goto(route);
+    const noAccess = page.getByTestId('no-access-page');
+    await expectShown(noAccess.getByText("You don't have access to this page."));
+    await noAccess.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/customer_dashboard$/);
+    await expectShown(page.getByTestId('customer-dashboard-page'));
+  }
+  // The browser's Back on it leads there too.
+  await page.goto('/iotReportsMenu');
+  await expectShown(page.getByTestId('no-access-page').getByText("You don't have access to this page."));
+  await expect.poll(() => page.evaluate(() => (history.state as { backGuard?: string } | null)?.backGuard !== undefined)).toBe(true);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/customer_dashboard$/);
+  await expectShown(page.getByTestId('customer-dashboard-page'));
+  expect(await requests({ path: 'admin/collectionSummary' })).toEqual([]);
+  expect(await requests({ path: 'Qrtu/*' })).toEqual([]);
 });
 
 test('a refused staff sign-in shows the server message, keeps the fields and keeps no password', async ({ page }) => {

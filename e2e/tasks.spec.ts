@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
+import { expectShown } from './support/shown';
 import { jpegPhoto, textFile } from './support/test_images';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
 import { TaskCardsModel, TaskEntryPageModel, TaskListMenuModel } from './page-models/task_pages';
@@ -62,6 +63,12 @@ test('the to-do list counts down; an entry saved with a logbook value, a remark 
   await expect(page.getByText('Only jpg, jpeg and png photos can be uploaded.')).toBeVisible();
   await expect(entry.root.getByTestId('attachment-tile')).toHaveCount(2);
 
+  // A tap beside the save confirmation leaves it open; "No" closes it.
+  const confirmation = await entry.tapBesideSaveConfirmation();
+  await expectShown(confirmation);
+  await confirmation.getByRole('button', { name: 'No' }).click();
+  await expect(confirmation).toHaveCount(0);
+
   // A failed save keeps every tick, value, remark and photo and says why.
   await addFault({ path: 'task/saveScheduledTask', kind: 'status', status: 500 });
   await entry.confirmSave();
@@ -91,6 +98,35 @@ test('the to-do list counts down; an entry saved with a logbook value, a remark 
   await new TaskListMenuModel(page).open(/^Completed$/);
   const completed = new TaskCardsModel(page, 'completed-task-list-page');
   await expect(completed.card('Reservoir valve inspection')).toBeVisible();
+});
+
+test('an overdue to-do entry reads 00:00:00 while the others count down; a list of overdue entries only, too', async ({ page }) => {
+  await signInAsManager(page);
+  await page.goto('/toDoListPage');
+  const todo = new TaskCardsModel(page, 'to-do-list-page');
+  await expectShown(todo.root);
+  await expect(todo.cards()).toHaveCount(4);
+  // The sandbox's book has "Intake screen cleaning" due two hours before it was loaded: it never reads below zero.
+  expect(await todo.timer('Intake screen cleaning').textContent()).toBe('00:00:00');
+  const before = await todo.timer('Chlorine dosing check').textContent();
+  await expect(todo.timer('Chlorine dosing check')).not.toHaveText(before ?? '', { timeout: 3000 });
+  await expect(todo.timer('Intake screen cleaning')).toHaveText('00:00:00');
+  await expectShown(todo.card('Intake screen cleaning'));
+
+  // Every entry overdue, as the server reports them.
+  const row = (id: number, name: string, timerInSeconds: number) => ({
+    taskTemplateId: id, taskEntriesId: id, createdByName: 'Sita', logbookFlg: false, dueDateFlg: true, scheduledFlg: true, templateName: name, templateNameNp: name,
+    dueTimeRangeFlg: true, assignedToName: 'Hari Prasad Adhikari', weekDay: 'Sunday', timerInSeconds, endTimeFormatted: '09:00 AM', completedFlg: false, reportAllFlg: false, problemFlg: false, customFlg: false,
+  });
+  await addFault({ path: 'task/todo/*', kind: 'status', status: 200, body: [row(901, 'Late by a minute', -75), row(902, 'Late by an hour', -3700)], times: 1 });
+  await page.reload();
+  await expectShown(todo.root);
+  await expect(todo.cards()).toHaveCount(2);
+  await expect(todo.timer('Late by a minute')).toHaveText('00:00:00');
+  await expect(todo.timer('Late by an hour')).toHaveText('00:00:00');
+  await page.waitForTimeout(1500);
+  await expect(todo.timer('Late by a minute')).toHaveText('00:00:00');
+  await expect(todo.timer('Late by an hour')).toHaveText('00:00:00');
 });
 
 test('a problem reported on one procedure appears under Problem Reported with its priority; the lists open their details', async ({ page }) => {

@@ -71,15 +71,16 @@ const problemBody = (entryId: unknown, reportAll: boolean) => ({
 });
 
 describe('today\'s book', () => {
-  it('lists the to-do entries of the user with timers that count to a due time later today', async () => {
+  it('lists the to-do entries of the user with timers that count to a due time today, one of them overdue', async () => {
     const rows = await todo();
     expect(rows.map((r) => r.templateName)).toEqual(['Chlorine dosing check', 'Reservoir valve inspection', 'Pump house log', 'Intake screen cleaning']);
     expect(Object.keys(rows[0])).toHaveLength(17);
     for (const row of rows) {
-      expect(row.timerInSeconds).toBeGreaterThanOrEqual(0);
-      expect(row.timerInSeconds).toBeLessThanOrEqual(24 * 3600);
+      expect(Math.abs(row.timerInSeconds as number)).toBeLessThanOrEqual(24 * 3600);
       expect(row.endTimeFormatted).toMatch(/^\d\d:\d\d (AM|PM)$/);
     }
+    // Due two hours before the book was loaded (at the earliest at midnight): the server reports it below zero.
+    expect(rows.map((r) => (r.timerInSeconds as number) > 0)).toEqual([true, true, true, false]);
     expect((await todo(43)).map((r) => r.templateName)).toEqual(['Complaint site follow-up']);
     expect(await (await get(`task/todo/44/27/2080-01-01`)).body).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // Page models of the task management pages: the task list menu and its lists, the to-do list, the task entry,
 // the problem report and the task dashboard.
 import { expect, type Page } from '@playwright/test';
+import { expectShown } from '../support/shown';
 
 export class TaskListMenuModel {
   constructor(private readonly page: Page) {}
@@ -62,6 +63,15 @@ export class TaskEntryPageModel {
 
   saveButton() {
     return this.root.getByRole('button', { name: 'Save', exact: true });
+  }
+
+  /** Opens the save confirmation and taps the dimmed page beside it. */
+  async tapBesideSaveConfirmation() {
+    await this.saveButton().click();
+    const dialog = this.page.getByTestId('confirm-save');
+    await expectShown(dialog);
+    await this.page.mouse.click(8, 8);
+    return dialog;
   }
 
   async confirmSave() {

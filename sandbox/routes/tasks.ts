@@ -45,7 +45,8 @@ interface TaskTemplate {
   /** Today's state when the book is (re)loaded. */
   today: DayState;
   procedures: ProcedureTemplate[];
-  /** A to-do entry falls due this many hours after the book is loaded (at the latest at 23:59 today). */
+  /** A to-do entry falls due this many hours after the book is loaded (at the latest at 23:59 today); a negative
+   *  number makes it overdue already (at the earliest at 00:00 today). */
   dueInHours?: number;
   /** The due window ("HH:mm", Nepal time) of an entry that is not to do. */
   window?: [string, string];
@@ -164,7 +165,7 @@ function liveBook(book: TaskBook, now = Date.now()): LiveBook {
       let to: Date;
       if (template.today === 'todo') {
         const due = Math.ceil((wallNow.getTime() + (template.dueInHours ?? 4) * 3_600_000) / 900_000) * 900_000;
-        to = new Date(Math.min(due, endOfDay.getTime()));
+        to = new Date(Math.max(today * DAY_MS, Math.min(due, endOfDay.getTime())));
         from = new Date(Math.max(to.getTime() - 2 * 3_600_000, today * DAY_MS));
       } else {
         const [a, b] = template.window ?? ['08:00', '10:00'];
@@ -335,7 +336,8 @@ export function register(api: SandboxApi): void {
         dueTimeRangeFlg: true,
         assignedToName: userName(org, e.template.assignedToId)?.name ?? '',
         weekDay: e.template.weekDay,
-        timerInSeconds: Math.max(0, Math.round((e.to.getTime() - now.getTime()) / 1000)),
+        // Below zero once the entry is overdue, as the server reports it.
+        timerInSeconds: Math.round((e.to.getTime() - now.getTime()) / 1000),
         endTimeFormatted: clockText(e.to),
         completedFlg: false,
         reportAllFlg: e.problems.some((p) => p.reportAll),

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { NavigateFunction } from 'react-router-dom';
 import { DoubleBackPress, useBackButton } from './back_button';
+import { NavigationService } from './navigation_service';
 
 describe('second Back within 2 seconds', () => {
   it.each([
@@ -8,6 +10,7 @@ describe('second Back within 2 seconds', () => {
     ['two presses 1.5 s apart', [0, 1500], ['hint', 'exit']],
     ['two presses exactly 2 s apart', [0, 2000], ['hint', 'exit']],
     ['two presses 2.5 s apart, a third 1 s later', [0, 2500, 3500], ['hint', 'hint', 'exit']],
+    ['2,000,001 microseconds apart: the second starts a new window', [0, 2000.001, 4000.001], ['hint', 'hint', 'exit']],
   ])('%s', (_what, times, outcomes) => {
     const tracker = new DoubleBackPress();
     expect(times.map((t) => tracker.press(t))).toEqual(outcomes);
@@ -56,6 +59,31 @@ describe('useBackButton', () => {
 
     unmount();
     window.removeEventListener('popstate', router);
+  });
+
+  it('lets the app step back to its own entry to open a page alone (a sign-out) without taking it as a press', async () => {
+    window.history.replaceState({ key: 'dash', idx: 0 }, '', '/admin_dashboard');
+    const navigate = vi.fn();
+    NavigationService.instance.attach(navigate as unknown as NavigateFunction);
+    const onBack = vi.fn();
+    render(<Page enabled onBack={onBack} />);
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => popstate({ key: 'dash', idx: 0 }));
+    NavigationService.instance.pushNamedAndRemoveAll('/homePage');
+    expect(go).toHaveBeenCalledWith(-1);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(onBack).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('/homePage', expect.objectContaining({ replace: true }));
+    go.mockRestore();
+  });
+
+  it('leaves Android Back to a page above it', () => {
+    window.history.replaceState({ key: 'dash', idx: 0 }, '', '/admin_dashboard');
+    const onBack = vi.fn();
+    render(<Page enabled onBack={onBack} />);
+    window.history.pushState({ key: 'report', idx: 2 }, '', '/collectionReport');
+    const register = vi.fn();
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    expect(register).not.toHaveBeenCalled();
   });
 
   it('does nothing while disabled (the home page opened from the radial menu)', () => {

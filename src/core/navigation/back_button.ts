@@ -1,8 +1,13 @@
-// Back on a page that handles it itself (the public home page asks for a second press to leave the app).
-// On Android the hardware Back arrives as Ionic's "ionBackButton" event. In a browser the page keeps a guard entry
-// above its own history entry: the browser's Back lands on the page's own entry, which is taken as the press,
-// and the guard is put back. Leaving the app goes back past the app's first history entry.
+// Back on a page that handles it itself: the pages that never let themselves be popped (the public home page,
+// the staff and customer dashboards) ask for a second press to leave the app. On Android the hardware Back
+// arrives as Ionic's "ionBackButton" event. In a browser the page keeps a guard entry above its own history
+// entry: the browser's Back lands on the page's own entry, which is taken as the press, and the guard is put
+// back. Leaving the app goes back past the app's first history entry.
 import { useEffect, useRef } from 'react';
+import { useIonViewDidEnter } from '@ionic/react';
+import { Colors } from '@core/utils/helpers/app_colors';
+import { isOwnHistoryMove } from './navigation_service';
+import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 
 /** A handler above Ionic's own (its router outlet's Back is priority 0). */
 const BACK_PRIORITY = 100;
@@ -31,21 +36,23 @@ export function exitApp(): void {
 
 /** Whether a press is the second one within `windowMs` of the one before; remembers this press otherwise. */
 export class DoubleBackPress {
+  /** The recorded press, in whole microseconds (so that a difference of exactly the window is exact). */
   private last: number | undefined;
 
   constructor(private readonly windowMs = 2000) {}
 
-  /** "exit" on the second press in time; "hint" otherwise (the press is recorded). */
+  /** "exit" on the second press in time (`now` in milliseconds, to the microsecond); "hint" otherwise (the press is recorded). */
   press(now: number): 'exit' | 'hint' {
-    if (this.last !== undefined && now - this.last <= this.windowMs) return 'exit';
-    this.last = now;
+    const micros = Math.round(now * 1000);
+    if (this.last !== undefined && micros - this.last <= this.windowMs * 1000) return 'exit';
+    this.last = micros;
     return 'hint';
   }
 }
 
 /**
- * While `enabled`, Back on this page calls `onBack` instead of closing it. Covered pages keep the handler, so
- * Back on a page above still closes that page as usual.
+ * While `enabled`, Back on this page calls `onBack` instead of closing it. A page above it still closes on Back
+ * as usual.
  */
 export function useBackButton(enabled: boolean, onBack: () => void): void {
   const handler = useRef(onBack);
@@ -68,6 +75,11 @@ export function useBackButton(enabled: boolean, onBack: () => void): void {
 
     const onPopState = (event: PopStateEvent) => {
       const state = (event.state ?? {}) as HistoryState;
+      if (isOwnHistoryMove()) {
+        // The app clears its pages to open one alone: not a press.
+        onGuard = false;
+        return;
+      }
       if (state.backGuard === ownKey) {
         // Back from a page above: this page shows again, on its guard entry.
         onGuard = true;
@@ -89,6 +101,9 @@ export function useBackButton(enabled: boolean, onBack: () => void): void {
     };
 
     const onIonBack = (event: Event) => {
+      // Only while this page is in front: a page above closes as usual.
+      const here = historyState();
+      if (here.backGuard !== ownKey && (here.key ?? window.location.pathname) !== ownKey) return;
       const detail = (event as CustomEvent<{ register: (priority: number, run: (next: () => void) => void) => void }>).detail;
       detail?.register(BACK_PRIORITY, () => handler.current());
     };
@@ -106,4 +121,20 @@ export function useBackButton(enabled: boolean, onBack: () => void): void {
       document.removeEventListener('ionBackButton', onIonBack);
     };
   }, [enabled]);
+}
+
+/**
+ * Back twice to leave, on a page that never lets itself be popped: a first press clears any snack bar and shows
+ * `hint` on `color`; a second within 2 seconds (2,000,000 microseconds, both ends counted) leaves the app. A
+ * press recorded before the page was shown again is forgotten.
+ */
+export function useDoubleBackToExit(hint: string, color: string = Colors.black, enabled = true): void {
+  const presses = useRef(new DoubleBackPress());
+  useIonViewDidEnter(() => {
+    presses.current = new DoubleBackPress();
+  });
+  useBackButton(enabled, () => {
+    if (presses.current.press(performance.now()) === 'exit') exitApp();
+    else showCustomSnackbar(hint, color);
+  });
 }

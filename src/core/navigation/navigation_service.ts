@@ -37,6 +37,13 @@ function historyIndex(): number {
   return typeof idx === 'number' ? idx : 0;
 }
 
+/** Set while the app itself steps back through history to open a page alone: that step is no Back press. */
+let ownHistoryMove = false;
+
+export function isOwnHistoryMove(): boolean {
+  return ownHistoryMove;
+}
+
 export class NavigationService {
   private static _instance: NavigationService | undefined;
   private navigate: NavigateFunction | undefined;
@@ -92,7 +99,15 @@ export class NavigationService {
       replace();
       return;
     }
-    window.addEventListener('popstate', () => setTimeout(replace, 0), { once: true });
+    ownHistoryMove = true;
+    window.addEventListener(
+      'popstate',
+      () => {
+        ownHistoryMove = false;
+        setTimeout(replace, 0);
+      },
+      { once: true },
+    );
     window.history.go(-steps);
   }
 

@@ -22,9 +22,10 @@ export function formatDate(text: string): string {
 }
 
 export const IntExtension = {
-  /** A count of seconds as hours, minutes and seconds of at least two digits each: 3725 → "01:02:05". */
+  /** A count of seconds as hours, minutes and seconds of at least two digits each: 3725 → "01:02:05". A count
+   *  below zero (a time already past) reads as 00:00:00. */
   formatTimer(seconds: number): string {
-    const s = Math.trunc(seconds);
+    const s = Math.max(0, Math.trunc(seconds));
     return [Math.trunc(s / 3600), Math.trunc((s % 3600) / 60), s % 60].map(pad2).join(':');
   },
 };

@@ -19,6 +19,8 @@ describe('date and clock texts', () => {
     [59, '00:00:59'],
     [3600, '01:00:00'],
     [360000, '100:00:00'],
+    [-75, '00:00:00'],
+    [-3700, '00:00:00'],
   ])('timer of %i s reads %s', (s, text) => {
     expect(IntExtension.formatTimer(s)).toBe(text);
   });

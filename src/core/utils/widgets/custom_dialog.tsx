@@ -1,5 +1,5 @@
 // The shared modal dialog: a title (when it has one), its content and a row of actions, on the shared modal overlay (a tap outside
-// the dialog or the Escape key closes it).
+// the dialog, unless it says otherwise, or the Escape key closes it).
 import { useId, type ReactNode } from 'react';
 import { Colors } from '../helpers/app_colors';
 import { dp } from '../helpers/screen_size';
@@ -16,9 +16,11 @@ export interface CustomDialogProps {
   testId?: string;
   /** The title's colour; black when not given. */
   titleColor?: string;
+  /** False for a dialog that a tap outside it does not close. */
+  barrierDismissible?: boolean;
 }
 
-export function CustomDialog({ open, title, onClose, children, actions, testId, titleColor = Colors.black }: CustomDialogProps) {
+export function CustomDialog({ open, title, onClose, children, actions, testId, titleColor = Colors.black, barrierDismissible }: CustomDialogProps) {
   const titleId = useId();
   return (
     <ModalOverlay
@@ -27,6 +29,7 @@ export function CustomDialog({ open, title, onClose, children, actions, testId, 
       labelledBy={title !== '' ? titleId : undefined}
       testId={testId}
       barrierTestId={testId ? `${testId}-barrier` : undefined}
+      barrierDismissible={barrierDismissible}
       style={{ width: `min(calc(100vw - ${dp(48)}), ${dp(330)})`, background: Colors.white, borderRadius: dp(20), padding: dp(20) }}
     >
       {title !== '' && (

@@ -40,6 +40,24 @@ describe('ModalOverlay', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('a sheet that asks for it stays open on a tap on the barrier, and its own button still closes it', () => {
+    function Fixed() {
+      const [open, setOpen] = useState(true);
+      return (
+        <ModalOverlay open={open} onClose={() => setOpen(false)} label="Save?" barrierTestId="barrier" barrierDismissible={false}>
+          <button type="button" onClick={() => setOpen(false)}>
+            No
+          </button>
+        </ModalOverlay>
+      );
+    }
+    render(<Fixed />);
+    fireEvent.click(screen.getByTestId('barrier'));
+    expect(screen.getByRole('dialog', { name: 'Save?' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('stays open on a tap inside the sheet', () => {
     openIt();
     fireEvent.click(screen.getByRole('button', { name: 'first' }));

@@ -1,5 +1,5 @@
-// The shared modal overlay: a dimmed barrier over the page with one sheet in the middle. A tap on the barrier or
-// the Escape key closes it; while it is open, Tab and Shift+Tab stay within the sheet, and focus goes back to
+// The shared modal overlay: a dimmed barrier over the page with one sheet in the middle. A tap on the barrier
+// (unless the sheet asks otherwise) or the Escape key closes it; while it is open, Tab and Shift+Tab stay within the sheet, and focus goes back to
 // where it was when it closes.
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
@@ -16,11 +16,13 @@ export interface ModalOverlayProps {
   className?: string;
   testId?: string;
   barrierTestId?: string;
+  /** False for a sheet that a tap outside it leaves open; true when not given. */
+  barrierDismissible?: boolean;
 }
 
 const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-export function ModalOverlay({ open, onClose, children, labelledBy, label, style, className, testId, barrierTestId }: ModalOverlayProps) {
+export function ModalOverlay({ open, onClose, children, labelledBy, label, style, className, testId, barrierTestId, barrierDismissible = true }: ModalOverlayProps) {
   const sheet = useRef<HTMLDivElement>(null);
   useEscapeKey(open, onClose);
 
@@ -58,7 +60,7 @@ export function ModalOverlay({ open, onClose, children, labelledBy, label, style
   return createPortal(
     <div
       data-testid={barrierTestId}
-      onClick={onClose}
+      onClick={barrierDismissible ? onClose : undefined}
       onKeyDown={keepFocusInside}
       style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.45)', zIndex: 20000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >

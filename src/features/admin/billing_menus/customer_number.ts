@@ -1,5 +1,6 @@
 // The customer number a staff user types to open a record: at most 9 characters, and since it goes into the
 // request's path as one segment, never blank, never holding "/" and never a dot segment ("." or "..").
+import { pathSegment } from '@core/services/path_segment';
 
 export const CUSTOMER_NUMBER_MAX_LENGTH = 9;
 
@@ -15,5 +16,5 @@ export function customerNumberProblem(text: string): CustomerNumberProblem | und
 
 /** The number as one percent-encoded path segment. */
 export function customerNumberSegment(text: string): string {
-  return encodeURIComponent(text);
+  return pathSegment(text);
 }

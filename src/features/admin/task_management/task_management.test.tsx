@@ -1,9 +1,9 @@
 // Task management below the pages: the readers' strictness, the HTTP-200-only rule, the task entry's ticks and
 // save request, the to-do countdown, the problem report's two loads in either order, the dashboard's Submit rule,
 // the tabs, the task card and the attachment form.
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BuildContext } from '@core/bloc/build_context';
+import { provider, type BuildContext } from '@core/bloc/build_context';
 import { DataFormatException, SOMETHING_WENT_WRONG } from '@core/services/api_exception';
 import type { ApiResponse } from '@core/services/api_service';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
@@ -11,7 +11,8 @@ import { TaskTypeEnum, priorityColor, taskTypeText } from '@core/utils/helpers/t
 import { TaskListCardWidget, taskDateLine } from '@core/utils/widgets/task_list_card_widget';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
 import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
-import { testContext } from '@test/test_context';
+import { renderInScope } from '@test/render_in_scope';
+import { testContext, testContextWith } from '@test/test_context';
 import { MAX_ATTACHMENTS, attachmentForm, tooManyAttachments } from '../staff_attachments/attachments';
 import { ReportFilterDTO } from './dashboard/data/model/report_filter_dto';
 import { TaskMgmtDashboardState } from './dashboard/presentation/blocs/task_mgmt_dashboard_state';
@@ -29,6 +30,7 @@ import { TaskEntryCubit } from './task_list/presentation/blocs/task_entry/task_e
 import { TaskEntryState } from './task_list/presentation/blocs/task_entry/task_entry_state';
 import { ToDoListCubit } from './task_list/presentation/blocs/to_do_list/to_do_list_cubit';
 import { filterTasksByTab } from './task_list/presentation/views/task_list_pages';
+import { ToDoListPage } from './task_list/presentation/views/to_do_list_page';
 import { saveRequest } from './task_list/presentation/views/task_entry_page';
 import { problemRequest } from './task_list/presentation/views/problem_report_page';
 
@@ -225,6 +227,26 @@ describe('to-do list', () => {
     expect(cubit.state.remainingSeconds).toEqual([2, 0, 0]);
     vi.advanceTimersByTime(2000);
     expect(cubit.state.remainingSeconds).toEqual([0, 0, 0]);
+    expect(cubit.timerRunning).toBe(false);
+  });
+
+  it('the page counts overdue rows to zero: 00:00:00 from the first tick on, then the count stops', async () => {
+    const repo = new FakeToDo();
+    repo.answer = ok([row(1, -75), row(2, -3700)]);
+    const { scope } = await testContextWith([provider(ToDoListCubit, () => new ToDoListCubit(new ToDoListUsecase(repo)))], {
+      userDetail: JSON.stringify(new AdminLoginDTO(44, '', 'Manager', 1, true, ['31', '32']).toJson()),
+    });
+    await scope.read(AdminLoginCubit).loadAdminDataFromStorage();
+    await act(async () => {
+      renderInScope(scope, <ToDoListPage />);
+    });
+    const cubit = scope.read(ToDoListCubit);
+    expect(cubit.state.remainingSeconds).toEqual([-75, -3700]);
+    await act(async () => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(cubit.state.remainingSeconds).toEqual([0, 0]);
+    expect(screen.getAllByTestId('task-card-timer').map((t) => t.textContent)).toEqual(['00:00:00', '00:00:00']);
     expect(cubit.timerRunning).toBe(false);
   });
 

@@ -191,28 +191,42 @@ describe('staff sign-in page', () => {
 describe('route guards', () => {
   const staffText = (roleList: string[]) => JSON.stringify(new AdminLoginDTO(41, '', 'Clerk', 1, false, roleList).toJson());
 
+  const customerText = '{"status":1,"customerId":1001,"customerNo":"VM-1001"}';
+
   it.each([
     ['a staff user holding the permission', { isAdminLoggedIn: 'true', userDetail: staffText(['0']) }, true, 'page'],
-    ['a staff user without it', { isAdminLoggedIn: 'true', userDetail: staffText(['3']) }, true, 'no access'],
+    ['a staff user without it', { isAdminLoggedIn: 'true', userDetail: staffText(['3']) }, true, 'no access, Back to /admin_dashboard'],
     ['a stored staff sign-in not yet restored (a reload)', { isAdminLoggedIn: 'true', userDetail: staffText(['0']) }, false, 'page'],
-    ['a signed-out staff user whose record stays', { isAdminLoggedIn: 'false', userDetail: staffText(['0']) }, false, 'no access'],
-    ['a staff flag over a customer record', { isAdminLoggedIn: 'true', userDetail: '{"status":1,"customerId":5}' }, false, 'no access'],
-    ['nobody', {}, false, 'no access'],
-  ])('a page needing COLLECTION_REPORT, opened by %s, shows the %s', async (_who, prefs, restoredFirst, expected) => {
+    ['a stored staff sign-in without it (a reload)', { isAdminLoggedIn: 'true', userDetail: staffText(['3']) }, false, 'no access, Back to /admin_dashboard'],
+    ['a stored customer sign-in (a reload)', { isCustomerLoggedIn: 'true', userDetail: customerText }, false, 'no access, Back to /customer_dashboard'],
+    ['a signed-out staff user whose record stays', { isAdminLoggedIn: 'false', userDetail: staffText(['0']) }, false, 'sign-in choice'],
+    ['a staff flag over a customer record', { isAdminLoggedIn: 'true', userDetail: customerText }, false, 'sign-in choice'],
+    ['nobody', {}, false, 'sign-in choice'],
+  ])('a staff page needing COLLECTION_REPORT, opened by %s, shows the %s', async (_who, prefs, restoredFirst, expected) => {
     const { scope } = await scopeWith(never, never, prefs as Record<string, string>);
     if (restoredFirst) await scope.read(AdminLoginCubit).loadAdminDataFromStorage();
+    window.history.replaceState({ key: 'report', idx: 0 }, '', '/collectionReport');
+    const nav = recordNavigation();
     renderInScope(
       scope,
-      <SignInGuard kind="staff" permission={RoleNameEnum.COLLECTION_REPORT}>
+      <SignInGuard kind="staff" permission={RoleNameEnum.COLLECTION_REPORT} signedOut="sign-in-choice">
         <p>the report page</p>
       </SignInGuard>,
     );
     if (expected === 'page') expect(await screen.findByText('the report page')).toBeTruthy();
-    else {
+    else if (expected === 'sign-in choice') {
+      await waitFor(() => expect(nav.map(({ to, replace }) => ({ to, replace }))).toEqual([{ to: '/login_selection', replace: true }]));
+      expect(screen.queryByTestId('no-access-page')).toBeNull();
+    } else {
       expect(await screen.findByTestId('no-access-page')).toBeTruthy();
       expect(screen.getByText("You don't have access to this page.")).toBeTruthy();
       expect(screen.queryByText('the report page')).toBeNull();
+      expect(nav).toEqual([]);
+      // Opened by its address, nothing lies below: Back leads to the user's own first page.
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(nav.map(({ to, replace }) => `${to}${replace ? ' (replacing)' : ''}`)).toEqual([`${expected.split('Back to ')[1]} (replacing)`]);
     }
+    window.history.replaceState(null, '', '/');
   });
 
   it('a page the app starts on gets the chosen language back with the stored sign-in', async () => {

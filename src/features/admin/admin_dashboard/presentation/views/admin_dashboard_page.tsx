@@ -4,7 +4,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useCubit, useMountedRef } from '@core/bloc/hooks';
 import { primaryColor } from '@core/utils/helpers/app_colors';
-import { useDoubleBackToExit } from '@core/utils/helpers/double_back_exit';
+import { useDoubleBackToExit } from '@core/navigation/back_button';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
 import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';

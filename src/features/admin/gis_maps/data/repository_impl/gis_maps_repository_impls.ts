@@ -1,8 +1,9 @@
 // The GIS service's endpoints over its own transport: the sign-in with the staff credentials, and the token
-// calls, whose record ids go into the path percent-encoded.
+// calls, whose record ids go into the path as one segment each.
 import type { BuildContext } from '@core/bloc/build_context';
 import type { ApiResponse } from '@core/services/api_service';
-import { GisService, gisSegment } from '@core/services/gis_service';
+import { GisService } from '@core/services/gis_service';
+import { pathSegment } from '@core/services/path_segment';
 import { CustomerDataRepository, FeatureDataRepository, FeatureDetailsRepository, GisMapsLoginRepository } from '../../domain/repositories/gis_maps_repositories';
 
 const bearer = (token: string) => `Bearer ${token}`;
@@ -22,12 +23,12 @@ export class FeatureDataRepositoryImpl extends FeatureDataRepository {
 
 export class FeatureDetailsRepositoryImpl extends FeatureDetailsRepository {
   getFeatureDetails(token: string, ctx: BuildContext, id: string): Promise<ApiResponse> {
-    return GisService.get(ctx, `featureData/${gisSegment(id)}`, bearer(token));
+    return GisService.get(ctx, `featureData/${pathSegment(id)}`, bearer(token));
   }
 }
 
 export class CustomerDataRepositoryImpl extends CustomerDataRepository {
   getCustomerDetails(token: string, ctx: BuildContext, customerId: string): Promise<ApiResponse> {
-    return GisService.get(ctx, `customer/${gisSegment(customerId)}`, bearer(token));
+    return GisService.get(ctx, `customer/${pathSegment(customerId)}`, bearer(token));
   }
 }

@@ -182,6 +182,39 @@ describe('the reports menu', () => {
     expect(screen.getByRole('alert').textContent).toContain('Something went wrong. Please try again later !');
     expect(sectionKeys()).toEqual(['waterLevel']);
   });
+
+  it.each([
+    ['the borewell list', { borewells: true, devices: false }, ['volume', 'device'], 1, 0],
+    ['the catalogue', { borewells: false, devices: true }, ['waterLevel'], 0, 1],
+    ['both lists', { borewells: true, devices: true }, [], 1, 1],
+  ])('a failed %s says so; Retry asks again for what failed, and its answer fills the menu', async (_what, failing, sectionsMeanwhile, borewellRetries, catalogueRetries) => {
+    const repo = new Answers();
+    const asked = { borewells: 0, devices: 0 };
+    const fail = { ...failing };
+    repo.borewells = () => {
+      asked.borewells += 1;
+      return fail.borewells ? Promise.reject(new ApiException('Unable to connect to server!')) : ok({ code: '1', resultList: [borewell] });
+    };
+    repo.devices = () => {
+      asked.devices += 1;
+      return fail.devices ? ok({ code: '0', message: 'down' }) : ok({ code: '1', resultList: [] });
+    };
+    await show(await staffScope(repo), <NewIotReportsMenu />);
+    const alerts = screen.getAllByRole('alert');
+    expect(alerts).toHaveLength(1);
+    if (failing.borewells) expect(alerts[0].textContent).toContain('Unable to connect to server!');
+    if (failing.devices) expect(alerts[0].textContent).toContain('Something went wrong. Please try again later !');
+    expect(sectionKeys()).toEqual(sectionsMeanwhile);
+
+    fail.borewells = false;
+    fail.devices = false;
+    await act(async () => {
+      fireEvent.click(within(alerts[0]).getByRole('button', { name: 'Retry' }));
+    });
+    expect(asked).toEqual({ borewells: 1 + borewellRetries, devices: 1 + catalogueRetries });
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    expect(sectionKeys()).toEqual(['waterLevel', 'volume', 'device']);
+  });
 });
 
 describe('answers and choices', () => {

@@ -1,10 +1,10 @@
-// The partner controller line over REST. Path segments taken from server data are encoded.
+// The partner controller line over REST. Values taken from server data go into the path as one segment each.
 import { F } from '@/flavors';
 import type { BuildContext } from '@core/bloc/build_context';
 import { ApiService, type ApiResponse } from '@core/services/api_service';
+import { pathSegment as seg } from '@core/services/path_segment';
 import { KvIotDashboardRepository, KvPumpControlRepository } from '../../domain/repositories/kv_repositories';
 
-const seg = encodeURIComponent;
 const get = (ctx: BuildContext, area: string) => ApiService.instance.get(ctx, `iot/${area}/${seg(F.config.orgCode)}`);
 
 export class KvIotDashboardRepositoryImpl extends KvIotDashboardRepository {

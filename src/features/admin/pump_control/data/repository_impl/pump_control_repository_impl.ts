@@ -1,11 +1,11 @@
-// The pump control lists and the switch command over REST. Path segments taken from server data are encoded.
+// The pump control lists and the switch command over REST. Values taken from server data go into the path as
+// one segment each.
 import { F } from '@/flavors';
 import type { BuildContext } from '@core/bloc/build_context';
 import { ApiService, type ApiResponse } from '@core/services/api_service';
+import { pathSegment as seg } from '@core/services/path_segment';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { PumpControlRepository } from '../../domain/repositories/pump_control_repository';
-
-const seg = encodeURIComponent;
 
 export class PumpControlRepositoryImpl extends PumpControlRepository {
   getDeviceListFromRtu(ctx: BuildContext): Promise<ApiResponse> {

@@ -1,12 +1,14 @@
 // Route guards of the signed-in pages: a page opened with nobody of its kind held (a reload, a link) first
 // gets the stored sign-in restored, and the chosen language when the app started on that page; a staff page
-// that needs a permission opens only for a staff user whose roles carry it, and shows "no access" otherwise.
-// Some pages are not shown at all with nobody signed in: the customer's own records say that no customer is
-// logged in, the staff dashboard leads to the sign-in choice.
+// that needs a permission opens only for a staff user whose roles carry it, and shows "no access" to anybody
+// else signed in (a staff user without it, a customer), whose Back leads to their own first page. Some pages
+// are not shown at all with nobody signed in: the customer's own records say that no customer is logged in,
+// the staff pages lead to the sign-in choice.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
+import { useBackButton } from '@core/navigation/back_button';
 import { NavigationService, type RouteGuard } from '@core/navigation/navigation_service';
 import { LocalizationBloc } from '@core/blocs/localization_bloc';
 import { SplashCubit } from '@features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
@@ -25,10 +27,10 @@ import { loadStaffFeatures, staffFeaturesIn } from '@features/admin/staff_featur
 import { readNotificationArguments } from '@features/common/notifications/presentation/views/notification_arguments';
 
 /** A page in a guarded page's place: the title bar with Back and one message. */
-function GuardMessagePage({ testId, message }: { testId: string; message: string }) {
+function GuardMessagePage({ testId, message, onBack }: { testId: string; message: string; onBack?: () => void }) {
   return (
     <IonPage data-testid={testId}>
-      <CustomAppbarWidget title="" />
+      <CustomAppbarWidget title="" onBack={onBack} />
       <IonContent>
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CustomErrorWidget message={message} />
@@ -38,8 +40,15 @@ function GuardMessagePage({ testId, message }: { testId: string; message: string
   );
 }
 
-export function NoAccessPage() {
-  return <GuardMessagePage testId="no-access-page" message={useL10n().noAccess} />;
+/**
+ * "No access" in a page's place. Back closes it onto the page below, or, opened by its address with nothing
+ * below, replaces it with `home`, the signed-in user's own first page.
+ */
+export function NoAccessPage({ home }: { home: string }) {
+  const [nothingBelow] = useState(() => !NavigationService.instance.canPop());
+  const goHome = () => NavigationService.instance.pushReplacementNamed(home);
+  useBackButton(nothingBelow, goHome);
+  return <GuardMessagePage testId="no-access-page" message={useL10n().noAccess} onBack={nothingBelow ? goHome : undefined} />;
 }
 
 /** A customer page opened with no customer signed in. */
@@ -73,21 +82,25 @@ export function SignInGuard({ kind, permission, signedOut = 'page', children }: 
   useEffect(() => {
     if (checked) return;
     let alive = true;
+    let signedIn = false;
     // Without the splash page (the app started here) the chosen language is not applied yet.
     const language = ctx.read(SplashCubit).state instanceof SplashInitial ? ctx.read(LocalizationBloc).restore(() => alive) : Promise.resolve();
     language
       .then(() => SignedInUser.restore(ctx, kind))
+      // A customer who opens a page needing a staff permission is signed in all the same: "no access".
+      .then(async (held) => {
+        signedIn = held || (kind === 'staff' && permission !== undefined && (await SignedInUser.restore(ctx, 'customer')));
+      })
       .catch((e: unknown) => debugLog(`Sign-in not restored: ${String(e)}`))
       .finally(() => {
         if (!alive) return;
         setChecked(true);
-        const restored = kind === 'staff' ? ctx.read(AdminLoginCubit).state.adminLoginDTO : ctx.read(LoginCubit).state.customerLoginDTO;
-        setEnteredSignedOut(restored === undefined);
+        setEnteredSignedOut(!signedIn);
       });
     return () => {
       alive = false;
     };
-  }, [checked, ctx, kind]);
+  }, [checked, ctx, kind, permission]);
 
   const away = enteredSignedOut && held === undefined && signedOut === 'sign-in-choice';
   useEffect(() => {
@@ -97,15 +110,20 @@ export function SignInGuard({ kind, permission, signedOut = 'page', children }: 
   if ((!checked && held === undefined) || away) return <BusyPage />;
   if (held === undefined && signedOut === 'not-signed-in') return <CustomerNotSignedInPage />;
   if (permission === undefined) return <>{children}</>;
-  if (staff === undefined || kind !== 'staff' || !hasPermission(staff.roles, permission)) return <NoAccessPage />;
+  if (staff === undefined || kind !== 'staff' || !hasPermission(staff.roles, permission)) {
+    return <NoAccessPage home={staff !== undefined ? '/admin_dashboard' : customer !== undefined ? '/customer_dashboard' : '/login_selection'} />;
+  }
   return <>{children}</>;
 }
 
-/** The guard of a staff page; with a permission, only staff users holding it get in. */
+/**
+ * The guard of a staff page; with a permission, only staff users holding it get in. With nobody signed in the
+ * sign-in choice opens in its place.
+ */
 export function staffGuard(permission?: RoleNameEnum): RouteGuard {
   function StaffGuard({ children }: { args: unknown; children: ReactNode }) {
     return (
-      <SignInGuard kind="staff" permission={permission}>
+      <SignInGuard kind="staff" permission={permission} signedOut="sign-in-choice">
         <FeatureGate name="staff features" ready={staffFeaturesIn} load={loadStaffFeatures}>
           {children}
         </FeatureGate>

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { F } from '@/flavors';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
-import { DoubleBackPress, exitApp, useBackButton } from '@core/navigation/back_button';
+import { useDoubleBackToExit } from '@core/navigation/back_button';
 import { useRouteEntryKey } from '@core/navigation/route_args';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
@@ -16,7 +16,6 @@ import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
 import { CustomImageView } from '@core/utils/widgets/custom_image_view';
 import { CustomTabView } from '@core/utils/widgets/custom_tab_view';
 import { CustomText } from '@core/utils/widgets/custom_text';
-import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import { CustomLoadingWidget, NoDataFoundWidget } from '@core/utils/widgets/status_views';
 import { signInRouting } from '@features/common/authentication/sign_in_routing';
 import { AboutUsCubit } from '../blocs/cubit/about_us_cubit';
@@ -71,7 +70,6 @@ export function HomePageScreen({ args }: RoutePageProps<HomePageArguments>) {
   // Each opening of the page starts on the tab its argument names, also when the shell shows this page again.
   const entryKey = useRouteEntryKey();
   const mounted = useRef(true);
-  const backPress = useRef(new DoubleBackPress());
 
   useEffect(() => {
     mounted.current = true;
@@ -82,10 +80,7 @@ export function HomePageScreen({ args }: RoutePageProps<HomePageArguments>) {
     };
   }, [about, features, ctx]);
 
-  useBackButton(!fromRadialMenu, () => {
-    if (backPress.current.press(Date.now()) === 'exit') exitApp();
-    else showCustomSnackbar(l10n.pressBackToExit, SNACKBAR_COLOR);
-  });
+  useDoubleBackToExit(l10n.pressBackToExit, SNACKBAR_COLOR, !fromRadialMenu);
 
   return (
     <IonPage data-testid="home-page">

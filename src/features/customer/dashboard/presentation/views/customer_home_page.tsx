@@ -13,7 +13,7 @@ import { LocalizationBloc } from '@core/blocs/localization_bloc';
 import { NavigationService } from '@core/navigation/navigation_service';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
-import { useDoubleBackToExit } from '@core/utils/helpers/double_back_exit';
+import { useDoubleBackToExit } from '@core/navigation/back_button';
 import { EnglishNepaliHelpers } from '@core/utils/helpers/english_nepali_helpers';
 import { localized, useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';

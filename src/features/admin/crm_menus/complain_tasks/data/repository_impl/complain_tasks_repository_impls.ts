@@ -3,7 +3,8 @@
 // coordinates go to the GIS host with none of the utility's credentials and no GIS token.
 import type { BuildContext } from '@core/bloc/build_context';
 import { ApiService, type ApiResponse } from '@core/services/api_service';
-import { GisService, gisSegment } from '@core/services/gis_service';
+import { GisService } from '@core/services/gis_service';
+import { pathSegment } from '@core/services/path_segment';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { F } from '@/flavors';
 import { attachmentForm } from '@features/admin/staff_attachments/attachments';
@@ -37,6 +38,6 @@ export class UpdateComplainStatusRepositoryImpl extends UpdateComplainStatusRepo
 
 export class ComplainCoordinatesRepositoryImpl extends ComplainCoordinatesRepository {
   getCoordinates(complainId: number, ctx: BuildContext): Promise<ApiResponse> {
-    return GisService.get(ctx, `coordinatesForComplain/${gisSegment(complainId)}`);
+    return GisService.get(ctx, `coordinatesForComplain/${pathSegment(complainId)}`);
   }
 }

@@ -1,17 +1,11 @@
 // The new IoT dashboard's requests under "Qrtu/" for the build's organisation. The reset names its terminal in
-// the path: each value goes as one percent-encoded segment, and a value that would move up or stay in the path
-// ("." or "..", or nothing) is refused before anything is sent.
+// the path, each value as one segment (pathSegment refuses one that is not a segment of its own).
 import { F } from '@/flavors';
 import type { BuildContext } from '@core/bloc/build_context';
 import { ApiException, GENERIC_FAILURE } from '@core/services/api_exception';
 import { ApiService, type ApiResponse } from '@core/services/api_service';
+import { pathSegment } from '@core/services/path_segment';
 import { NewIOTDashboardRepo } from '../../domain/repositories/new_iot_dashboard_repo';
-
-/** One path segment holding `value`, percent-encoded; refuses a value that is not a segment of its own. */
-export function pathSegment(value: string): string {
-  if (value === '' || value === '.' || value === '..') throw new ApiException(GENERIC_FAILURE);
-  return encodeURIComponent(value);
-}
 
 /** A year or month written as a plain decimal number. */
 function wholeNumber(n: number): string {

@@ -1,5 +1,6 @@
 // The IoT reports menu: the one entry to the IoT reports, in sections that show only when the utility has devices
-// of their kind (from the RMU device catalogue) or related borewells. Both lists are asked for on every opening.
+// of their kind (from the RMU device catalogue) or related borewells. Both lists are asked for on every opening;
+// a list that failed says so in its place, and Retry asks again for what failed.
 import { useLayoutEffect, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
@@ -15,7 +16,7 @@ import { MaterialIcon } from '@core/utils/widgets/material_icon';
 import { CustomErrorWidget } from '@core/utils/widgets/status_views';
 import { ReportCardList, ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
 import { ReportSkeleton } from '@features/admin/staff_report_kit/report_state_view';
-import { BorewellRelationListCubit, BorewellRelationListSuccess } from '../blocs/cubit/borewell_relation_list_cubit/borewell_relation_list_cubit';
+import { BorewellRelationListCubit, BorewellRelationListError, BorewellRelationListSuccess } from '../blocs/cubit/borewell_relation_list_cubit/borewell_relation_list_cubit';
 import { RMUDevicesCubit, RMUDevicesError, RMUDevicesLoading, RMUDevicesSuccess } from '../blocs/cubit/rmu_devices_cubit/rmu_devices_cubit';
 import type { RmuCatalogue } from '../blocs/cubit/rmu_devices_cubit/rmu_catalogue';
 
@@ -174,19 +175,28 @@ export function NewIotReportsMenu() {
   useLayoutEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const hasBorewells = borewellState instanceof BorewellRelationListSuccess && borewellState.response.length > 0;
+  const retryBorewells = () => void borewells.getBorewellRelationList(ctx);
+  const retryCatalogue = () => void catalogue.getRMUDevices(ctx);
+  const borewellFailure = borewellState instanceof BorewellRelationListError ? borewellState.message : undefined;
+  // Both lists failed: one message (each text once) and one Retry that asks for both.
+  const bothFailed = borewellFailure !== undefined && catalogueState instanceof RMUDevicesError;
   let catalogueBody = null;
   if (catalogueState instanceof RMUDevicesSuccess) {
     debugLog(`Pressure sensors: ${logText(catalogueState.response.pressureSensorResultList.map((d) => d.toJson()))}`);
     catalogueBody = catalogueSections(l10n, catalogueState.response, volume).map((s) => (
       <SectionCard key={s.key} section={s} chosen={s.key === 'volume' ? volume : undefined} onChip={(name) => setVolume(name === 'distribution' ? 'distribution' : 'production')} />
     ));
-  } else if (catalogueState instanceof RMUDevicesError) catalogueBody = <CustomErrorWidget centered message={catalogueState.message} onRetry={() => void catalogue.getRMUDevices(ctx)} />;
+  } else if (bothFailed) {
+    const message = [...new Set([borewellFailure, catalogueState.message])].join(' ');
+    catalogueBody = <CustomErrorWidget centered message={message} onRetry={() => (retryBorewells(), retryCatalogue())} />;
+  } else if (catalogueState instanceof RMUDevicesError) catalogueBody = <CustomErrorWidget centered message={catalogueState.message} onRetry={retryCatalogue} />;
   else if (catalogueState instanceof RMUDevicesLoading) catalogueBody = <ReportSkeleton cards={3} />;
 
   return (
     <ReportScaffold title={l10n.iotReportsTitle} testId="iot-reports-menu">
       <ReportCardList testId="iot-menu-sections">
         {hasBorewells && <SectionCard section={waterLevelSection(l10n)} chosen="underground" />}
+        {borewellFailure !== undefined && !bothFailed && <CustomErrorWidget message={borewellFailure} onRetry={retryBorewells} />}
         {catalogueBody}
       </ReportCardList>
     </ReportScaffold>

@@ -156,7 +156,7 @@ export function TaskEntryPage({ args }: RoutePageProps<number>) {
           )}
         </div>
       </IonContent>
-      <ConfirmSaveDialog open={confirming} busy={state.isLoading} onNo={() => setConfirming(false)} onYes={() => void save()} />
+      <ConfirmSaveDialog open={confirming} busy={state.isLoading} onNo={() => setConfirming(false)} onYes={() => void save()} tapOutsideCloses={false} />
     </IonPage>
   );
 }

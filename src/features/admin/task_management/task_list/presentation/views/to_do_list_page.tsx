@@ -47,8 +47,9 @@ export function ToDoListPage() {
     entered.current = true;
   });
 
-  // The count runs only while the page is on screen and something is left to count.
-  const counting = shown && !state.isLoading && (state.remainingSeconds?.some((v) => v > 0) ?? false);
+  // The count runs only while the page is on screen and something is left to count: a value above zero, or one
+  // below it (an overdue entry), which the next tick sets to zero.
+  const counting = shown && !state.isLoading && (state.remainingSeconds?.some((v) => v !== 0) ?? false);
   useEffect(() => {
     if (!counting) return;
     cubit.startTimer();

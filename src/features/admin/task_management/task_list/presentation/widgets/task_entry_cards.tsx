@@ -95,12 +95,12 @@ export function TickMark({ ticked, color, onTap, label, disabled }: { ticked: bo
 
 /**
  * "Confirm Save" with "Do you want to save the changes?" (both English in both languages), "No" and "Yes". It
- * stays while the save runs; a tap outside closes it only when nothing runs.
+ * stays while the save runs; a tap outside closes it as "No" does, unless `tapOutsideCloses` is false.
  */
-export function ConfirmSaveDialog({ open, busy, onNo, onYes }: { open: boolean; busy: boolean; onNo: () => void; onYes: () => void }) {
+export function ConfirmSaveDialog({ open, busy, onNo, onYes, tapOutsideCloses = true }: { open: boolean; busy: boolean; onNo: () => void; onYes: () => void; tapOutsideCloses?: boolean }) {
   const l10n = useL10n();
   return (
-    <CustomDialog open={open} title="Confirm Save" onClose={() => { if (!busy) onNo(); }} testId="confirm-save"
+    <CustomDialog open={open} title="Confirm Save" onClose={() => { if (!busy) onNo(); }} barrierDismissible={tapOutsideCloses} testId="confirm-save"
       actions={
         <>
           <button type="button" className="text-button" disabled={busy} onClick={onNo}>
