@@ -176,10 +176,13 @@ for (const [what, fault] of [
     await expect(choice.failureDialog().getByRole('button', { name: 'Retry' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pendingPaymentReports'))).toMatch(/ESW\d+/);
 
-    // Back on the dashboard the kept report goes again, in the background; the back end records it now.
+    // Back on the dashboard the kept report goes again, in the background, and the back end records it now; its
+    // answer comes after the dashboard's dues, which then are asked again.
+    await addFault({ path: 'billing/sdkPaymentPostProcess', kind: 'delay', delayMs: 2000 });
     await choice.failureDialog().getByRole('button', { name: 'Close' }).click();
     await customer.waitUntilShown();
     await expectShown(customer.root);
+    await expect(customer.dueAmount()).toHaveText(/684\.00|६८४\.००/);
     await expect.poll(async () => (await requests({ path: 'billing/sdkPaymentPostProcess' })).length).toBe(2);
     await expect(customer.dueAmount()).toHaveText(/^(Dues Cleared\.|छैन ।)$/);
     await expect(customer.payButton()).toHaveCount(0);
