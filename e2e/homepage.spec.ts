@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedPreferences } from './support/fixtures';
 import { addFault, clearFaults } from './support/sandbox_control';
+import { expectShown } from './support/shown';
 import { HomePageModel, NewsAndNoticePageModel, NewsDetailPageModel } from './page-models/home_pages';
 
 /** A user who chose a language earlier: the splash leads straight to the home page. */
@@ -70,6 +71,20 @@ test('a news item shows its HTML body and gallery; its links open nothing', asyn
   await detail.body().getByText('completion report').click();
   await expect(page).toHaveURL(/\/news_detail$/);
   expect(page.context().pages()).toHaveLength(1);
+});
+
+test('a news card reads what was published, as its detail page does: escaped signs stay text', async ({ page, baseURL }) => {
+  // A staff member typed "Pressure <low> … tap at <Bazaar Tole> … 5 &lt; 6"; the server keeps it as escaped HTML.
+  const typed = 'Pressure <low> in Ward 3 until Friday: fill at the tap at <Bazaar Tole> meanwhile. 5 &lt; 6';
+  const message = `<p>${typed.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')}</p>`;
+  const item = { newsId: 2799, header: 'Low pressure in Ward 3', order: 0, message, newsDate: '2081-04-12', newsDateEn: '2024-07-27', newsTime: '09:15 AM', imageUrl: 'N/A', createdBy: 'Information Officer', galleryUrls: [], type: 'news' };
+  await addFault({ path: 'customer/newsAndNotice/*', kind: 'status', status: 200, body: { status: 1, aboutUsNewsAndImg: [item] }, times: 0 });
+  const home = await returningUser(page, baseURL);
+  await expect(home.newsCard(2799)).toContainText(typed);
+  await home.newsCard(2799).click();
+  const detail = new NewsDetailPageModel(page);
+  await expectShown(detail.body());
+  await expect(detail.body()).toHaveText(typed);
 });
 
 test('a news body that tries to run code is shown as text only', async ({ page, baseURL }) => {

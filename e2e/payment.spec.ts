@@ -6,6 +6,7 @@ import payments from '../sandbox/data/payments.json' with { type: 'json' };
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
+import { expectShown } from './support/shown';
 import { CustomerDashboardPageModel } from './page-models/customer_dashboard_pages';
 import { PaymentConfirmationPageModel, PaymentsPageModel, WalletCheckoutModel } from './page-models/payment_pages';
 import { CustomerLoginPageModel } from './page-models/sign_in_pages';
@@ -150,6 +151,45 @@ test('a report the back end fails is shown with the references, survives a reloa
   await expect(new PaymentConfirmationPageModel(page).reference()).toContainText('Refrence No.: 5201');
   expect(await requests({ path: 'billing/sdkPaymentPostProcess' })).toHaveLength(2);
 });
+
+// The back end's word on the payment is an answer with a `code`; a 404 or 401 on the way, or an answer without a
+// code, says nothing about it: the payment is kept and sent again, and once recorded the dashboard's dues follow.
+for (const [what, fault] of [
+  ['an address not found (404)', { status: 404 }],
+  ['a refused credential (401)', { status: 401 }],
+  ['an answer without a code (200 {})', { status: 200, body: {} }],
+] as const) {
+  test(`a report answered by ${what} is kept, sent again, and the dashboard then shows the dues cleared`, async ({ page }) => {
+    const choice = new PaymentsPageModel(page);
+    const wallet = new WalletCheckoutModel(page);
+    const customer = await signIn(page, '9856011111', 'VM-1001');
+    await expect(customer.dueAmount()).toHaveText(/684\.00|६८४\.००/);
+    await customer.payButton().click();
+    await expectShown(choice.tile('eSewa'));
+    await addFault({ path: 'billing/sdkPaymentPostProcess', kind: 'status', ...fault });
+    await choice.tile('eSewa').click();
+    await wallet.expectOpen('eSewa', 'Rs. 684.00');
+    await wallet.press('Pay');
+    await expectShown(choice.failureDialog());
+    await expect(choice.failureDialog()).toContainText('Payment not confirmed yet');
+    await expect(choice.failureDialog()).toContainText(/Wallet reference: ESW\d+/);
+    await expect(choice.failureDialog().getByRole('button', { name: 'Retry' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pendingPaymentReports'))).toMatch(/ESW\d+/);
+
+    // Back on the dashboard the kept report goes again, in the background, and the back end records it now; its
+    // answer comes after the dashboard's dues, which then are asked again.
+    await addFault({ path: 'billing/sdkPaymentPostProcess', kind: 'delay', delayMs: 2000 });
+    await choice.failureDialog().getByRole('button', { name: 'Close' }).click();
+    await customer.waitUntilShown();
+    await expectShown(customer.root);
+    await expect(customer.dueAmount()).toHaveText(/684\.00|६८४\.००/);
+    await expect.poll(async () => (await requests({ path: 'billing/sdkPaymentPostProcess' })).length).toBe(2);
+    await expect(customer.dueAmount()).toHaveText(/^(Dues Cleared\.|छैन ।)$/);
+    await expect(customer.payButton()).toHaveCount(0);
+    await expect(choice.failureDialog()).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pendingPaymentReports'))).toBeNull();
+  });
+}
 
 /**
  * Stands in for a wallet answer nobody paid: while the sandbox's eSewa checkout is open for the hand-off, the

@@ -1,7 +1,10 @@
 // What a route module gets to add its endpoints: paths relative to the base path, the demo data store and the
-// sandbox's options. The base path's credential check, request log and faults apply to every endpoint added here.
+// sandbox's options. The base path's credential check, request log and faults apply to every endpoint added here,
+// and to each staff endpoint the check of who may ask it.
 import type {
   FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
   RawReplyDefaultExpression,
   RawRequestDefaultExpression,
   RawServerDefault,
@@ -9,6 +12,7 @@ import type {
   RouteHandlerMethod,
 } from 'fastify';
 import { BASE_PATH } from './control_api';
+import { STAFF_ROUTES, refuseStaffRequest } from './staff_access';
 import type { SandboxOptions } from './server';
 import type { SandboxStore } from './store';
 import type { KavrelSimulator } from './telemetry/kavrel_simulator';
@@ -58,7 +62,11 @@ export function createSandboxApi(
     (method: 'GET' | 'POST' | 'PUT' | 'DELETE'): AddRoute =>
     (path, handler) => {
       if (path.startsWith('/')) throw new Error(`Endpoint path "${path}" must be relative to ${BASE_PATH}`);
-      app.route({ method, url: BASE_PATH + path, handler: handler as SandboxHandler });
+      // A staff endpoint refuses a user id that may not ask it before its handler runs (staff_access.ts).
+      const key = `${method} ${path}`;
+      const staff = Object.hasOwn(STAFF_ROUTES, key) ? STAFF_ROUTES[key] : undefined;
+      const preHandler = staff && (async (request: FastifyRequest, reply: FastifyReply) => (refuseStaffRequest(store, staff, request, reply) ? reply : undefined));
+      app.route({ method, url: BASE_PATH + path, handler: handler as SandboxHandler, ...(preHandler ? { preHandler } : {}) });
     };
   return { store, options, telemetry, get: add('GET'), post: add('POST'), put: add('PUT'), delete: add('DELETE') };
 }

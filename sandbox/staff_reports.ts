@@ -4,12 +4,7 @@ import type { FastifyReply } from 'fastify';
 import type { SandboxApi } from './api';
 import { ledgerOf, type LedgerCustomer, type OrgLedger } from './ledger';
 import { sendReal } from './real_json';
-
-/** The part of data/staff_accounts.json the reports read. */
-interface StaffAccount {
-  orgCode: string;
-  record: { createdById: number };
-}
+import { staffAccount } from './staff_access';
 
 export type Body = Record<string, unknown>;
 
@@ -31,8 +26,7 @@ export function orgLedger(api: SandboxApi, orgId: unknown): OrgLedger | undefine
 
 /** Is `userId` (a number, as the app sends it) the id of a staff user of organisation `orgCode`? */
 export function isStaffOf(api: SandboxApi, orgCode: string, userId: unknown): boolean {
-  if (typeof userId !== 'number' || !Number.isInteger(userId)) return false;
-  return api.store.get<StaffAccount[]>('staff_accounts').some((s) => s.orgCode === orgCode && s.record.createdById === userId);
+  return staffAccount(api.store, orgCode, userId) !== undefined;
 }
 
 /**

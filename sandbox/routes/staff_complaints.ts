@@ -6,11 +6,7 @@ import type { SandboxApi } from '../api';
 import { bsText, bsOfDayNumber, dayNumberOfBs, nepalDayNumber, nepalWallClock, parseBsText } from '../nepal_time';
 import { MAX_COMPLAINT_PHOTOS, type StoredComplaint } from './complaints';
 import { UploadRefusal, checkPhotos, imageKind, readRequestBody, readUpload, type Upload } from '../uploads';
-
-interface StaffAccount {
-  orgCode: string;
-  record: { createdById: number };
-}
+import { ROLE, idFromText, staffRefusal } from '../staff_access';
 
 /** The home page's news item, as data/public_info.json holds it. */
 interface StoredNews {
@@ -73,7 +69,8 @@ function onlyParts(upload: Upload, allowed: readonly string[]): UploadRefusal | 
 
 export function register(api: SandboxApi): void {
   const complaints = () => api.store.get<StoredComplaint[]>('complaints');
-  const isStaff = (org: string, id: unknown) => api.store.get<StaffAccount[]>('staff_accounts').some((a) => a.orgCode === org && a.record.createdById === id);
+  /** A staff user of the organisation who may publish news (the news page's permission). */
+  const mayPublish = (org: string, id: unknown) => staffRefusal(api.store, org, idFromText(id), [ROLE.CREATE_NEWS]) === undefined;
 
   api.get<{ Params: { org: string } }>('admin/complainReportList/:org', async (request) => {
     const { org } = request.params;
@@ -140,7 +137,7 @@ export function register(api: SandboxApi): void {
     const org = body.organizationId as string;
     const infos = api.store.get<Record<string, { newsAndNotice: StoredNews[] }>>('public_info');
     if (!Object.hasOwn(infos, org)) return refused('Organisation not found');
-    if (!isStaff(org, body.createdBy)) return refused('Only a signed-in staff user of the utility can publish news');
+    if (!mayPublish(org, body.createdBy)) return refused('Only a signed-in staff user of the utility can publish news');
     const header = body.header as string;
     const text = body.message as string;
     if (header.trim() === '' || text.trim() === '') return refused('The title and the description are required');

@@ -9,6 +9,7 @@ import type { SandboxApi } from '../api';
 import { FILES_PATH } from '../static_files';
 import { findCustomer, type CustomerEntry } from '../customer_records';
 import { MAX_PHOTO_BYTES, UploadRefusal, imageKind, originOf, readUpload } from '../uploads';
+import { ROLE, staffRefusal } from '../staff_access';
 
 /** One entry of data/customer_details.json: what the staff record holds beyond the demo customer. */
 interface CustomerDetails {
@@ -40,8 +41,6 @@ interface StaffAccount {
 }
 
 const SUCCESS = 'PL200';
-/** Role id whose permission is UPDATE_CUSTOMER. */
-const UPDATE_CUSTOMER_ROLE = '9';
 
 const TEXTS = {
   found: { en: 'Customer found', ne: 'ग्राहक भेटियो' },
@@ -128,10 +127,7 @@ export function register(api: SandboxApi): void {
   };
   const fileUrl = (request: FastifyRequest, path: string) => (path === '' ? '' : `${originOf(request)}${FILES_PATH}${path}`);
   /** Whether the staff user of this organisation may change customer records. */
-  const mayUpdate = (org: string, userId: unknown) =>
-    api.store
-      .get<StaffAccount[]>('staff_accounts')
-      .some((a) => a.orgCode === org && a.record.createdById === userId && a.record.roleList.includes(UPDATE_CUSTOMER_ROLE));
+  const mayUpdate = (org: string, userId: unknown) => staffRefusal(api.store, org, userId, [ROLE.UPDATE_CUSTOMER]) === undefined;
 
   api.get<{ Params: { customerNo: string; org: string } }>('customer/basicCustomerDetail/:customerNo/:org', async (request) => {
     const found = byNumber(request.params.org, request.params.customerNo);

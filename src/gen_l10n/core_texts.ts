@@ -10,6 +10,10 @@ export interface CoreTexts {
   goToHomepage: string;
   retry: string;
   pageLoadFailed: string;
+  /** A page that failed while it was drawn. */
+  pageFailedTitle: string;
+  pageFailed: string;
+  goBack: string;
 }
 
 export const coreEn: CoreTexts = {
@@ -23,6 +27,9 @@ export const coreEn: CoreTexts = {
   goToHomepage: 'Go to Homepage',
   retry: 'Retry',
   pageLoadFailed: 'This page could not be opened. Check the connection and retry.',
+  pageFailedTitle: 'Page not shown',
+  pageFailed: 'Something went wrong while this page was shown. Go back and open it again.',
+  goBack: 'Go Back',
 };
 
 export const coreNe: CoreTexts = {
@@ -36,4 +43,7 @@ export const coreNe: CoreTexts = {
   goToHomepage: 'गृहपृष्ठमा जानुहोस्',
   retry: 'पुन: प्रयास गर्नुहोस्',
   pageLoadFailed: 'यो पृष्ठ खोल्न सकिएन। इन्टरनेट जडान जाँचेर पुन: प्रयास गर्नुहोस्।',
+  pageFailedTitle: 'पृष्ठ देखाउन सकिएन',
+  pageFailed: 'यो पृष्ठ देखाउँदा केहि गलत भयो। पछाडि गएर फेरि खोल्नुहोस्।',
+  goBack: 'पछाडि जानुहोस्',
 };

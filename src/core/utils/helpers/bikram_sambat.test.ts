@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { BsDate, FormatException, daysInBsMonth } from './bikram_sambat';
+import { BsDate, FormatException, OutsideCalendarError, daysInBsMonth } from './bikram_sambat';
 
 describe('Bikram Sambat conversion', () => {
   // Published first days of months: new years, Shrawan (fiscal year), Kartik, Poush and Magh (Maghe Sankranti).
@@ -85,5 +85,22 @@ describe('Bikram Sambat conversion', () => {
     expect(a.addMonths(-4).toString()).toBe('2080-12-01');
     expect(a.addMonths(9).toString()).toBe('2082-01-01');
     expect(BsDate.of(2081, 1, 1).weekday).toBe(6); // 13 April 2024 was a Saturday
+  });
+});
+
+describe('the calendar range', () => {
+  it.each([
+    [{ year: 2035, month: 1, day: 1 }],
+    [{ year: 1940, month: 6, day: 1 }],
+  ])('a Gregorian day outside BS 2000 to 2090 (%o) is an OutsideCalendarError naming it', (day) => {
+    expect(() => BsDate.fromAdDay(day)).toThrow(OutsideCalendarError);
+    expect(() => BsDate.todayInNepal(new Date(Date.UTC(day.year, day.month - 1, day.day, 6)))).toThrow(/outside the Bikram Sambat years 2000 to 2090/);
+  });
+
+  it('the first and the last days of the range still convert', () => {
+    expect(BsDate.fromAdDay({ year: 1943, month: 4, day: 14 }).toString()).toBe('2000-01-01');
+    const last = BsDate.of(2090, 12, BsDate.of(2090, 12, 1).daysInMonth);
+    expect(BsDate.fromAdDay(last.toAdDay())).toEqual(last);
+    expect(() => BsDate.fromAdDay({ year: 1943, month: 4, day: 13 })).toThrow(OutsideCalendarError);
   });
 });

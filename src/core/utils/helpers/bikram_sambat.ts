@@ -13,6 +13,19 @@ export const BS_LAST_YEAR = 2090;
 /** Nepal keeps UTC+05:45 all year. */
 export const NEPAL_UTC_OFFSET_MINUTES = 5 * 60 + 45;
 
+/** A Gregorian day outside the years the calendar tables hold (a phone whose clock is far off, among others). */
+export class OutsideCalendarError extends RangeError {
+  constructor(readonly adDay: AdDay) {
+    super(`${adDayText(adDay)} lies outside the Bikram Sambat years ${BS_FIRST_YEAR} to ${BS_LAST_YEAR}`);
+    this.name = 'OutsideCalendarError';
+  }
+}
+
+/** "yyyy-MM-dd" of a Gregorian day. */
+export function adDayText({ year, month, day }: AdDay): string {
+  return `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`;
+}
+
 /** A text that is not a date of the expected form. */
 export class FormatException extends Error {
   constructor(message: string) {
@@ -33,6 +46,17 @@ export function daysInBsMonth(year: number, month: number): number {
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
+}
+
+let knownAdRange: readonly [number, number] | undefined;
+/** The first and the last Gregorian day of the known BS years, as yyyymmdd numbers. */
+function adRange(): readonly [number, number] {
+  if (!knownAdRange) {
+    const number = (d: { year: number; month: number; date: number }) => d.year * 10_000 + (d.month + 1) * 100 + d.date;
+    const lastMonth = daysInBsMonth(BS_LAST_YEAR, 12);
+    knownAdRange = [number(new NepaliDate(BS_FIRST_YEAR, 0, 1).getAD()), number(new NepaliDate(BS_LAST_YEAR, 11, lastMonth).getAD())];
+  }
+  return knownAdRange;
 }
 
 /** A Gregorian calendar day (month 1 to 12), with no time and no zone. */
@@ -66,6 +90,10 @@ export class BsDate {
 
   /** The BS day of a Gregorian day. */
   static fromAdDay({ year, month, day }: AdDay): BsDate {
+    // The library throws past the last year, but answers wrong days before the first one: both ends are checked.
+    const [first, last] = adRange();
+    const at = year * 10_000 + month * 100 + day;
+    if (!(at >= first && at <= last)) throw new OutsideCalendarError({ year, month, day });
     // Noon keeps the day whatever the device's zone does at midnight.
     const bs = new NepaliDate(new Date(year, month - 1, day, 12)).getBS();
     return new BsDate(bs.year, bs.month + 1, bs.date);

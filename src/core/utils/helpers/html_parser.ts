@@ -1,6 +1,7 @@
-// Server HTML to plain text (news cards show their body without markup). The text goes through an inert parse
-// twice, so entities that were escaped twice come out as characters; nothing in it runs or loads, and the code of
-// scripts and style sheets is not text. Blocks (paragraphs, headings, list items, line breaks) stay apart: each
+// Server HTML to plain text (news cards show their body without markup). The text goes through one inert parse,
+// so it reads as the detail page shows the same HTML: a "<" the author typed (sent as "&lt;") stays a "<", never
+// a tag that swallows the words after it; nothing in it runs or loads, and the code of scripts and style sheets is
+// not text. Blocks (paragraphs, headings, list items, line breaks) stay apart: each
 // ends its own line, so "Ward 7" and "The new…" of two paragraphs never run together.
 const NOT_TEXT = 'script, style, template, noscript';
 const BLOCKS =
@@ -24,8 +25,6 @@ function textOf(root: Element | null | undefined): string {
 
 export const HtmlParser = {
   parseHtmlToPlainText(html: string): string {
-    const parser = new DOMParser();
-    const once = textOf(parser.parseFromString(html, 'text/html').body);
-    return textOf(parser.parseFromString(once, 'text/html').body);
+    return textOf(new DOMParser().parseFromString(html, 'text/html').body);
   },
 };

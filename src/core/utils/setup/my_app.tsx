@@ -9,6 +9,7 @@ import { LocalizationBloc } from '@core/blocs/localization_bloc';
 import { ThemeChangerCubit } from '@core/blocs/theme_changer_cubit';
 import type { NavigationService, RouteEntry, RouteState } from '@core/navigation/navigation_service';
 import { UnknownPage } from '@core/views/unknown_page';
+import { PageErrorBoundary } from '@core/views/page_error_boundary';
 import { RouteEntryContext } from '@core/navigation/route_args';
 import { FirstPageDrawn } from './launch_screen';
 import { L10nContext } from '../helpers/l10n';
@@ -57,14 +58,17 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
     <RouteEntryContext.Provider value={{ key: at.key, args }}>
       <Suspense fallback={<CustomLoadingWidget />}>
         <FirstPageDrawn />
-        {entry.firstScreen ? (
-          page
-        ) : (
-          // Every other page may read the customer side's state holders: they join the scope with the first one.
-          <FeatureGate name="customer features" ready={customerFeaturesIn} load={loadCustomerFeatures}>
-            {page}
-          </FeatureGate>
-        )}
+        {/* A page that fails while it is drawn shows its failure in the app's frame, not an empty screen. */}
+        <PageErrorBoundary route={entry.name}>
+          {entry.firstScreen ? (
+            page
+          ) : (
+            // Every other page may read the customer side's state holders: they join the scope with the first one.
+            <FeatureGate name="customer features" ready={customerFeaturesIn} load={loadCustomerFeatures}>
+              {page}
+            </FeatureGate>
+          )}
+        </PageErrorBoundary>
       </Suspense>
     </RouteEntryContext.Provider>
   );

@@ -393,20 +393,31 @@ describe('the report to the back end', () => {
     ['a throttled request', { status: 429, body: '' }, 'Too many attempts. Please try again later.'],
     ['an empty answer', { status: 200, body: '' }, 'Something went wrong. Please try again later !'],
     ['an unreadable answer', { status: 200, body: '{"code":"1","referenceNo":"fifty"}' }, 'Something went wrong. Please try again later !'],
-  ])('%s leaves the outcome unknown: it fails with its message and the payment stays kept with its references', async (_what, answer, message) => {
+    ['an answer that is no object', { status: 200, body: '[]' }, 'Something went wrong. Please try again later !'],
+    ['an answer without a code', { status: 200, body: '{}' }, 'Something went wrong. Please try again later !'],
+    ['an answer with an empty code', { status: 200, body: '{"code":"","message":"Busy"}' }, 'Busy'],
+    ['an address not found on the way', { status: 404, body: '' }, 'The requested resource was not found on the server.'],
+    ['a credential refused on the way', { status: 401, body: '' }, 'The request requires user authentication.'],
+    ['a request the server refuses', { status: 400, body: '{"message":"pelorinRequestId is required."}' }, 'pelorinRequestId is required.'],
+  ])('%s leaves the outcome unknown: it fails with its message, the payment stays kept with its references and is sent again', async (_what, answer, message) => {
     const { scope, store } = await customerContext(DEMO_CUSTOMER);
     stub.answer(answer);
     await confirm(scope);
-    const state = scope.read(PaymentConfirmationCubit).state as PaymentConfirmationFailure;
+    const cubit = scope.read(PaymentConfirmationCubit);
+    const state = cubit.state as PaymentConfirmationFailure;
     expect(state).toBeInstanceOf(PaymentConfirmationFailure);
     expect([state.message, state.report.receivedRequestId, state.report.pelorinRequestId, state.kept, state.refused]).toEqual([message, '0007ZX', 'PAY-9', true, false]);
     expect(JSON.parse(store.dump()[PrefKeys.pendingPaymentReports])).toEqual([{ customerId: PAYER, report: state.report.toJson() }]);
+    stub.answer({ status: 200, body: '{"code":"1","referenceNo":57}' });
+    await cubit.resumePending(scope);
+    expect(sentTo('billing/sdkPaymentPostProcess')).toHaveLength(2);
+    expect((cubit.state as PaymentConfirmationSuccess).response.referenceNo).toBe(57);
+    expect(store.dump()[PrefKeys.pendingPaymentReports]).toBeUndefined();
   });
 
   it.each([
     ['another code with a message', { status: 200, body: '{"code":"0","message":"The payment could not be verified with the wallet."}' }, 'The payment could not be verified with the wallet.'],
     ['a code as a number', { status: 200, body: '{"code":0}' }, 'Something went wrong'],
-    ['a request the server refuses', { status: 400, body: '{"message":"pelorinRequestId is required."}' }, 'pelorinRequestId is required.'],
   ])('%s is a refusal: shown once with its references, then dropped and never sent again', async (_what, answer, message) => {
     const { scope, store } = await customerContext(DEMO_CUSTOMER);
     stub.answer(answer);

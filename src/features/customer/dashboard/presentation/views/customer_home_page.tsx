@@ -44,6 +44,7 @@ import { dueBalance, dueBalanceText, rupees } from './due_balance';
 import { DashboardNavigationDrawer } from './navigation_drawer';
 import { NewWaterQualityView, OldWaterQualityView } from './water_quality_views';
 import { PaymentConfirmationCubit } from '@features/customer/payments/presentation/blocs/payment_confirmation_cubit/payment_confirmation_cubit';
+import { PaymentConfirmationSuccess } from '@features/customer/payments/presentation/blocs/payment_confirmation_cubit/payment_confirmation_state';
 import { KeptPaymentRefusals } from '@features/customer/payments/presentation/views/payment_report_dialogs';
 import { AppIcon } from '@core/utils/widgets/app_icon';
 import { PullToRefresh } from '@core/utils/widgets/pull_to_refresh';
@@ -334,6 +335,11 @@ export function CustomerHomePage() {
     // A wallet payment whose report to the back end was cut off (a reload, a lost network) is sent again now.
     void confirmation.resumePending(ctx);
   }, [ctx, iotVersion, billing, consumption, confirmation]);
+  // A payment the back end has just recorded (a kept one sent again in the background among them) changes the
+  // dues: they are asked for again, so the dashboard shows no Pay for a bill that is paid.
+  useCubitListener(confirmation, (state) => {
+    if (state instanceof PaymentConfirmationSuccess) void billing.getBillingDetails(ctx);
+  });
 
   const reload = useCallback(() => Promise.all([billing.getBillingDetails(ctx), consumption.getConsumptionGraphData(ctx)]), [ctx, billing, consumption]);
 

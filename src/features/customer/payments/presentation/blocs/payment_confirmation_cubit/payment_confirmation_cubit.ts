@@ -1,12 +1,15 @@
 // Reports each wallet outcome to the back end, which records the payment and answers with its reference
 // number (`code` "1"). App-wide, so a report runs to its end whatever page is shown. A payment the wallet
-// called complete is kept in the preference store, for the customer who paid, before it is sent: when the
-// outcome stays unknown (no answer, a network failure, a server fault) it is sent again (`retry`,
-// `resumePending`); once the back end has answered it is not sent again. A refusal is shown once: at once for
-// the payment just made, else by the next page that shows kept refusals (`PendingPaymentStore.refusals`).
+// called complete is kept in the preference store, for the customer who paid, before it is sent: until the back
+// end has answered it, it is sent again (`retry`, `resumePending`). Only an answer of the back end about this
+// payment settles it: `code` "1" (recorded) or another `code` (refused). Anything else leaves the outcome
+// unknown and the report kept: no answer, a network failure, any HTTP failure status (a 404 or 401 comes from
+// the way to the back end, not from its word on the payment), an answer without a `code` or one that cannot be
+// read. A refusal is shown once: at once for the payment just made, else by the next page that shows kept
+// refusals (`PendingPaymentStore.refusals`).
 import type { BuildContext } from '@core/bloc/build_context';
 import { Cubit } from '@core/bloc/cubit';
-import { ApiException, GENERIC_FAILURE, failureMessage } from '@core/services/api_exception';
+import { GENERIC_FAILURE, SOMETHING_WENT_WRONG, failureMessage } from '@core/services/api_exception';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { ConfirmPaymentRequest } from '../../../data/models/confirm_payment_request';
@@ -19,18 +22,6 @@ import {
   PaymentConfirmationSuccess,
   type PaymentConfirmationState,
 } from './payment_confirmation_state';
-
-/**
- * Whether a failed report may still have been recorded: no answer or an unreadable one, a network failure, a
- * time-out, a server fault (5xx), a request timed out or throttled by the server (408, 429). An answer that
- * refuses the request (another 4xx) is the back end's word.
- */
-export function outcomeUnknown(error: unknown): boolean {
-  if (!(error instanceof ApiException) || error.transport === undefined) return true;
-  const { kind, status } = error.transport;
-  if (kind !== 'badResponse' || status === undefined) return true;
-  return status >= 500 || status === 408 || status === 429 || status < 400;
-}
 
 /** The device copy of the reports; its code loads with the first report, not with the first screen. */
 const deviceCopy = (): Promise<typeof PendingPaymentStore> => import('../../../data/pending_payment_store').then((m) => m.PendingPaymentStore);
@@ -135,6 +126,7 @@ export class PaymentConfirmationCubit extends Cubit<PaymentConfirmationState> {
       else await drop();
       this.emit(new PaymentConfirmationFailure(message, report, false, true, background));
     };
+    const unknown = (message: string) => this.emit(new PaymentConfirmationFailure(message, report, kept, false, background));
     try {
       const response = await this.usecase.getBilling(ctx, report);
       debugLog('loaded');
@@ -142,14 +134,16 @@ export class PaymentConfirmationCubit extends Cubit<PaymentConfirmationState> {
         await drop();
         debugLog('success...........');
         this.emit(new PaymentConfirmationSuccess(response, report, background));
+      } else if (response.code === undefined || response.code.trim() === '') {
+        debugLog('failure.......');
+        unknown(response.message ?? SOMETHING_WENT_WRONG);
       } else {
         debugLog('failure.......');
         await refused(response.message ?? GENERIC_FAILURE);
       }
     } catch (e) {
       debugLog('failure.......');
-      if (outcomeUnknown(e)) this.emit(new PaymentConfirmationFailure(failureMessage(e), report, kept, false, background));
-      else await refused(failureMessage(e));
+      unknown(failureMessage(e));
     } finally {
       this.sending.delete(report.key);
     }
