@@ -117,7 +117,11 @@ describe('due report', () => {
     const again = await act(async () => renderInScope(scope, <DueAmountReportPage />));
     expect(customers.asked).toBe(2);
     fireEvent.click(screen.getByRole('tab', { name: 'Details' }));
-    expect(within(screen.getByTestId('tabpanel-details')).getByText('No Data Found')).toBeTruthy();
+    // No customers with dues: the search field above an empty list, with no message.
+    const details = within(screen.getByTestId('tabpanel-details'));
+    expect(details.getByRole('searchbox', { name: 'Search by name, customer number' })).toBeTruthy();
+    expect(details.queryByText('No Data Found')).toBeNull();
+    expect(details.queryAllByTestId('due-card')).toHaveLength(0);
     again.unmount();
     await act(async () => renderInScope(scope, <DueAmountReportPage />));
     expect(customers.asked).toBe(2);
