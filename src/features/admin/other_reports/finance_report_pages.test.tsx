@@ -25,6 +25,10 @@ import { StockDetailsSummaryUsecase } from './stock_details_summary/domain/useca
 import { StockDetailsSummaryCubit } from './stock_details_summary/presentation/blocs/stock_details_summary_cubit';
 import { StockDetailsSummaryPage } from './stock_details_summary/presentation/views/stock_details_summary_page';
 import { signInStaff } from '@test/signed_in_staff';
+import { BankDetailsRepository } from './bank_cash_report/domain/repositories/bank_cash_repositories';
+import { BankDetailsSummaryUsecase } from './bank_cash_report/domain/usecases/bank_cash_usecases';
+import { BankDetailsSummaryCubit } from './bank_cash_report/presentation/blocs/bank_cash_cubits';
+import { BankDetailsSummaryPage } from './bank_cash_report/presentation/views/bank_cash_pages';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -298,5 +302,27 @@ describe('attendance', () => {
     empty.unmount();
     await act(async () => renderInScope(scope, <AttendanceReportDetailsPage args={{ title: 'Total Absent', reportData: [{ employeeName: 'Ram' }] }} />));
     expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+  });
+});
+
+class Banks extends BankDetailsRepository {
+  constructor(private readonly balances: number[]) {
+    super();
+  }
+  getBankSummary() {
+    const bankClosingList = this.balances.map((closingBalance, i) => ({ accountName: `Account ${i + 1}`, bankName: 'Bank', bankAccountNumber: `00${i}`, closingBalance }));
+    return ok({ successCode: 200, bankClosingList });
+  }
+}
+
+describe('bank accounts', () => {
+  it.each([
+    ['no accounts at all', [], true],
+    ['accounts that all stand at 0', [0, 0], false],
+  ])('%s: "No Data Found" in words alone only for an answer without accounts', async (_what, balances, told) => {
+    const { view } = await staffPage([provider(BankDetailsSummaryCubit, () => new BankDetailsSummaryCubit(new BankDetailsSummaryUsecase(new Banks(balances))))], <BankDetailsSummaryPage />);
+    expect(screen.queryAllByTestId('account-card')).toHaveLength(0);
+    expect(screen.queryByText('No Data Found') !== null).toBe(told);
+    expect(view.container.querySelector('[data-testid="report-body"] svg')).toBeNull();
   });
 });
