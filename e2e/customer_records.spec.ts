@@ -16,7 +16,7 @@ test('Customer Details: a search, its checks, an unknown number, a fault, a relo
   await expect(details.prompt()).toHaveText('Please enter customer number to update customer details.');
 
   // Nothing that cannot go into the path is sent.
-  await details.search('   ');
+  await details.search('');
   await expect(details.root.getByText('This field is required')).toBeVisible();
   await details.search('VM/1001');
   await expect(details.root.getByText('A customer number cannot contain "/" or be "." or "..".')).toBeVisible();

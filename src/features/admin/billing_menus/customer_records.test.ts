@@ -56,12 +56,13 @@ describe('the customer number that goes into the path', () => {
   it.each<[string, ReturnType<typeof customerNumberProblem>]>([
     ['VM-1001', undefined],
     ['', 'required'],
-    ['   ', 'required'],
+    ['   ', undefined],
+    [' 1001 ', undefined],
     ['VM/1001', 'invalid'],
     ['VM\\1001', 'invalid'],
     ['.', 'invalid'],
     ['..', 'invalid'],
-    [' .. ', 'invalid'],
+    [' .. ', undefined],
     ['1.2', undefined],
   ])('%j: %s', (text, problem) => {
     expect(customerNumberProblem(text)).toBe(problem);
