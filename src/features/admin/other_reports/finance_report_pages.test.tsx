@@ -186,17 +186,25 @@ class Movements extends StockDetailsSummaryRepository {
 }
 
 describe('stock details', () => {
-  it('opens on today; picked days wait for Search; a dismissed From picker leaves the start as it was', async () => {
+  it('opens on today; picked days wait for Search; a dismissed From picker moves the start back to today, a dismissed To picker changes nothing', async () => {
     const movements = new Movements();
     await staffPage([provider(StockDetailsSummaryCubit, () => new StockDetailsSummaryCubit(new StockDetailsSummaryUsecase(movements)))], <StockDetailsSummaryPage />);
     expect(movements.asked).toEqual([['2024-08-28', '2024-08-28']]);
     await pick(screen.getByRole('button', { name: /^From / }), '2081-05-03');
-    await pick(screen.getByRole('button', { name: /^From / }), undefined);
-    expect(screen.getByRole('button', { name: /^From / }).textContent).toBe('2081-05-03');
     expect(movements.asked).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
     expect(movements.asked.at(-1)).toEqual(['2024-08-19', '2024-08-28']);
     expect(screen.getByText('No Data Found')).toBeTruthy();
+
+    await pick(screen.getByRole('button', { name: /^To / }), '2081-05-10');
+    await pick(screen.getByRole('button', { name: /^To / }), undefined);
+    expect(screen.getByRole('button', { name: /^To / }).textContent).toBe('2081-05-10');
+    await pick(screen.getByRole('button', { name: /^From / }), undefined);
+    // Today, even though the end now lies earlier.
+    expect(screen.getByRole('button', { name: /^From / }).textContent).toBe('2081-05-12');
+    expect(movements.asked).toHaveLength(2);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
+    expect(movements.asked.at(-1)).toEqual(['2024-08-28', '2024-08-26']);
   });
 
   it('a new Search keeps the search text and applies it to the new answer', async () => {
