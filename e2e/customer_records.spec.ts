@@ -128,9 +128,11 @@ test('Customer Update: the three name and address changes and the mobile number,
   await expect(father.root).toContainText('Edit Father`s Name');
   await expect(father.root).toContainText('Current Name');
   await expect(father.root).toContainText('(English): Krishna Gurung');
+  // Blanks are a value; only the empty Nepali name is refused.
   await father.input('New Name (English)').fill('   ');
   await father.submit().click();
-  await expect(father.root.getByText('This field is required')).toHaveCount(2);
+  await expect(father.root.getByText('This field is required')).toHaveCount(1);
+  expect(await requests({ path: 'admin/updateCustomerBasicInfo/' })).toHaveLength(0);
   await father.input('New Name (English)').fill('Krishna Bahadur Gurung');
   await father.input('New Name (Nepali)').fill('कृष्ण बहादुर गुरुङ');
   await father.submit().click();

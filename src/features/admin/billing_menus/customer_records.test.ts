@@ -236,7 +236,7 @@ describe('record changes', () => {
 
   it.each([
     ['', true],
-    ['   ', true],
+    ['   ', false],
     [' a ', false],
   ])('the required check of %j refuses: %s', (text, refused) => {
     expect(requiredProblem(text)).toBe(refused);

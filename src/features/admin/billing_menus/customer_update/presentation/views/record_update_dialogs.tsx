@@ -19,9 +19,9 @@ export const MOBILE_NUMBER_LENGTH = 10;
 /** Action labels as written, not in capitals. */
 const PLAIN_CASE = { textTransform: 'none' } as const;
 
-/** The check of a required input: blanks alone do not count as a value. */
+/** The check of a required input: only an empty one fails; blanks are a value, sent as typed. */
 export function requiredProblem(text: string): boolean {
-  return text.trim() === '';
+  return text === '';
 }
 
 /** The check of a new mobile number: exactly 10 digits. */
