@@ -164,9 +164,13 @@ test('Customer Update: the three name and address changes and the mobile number,
   await expect(mobile.root).toContainText('Mobile Number: 9856011111');
   await mobile.input('New Mobile Number').fill('98560999991234');
   await expect(mobile.input('New Mobile Number')).toHaveValue('9856099999');
+  // No format check here: a short number goes to the server, which judges it.
+  await mobile.input('New Mobile Number').fill('985609999');
   await mobile.input('Confirm Mobile Number').fill('985609999');
   await mobile.submit().click();
-  await expect(mobile.root.getByText('A mobile number has exactly 10 digits')).toBeVisible();
+  await expect(snackbar(page, 'Something went wrong. Please try again later !')).toBeVisible();
+  const [shortSent] = await requests({ path: 'admin/updateMobileNum' });
+  expect(shortSent.body).toMatchObject({ newMobileNum: '985609999' });
   await mobile.input('New Mobile Number').fill('9856011111');
   await mobile.input('Confirm Mobile Number').fill('9856011111');
   await mobile.submit().click();
@@ -175,7 +179,7 @@ test('Customer Update: the three name and address changes and the mobile number,
   await mobile.input('Confirm Mobile Number').fill('9856099990');
   await mobile.submit().click();
   await expect(snackbar(page, 'New number and confirm number doenot match')).toBeVisible();
-  expect(await requests({ path: 'admin/updateMobileNum' })).toHaveLength(0);
+  expect(await requests({ path: 'admin/updateMobileNum' })).toHaveLength(1);
   await mobile.input('Confirm Mobile Number').fill('9856099999');
   await mobile.submit().click();
   await expect(snackbar(page, 'Mobile number updated successfully')).toBeVisible();

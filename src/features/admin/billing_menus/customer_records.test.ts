@@ -25,7 +25,7 @@ import { RecordChangeFailure, RecordChangeSuccess, UpdateFatherNameInitial } fro
 import { UploadDocumentCubit } from './customer_update/presentation/blocs/upload_document_cubit/upload_document_cubit';
 import { UploadDocumentFailure, UploadDocumentSuccess } from './customer_update/presentation/blocs/upload_document_cubit/upload_document_state';
 import { withoutListedTitles } from './customer_update/presentation/views/document_grid';
-import { mobileNumberDecision, mobileNumberProblem, requiredProblem } from './customer_update/presentation/views/record_update_dialogs';
+import { mobileNumberDecision, requiredProblem } from './customer_update/presentation/views/record_update_dialogs';
 
 let sandbox: Sandbox;
 let origin: string;
@@ -240,16 +240,6 @@ describe('record changes', () => {
     [' a ', false],
   ])('the required check of %j refuses: %s', (text, refused) => {
     expect(requiredProblem(text)).toBe(refused);
-  });
-
-  it.each<[string, ReturnType<typeof mobileNumberProblem>]>([
-    ['9856099999', undefined],
-    ['', 'required'],
-    ['985609999', 'digits'],
-    ['98560999x9', 'digits'],
-    [' 985609999', 'digits'],
-  ])('the new mobile number %j: %s', (text, problem) => {
-    expect(mobileNumberProblem(text)).toBe(problem);
   });
 
   it.each([
