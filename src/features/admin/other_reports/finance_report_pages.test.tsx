@@ -25,6 +25,10 @@ import { StockDetailsSummaryUsecase } from './stock_details_summary/domain/useca
 import { StockDetailsSummaryCubit } from './stock_details_summary/presentation/blocs/stock_details_summary_cubit';
 import { StockDetailsSummaryPage } from './stock_details_summary/presentation/views/stock_details_summary_page';
 import { signInStaff } from '@test/signed_in_staff';
+import { AdvanceAmountSummaryRepository } from './advance_amount_report/domain/repositories/advance_amount_repositories';
+import { AdvanceAmountSummaryUsecase } from './advance_amount_report/domain/usecases/advance_amount_usecases';
+import { AdvanceAmountSummaryCubit } from './advance_amount_report/presentation/blocs/advance_amount_cubits';
+import { AdvanceAmountSummaryPage } from './advance_amount_report/presentation/views/advance_amount_summary_page';
 import { BankDetailsRepository } from './bank_cash_report/domain/repositories/bank_cash_repositories';
 import { BankDetailsSummaryUsecase } from './bank_cash_report/domain/usecases/bank_cash_usecases';
 import { BankDetailsSummaryCubit } from './bank_cash_report/presentation/blocs/bank_cash_cubits';
@@ -332,5 +336,34 @@ describe('bank accounts', () => {
     expect(screen.queryAllByTestId('account-card')).toHaveLength(0);
     expect(screen.queryByText('No Data Found') !== null).toBe(told);
     expect(view.container.querySelector('[data-testid="report-body"] svg')).toBeNull();
+  });
+});
+
+/** Zone and ward totals: the first answer of each at once, later ones when `release` is called. */
+class Totals extends AdvanceAmountSummaryRepository {
+  private readonly held: (() => void)[] = [];
+  private calls = 0;
+  getAdvanceAmountSummary(_ctx: BuildContext, zoneSummary: boolean) {
+    const amount = this.calls++ < 2 ? 100.5 : 200.25;
+    const answer = ok({ successCode: '200', outstandingSummaryPayableList: [{ zoneWard: zoneSummary ? 'Zone 1' : 'Ward 1', totalAdvanceAmount: amount }] });
+    if (amount === 100.5) return answer;
+    return new Promise<ApiResponse>((resolve) => this.held.push(() => resolve(answer)));
+  }
+  release() {
+    this.held.splice(0).forEach((go) => go());
+  }
+}
+
+describe('advance summary', () => {
+  it('opened again: the grid of the last visit shows until the new answer replaces it', async () => {
+    const totals = new Totals();
+    const { scope, view } = await staffPage([provider(AdvanceAmountSummaryCubit, () => new AdvanceAmountSummaryCubit(new AdvanceAmountSummaryUsecase(totals)))], <AdvanceAmountSummaryPage />);
+    expect(screen.getByTestId('advance-total').textContent).toContain('100.50');
+    view.unmount();
+    await act(async () => renderInScope(scope, <AdvanceAmountSummaryPage />));
+    expect(screen.queryByTestId('report-loading')).toBeNull();
+    expect(screen.getByTestId('advance-total').textContent).toContain('100.50');
+    await act(async () => totals.release());
+    expect(screen.getByTestId('advance-total').textContent).toContain('200.25');
   });
 });
