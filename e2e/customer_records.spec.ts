@@ -16,7 +16,7 @@ test('Customer Details: a search, its checks, an unknown number, a fault, a relo
   await expect(details.prompt()).toHaveText('Please enter customer number to update customer details.');
 
   // Nothing that cannot go into the path is sent.
-  await details.search('   ');
+  await details.search('');
   await expect(details.root.getByText('This field is required')).toBeVisible();
   await details.search('VM/1001');
   await expect(details.root.getByText('A customer number cannot contain "/" or be "." or "..".')).toBeVisible();
@@ -128,9 +128,11 @@ test('Customer Update: the three name and address changes and the mobile number,
   await expect(father.root).toContainText('Edit Father`s Name');
   await expect(father.root).toContainText('Current Name');
   await expect(father.root).toContainText('(English): Krishna Gurung');
+  // Blanks are a value; only the empty Nepali name is refused.
   await father.input('New Name (English)').fill('   ');
   await father.submit().click();
-  await expect(father.root.getByText('This field is required')).toHaveCount(2);
+  await expect(father.root.getByText('This field is required')).toHaveCount(1);
+  expect(await requests({ path: 'admin/updateCustomerBasicInfo/' })).toHaveLength(0);
   await father.input('New Name (English)').fill('Krishna Bahadur Gurung');
   await father.input('New Name (Nepali)').fill('कृष्ण बहादुर गुरुङ');
   await father.submit().click();
@@ -162,9 +164,13 @@ test('Customer Update: the three name and address changes and the mobile number,
   await expect(mobile.root).toContainText('Mobile Number: 9856011111');
   await mobile.input('New Mobile Number').fill('98560999991234');
   await expect(mobile.input('New Mobile Number')).toHaveValue('9856099999');
+  // No format check here: a short number goes to the server, which judges it.
+  await mobile.input('New Mobile Number').fill('985609999');
   await mobile.input('Confirm Mobile Number').fill('985609999');
   await mobile.submit().click();
-  await expect(mobile.root.getByText('A mobile number has exactly 10 digits')).toBeVisible();
+  await expect(snackbar(page, 'Something went wrong. Please try again later !')).toBeVisible();
+  const [shortSent] = await requests({ path: 'admin/updateMobileNum' });
+  expect(shortSent.body).toMatchObject({ newMobileNum: '985609999' });
   await mobile.input('New Mobile Number').fill('9856011111');
   await mobile.input('Confirm Mobile Number').fill('9856011111');
   await mobile.submit().click();
@@ -173,7 +179,7 @@ test('Customer Update: the three name and address changes and the mobile number,
   await mobile.input('Confirm Mobile Number').fill('9856099990');
   await mobile.submit().click();
   await expect(snackbar(page, 'New number and confirm number doenot match')).toBeVisible();
-  expect(await requests({ path: 'admin/updateMobileNum' })).toHaveLength(0);
+  expect(await requests({ path: 'admin/updateMobileNum' })).toHaveLength(1);
   await mobile.input('Confirm Mobile Number').fill('9856099999');
   await mobile.submit().click();
   await expect(snackbar(page, 'Mobile number updated successfully')).toBeVisible();

@@ -40,7 +40,6 @@ export interface CustomerRecordsTexts {
   confirmMobileNumber: string;
   sameMobileNumber: string;
   mobileNumberMismatch: string;
-  mobileNumberTenDigits: string;
   editIcon: string;
   takeDocumentPhoto: string;
   retakeDocumentPhoto: string;
@@ -91,7 +90,6 @@ export const customerRecordsEn: CustomerRecordsTexts = {
   confirmMobileNumber: 'Confirm Mobile Number',
   sameMobileNumber: 'New number cannot be old number',
   mobileNumberMismatch: 'New number and confirm number doenot match',
-  mobileNumberTenDigits: 'A mobile number has exactly 10 digits',
   editIcon: 'Edit',
   takeDocumentPhoto: 'Take a photo of',
   retakeDocumentPhoto: 'Take again',
@@ -142,7 +140,6 @@ export const customerRecordsNe: CustomerRecordsTexts = {
   confirmMobileNumber: 'मोबाइल नम्बर पुष्टि गर्नुहोस्',
   sameMobileNumber: 'नयाँ नम्बर पुरानो नम्बर हुन सक्दैन',
   mobileNumberMismatch: 'नयाँ नम्बर र पुष्टि नम्बर मेल खाँदैन',
-  mobileNumberTenDigits: 'मोबाइल नम्बर ठीक १० अङ्कको हुन्छ',
   editIcon: 'सम्पादन',
   takeDocumentPhoto: 'फोटो खिच्नुहोस्:',
   retakeDocumentPhoto: 'फेरि खिच्नुहोस्',

@@ -21,7 +21,7 @@ import { ComplainTasksCubit, splitByStatus } from './complain_tasks/presentation
 import { ComplainTasksFailure, ComplainTasksInitial, ComplainTasksSuccess } from './complain_tasks/presentation/blocs/complain_tasks_state';
 import { UpdateComplainStatusCubit, UpdateComplainStatusFailure, UpdateComplainStatusSuccess } from './complain_tasks/presentation/blocs/update_complain_status_cubit';
 import { coordinateText, navigationAddress, openMapAddress } from './complain_tasks/presentation/views/map_navigation';
-import { lastUpdateDay, statusChoices } from './complain_tasks/presentation/views/update_complain_state_view_model';
+import { lastUpdateDay, UPDATE_STATUSES } from './complain_tasks/presentation/views/update_complain_state_view_model';
 import { NewsNoticesCubit } from './news_and_notices/presentation/blocs/news_notices_cubit';
 import { NewsNoticesFailure, NewsNoticesSuccess } from './news_and_notices/presentation/blocs/news_notices_state';
 import { newsCreatedDate } from './news_and_notices/presentation/views/news_notices_page';
@@ -195,14 +195,8 @@ describe('the status update', () => {
     expect(await requests('admin/updateComplainFromDedicatedApp')).toEqual([]);
   });
 
-  it.each([
-    ['OPEN', ['WORK_IN_PROGRESS', 'COMPLETE']],
-    ['APPROVE', ['WORK_IN_PROGRESS', 'COMPLETE']],
-    ['WORK_IN_PROGRESS', ['WORK_IN_PROGRESS', 'COMPLETE']],
-    ['COMPLETE', []],
-    ['REJECT', []],
-  ])('a complaint in %s may be moved to %j', (current, choices) => {
-    expect(statusChoices(current)).toEqual(choices);
+  it('the form offers work in progress, then complete', () => {
+    expect(UPDATE_STATUSES).toEqual(['WORK_IN_PROGRESS', 'COMPLETE']);
   });
 
   it.each([

@@ -77,13 +77,14 @@ async function show(scope: BuildContext, ui: React.ReactNode) {
 }
 
 describe('complaint history page', () => {
-  it.each(['COMPLETE', 'REJECT'])('a complaint in %s shows its history and no update form', async (status) => {
+  it.each(['COMPLETE', 'REJECT'])('a complaint in %s shows its history and the update form with the same two statuses', async (status) => {
     const repos = new Repos();
     repos.historyAnswer = repos.history(status);
     await show(await staffScope(repos), <ComplainHistoryBreakDownPage args={{ complainId: 11 }} />);
     expect(screen.getAllByTestId('progress-step')).toHaveLength(1);
-    expect(screen.queryByTestId('complaint-update-form')).toBeNull();
-    expect(screen.getByText('Complain already completed or rejected from office.')).toBeTruthy();
+    const options = within(screen.getByTestId('complaint-update-form')).getAllByRole('option').map((o) => o.textContent);
+    expect(options).toEqual(['Complain Status', 'WORK_IN_PROGRESS', 'COMPLETE']);
+    expect(screen.queryByText('Complain already completed or rejected from office.')).toBeNull();
   });
 
   it('an open complaint offers the two statuses; a step date the calendar cannot read is shown as it came', async () => {

@@ -25,6 +25,14 @@ import { StockDetailsSummaryUsecase } from './stock_details_summary/domain/useca
 import { StockDetailsSummaryCubit } from './stock_details_summary/presentation/blocs/stock_details_summary_cubit';
 import { StockDetailsSummaryPage } from './stock_details_summary/presentation/views/stock_details_summary_page';
 import { signInStaff } from '@test/signed_in_staff';
+import { AdvanceAmountSummaryRepository } from './advance_amount_report/domain/repositories/advance_amount_repositories';
+import { AdvanceAmountSummaryUsecase } from './advance_amount_report/domain/usecases/advance_amount_usecases';
+import { AdvanceAmountSummaryCubit } from './advance_amount_report/presentation/blocs/advance_amount_cubits';
+import { AdvanceAmountSummaryPage } from './advance_amount_report/presentation/views/advance_amount_summary_page';
+import { BankDetailsRepository } from './bank_cash_report/domain/repositories/bank_cash_repositories';
+import { BankDetailsSummaryUsecase } from './bank_cash_report/domain/usecases/bank_cash_usecases';
+import { BankDetailsSummaryCubit } from './bank_cash_report/presentation/blocs/bank_cash_cubits';
+import { BankDetailsSummaryPage } from './bank_cash_report/presentation/views/bank_cash_pages';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -117,7 +125,11 @@ describe('due report', () => {
     const again = await act(async () => renderInScope(scope, <DueAmountReportPage />));
     expect(customers.asked).toBe(2);
     fireEvent.click(screen.getByRole('tab', { name: 'Details' }));
-    expect(within(screen.getByTestId('tabpanel-details')).getByText('No Data Found')).toBeTruthy();
+    // No customers with dues: the search field above an empty list, with no message.
+    const details = within(screen.getByTestId('tabpanel-details'));
+    expect(details.getByRole('searchbox', { name: 'Search by name, customer number' })).toBeTruthy();
+    expect(details.queryByText('No Data Found')).toBeNull();
+    expect(details.queryAllByTestId('due-card')).toHaveLength(0);
     again.unmount();
     await act(async () => renderInScope(scope, <DueAmountReportPage />));
     expect(customers.asked).toBe(2);
@@ -178,17 +190,25 @@ class Movements extends StockDetailsSummaryRepository {
 }
 
 describe('stock details', () => {
-  it('opens on today; picked days wait for Search; a dismissed From picker leaves the start as it was', async () => {
+  it('opens on today; picked days wait for Search; a dismissed From picker moves the start back to today, a dismissed To picker changes nothing', async () => {
     const movements = new Movements();
     await staffPage([provider(StockDetailsSummaryCubit, () => new StockDetailsSummaryCubit(new StockDetailsSummaryUsecase(movements)))], <StockDetailsSummaryPage />);
     expect(movements.asked).toEqual([['2024-08-28', '2024-08-28']]);
     await pick(screen.getByRole('button', { name: /^From / }), '2081-05-03');
-    await pick(screen.getByRole('button', { name: /^From / }), undefined);
-    expect(screen.getByRole('button', { name: /^From / }).textContent).toBe('2081-05-03');
     expect(movements.asked).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
     expect(movements.asked.at(-1)).toEqual(['2024-08-19', '2024-08-28']);
     expect(screen.getByText('No Data Found')).toBeTruthy();
+
+    await pick(screen.getByRole('button', { name: /^To / }), '2081-05-10');
+    await pick(screen.getByRole('button', { name: /^To / }), undefined);
+    expect(screen.getByRole('button', { name: /^To / }).textContent).toBe('2081-05-10');
+    await pick(screen.getByRole('button', { name: /^From / }), undefined);
+    // Today, even though the end now lies earlier.
+    expect(screen.getByRole('button', { name: /^From / }).textContent).toBe('2081-05-12');
+    expect(movements.asked).toHaveLength(2);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
+    expect(movements.asked.at(-1)).toEqual(['2024-08-28', '2024-08-26']);
   });
 
   it('a new Search keeps the search text and applies it to the new answer', async () => {
@@ -294,5 +314,56 @@ describe('attendance', () => {
     empty.unmount();
     await act(async () => renderInScope(scope, <AttendanceReportDetailsPage args={{ title: 'Total Absent', reportData: [{ employeeName: 'Ram' }] }} />));
     expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+  });
+});
+
+class Banks extends BankDetailsRepository {
+  constructor(private readonly balances: number[]) {
+    super();
+  }
+  getBankSummary() {
+    const bankClosingList = this.balances.map((closingBalance, i) => ({ accountName: `Account ${i + 1}`, bankName: 'Bank', bankAccountNumber: `00${i}`, closingBalance }));
+    return ok({ successCode: 200, bankClosingList });
+  }
+}
+
+describe('bank accounts', () => {
+  it.each([
+    ['no accounts at all', [], true],
+    ['accounts that all stand at 0', [0, 0], false],
+  ])('%s: "No Data Found" in words alone only for an answer without accounts', async (_what, balances, told) => {
+    const { view } = await staffPage([provider(BankDetailsSummaryCubit, () => new BankDetailsSummaryCubit(new BankDetailsSummaryUsecase(new Banks(balances))))], <BankDetailsSummaryPage />);
+    expect(screen.queryAllByTestId('account-card')).toHaveLength(0);
+    expect(screen.queryByText('No Data Found') !== null).toBe(told);
+    expect(view.container.querySelector('[data-testid="report-body"] svg')).toBeNull();
+  });
+});
+
+/** Zone and ward totals: the first answer of each at once, later ones when `release` is called. */
+class Totals extends AdvanceAmountSummaryRepository {
+  private readonly held: (() => void)[] = [];
+  private calls = 0;
+  getAdvanceAmountSummary(_ctx: BuildContext, zoneSummary: boolean) {
+    const amount = this.calls++ < 2 ? 100.5 : 200.25;
+    const answer = ok({ successCode: '200', outstandingSummaryPayableList: [{ zoneWard: zoneSummary ? 'Zone 1' : 'Ward 1', totalAdvanceAmount: amount }] });
+    if (amount === 100.5) return answer;
+    return new Promise<ApiResponse>((resolve) => this.held.push(() => resolve(answer)));
+  }
+  release() {
+    this.held.splice(0).forEach((go) => go());
+  }
+}
+
+describe('advance summary', () => {
+  it('opened again: the grid of the last visit shows until the new answer replaces it', async () => {
+    const totals = new Totals();
+    const { scope, view } = await staffPage([provider(AdvanceAmountSummaryCubit, () => new AdvanceAmountSummaryCubit(new AdvanceAmountSummaryUsecase(totals)))], <AdvanceAmountSummaryPage />);
+    expect(screen.getByTestId('advance-total').textContent).toContain('100.50');
+    view.unmount();
+    await act(async () => renderInScope(scope, <AdvanceAmountSummaryPage />));
+    expect(screen.queryByTestId('report-loading')).toBeNull();
+    expect(screen.getByTestId('advance-total').textContent).toContain('100.50');
+    await act(async () => totals.release());
+    expect(screen.getByTestId('advance-total').textContent).toContain('200.25');
   });
 });

@@ -1,5 +1,5 @@
 // A Bikram Sambat day as a tappable text that opens the day picker between a first and a last day. A picked day
-// is handed on; a dismissed picker changes nothing.
+// is handed on; a dismissed picker changes nothing unless the page asks to hear of it.
 import { useState, type CSSProperties } from 'react';
 import { Colors } from '@core/utils/helpers/app_colors';
 import type { BsDate } from '@core/utils/helpers/bikram_sambat';
@@ -14,6 +14,8 @@ export interface BsDayButtonProps {
   first: BsDate;
   last: BsDate;
   onPick: (day: BsDate) => void;
+  /** Told when the picker is closed without a day. */
+  onDismiss?: () => void;
   /** What the button is for ("Date", "From"); its accessible name is this and the day. */
   label: string;
   color?: string;
@@ -22,9 +24,13 @@ export interface BsDayButtonProps {
   testId?: string;
 }
 
-export function BsDayButton({ day, first, last, onPick, label, color = Colors.black, fontSize = 14, style, testId = 'bs-day' }: BsDayButtonProps) {
+export function BsDayButton({ day, first, last, onPick, onDismiss, label, color = Colors.black, fontSize = 14, style, testId = 'bs-day' }: BsDayButtonProps) {
   const l10n = useL10n();
   const [picking, setPicking] = useState(false);
+  const dismiss = () => {
+    setPicking(false);
+    onDismiss?.();
+  };
   return (
     <>
       <button
@@ -36,11 +42,11 @@ export function BsDayButton({ day, first, last, onPick, label, color = Colors.bl
       >
         <CustomText text={day.toString()} fontSize={fontSize} fontWeight={700} color={color} testId={testId} />
       </button>
-      <ModalOverlay open={picking} onClose={() => setPicking(false)} label={l10n.selectDate} className="bs-date-picker" style={{ width: `min(${dp(330)}, 92vw)`, borderRadius: 16, overflow: 'hidden', background: Colors.white }}>
+      <ModalOverlay open={picking} onClose={dismiss} label={l10n.selectDate} className="bs-date-picker" style={{ width: `min(${dp(330)}, 92vw)`, borderRadius: 16, overflow: 'hidden', background: Colors.white }}>
         <NepaliDatePicker
           initial={day}
           range={{ first, last }}
-          onCancel={() => setPicking(false)}
+          onCancel={dismiss}
           onConfirm={(picked) => {
             setPicking(false);
             onPick(picked);

@@ -1,5 +1,6 @@
 // The frame of the due and advance reports: "Summary" and "Details" tabs under the title. The details are asked
-// for only while none are held, so a loaded list shows at once on the next opening.
+// for only while none are held, so a loaded list shows at once on the next opening. An answer without customers
+// shows the search field above an empty list, with no message.
 import { useLayoutEffect, type ReactNode } from 'react';
 import { useCubitState } from '@core/bloc/hooks';
 import type { Cubit } from '@core/bloc/cubit';
@@ -17,23 +18,24 @@ export interface SummaryDetailsReportProps<R> {
   /** The details' state holder and its request. */
   details: Cubit<RecordState<R>>;
   loadDetails: () => void;
-  isEmpty: (record: R) => boolean;
   summary: () => ReactNode;
   list: (record: R) => ReactNode;
 }
 
-function DetailsTab<R>({ details, loadDetails, isEmpty, list }: Pick<SummaryDetailsReportProps<R>, 'details' | 'loadDetails' | 'isEmpty' | 'list'>) {
+const neverEmpty = () => false;
+
+function DetailsTab<R>({ details, loadDetails, list }: Pick<SummaryDetailsReportProps<R>, 'details' | 'loadDetails' | 'list'>) {
   const state = useCubitState(details);
   return (
     <TabBody>
-      <ReportStateView state={state} isEmpty={isEmpty} onRetry={loadDetails}>
+      <ReportStateView state={state} isEmpty={neverEmpty} onRetry={loadDetails}>
         {list}
       </ReportStateView>
     </TabBody>
   );
 }
 
-function Tabs<R>({ title, details, loadDetails, isEmpty, summary, list }: Omit<SummaryDetailsReportProps<R>, 'testId'>) {
+function Tabs<R>({ title, details, loadDetails, summary, list }: Omit<SummaryDetailsReportProps<R>, 'testId'>) {
   const l10n = useL10n();
   useLayoutEffect(() => {
     if (details.state.response === undefined) loadDetails();
@@ -43,7 +45,7 @@ function Tabs<R>({ title, details, loadDetails, isEmpty, summary, list }: Omit<S
       ariaLabel={title}
       tabs={[
         { id: 'summary', label: l10n.tabSummary, body: summary },
-        { id: 'details', label: l10n.tabDetails, body: () => <DetailsTab details={details} loadDetails={loadDetails} isEmpty={isEmpty} list={list} /> },
+        { id: 'details', label: l10n.tabDetails, body: () => <DetailsTab details={details} loadDetails={loadDetails} list={list} /> },
       ]}
     />
   );

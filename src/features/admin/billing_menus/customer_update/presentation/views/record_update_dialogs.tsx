@@ -19,15 +19,9 @@ export const MOBILE_NUMBER_LENGTH = 10;
 /** Action labels as written, not in capitals. */
 const PLAIN_CASE = { textTransform: 'none' } as const;
 
-/** The check of a required input: blanks alone do not count as a value. */
+/** The check of a required input: only an empty one fails; blanks are a value, sent as typed. */
 export function requiredProblem(text: string): boolean {
-  return text.trim() === '';
-}
-
-/** The check of a new mobile number: exactly 10 digits. */
-export function mobileNumberProblem(text: string): 'required' | 'digits' | undefined {
-  if (requiredProblem(text)) return 'required';
-  return /^\d{10}$/.test(text) ? undefined : 'digits';
+  return text === '';
 }
 
 /** What the mobile dialog does with two checked inputs: refuse the old number, refuse a mismatch, or send. */
@@ -197,16 +191,13 @@ export interface MobileNumberDialogProps {
   onClose: () => void;
 }
 
-/** The change of the mobile number: a new number of 10 digits, not the old one, typed twice alike. */
+/** The change of the mobile number: a new number (at most 10 characters, the server judges its form), not the old one, typed twice alike. */
 export function MobileNumberDialog({ current, busy, onSubmit, onClose }: MobileNumberDialogProps) {
   const l10n = useL10n();
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [touched, setTouched] = useState({ next: false, confirmation: false });
-  const error = (text: string, shown: boolean) => {
-    const problem = shown ? mobileNumberProblem(text) : undefined;
-    return problem === 'required' ? l10n.fieldRequired : problem === 'digits' ? l10n.mobileNumberTenDigits : undefined;
-  };
+  const error = (text: string, shown: boolean) => (shown && requiredProblem(text) ? l10n.fieldRequired : undefined);
   return (
     <ChangeDialogFrame
       title={l10n.editNumberTitle}
@@ -215,7 +206,7 @@ export function MobileNumberDialog({ current, busy, onSubmit, onClose }: MobileN
       testId="mobile-number-dialog"
       onSubmit={() => {
         setTouched({ next: true, confirmation: true });
-        if (mobileNumberProblem(next) || mobileNumberProblem(confirmation)) return;
+        if (requiredProblem(next) || requiredProblem(confirmation)) return;
         const decision = mobileNumberDecision(current, next, confirmation);
         if (decision === 'send') onSubmit(next);
         else showCustomSnackbar(decision === 'same' ? l10n.sameMobileNumber : l10n.mobileNumberMismatch, Colors.red);

@@ -1,5 +1,6 @@
-// "/complainTasksBreakDown": one complaint with its photos and progress, then the staff update: a status that
-// follows the current one, a description, a date from today up to two months ahead and up to five camera photos.
+// "/complainTasksBreakDown": one complaint with its photos and progress, then the staff update: work in
+// progress or complete, whatever the current status, a description, a date from today up to two months ahead
+// and up to five camera photos.
 // A failed update keeps everything for another try; a taken one refreshes the complaint list and closes the page.
 import { IonContent, IonPage } from '@ionic/react';
 import { useLayoutEffect, useState } from 'react';
@@ -26,7 +27,7 @@ import { ComplainHistoryBreakDownCubit, ComplainHistoryBreakDownFailure, Complai
 import { ComplainTasksCubit } from '../blocs/complain_tasks_cubit';
 import { UpdateComplainStatusCubit, UpdateComplainStatusFailure, UpdateComplainStatusLoading, UpdateComplainStatusSuccess } from '../blocs/update_complain_status_cubit';
 import { complainIdOf, type ComplainHistoryArguments } from './complain_history_arguments';
-import { UpdateComplainStateViewModel, lastUpdateDay, statusChoices } from './update_complain_state_view_model';
+import { UPDATE_STATUSES, UpdateComplainStateViewModel, lastUpdateDay } from './update_complain_state_view_model';
 
 export const UPDATE_DESCRIPTION_MAX = 500;
 const SLATE = '#596579';
@@ -143,46 +144,39 @@ function HistoryAndUpdate({ complainId }: { complainId: number }) {
   else if (!(history instanceof ComplainHistoryBreakDownSuccess)) body = <CustomLoadingWidget centered />;
   else if (history.response.resultList.length === 0) body = <NoDataFoundWidget />;
   else {
-    const choices = statusChoices(history.response.complainDetail.fields.complainStatus);
     const today = BsDate.todayInNepal();
     const descriptionError = form.touched && form.description === '' ? l10n.fieldRequired : undefined;
     body = (
       <div style={{ padding: dp(14) }}>
         <ComplaintHistory response={history.response} />
-        {choices.length === 0 ? (
-          <div role="note" style={{ marginTop: dp(12) }}>
-            <CustomText text={l10n.taskErrorText} fontSize={13} fontWeight={500} color="#F24F63" />
+        <form noValidate data-testid="complaint-update-form" onSubmit={(e) => { e.preventDefault(); submit(); }} style={{ marginTop: dp(12) }}>
+          <FieldLabel text={l10n.complainStatusLabel} />
+          <CustomDropdownWidget items={UPDATE_STATUSES} value={form.status} hint={l10n.complainStatusLabel} ariaLabel={l10n.complainStatusLabel} label={(s) => s} onChanged={(s) => change({ status: s })} />
+          <textarea aria-label={l10n.description} rows={5} maxLength={UPDATE_DESCRIPTION_MAX} value={form.description}
+            {...decorate('', descriptionError !== undefined)}
+            style={{ resize: 'none', borderRadius: dp(12), fontFamily: TYPED_TEXT_FONT, marginTop: dp(12), width: '100%' }}
+            onChange={(e) => change({ description: e.target.value.slice(0, UPDATE_DESCRIPTION_MAX), touched: true })}
+          />
+          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <FieldError text={descriptionError} />
+            <span style={{ marginLeft: 'auto' }}>
+              <CustomText text={`${form.description.length}/${UPDATE_DESCRIPTION_MAX}`} fontSize={11} fontWeight={400} color={Colors.grey} />
+            </span>
           </div>
-        ) : (
-          <form noValidate data-testid="complaint-update-form" onSubmit={(e) => { e.preventDefault(); submit(); }} style={{ marginTop: dp(12) }}>
-            <FieldLabel text={l10n.complainStatusLabel} />
-            <CustomDropdownWidget items={choices} value={form.status} hint={l10n.complainStatusLabel} ariaLabel={l10n.complainStatusLabel} label={(s) => s} onChanged={(s) => change({ status: s })} />
-            <textarea aria-label={l10n.description} rows={5} maxLength={UPDATE_DESCRIPTION_MAX} value={form.description}
-              {...decorate('', descriptionError !== undefined)}
-              style={{ resize: 'none', borderRadius: dp(12), fontFamily: TYPED_TEXT_FONT, marginTop: dp(12), width: '100%' }}
-              onChange={(e) => change({ description: e.target.value.slice(0, UPDATE_DESCRIPTION_MAX), touched: true })}
-            />
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <FieldError text={descriptionError} />
-              <span style={{ marginLeft: 'auto' }}>
-                <CustomText text={`${form.description.length}/${UPDATE_DESCRIPTION_MAX}`} fontSize={11} fontWeight={400} color={Colors.grey} />
-              </span>
-            </div>
-            <div style={{ margin: `${dp(10)} 0` }}>
-              <NepaliCalendarWidget label={l10n.complainDate} selectedDate={form.date} firstDate={today} lastDate={lastUpdateDay(today)} onDateSelected={(date) => change({ date })} />
-            </div>
-            <CameraPhotoRow files={form.photos} onAdd={addPhoto} onDelete={deletePhoto} addLabel={l10n.addPhoto} deleteLabel={l10n.deletePhoto} busy={camera.busy} />
-            <div style={{ marginTop: dp(16) }}>
-              {update instanceof UpdateComplainStatusLoading ? (
-                <CustomLoadingWidget />
-              ) : (
-                <button type="submit" className="filled-button" style={{ width: '100%' }}>
-                  <CustomText text={l10n.submit} fontSize={15} fontWeight={600} color={Colors.white} />
-                </button>
-              )}
-            </div>
-          </form>
-        )}
+          <div style={{ margin: `${dp(10)} 0` }}>
+            <NepaliCalendarWidget label={l10n.complainDate} selectedDate={form.date} firstDate={today} lastDate={lastUpdateDay(today)} onDateSelected={(date) => change({ date })} />
+          </div>
+          <CameraPhotoRow files={form.photos} onAdd={addPhoto} onDelete={deletePhoto} addLabel={l10n.addPhoto} deleteLabel={l10n.deletePhoto} busy={camera.busy} />
+          <div style={{ marginTop: dp(16) }}>
+            {update instanceof UpdateComplainStatusLoading ? (
+              <CustomLoadingWidget />
+            ) : (
+              <button type="submit" className="filled-button" style={{ width: '100%' }}>
+                <CustomText text={l10n.submit} fontSize={15} fontWeight={600} color={Colors.white} />
+              </button>
+            )}
+          </div>
+        </form>
       </div>
     );
   }

@@ -1,17 +1,13 @@
-// The update form's rules: the statuses a complaint may be moved to from its current one (none once it is
-// completed or rejected), the days the update may be dated (today up to the same day two months ahead), and
+// The update form's rules: the two statuses offered (work in progress, complete; the server judges the move
+// from the complaint's current status), the days the update may be dated (today up to the same day two months ahead), and
 // the step that hands a checked update to UpdateComplainStatusCubit.
 import type { BuildContext } from '@core/bloc/build_context';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { ComplaintStatus } from '@core/utils/helpers/complaint_status';
 import { UpdateComplainStatusCubit } from '../blocs/update_complain_status_cubit';
 
-const UPDATE_STATUSES = [ComplaintStatus.workInProgress, ComplaintStatus.complete] as const;
-
-/** The statuses the form offers for a complaint in `current`; a completed or rejected complaint is closed. */
-export function statusChoices(current: string): readonly string[] {
-  return current === ComplaintStatus.complete || current === ComplaintStatus.reject ? [] : UPDATE_STATUSES;
-}
+/** The statuses the form offers, in this order, whatever the complaint's current status. */
+export const UPDATE_STATUSES: readonly string[] = [ComplaintStatus.workInProgress, ComplaintStatus.complete];
 
 /** The last day an update may carry: the same day two calendar months on, or that month's last day. */
 export function lastUpdateDay(today: BsDate): BsDate {

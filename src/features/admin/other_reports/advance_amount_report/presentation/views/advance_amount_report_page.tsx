@@ -50,7 +50,6 @@ export function AdvanceAmountReportPage() {
       testId="advance-amount-report-page"
       details={cubit}
       loadDetails={() => void cubit.getAdvanceAmountDetails(ctx)}
-      isEmpty={(r) => r.rows.length === 0}
       summary={() => <AdvanceAmountSummaryPage />}
       list={(r) => <AdvanceDetailsPage advanceAmountList={r.rows} />}
     />

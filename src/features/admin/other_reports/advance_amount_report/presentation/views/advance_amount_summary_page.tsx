@@ -1,9 +1,10 @@
 // The Summary tab of the advance report: "Zone Wise" and "Ward Wise" grids of name and amount with the total
-// bar below. Both lists are asked for whenever the tab is made; each tab follows its own answer or failure.
+// bar below. Both lists are asked for whenever the tab is made; the lists of the last visit show meanwhile, and
+// each tab follows its own answer or failure.
 import { useLayoutEffect, useMemo } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
-import type { RecordState } from '@core/bloc/record_state';
+import { RecordLoading, type RecordState } from '@core/bloc/record_state';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
@@ -29,24 +30,34 @@ export function advanceTotal(rows: readonly OutstandingSummaryPayableList[]): nu
   return rows.reduce((sum, r) => sum + r.totalAdvanceAmount, 0);
 }
 
-function AdvanceGrid({ zone, state, onRetry }: { zone: boolean; state: RecordState<AdvanceAmountSummaryResponse>; onRetry: () => void }) {
+function AdvanceRows({ zone, rows }: { zone: boolean; rows: readonly OutstandingSummaryPayableList[] }) {
   const l10n = useL10n();
   const columns = useMemo(() => advanceSummaryColumns(l10n, zone), [l10n, zone]);
   return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `${dp(10)} ${dp(12)} 0` }}>
+        <DataGrid label={zone ? l10n.tabZoneWise : l10n.tabWardWise} columns={columns} rows={rows} testId={zone ? 'advance-zone-grid' : 'advance-ward-grid'} />
+      </div>
+      <div data-testid="advance-total" style={{ display: 'flex', justifyContent: 'space-between', background: primaryColor(), padding: `${dp(12)} ${dp(16)}`, flex: 'none' }}>
+        <CustomText text={l10n.labelTotalAmount} fontSize={14} fontWeight={600} color={Colors.white} />
+        <CustomText text={amountText(l10n, advanceTotal(rows))} fontSize={14} fontWeight={700} color={Colors.white} />
+      </div>
+    </>
+  );
+}
+
+/** While the lists are asked for again, the grid of the last visit stays until its new answer replaces it. */
+function AdvanceGrid({ zone, state, onRetry }: { zone: boolean; state: RecordState<AdvanceAmountSummaryResponse>; onRetry: () => void }) {
+  const reloading = state instanceof RecordLoading && state.kept !== undefined && state.kept.rows.length > 0 ? state.kept : undefined;
+  return (
     <TabBody>
-      <ReportStateView state={state} isEmpty={(r) => r.rows.length === 0} onRetry={onRetry}>
-        {(r) => (
-          <>
-            <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `${dp(10)} ${dp(12)} 0` }}>
-              <DataGrid label={zone ? l10n.tabZoneWise : l10n.tabWardWise} columns={columns} rows={r.rows} testId={zone ? 'advance-zone-grid' : 'advance-ward-grid'} />
-            </div>
-            <div data-testid="advance-total" style={{ display: 'flex', justifyContent: 'space-between', background: primaryColor(), padding: `${dp(12)} ${dp(16)}`, flex: 'none' }}>
-              <CustomText text={l10n.labelTotalAmount} fontSize={14} fontWeight={600} color={Colors.white} />
-              <CustomText text={amountText(l10n, advanceTotal(r.rows))} fontSize={14} fontWeight={700} color={Colors.white} />
-            </div>
-          </>
-        )}
-      </ReportStateView>
+      {reloading ? (
+        <AdvanceRows zone={zone} rows={reloading.rows} />
+      ) : (
+        <ReportStateView state={state} isEmpty={(r) => r.rows.length === 0} onRetry={onRetry}>
+          {(r) => <AdvanceRows zone={zone} rows={r.rows} />}
+        </ReportStateView>
+      )}
     </TabBody>
   );
 }

@@ -13,6 +13,7 @@ import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
 import { AppIcon } from '@core/utils/widgets/app_icon';
 import { CustomText } from '@core/utils/widgets/custom_text';
+import { CenteredBody } from '@core/utils/widgets/status_views';
 import { amountText } from '@features/admin/staff_report_kit/report_amounts';
 import { ReportCardList, ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
 import { ReportStateView } from '@features/admin/staff_report_kit/report_state_view';
@@ -86,20 +87,36 @@ export function BankCashPage() {
   );
 }
 
+const neverEmpty = () => false;
+
+/** An account list without accounts says so in words alone; one whose accounts all stand at 0 shows none. */
+function NoAccounts() {
+  const l10n = useL10n();
+  return (
+    <CenteredBody>
+      <CustomText text={l10n.noDataFound} fontSize={16} fontWeight={500} color={primaryColor()} textAlign="center" />
+    </CenteredBody>
+  );
+}
+
 function AccountList<A extends { accountName: string; closingBalance: number }>({ state, onRetry }: { state: RecordState<ListAnswer<A>>; onRetry: () => void }) {
   const l10n = useL10n();
   return (
-    <ReportStateView state={state} isEmpty={(r) => listedAccounts(r.rows).length === 0} onRetry={onRetry}>
-      {(r) => (
-        <ReportCardList>
-          {listedAccounts(r.rows).map((a, i) => (
-            <ReportCard key={`${a.accountName}-${i}`} testId="account-card">
-              <CustomText text={a.accountName} fontSize={14} fontWeight={700} color={primaryColor()} />
-              <LabelValue label={l10n.labelAvailableBalance} value={amountText(l10n, a.closingBalance)} />
-            </ReportCard>
-          ))}
-        </ReportCardList>
-      )}
+    <ReportStateView state={state} isEmpty={neverEmpty} onRetry={onRetry}>
+      {(r) =>
+        r.rows.length === 0 ? (
+          <NoAccounts />
+        ) : (
+          <ReportCardList>
+            {listedAccounts(r.rows).map((a, i) => (
+              <ReportCard key={`${a.accountName}-${i}`} testId="account-card">
+                <CustomText text={a.accountName} fontSize={14} fontWeight={700} color={primaryColor()} />
+                <LabelValue label={l10n.labelAvailableBalance} value={amountText(l10n, a.closingBalance)} />
+              </ReportCard>
+            ))}
+          </ReportCardList>
+        )
+      }
     </ReportStateView>
   );
 }

@@ -17,7 +17,6 @@ export function DueAmountReportPage() {
       testId="due-amount-report-page"
       details={cubit}
       loadDetails={() => void cubit.getAdvanceAmountDetails(ctx)}
-      isEmpty={(r) => r.rows.length === 0}
       summary={() => <DueAmountSummaryPage />}
       list={(r) => <DueDetailsPage outstandingList={r.rows} />}
     />

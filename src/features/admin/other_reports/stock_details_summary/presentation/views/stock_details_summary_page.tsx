@@ -1,7 +1,7 @@
 // The stock movements of a period: From and To (BS days, today at opening) with Search, then every item's
 // opening stock, purchases, returns, sales, consumption and stock in hand, searchable by name (any case) and
 // item code (as typed), the search text applying to each new answer. A changed day takes effect with the next
-// Search; a dismissed picker changes nothing.
+// Search; a dismissed From picker moves the start to today, a dismissed To picker changes nothing.
 import { useLayoutEffect, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
@@ -73,7 +73,7 @@ function StockDetails() {
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), margin: `${dp(10)} ${dp(12)}`, padding: `${dp(6)} ${dp(10)}`, border: `1px solid ${primaryColor()}`, borderRadius: dp(10), flex: 'none' }}>
         <div style={{ flex: 1 }} onClickCapture={logDays}>
           <CustomText text={l10n.labelFrom} fontSize={12} fontWeight={500} color="#616161" />
-          <BsDayButton day={start} first={firstStartDay(today)} last={end} onPick={setStart} label={l10n.labelFrom} color={primaryColor()} testId="stock-from" />
+          <BsDayButton day={start} first={firstStartDay(today)} last={end} onPick={setStart} onDismiss={() => setStart(BsDate.todayInNepal())} label={l10n.labelFrom} color={primaryColor()} testId="stock-from" />
         </div>
         <div aria-hidden style={{ width: 1, alignSelf: 'stretch', background: Colors.grey }} />
         <div style={{ flex: 1 }} onClickCapture={logDays}>
