@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, seedPreferences } from './support/fixtures';
 import { expectShown } from './support/shown';
 import { signInAsStaff } from './page-models/customer_record_pages';
+import { signInAsCustomer } from './page-models/complaint_pages';
 import { LoginSelectionPageModel } from './page-models/shell_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
 
@@ -66,6 +67,17 @@ test('the first page past the first screen is shown: both sign-in pages from the
   await expectShown(choice.root);
   await choice.root.getByRole('button', { name: /^(Admin Login|व्यवस्थापक लगइन)$/ }).click();
   await expectShown(new AdminLoginPageModel(page).root);
+});
+
+test('a customer page first opened after the sign-in is shown, and so is a customer page a reload starts on', async ({ page }) => {
+  const dashboard = await signInAsCustomer(page, '9856011111', 'VM-1001');
+  await expectShown(dashboard.root);
+  await dashboard.menuItem('History').click();
+  await expectShown(page.getByTestId('reading-history-page'));
+  await expect(page.getByTestId('reading-history-page').getByTestId('reading-card')).toHaveCount(12);
+  await page.reload();
+  await expectShown(page.getByTestId('reading-history-page'));
+  await expect(page.getByTestId('reading-history-page').getByTestId('reading-card')).toHaveCount(12);
 });
 
 test('a staff page whose script failed to load shows Retry, and is shown once the retry loads it', async ({ page }) => {

@@ -27,18 +27,35 @@ interface LoadedRoute {
 
 const loaded = new Map<string, LoadedRoute>();
 const loading = new Map<string, Promise<LoadedRoute>>();
+let pagesLoading: Promise<RoutePages> | undefined;
+
+// A failed fetch (offline, or a new build replaced the old chunks) is forgotten: the next attempt fetches again.
+function fetchPages(): Promise<RoutePages> {
+  pagesLoading ??= import('./route_pages').then(
+    (m) => m.routePages,
+    (error: unknown) => {
+      pagesLoading = undefined;
+      throw error;
+    },
+  );
+  return pagesLoading;
+}
+
+/** Fetches the table of the pages past the first screen while nothing else needs the network, once. */
+export function warmRoutePages(): void {
+  fetchPages().catch(() => undefined);
+}
 
 function fetchRoute(name: string): Promise<LoadedRoute> {
   let route = loading.get(name);
   if (!route) {
-    route = import('./route_pages').then(async ({ routePages }) => {
+    route = fetchPages().then(async (routePages) => {
       const row = Object.hasOwn(routePages, name) ? routePages[name] : undefined;
       if (!row) throw new Error(`No page for the route ${name}`);
       const page = { Page: await row.page(), Guard: row.guard };
       loaded.set(name, page);
       return page;
     });
-    // Offline, or a new build replaced the old chunks: the next attempt fetches again.
     route.catch(() => loading.delete(name));
     loading.set(name, route);
   }

@@ -14,7 +14,8 @@ import { FirstPageDrawn } from './launch_screen';
 import { L10nContext } from '../helpers/l10n';
 import type { MultiBlocHelper } from '../helpers/multi_bloc_helper';
 import { CustomLoadingWidget } from '../widgets/status_views';
-import { LaterRoutePage, preloadRoute } from '@core/navigation/route_loader';
+import { LaterRoutePage, preloadRoute, warmRoutePages } from '@core/navigation/route_loader';
+import { afterNextFrame } from '../helpers/after_next_frame';
 import { SnackbarHost } from '../widgets/snackbar';
 import { InAppNotificationHost } from '../widgets/in_app_notification';
 import { F } from '@/flavors';
@@ -83,6 +84,9 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
       live = false;
     };
   }, [navigationService, scope]);
+
+  // Once the first page is up, the table of the other pages is fetched, so that opening one fetches its page only.
+  useEffect(() => (entered ? afterNextFrame(warmRoutePages) : undefined), [entered]);
 
   useEffect(() => {
     document.documentElement.lang = l10n.localeName;
