@@ -1,7 +1,7 @@
 // A routed page that waits for its part of the app is one page element for the router from its busy view, through
 // a failed load and Retry, to the page itself: the router registers (and transitions) exactly one.
-import { IonPage, NavContext, StackContext } from '@ionic/react';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { DefaultIonLifeCycleContext, IonLifeCycleContext, IonPage, NavContext, StackContext, useIonViewDidEnter, useIonViewWillEnter } from '@ionic/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ContextType, ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocScope } from '@core/bloc/build_context';
@@ -13,7 +13,7 @@ import { FeatureGate, PageHold } from './feature_gate';
 afterEach(cleanup);
 
 /** An outlet as Ionic's router gives it to the pages it holds: it registers every page element it is handed. */
-function inOutlet(ui: ReactNode) {
+function inOutlet(ui: ReactNode, lifeCycle = new DefaultIonLifeCycleContext()) {
   const registered: HTMLElement[] = [];
   const none = () => undefined;
   const nav: ContextType<typeof NavContext> = {
@@ -33,7 +33,9 @@ function inOutlet(ui: ReactNode) {
   renderInScope(
     scope,
     <NavContext.Provider value={nav}>
-      <StackContext.Provider value={stack}>{ui}</StackContext.Provider>
+      <StackContext.Provider value={stack}>
+        <IonLifeCycleContext.Provider value={lifeCycle}>{ui}</IonLifeCycleContext.Provider>
+      </StackContext.Provider>
     </NavContext.Provider>,
   );
   return registered;
@@ -90,5 +92,73 @@ describe('a page held before it is shown', () => {
     );
     await screen.findByTestId('the-page');
     expect(registered).toHaveLength(1);
+  });
+});
+
+/** A page that counts the enter events it gets, as pages that reload on being shown again do. */
+function CountingPage({ seen }: { seen: string[] }) {
+  useIonViewWillEnter(() => void seen.push('will enter'));
+  useIonViewDidEnter(() => void seen.push('did enter'));
+  return thePage;
+}
+
+describe('a page released while it is shown', () => {
+  function heldPage() {
+    let release = () => {};
+    let ready = false;
+    const load = () =>
+      new Promise<void>((resolve) => {
+        release = () => {
+          ready = true;
+          resolve();
+        };
+      });
+    return { load, ready: () => ready, release: () => release() };
+  }
+
+  it('gets the enter events of the showing that began while it was held, once each', async () => {
+    const part = heldPage();
+    const lifeCycle = new DefaultIonLifeCycleContext();
+    const seen: string[] = [];
+    inOutlet(
+      <FeatureGate name="test part" ready={part.ready} load={part.load}>
+        <CountingPage seen={seen} />
+      </FeatureGate>,
+      lifeCycle,
+    );
+    // The router slides the held page in.
+    act(() => {
+      lifeCycle.ionViewWillEnter();
+      lifeCycle.ionViewDidEnter();
+    });
+    await act(async () => part.release());
+    await screen.findByTestId('the-page');
+    expect(seen).toEqual(['will enter', 'did enter']);
+    // Shown again later: the events come as for any page.
+    act(() => {
+      lifeCycle.ionViewWillLeave();
+      lifeCycle.ionViewWillEnter();
+    });
+    expect(seen).toEqual(['will enter', 'did enter', 'will enter']);
+  });
+
+  it('released after it was left: no enter events until it is shown again', async () => {
+    const part = heldPage();
+    const lifeCycle = new DefaultIonLifeCycleContext();
+    const seen: string[] = [];
+    inOutlet(
+      <FeatureGate name="test part" ready={part.ready} load={part.load}>
+        <CountingPage seen={seen} />
+      </FeatureGate>,
+      lifeCycle,
+    );
+    act(() => {
+      lifeCycle.ionViewWillEnter();
+      lifeCycle.ionViewDidEnter();
+      lifeCycle.ionViewWillLeave();
+    });
+    await act(async () => part.release());
+    await screen.findByTestId('the-page');
+    expect(seen).toEqual([]);
   });
 });

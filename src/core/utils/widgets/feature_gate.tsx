@@ -2,8 +2,8 @@
 // scope with its first page) is in: a busy view meanwhile, and "Retry" when the load failed. The router shows
 // one element per routed page (it slides it in and only then makes it opaque), so whatever a page holds back
 // lives inside that one page: a page that starts held is one `IonPage` from its first view to its last.
-import { IonContent, IonPage, StackContext } from '@ionic/react';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { IonContent, IonLifeCycleContext, IonPage, StackContext, useIonViewDidEnter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useViewContext, type BuildContext } from '@core/bloc/build_context';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { useL10n } from '@core/utils/helpers/l10n';
@@ -15,6 +15,24 @@ import { CustomErrorWidget, CustomLoadingWidget } from './status_views';
  * of its own nor keeps it invisible for a transition it would never run.
  */
 const insideHeldPage = { registerIonPage: () => undefined, isInOutlet: () => false };
+
+interface EnterSeen {
+  will: boolean;
+  did: boolean;
+}
+
+/**
+ * The page once released: it missed the enter events of the showing it is released into (they came while it
+ * was held), so it gets them now, after its own hooks are in place, as a page shown at once would have.
+ */
+function ReplayEnter({ seen }: { seen: RefObject<EnterSeen> }) {
+  const lifeCycle = useContext(IonLifeCycleContext);
+  useEffect(() => {
+    if (seen.current.will) lifeCycle.ionViewWillEnter();
+    if (seen.current.did) lifeCycle.ionViewDidEnter();
+  }, [lifeCycle, seen]);
+  return null;
+}
 
 export interface PageHoldProps {
   /** Whether the page is held back now: `view` shows in its place. */
@@ -29,19 +47,33 @@ export interface PageHoldProps {
 /**
  * A routed page that may be held back before it is shown. Held at its first view, it is one page element that
  * the router transitions, showing `view` and later the page inside it; never held at its first view, it is the
- * page itself. Inside another held page (or outside a router) it shows the view or the page in place.
+ * page itself. Inside another held page (or outside a router) it shows the view or the page in place. A page
+ * released while it is shown gets that showing's enter events.
  */
 export function PageHold({ holding, view, children, testId }: PageHoldProps) {
   const inOutlet = useContext(StackContext).isInOutlet();
   const [heldFirst] = useState(holding);
+  const [wasHeld, setWasHeld] = useState(holding);
+  if (holding && !wasHeld) setWasHeld(true);
+  // Whether the showing the page is in has begun (and not ended): its enter events came while it was held.
+  const seen = useRef<EnterSeen>({ will: false, did: false });
+  useIonViewWillEnter(() => void (seen.current.will = true));
+  useIonViewDidEnter(() => void (seen.current.did = true));
+  useIonViewWillLeave(() => void (seen.current = { will: false, did: false }));
+  const released = (
+    <>
+      {children}
+      {wasHeld && <ReplayEnter seen={seen} />}
+    </>
+  );
   if (inOutlet && heldFirst) {
     return (
       <IonPage data-testid={holding ? testId : undefined}>
-        {holding ? view : <StackContext.Provider value={insideHeldPage}>{children}</StackContext.Provider>}
+        {holding ? view : <StackContext.Provider value={insideHeldPage}>{released}</StackContext.Provider>}
       </IonPage>
     );
   }
-  if (!holding) return <>{children}</>;
+  if (!holding) return released;
   return <IonPage data-testid={testId}>{view}</IonPage>;
 }
 
