@@ -5,8 +5,9 @@ import { expect, type Page } from '@playwright/test';
 export class PaymentsPageModel {
   constructor(private readonly page: Page) {}
 
+  /** The payment page the router shows: not one it hides, nor one inside a page it hides. */
   get root() {
-    return this.page.locator('[data-testid="payments-page"]:not(.ion-page-hidden)');
+    return this.page.locator('[data-testid="payments-page"]:not(.ion-page-hidden, .ion-page-hidden *)');
   }
 
   /** The wallet tiles, in order, by name. */
