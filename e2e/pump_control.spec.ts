@@ -1,13 +1,14 @@
 // Pump control as a manager uses it: the terminals' pumps and valves from the Automation Control menu item, a
 // switch confirmed (inside its restriction window as "Restricted Schedule"), pending until the terminal reports,
 // a refused command told in the page's own text, a control fault ending in the no-confirmation message; a report
-// that comes before the server accepted the command (no confirmation, the late failure told), on both lines;
+// that comes before the server accepted the command (no confirmation, the late failure told), on both lines; a
+// partner toggle answered with code "0" pending like an accepted one;
 // the partner controller's dashboard moving with its telemetry (a message stamped before the current minute, or
 // without one of its keys, dropped) and its pump control toggling pump 2; Nepali once; a user without the
 // permission.
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { addFault, clearFaults } from './support/sandbox_control';
+import { addFault, clearFaults, requests } from './support/sandbox_control';
 import { expectShown } from './support/shown';
 import { kvStamp, nepalTm, pauseTelemetry, publishKvTelemetry, publishTelemetry, resumeTelemetry, setSwitchFault } from './support/telemetry_control';
 import { LoginSelectionPageModel } from './page-models/shell_pages';
@@ -37,15 +38,19 @@ test('switching a pump: confirmation, restricted window, pending until the termi
   test.setTimeout(120_000);
   // The regular messages stop, so only the terminal's reports of the commands move the relays.
   await pauseTelemetry();
-  // The pump lies inside an all-day window (the second of its two); the valve in one over midnight.
+  // A device is judged by its first window: the Bazaar pump's holds all day, the Khola pump's is the minute of
+  // midnight (its all-day second one counts for nothing), and the valve's spans midnight, which never marks.
   await addFault({
     path: 'iot/rmuScheduleRestrictList',
     kind: 'status',
     status: 200,
     body: [
-      { actionDetail: 'Morning', organizationId: 27, rmuActionId: 2, rmuDeviceDetailId: 103, timeFrom: '00:00', timeTo: '00:00' },
-      { actionDetail: 'All day', organizationId: 27, rmuActionId: 3, rmuDeviceDetailId: 103, timeFrom: '00:00', timeTo: '23:59' },
+      { actionDetail: 'All day', organizationId: 27, rmuActionId: 2, rmuDeviceDetailId: 103, timeFrom: '00:00', timeTo: '23:59' },
+      { actionDetail: 'Midnight', organizationId: 27, rmuActionId: 3, rmuDeviceDetailId: 103, timeFrom: '00:00', timeTo: '00:00' },
       { actionDetail: 'Other utility', organizationId: 1, rmuActionId: 4, rmuDeviceDetailId: 101, timeFrom: '00:00', timeTo: '23:59' },
+      { actionDetail: 'Midnight', organizationId: 27, rmuActionId: 5, rmuDeviceDetailId: 101, timeFrom: '00:00', timeTo: '00:00' },
+      { actionDetail: 'All day', organizationId: 27, rmuActionId: 6, rmuDeviceDetailId: 101, timeFrom: '00:00', timeTo: '23:59' },
+      { actionDetail: 'Over midnight', organizationId: 27, rmuActionId: 7, rmuDeviceDetailId: 102, timeFrom: '00:01', timeTo: '00:00' },
     ],
   });
   await signIn(page);
@@ -56,7 +61,9 @@ test('switching a pump: confirmation, restricted window, pending until the termi
   await expect(pc.rows()).toHaveCount(3);
   await expect(pc.row(PUMP).getByTestId('restricted')).toHaveText('Restricted');
   await expect(pc.row('Khola Borewell Pump').getByTestId('restricted')).toHaveCount(0);
-  await expect(pc.row('Dhunge Tank Inlet Valve').getByTestId('on-time')).toHaveText(/^ON Time: \d{4}-\d{2}-\d{2} 14:30$/);
+  await expect(pc.row('Dhunge Tank Inlet Valve').getByTestId('restricted')).toHaveCount(0);
+  // A valve's time: the 24-hour hour with its "pm".
+  await expect(pc.row('Dhunge Tank Inlet Valve').getByTestId('on-time')).toHaveText(/^ON Time: \d{4}-\d{2}-\d{2} 14:30 pm$/);
 
   const pumpSwitch = pc.switchOf(PUMP);
   if ((await pumpSwitch.getAttribute('aria-checked')) === 'true') {
@@ -156,6 +163,40 @@ test('the partner toggle too: a report before the server accepted the command co
   await expectShown(page.getByText('Something went wrong. Please try again', { exact: true }), { timeout: 40_000 });
   await expect(pc.pending()).toHaveCount(0);
   await clearFaults();
+});
+
+test('a partner toggle answered with code "0" is taken as sent: no failure told, pending until the controller reports', async ({ page }) => {
+  test.setTimeout(60_000);
+  await pauseTelemetry();
+  await signIn(page);
+  await page.goto('/kvPumpControlPage');
+  const pc = new KvPumpControlPageModel(page);
+  await expectShown(pc.root);
+  const pump2 = pc.switchOf('Pump 2');
+  const wasOn = (await pump2.getAttribute('aria-checked')) === 'true';
+  // The controller reports, so the toggle is offered.
+  await addFault({ path: 'iot/pumpControl/*', kind: 'status', status: 200, body: { code: '0', message: 'Command queued' } });
+  await expect
+    .poll(async () => {
+      await publishKvTelemetry(kvMessage({ M: wasOn ? 'ON' : 'OFF' }));
+      await pump2.click();
+      const text = (await pc.dialog().textContent()) ?? '';
+      await pc.answer(text.includes('Do you want') ? 'Yes' : 'OK');
+      return text;
+    }, { timeout: 15_000 })
+    .toContain(`Do you want to turn it ${wasOn ? 'OFF' : 'ON'}?`);
+  await expectShown(pc.pending());
+  await expect.poll(async () => (await requests({ path: 'iot/pumpControl/*' })).length).toBeGreaterThan(0);
+  await page.waitForTimeout(2000);
+  await expectShown(pc.pending());
+  await expect(page.getByText('Something went wrong. Please try again', { exact: true })).toHaveCount(0);
+  // The controller reports the other state: the toggle is confirmed.
+  await publishKvTelemetry(kvMessage({ M: wasOn ? 'OFF' : 'ON' }));
+  await expect(pc.pending()).toHaveCount(0);
+  await expect(pump2).toHaveAttribute('aria-checked', wasOn ? 'false' : 'true');
+  await expect(page.getByText('Something went wrong. Please try again', { exact: true })).toHaveCount(0);
+  await clearFaults();
+  await resumeTelemetry();
 });
 
 test('the partner dashboard moves with its telemetry; its pump control toggles pump 2; in Nepali', async ({ page }) => {

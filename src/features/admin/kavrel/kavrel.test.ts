@@ -177,8 +177,26 @@ describe('partner pump control', () => {
     expect(pump2().offTime).toBeUndefined();
   });
 
-  it('ends in a failed toggle on code "0"', async () => {
-    pumpAnswer = () => ({ code: '0', message: 'You are not allowed to control this device.' });
+  it('takes a toggle answered with code "0" as sent: no failure, pending until the controller reports the other state', async () => {
+    pumpAnswer = () => ({ code: '0', message: 'Command queued' });
+    const cubit = ctx.read(KvPumpControlCubit);
+    await cubit.fetchKvDeviceList(ctx);
+    cubit.updateDataFromMqtt(kvMessage());
+    await cubit.changeKvDeviceStatus(ctx, cubit.state.pumpList[1], '17');
+    expect(cubit.state.status).toBe(KvPumpResponseStatus.changingStatus);
+    expect(cubit.state.switchFailure).toBeUndefined();
+    cubit.updateDataFromMqtt(kvMessage({ M: 'ON' }));
+    expect(cubit.state.status).toBe(KvPumpResponseStatus.success);
+    expect(cubit.state.pumpList[1].latestStatus).toBe('ON');
+  });
+
+  it.each([
+    ['no code', { message: 'x' }],
+    ['a code that is no text', { code: 1 }],
+    ['a list', [{ code: '1' }]],
+    ['a plain text', 'ok'],
+  ])('ends in a failed toggle on an answer with %s', async (_case, answer) => {
+    pumpAnswer = () => answer;
     const cubit = ctx.read(KvPumpControlCubit);
     await cubit.fetchKvDeviceList(ctx);
     cubit.updateDataFromMqtt(kvMessage());

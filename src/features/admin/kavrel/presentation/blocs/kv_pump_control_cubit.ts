@@ -1,7 +1,7 @@
 // The partner line's pump control state holder: loads the pump rows, starts the controller's telemetry in pump
 // control mode, applies each message, and drives a toggle: sent only for a row whose state fresh telemetry has
 // confirmed, never retried, pending until, after the server accepted it, the controller reports the other state,
-// or until the server's refusal (also after a report) or the time limit.
+// or until the request fails (also after a report) or the time limit.
 import type { BuildContext } from '@core/bloc/build_context';
 import { Cubit } from '@core/bloc/cubit';
 import { settings } from '@core/config/settings';
