@@ -2,9 +2,9 @@
 // switch confirmed (inside its restriction window as "Restricted Schedule"), pending until the terminal reports,
 // a refused command told in the page's own text, a control fault ending in the no-confirmation message; a report
 // that comes before the server accepted the command (no confirmation, the late failure told), on both lines; a
-// partner toggle answered with code "0" pending like an accepted one;
-// the partner controller's dashboard moving with its telemetry (a message stamped before the current minute, or
-// without one of its keys, dropped) and its pump control toggling pump 2; Nepali once; a user without the
+// partner toggle answered with code "0" pending like an accepted one; the partner controller's dashboard moving
+// with its telemetry (a message stamped before the current minute, or without one of its keys, dropped; a level
+// above the full mark shown as sent) and its pump control toggling pump 2; Nepali once; a user without the
 // permission.
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
@@ -222,6 +222,8 @@ test('the partner dashboard moves with its telemetry; its pump control toggles p
   await page.waitForTimeout(1000);
   await expect(kv.waterLevel()).toHaveText('60.00 %');
   await levelAfter(() => kvMessage({ Q: '125.0' })).toBe('50.00 %');
+  // A level above the full mark is shown as it is sent.
+  await levelAfter(() => kvMessage({ Q: '300.0' })).toBe('120.00 %');
   await resumeTelemetry();
   await expect(kv.lastUpdated()).toHaveText(/^Last Updated At {2}: \d{4}-\d{2}-\d{2} \d{2}:\d{2} (am|pm)$/);
   await kv.option('Automations').click();

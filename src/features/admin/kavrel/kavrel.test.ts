@@ -14,6 +14,7 @@ import { KvIotDashboardUsecase, KvPumpControlUsecase } from './domain/usecases/k
 import { KvDashboardOptions, KvIotDashboardCubit } from './presentation/blocs/kv_iot_dashboard_cubit';
 import { KvPumpControlCubit, KvPumpResponseStatus } from './presentation/blocs/kv_pump_control_cubit';
 import { signInStaff } from '@test/signed_in_staff';
+import { tankFigures } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/views/old_iot_dashboard/tank_figures';
 
 const NOW = new Date('2026-12-26T08:45:30Z'); // 14:30 in Nepal
 const header = { code: '1', deviceName: 'Ctl', deviceCode: 'KV1', mqttKey: 'KV1', readingDate: '' };
@@ -140,22 +141,31 @@ describe('partner dashboard', () => {
     expect(KvMqttService.instance.initializeMQTTClient).not.toHaveBeenCalled();
   });
 
-  it('merges a message: keyed values move, other devices stay, the choice of tank survives', async () => {
+  it('merges a message: keyed values move, a device keyed otherwise is left out, the choice of tank survives', async () => {
     const cubit = ctx.read(KvIotDashboardCubit);
     await cubit.fetchKvIotDashboardData(ctx);
     cubit.setSelectedTank(cubit.state.tanks[1]);
     cubit.updateDataFromMqtt(kvMessage({ W: '1.7', S: '900.5', T: '3', V: '36.1' }));
-    expect(cubit.state.tanks.map((t) => [t.tankName, t.currentValue])).toEqual([['T1', 150.2], ['T2', 99], ['T3', 182.5]]);
-    expect(cubit.state.flowMeters[0].parameters.map((p) => p.currentValue)).toEqual(['1.7', '900.5', '1']);
+    expect(cubit.state.tanks.map((t) => [t.tankName, t.currentValue])).toEqual([['T1', 150.2], ['T2', 99]]);
+    expect(cubit.state.flowMeters[0].parameters.map((p) => [p.paramKey, p.currentValue])).toEqual([['W', '1.7'], ['S', '900.5']]);
     expect(cubit.state.borewells[0].currentValue).toBe('36.1');
     expect(cubit.state.selectedTank?.tankName).toBe('T2');
     expect(cubit.state.readingDate).toMatch(/ 02:30 pm$/);
     expect(cubit.state.selectedOption).toBe(KvDashboardOptions.tanks);
   });
+
+  it('shows a tank level above its full mark as it is sent: the level, its percent over 100 and its litre band', async () => {
+    const cubit = ctx.read(KvIotDashboardCubit);
+    await cubit.fetchKvIotDashboardData(ctx);
+    cubit.updateDataFromMqtt(kvMessage({ Q: '250.0' }));
+    const t1 = cubit.state.tanks.find((t) => t.tankName === 'T1')!;
+    expect(t1.currentValue).toBe(250);
+    expect(tankFigures(t1)).toMatchObject({ levelText: '125.00 %', rangeText: '5750 L - 6750 L' });
+  });
 });
 
 describe('partner pump control', () => {
-  it('lists every record, sends a toggle only on a freshly reported state, and waits for the other state', async () => {
+  it('lists every record (pump 4 until the first message), sends a toggle only on a freshly reported state, and waits for the other state', async () => {
     const cubit = ctx.read(KvPumpControlCubit);
     await cubit.fetchKvDeviceList(ctx);
     expect(cubit.state.pumpList.map((r) => [r.pumpIndex, r.latestStatus])).toEqual([[1, 'ON'], [2, 'OFF'], [4, 'OFF']]);
@@ -165,7 +175,8 @@ describe('partner pump control', () => {
     expect(await cubit.changeKvDeviceStatus(ctx, pump2(), '17')).toBe(false);
     expect(sent).toEqual([]);
     cubit.updateDataFromMqtt(kvMessage());
-    expect(cubit.state.pumpList.find((r) => r.pumpIndex === 4)?.latestStatus).toBe('OFF');
+    // Pump 4 has no key in the message: listed after the load, left out from the first message on.
+    expect(cubit.state.pumpList.map((r) => r.pumpIndex)).toEqual([1, 2]);
     expect(await cubit.changeKvDeviceStatus(ctx, pump2(), '17')).toBe(true);
     expect(sent).toEqual(['KV1/17/2']);
     cubit.updateDataFromMqtt(kvMessage({ M: 'OFF' }));

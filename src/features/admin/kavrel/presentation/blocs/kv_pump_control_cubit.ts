@@ -45,11 +45,9 @@ export function isFresh(row: KvPumpEntity, now: number = Date.now()): boolean {
   return row.reportedAt !== undefined && now - row.reportedAt <= settings().kvFreshSeconds * 1000;
 }
 
+/** The row after a message; its pump index has a key (the rows of other indexes are left out of the list). */
 function applyMessage(row: KvPumpEntity, m: KvMqttResponseModel, at: number): KvPumpEntity {
-  const key = PUMP_KEY[row.pumpIndex];
-  // A pump the message has no key for stays as it was.
-  if (!key) return row;
-  const text = m.get(key);
+  const text = m.get(PUMP_KEY[row.pumpIndex]);
   return {
     ...row,
     latestStatus: text,
@@ -91,7 +89,7 @@ export class KvPumpControlCubit extends Cubit<KvPumpControlState> {
 
   updateDataFromMqtt(message: KvMqttResponseModel): void {
     const at = Date.now();
-    const pumpList = this.state.pumpList.map((r) => applyMessage(r, message, at));
+    const pumpList = this.state.pumpList.filter((r) => PUMP_KEY[r.pumpIndex] !== undefined).map((r) => applyMessage(r, message, at));
     const pending = this.state.selectedDevice;
     if (pending) {
       const row = pumpList.find((r) => sameKvPump(r, pending));
