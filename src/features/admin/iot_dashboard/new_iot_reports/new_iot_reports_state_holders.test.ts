@@ -97,11 +97,11 @@ describe('IoT report state holders against the sandbox', () => {
     expect(sent()).toEqual([]);
   });
 
-  it.each(LOADS)('the %s shows a fault\'s message, and ends the busy state on an unreadable answer', async (_what, type, call, path) => {
+  it.each(LOADS)('the %s shows a fault\'s message (the warranty its fixed text), and ends the busy state on an unreadable answer', async (what, type, call, path) => {
     const scope = await staffScope();
     fault({ path, kind: 'status', status: 503, body: { message: 'RTU gateway is down' } });
     await call(scope.read(type) as never, scope);
-    expect(scope.read(type).state.message).toBe('RTU gateway is down');
+    expect(scope.read(type).state.message).toBe(what === 'warranty' ? SOMETHING_WENT_WRONG : 'RTU gateway is down');
     fault({ path, kind: 'malformed' });
     await call(scope.read(type) as never, scope);
     expect(scope.read(type).state.message).toBe(SOMETHING_WENT_WRONG);
