@@ -184,8 +184,14 @@ describe('partner pump control', () => {
     cubit.updateDataFromMqtt(kvMessage({ M: 'ON' }));
     expect(cubit.state.status).toBe(KvPumpResponseStatus.success);
     expect(pump2().latestStatus).toBe('ON');
+    // The reports of "OFF" before set the off time; "ON" sets the on time and leaves the off time.
     expect(pump2().onTime).toMatch(/ 02:30 pm$/);
-    expect(pump2().offTime).toBeUndefined();
+    expect(pump2().offTime).toMatch(/ 02:30 pm$/);
+    // A later report of the same state renews its time; any other text renews both.
+    cubit.updateDataFromMqtt(kvMessage({ B: '2612261445', M: 'ON' }));
+    expect([pump2().onTime, pump2().offTime]).toEqual([expect.stringMatching(/ 02:45 pm$/), expect.stringMatching(/ 02:30 pm$/)]);
+    cubit.updateDataFromMqtt(kvMessage({ B: '2612261450', M: 'TRIP' }));
+    expect([pump2().onTime, pump2().offTime]).toEqual([expect.stringMatching(/ 02:50 pm$/), expect.stringMatching(/ 02:50 pm$/)]);
   });
 
   it('takes a toggle answered with code "0" as sent: no failure, pending until the controller reports the other state', async () => {

@@ -51,8 +51,9 @@ function applyMessage(row: KvPumpEntity, m: KvMqttResponseModel, at: number): Kv
   return {
     ...row,
     latestStatus: text,
-    onTime: text === 'OFF' ? row.onTime : text === row.latestStatus && text === 'ON' ? row.onTime : m.displayTime,
-    offTime: text === 'ON' ? row.offTime : text === row.latestStatus && text === 'OFF' ? row.offTime : m.displayTime,
+    // Every message renews the time of the state it reports ("ON" the on time, "OFF" the off time, any other both).
+    onTime: text === 'OFF' ? row.onTime : m.displayTime,
+    offTime: text === 'ON' ? row.offTime : m.displayTime,
     reportedAt: at,
   };
 }
