@@ -138,33 +138,6 @@ test('a report of the asked state before the server accepted the command confirm
   await clearFaults();
 });
 
-test('the partner toggle too: a report before the server accepted the command confirms nothing; the late failure is told', async ({ page }) => {
-  test.setTimeout(90_000);
-  await signIn(page);
-  await page.goto('/kvPumpControlPage');
-  const pc = new KvPumpControlPageModel(page);
-  await expectShown(pc.root);
-  const pump2 = pc.switchOf('Pump 2');
-  await expect(pump2).toHaveAttribute('aria-checked', 'false');
-  await addFault({ path: 'iot/pumpControl/*', kind: 'delay', delayMs: 40_000 });
-  // The toggle is offered once the controller has reported.
-  await expect
-    .poll(async () => {
-      await pump2.click();
-      const text = (await pc.dialog().textContent()) ?? '';
-      await pc.answer(text.includes('Do you want') ? 'Yes' : 'OK');
-      return text;
-    }, { timeout: 15_000 })
-    .toContain('Do you want to turn it ON?');
-  await expectShown(pc.pending());
-  await publishKvTelemetry({ ...Object.fromEntries('ABCDEFGHIJKLMNOPQRSTUVWX'.split('').map((k) => [k, '0'])), B: kvStamp(), L: 'OFF', M: 'ON', O: 'OFF' });
-  await page.waitForTimeout(2000);
-  await expectShown(pc.pending());
-  await expectShown(page.getByText('Something went wrong. Please try again', { exact: true }), { timeout: 40_000 });
-  await expect(pc.pending()).toHaveCount(0);
-  await clearFaults();
-});
-
 test('a partner toggle answered with code "0" is taken as sent: no failure told, pending until the controller reports', async ({ page }) => {
   test.setTimeout(60_000);
   await pauseTelemetry();
@@ -199,6 +172,37 @@ test('a partner toggle answered with code "0" is taken as sent: no failure told,
   await resumeTelemetry();
 });
 
+test('the partner toggle too: a report before the server accepted the command confirms nothing; the late failure is told', async ({ page }) => {
+  test.setTimeout(100_000);
+  await signIn(page);
+  await page.goto('/kvPumpControlPage');
+  const pc = new KvPumpControlPageModel(page);
+  await expectShown(pc.root);
+  const pump2 = pc.switchOf('Pump 2');
+  await expect(pump2).toHaveAttribute('aria-checked', 'false');
+  await addFault({ path: 'iot/pumpControl/*', kind: 'delay', delayMs: 40_000 });
+  // The toggle is offered once the controller has reported.
+  let sentAt = 0;
+  await expect
+    .poll(async () => {
+      await pump2.click();
+      const text = (await pc.dialog().textContent()) ?? '';
+      sentAt = Date.now();
+      await pc.answer(text.includes('Do you want') ? 'Yes' : 'OK');
+      return text;
+    }, { timeout: 15_000 })
+    .toContain('Do you want to turn it ON?');
+  await expectShown(pc.pending());
+  await publishKvTelemetry({ ...Object.fromEntries('ABCDEFGHIJKLMNOPQRSTUVWX'.split('').map((k) => [k, '0'])), B: kvStamp(), L: 'OFF', M: 'ON', O: 'OFF' });
+  await page.waitForTimeout(2000);
+  await expectShown(pc.pending());
+  await expectShown(page.getByText('Something went wrong. Please try again', { exact: true }), { timeout: 40_000 });
+  await expect(pc.pending()).toHaveCount(0);
+  await clearFaults();
+  // The held command still reaches the sandbox's controller when its delay ends: let it land here, not in the next walk.
+  await page.waitForTimeout(Math.max(0, sentAt + 42_000 - Date.now()));
+});
+
 test('the partner dashboard moves with its telemetry; its pump control toggles pump 2; in Nepali', async ({ page }) => {
   await signIn(page);
   await openFromMenu(page, '/kvDashboard');
@@ -227,14 +231,15 @@ test('the partner dashboard moves with its telemetry; its pump control toggles p
   await resumeTelemetry();
   await expect(kv.lastUpdated()).toHaveText(/^Last Updated At {2}: \d{4}-\d{2}-\d{2} \d{2}:\d{2} (am|pm)$/);
   await kv.option('Automations').click();
-  await expect(kv.pumpStatus('Chautara Borewell Pump')).toHaveText('OFF');
+  await expect(kv.pumpStatus('Chautara Borewell Pump')).toHaveText(/^(ON|OFF)$/);
   await kv.back();
 
   await openFromMenu(page, '/kvPumpControlPage');
   const pc = new KvPumpControlPageModel(page);
   await expect(pc.rows()).toHaveCount(3);
   const pump2 = pc.switchOf('Pump 2');
-  await expect(pump2).toHaveAttribute('aria-checked', 'false');
+  // An earlier walk's command may have toggled pump 2 already: the walk turns it the other way.
+  const wasOn = (await pump2.getAttribute('aria-checked')) === 'true';
   // The controller reports every few seconds; once it has, the toggle is offered.
   await expect
     .poll(async () => {
@@ -243,16 +248,16 @@ test('the partner dashboard moves with its telemetry; its pump control toggles p
       await pc.answer(text.includes('Do you want') ? 'Cancel' : 'OK');
       return text;
     }, { timeout: 15_000 })
-    .toContain('Do you want to turn it ON?');
+    .toContain(`Do you want to turn it ${wasOn ? 'OFF' : 'ON'}?`);
   await pump2.click();
   await pc.answer('Yes');
   await expect(pc.pending()).toBeVisible();
   await expect(pc.pending()).toHaveCount(0, { timeout: 15_000 });
-  await expect(pump2).toHaveAttribute('aria-checked', 'true');
+  await expect(pump2).toHaveAttribute('aria-checked', wasOn ? 'false' : 'true');
   await pc.back();
   await openFromMenu(page, '/kvDashboard');
   await kv.option('Automations').click();
-  await expect(kv.pumpStatus('Chautara Borewell Pump')).toHaveText('ON');
+  await expect(kv.pumpStatus('Chautara Borewell Pump')).toHaveText(wasOn ? 'OFF' : 'ON');
   await kv.back();
 
   // Nepali.
@@ -272,7 +277,7 @@ test('the partner dashboard moves with its telemetry; its pump control toggles p
   await page.goto('/kvPumpControlPage');
   await page.reload();
   await expect(pc.rows()).toHaveCount(3);
-  await expect(pc.switchOf('Pump 2')).toHaveAttribute('aria-checked', 'true');
+  await expect(pc.switchOf('Pump 2')).toHaveAttribute('aria-checked', wasOn ? 'false' : 'true');
 });
 
 test('a staff user without the permission sees no device at these addresses', async ({ page }) => {
