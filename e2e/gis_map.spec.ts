@@ -89,13 +89,14 @@ test.describe('with the location permission, standing at a customer connection',
   });
 });
 
-test('without the location permission the map opens where it would; failures show their message', async ({ page }) => {
+test('without the location permission the map opens where it would; sign-in and list failures show their message, a details failure nothing', async ({ page }) => {
   const dashboard = await signInAs(page, 'manager', 'Manager@27');
   await page.goto('/gisMaps');
   const map = new GisMapPageModel(page);
   await map.waitForNetwork();
 
-  // The valve nearest the default centre: its details fail once, with the message shown and no sheet.
+  // The valve nearest the default centre: its details fail once; the busy layer goes, and neither a sheet nor a
+  // message appears.
   const valve = [...network.features.keys()]
     .filter((i) => network.kinds[i] === 'valve')
     .sort((a, b) => {
@@ -104,8 +105,13 @@ test('without the location permission the map opens where it would; failures sho
     })[0];
   const { dx, dy } = offsetAtZoom16(positionOf(valve), DEFAULT_CENTRE);
   await addFault({ path: 'gis/dedicatedApp/featureData/*', kind: 'status', status: 500, body: { message: 'Details are not available now' } });
+  const detailsAsked = (await requests({ path: 'gis/dedicatedApp/featureData/*' })).length;
   await map.tapCentre(dx, dy);
-  await expect(page.getByText('The details could not be loaded: Details are not available now')).toBeVisible();
+  await expect.poll(async () => (await requests({ path: 'gis/dedicatedApp/featureData/*' })).length).toBeGreaterThan(detailsAsked);
+  await expect(map.busyLayer()).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Details are not available now')).toHaveCount(0);
+  await expect(page.getByRole('status').filter({ hasText: /details/i })).toHaveCount(0);
   await expect(map.sheet()).toHaveCount(0);
   // The second tap works.
   await map.tapCentre(dx, dy);
