@@ -105,13 +105,20 @@ test('without the location permission the map opens where it would; sign-in and 
     })[0];
   const { dx, dy } = offsetAtZoom16(positionOf(valve), DEFAULT_CENTRE);
   await addFault({ path: 'gis/dedicatedApp/featureData/*', kind: 'status', status: 500, body: { message: 'Details are not available now' } });
+  // Every message that appears from now on is noted, however briefly it stays.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    const shownBefore = new Set([...document.querySelectorAll('.snackbar')].map((e) => e.textContent ?? ''));
+    (window as unknown as { seenMessages: string[] }).seenMessages = seen;
+    const note = () => document.querySelectorAll('.snackbar').forEach((e) => !shownBefore.has(e.textContent ?? '') && seen.push(e.textContent ?? ''));
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   const detailsAsked = (await requests({ path: 'gis/dedicatedApp/featureData/*' })).length;
   await map.tapCentre(dx, dy);
   await expect.poll(async () => (await requests({ path: 'gis/dedicatedApp/featureData/*' })).length).toBeGreaterThan(detailsAsked);
   await expect(map.busyLayer()).toHaveCount(0);
   await page.waitForTimeout(500);
-  await expect(page.getByText('Details are not available now')).toHaveCount(0);
-  await expect(page.getByRole('status').filter({ hasText: /details/i })).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { seenMessages: string[] }).seenMessages)).toEqual([]);
   await expect(map.sheet()).toHaveCount(0);
   // The second tap works.
   await map.tapCentre(dx, dy);

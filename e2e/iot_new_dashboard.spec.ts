@@ -118,9 +118,12 @@ test('a reset asks for confirmation, is sent with the name as one segment, and m
   // A slow answer: nothing covers the tab while it is awaited; the other tiles still take taps.
   await clearFaults();
   await addFault({ path: 'Qrtu/resetRTU/*', kind: 'delay', delayMs: 4000 });
+  const resetsBefore = (await requests({ path: 'Qrtu/resetRTU/*' })).length;
   await danda.getByTestId('rtu-reset').click();
   await dashboard.confirmation().getByRole('button', { name: 'Reset' }).click();
-  await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
+  await expect.poll(async () => (await requests({ path: 'Qrtu/resetRTU/*' })).length).toBeGreaterThan(resetsBefore);
+  await page.waitForTimeout(300);
+  expect(await page.getByRole('status', { name: 'Loading' }).count()).toBe(0);
   await dashboard.rtuTile('Khola Pump House').getByTestId('rtu-reset').click({ timeout: 2000 });
   await dashboard.confirmation().getByRole('button', { name: 'Cancel' }).click();
   await expect(dashboard.snackbar()).toHaveText('Reset Successful', { timeout: 10_000 });
