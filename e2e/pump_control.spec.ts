@@ -6,7 +6,7 @@
 // with its telemetry (a message stamped before the current minute, or without one of its keys, dropped; a level
 // above the full mark shown as sent) and its pump control toggling pump 2; Nepali once; a user without the
 // permission.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, clearFaults, requests } from './support/sandbox_control';
 import { expectShown } from './support/shown';
@@ -32,6 +32,22 @@ const PUMP = 'Bazaar Borewell Pump';
 /** A partner controller message: every key "A" to "X", stamped with the current minute unless told. */
 function kvMessage(o: Record<string, string> = {}): Record<string, string> {
   return { ...Object.fromEntries('ABCDEFGHIJKLMNOPQRSTUVWX'.split('').map((k) => [k, '0'])), B: kvStamp(), L: 'ON', M: 'OFF', O: 'OFF', Q: '150.0', R: '100.0', ...o };
+}
+
+/**
+ * Taps a partner pump's switch until its toggle is offered (once the controller has reported; before that a notice
+ * is closed with OK), then answers the question with `answer`. `beforeTap` runs before each tap.
+ */
+async function whenOffered(pc: KvPumpControlPageModel, pump: Locator, question: string, answer: 'Yes' | 'Cancel', beforeTap?: () => Promise<void>) {
+  await expect
+    .poll(async () => {
+      await beforeTap?.();
+      await pump.click();
+      const text = (await pc.dialog().textContent()) ?? '';
+      await pc.answer(text.includes('Do you want') ? answer : 'OK');
+      return text;
+    }, { timeout: 15_000 })
+    .toContain(question);
 }
 
 test('switching a pump: confirmation, restricted window, pending until the terminal reports, refusal and control fault', async ({ page }) => {
@@ -149,15 +165,7 @@ test('a partner toggle answered with code "0" is taken as sent: no failure told,
   const wasOn = (await pump2.getAttribute('aria-checked')) === 'true';
   // The controller reports, so the toggle is offered.
   await addFault({ path: 'iot/pumpControl/*', kind: 'status', status: 200, body: { code: '0', message: 'Command queued' } });
-  await expect
-    .poll(async () => {
-      await publishKvTelemetry(kvMessage({ M: wasOn ? 'ON' : 'OFF' }));
-      await pump2.click();
-      const text = (await pc.dialog().textContent()) ?? '';
-      await pc.answer(text.includes('Do you want') ? 'Yes' : 'OK');
-      return text;
-    }, { timeout: 15_000 })
-    .toContain(`Do you want to turn it ${wasOn ? 'OFF' : 'ON'}?`);
+  await whenOffered(pc, pump2, `Do you want to turn it ${wasOn ? 'OFF' : 'ON'}?`, 'Yes', () => publishKvTelemetry(kvMessage({ M: wasOn ? 'ON' : 'OFF' })));
   await expectShown(pc.pending());
   await expect.poll(async () => (await requests({ path: 'iot/pumpControl/*' })).length).toBeGreaterThan(0);
   await page.waitForTimeout(2000);
@@ -183,15 +191,9 @@ test('the partner toggle too: a report before the server accepted the command co
   await addFault({ path: 'iot/pumpControl/*', kind: 'delay', delayMs: 40_000 });
   // The toggle is offered once the controller has reported.
   let sentAt = 0;
-  await expect
-    .poll(async () => {
-      await pump2.click();
-      const text = (await pc.dialog().textContent()) ?? '';
-      sentAt = Date.now();
-      await pc.answer(text.includes('Do you want') ? 'Yes' : 'OK');
-      return text;
-    }, { timeout: 15_000 })
-    .toContain('Do you want to turn it ON?');
+  await whenOffered(pc, pump2, 'Do you want to turn it ON?', 'Yes', async () => {
+    sentAt = Date.now();
+  });
   await expectShown(pc.pending());
   await publishKvTelemetry({ ...Object.fromEntries('ABCDEFGHIJKLMNOPQRSTUVWX'.split('').map((k) => [k, '0'])), B: kvStamp(), L: 'OFF', M: 'ON', O: 'OFF' });
   await page.waitForTimeout(2000);
@@ -241,14 +243,7 @@ test('the partner dashboard moves with its telemetry; its pump control toggles p
   // An earlier walk's command may have toggled pump 2 already: the walk turns it the other way.
   const wasOn = (await pump2.getAttribute('aria-checked')) === 'true';
   // The controller reports every few seconds; once it has, the toggle is offered.
-  await expect
-    .poll(async () => {
-      await pump2.click();
-      const text = (await pc.dialog().textContent()) ?? '';
-      await pc.answer(text.includes('Do you want') ? 'Cancel' : 'OK');
-      return text;
-    }, { timeout: 15_000 })
-    .toContain(`Do you want to turn it ${wasOn ? 'OFF' : 'ON'}?`);
+  await whenOffered(pc, pump2, `Do you want to turn it ${wasOn ? 'OFF' : 'ON'}?`, 'Cancel');
   await pump2.click();
   await pc.answer('Yes');
   await expect(pc.pending()).toBeVisible();
