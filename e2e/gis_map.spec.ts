@@ -108,7 +108,7 @@ test('without the location permission the map opens where it would; sign-in and 
   // Every message that appears from now on is noted, however briefly it stays.
   await page.evaluate(() => {
     const seen: string[] = [];
-    const shownBefore = new Set([...document.querySelectorAll('.snackbar')].map((e) => e.textContent ?? ''));
+    const shownBefore = new Set(Array.from(document.querySelectorAll('.snackbar'), (e) => e.textContent ?? ''));
     (window as unknown as { seenMessages: string[] }).seenMessages = seen;
     const note = () => document.querySelectorAll('.snackbar').forEach((e) => !shownBefore.has(e.textContent ?? '') && seen.push(e.textContent ?? ''));
     new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
