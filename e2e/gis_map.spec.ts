@@ -89,13 +89,14 @@ test.describe('with the location permission, standing at a customer connection',
   });
 });
 
-test('without the location permission the map opens where it would; failures show their message', async ({ page }) => {
+test('without the location permission the map opens where it would; sign-in and list failures show their message, a details failure nothing', async ({ page }) => {
   const dashboard = await signInAs(page, 'manager', 'Manager@27');
   await page.goto('/gisMaps');
   const map = new GisMapPageModel(page);
   await map.waitForNetwork();
 
-  // The valve nearest the default centre: its details fail once, with the message shown and no sheet.
+  // The valve nearest the default centre: its details fail once; the busy layer goes, and neither a sheet nor a
+  // message appears.
   const valve = [...network.features.keys()]
     .filter((i) => network.kinds[i] === 'valve')
     .sort((a, b) => {
@@ -104,8 +105,20 @@ test('without the location permission the map opens where it would; failures sho
     })[0];
   const { dx, dy } = offsetAtZoom16(positionOf(valve), DEFAULT_CENTRE);
   await addFault({ path: 'gis/dedicatedApp/featureData/*', kind: 'status', status: 500, body: { message: 'Details are not available now' } });
+  // Every message that appears from now on is noted, however briefly it stays.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    const shownBefore = new Set(Array.from(document.querySelectorAll('.snackbar'), (e) => e.textContent ?? ''));
+    (window as unknown as { seenMessages: string[] }).seenMessages = seen;
+    const note = () => document.querySelectorAll('.snackbar').forEach((e) => !shownBefore.has(e.textContent ?? '') && seen.push(e.textContent ?? ''));
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const detailsAsked = (await requests({ path: 'gis/dedicatedApp/featureData/*' })).length;
   await map.tapCentre(dx, dy);
-  await expect(page.getByText('The details could not be loaded: Details are not available now')).toBeVisible();
+  await expect.poll(async () => (await requests({ path: 'gis/dedicatedApp/featureData/*' })).length).toBeGreaterThan(detailsAsked);
+  await expect(map.busyLayer()).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { seenMessages: string[] }).seenMessages)).toEqual([]);
   await expect(map.sheet()).toHaveCount(0);
   // The second tap works.
   await map.tapCentre(dx, dy);

@@ -1,10 +1,10 @@
 // The new IoT dashboard as an IoT operator uses it: reached by the live page's swap (from the menu and by
 // address), the device status counts against the sandbox's devices, the filters and chips, the RTU reset with
-// its confirmation (and failing ones, told in a snack bar), the refresh every 30 seconds and none while a dialog is open or after the
+// its confirmation (and failing ones, told in a snack bar; a slow one with no busy layer), the refresh every 30 seconds and none while a dialog is open or after the
 // page is left, the problems with their BS dates and Read More, the impact figures by year and month, Nepali.
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { addFault, requests } from './support/sandbox_control';
+import { addFault, clearFaults, requests } from './support/sandbox_control';
 import { textWithoutDevanagariGlyphs } from './support/glyph_check';
 import { LoginSelectionPageModel } from './page-models/shell_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
@@ -113,8 +113,20 @@ test('a reset asks for confirmation, is sent with the name as one segment, and m
   await dashboard.rtuTile('Khola Pump House').getByTestId('rtu-reset').click();
   await dashboard.confirmation().getByRole('button', { name: 'Reset' }).click();
   await expect(dashboard.snackbar()).toHaveText('Terminal gateway is busy');
-  await expect(page.getByTestId('reset-busy')).toHaveCount(0);
   await expect(dashboard.errorDialog()).toHaveCount(0);
+
+  // A slow answer: nothing covers the tab while it is awaited; the other tiles still take taps.
+  await clearFaults();
+  await addFault({ path: 'Qrtu/resetRTU/*', kind: 'delay', delayMs: 4000 });
+  const resetsBefore = (await requests({ path: 'Qrtu/resetRTU/*' })).length;
+  await danda.getByTestId('rtu-reset').click();
+  await dashboard.confirmation().getByRole('button', { name: 'Reset' }).click();
+  await expect.poll(async () => (await requests({ path: 'Qrtu/resetRTU/*' })).length).toBeGreaterThan(resetsBefore);
+  await page.waitForTimeout(300);
+  expect(await page.getByRole('status', { name: 'Loading' }).count()).toBe(0);
+  await dashboard.rtuTile('Khola Pump House').getByTestId('rtu-reset').click({ timeout: 2000 });
+  await dashboard.confirmation().getByRole('button', { name: 'Cancel' }).click();
+  await expect(dashboard.snackbar()).toHaveText('Reset Successful', { timeout: 10_000 });
 });
 
 test('the details refresh every 30 s while the page is on top, not while a dialog is open nor after it is left', async ({ page }) => {

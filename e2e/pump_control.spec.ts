@@ -1,13 +1,14 @@
 // Pump control as a manager uses it: the terminals' pumps and valves from the Automation Control menu item, a
 // switch confirmed (inside its restriction window as "Restricted Schedule"), pending until the terminal reports,
 // a refused command told in the page's own text, a control fault ending in the no-confirmation message; a report
-// that comes before the server accepted the command (no confirmation, the late failure told), on both lines;
-// the partner controller's dashboard moving with its telemetry (a message stamped before the current minute, or
-// without one of its keys, dropped) and its pump control toggling pump 2; Nepali once; a user without the
+// that comes before the server accepted the command (no confirmation, the late failure told), on both lines; a
+// partner toggle answered with code "0" pending like an accepted one; the partner controller's dashboard moving
+// with its telemetry (a message stamped before the current minute, or without one of its keys, dropped; a level
+// above the full mark shown as sent) and its pump control toggling pump 2; Nepali once; a user without the
 // permission.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { addFault, clearFaults } from './support/sandbox_control';
+import { addFault, clearFaults, requests } from './support/sandbox_control';
 import { expectShown } from './support/shown';
 import { kvStamp, nepalTm, pauseTelemetry, publishKvTelemetry, publishTelemetry, resumeTelemetry, setSwitchFault } from './support/telemetry_control';
 import { LoginSelectionPageModel } from './page-models/shell_pages';
@@ -33,19 +34,39 @@ function kvMessage(o: Record<string, string> = {}): Record<string, string> {
   return { ...Object.fromEntries('ABCDEFGHIJKLMNOPQRSTUVWX'.split('').map((k) => [k, '0'])), B: kvStamp(), L: 'ON', M: 'OFF', O: 'OFF', Q: '150.0', R: '100.0', ...o };
 }
 
+/**
+ * Taps a partner pump's switch until its toggle is offered (once the controller has reported; before that a notice
+ * is closed with OK), then answers the question with `answer`. `beforeTap` runs before each tap.
+ */
+async function whenOffered(pc: KvPumpControlPageModel, pump: Locator, question: string, answer: 'Yes' | 'Cancel', beforeTap?: () => Promise<void>) {
+  await expect
+    .poll(async () => {
+      await beforeTap?.();
+      await pump.click();
+      const text = (await pc.dialog().textContent()) ?? '';
+      await pc.answer(text.includes('Do you want') ? answer : 'OK');
+      return text;
+    }, { timeout: 15_000 })
+    .toContain(question);
+}
+
 test('switching a pump: confirmation, restricted window, pending until the terminal reports, refusal and control fault', async ({ page }) => {
   test.setTimeout(120_000);
   // The regular messages stop, so only the terminal's reports of the commands move the relays.
   await pauseTelemetry();
-  // The pump lies inside an all-day window (the second of its two); the valve in one over midnight.
+  // A device is judged by its first window: the Bazaar pump's holds all day, the Khola pump's is the minute of
+  // midnight (its all-day second one counts for nothing), and the valve's spans midnight, which never marks.
   await addFault({
     path: 'iot/rmuScheduleRestrictList',
     kind: 'status',
     status: 200,
     body: [
-      { actionDetail: 'Morning', organizationId: 27, rmuActionId: 2, rmuDeviceDetailId: 103, timeFrom: '00:00', timeTo: '00:00' },
-      { actionDetail: 'All day', organizationId: 27, rmuActionId: 3, rmuDeviceDetailId: 103, timeFrom: '00:00', timeTo: '23:59' },
+      { actionDetail: 'All day', organizationId: 27, rmuActionId: 2, rmuDeviceDetailId: 103, timeFrom: '00:00', timeTo: '23:59' },
+      { actionDetail: 'Midnight', organizationId: 27, rmuActionId: 3, rmuDeviceDetailId: 103, timeFrom: '00:00', timeTo: '00:00' },
       { actionDetail: 'Other utility', organizationId: 1, rmuActionId: 4, rmuDeviceDetailId: 101, timeFrom: '00:00', timeTo: '23:59' },
+      { actionDetail: 'Midnight', organizationId: 27, rmuActionId: 5, rmuDeviceDetailId: 101, timeFrom: '00:00', timeTo: '00:00' },
+      { actionDetail: 'All day', organizationId: 27, rmuActionId: 6, rmuDeviceDetailId: 101, timeFrom: '00:00', timeTo: '23:59' },
+      { actionDetail: 'Over midnight', organizationId: 27, rmuActionId: 7, rmuDeviceDetailId: 102, timeFrom: '00:01', timeTo: '00:00' },
     ],
   });
   await signIn(page);
@@ -56,7 +77,9 @@ test('switching a pump: confirmation, restricted window, pending until the termi
   await expect(pc.rows()).toHaveCount(3);
   await expect(pc.row(PUMP).getByTestId('restricted')).toHaveText('Restricted');
   await expect(pc.row('Khola Borewell Pump').getByTestId('restricted')).toHaveCount(0);
-  await expect(pc.row('Dhunge Tank Inlet Valve').getByTestId('on-time')).toHaveText(/^ON Time: \d{4}-\d{2}-\d{2} 14:30$/);
+  await expect(pc.row('Dhunge Tank Inlet Valve').getByTestId('restricted')).toHaveCount(0);
+  // A valve's time: the 24-hour hour with its "pm".
+  await expect(pc.row('Dhunge Tank Inlet Valve').getByTestId('on-time')).toHaveText(/^ON Time: \d{4}-\d{2}-\d{2} 14:30 pm$/);
 
   const pumpSwitch = pc.switchOf(PUMP);
   if ((await pumpSwitch.getAttribute('aria-checked')) === 'true') {
@@ -131,8 +154,34 @@ test('a report of the asked state before the server accepted the command confirm
   await clearFaults();
 });
 
+test('a partner toggle answered with code "0" is taken as sent: no failure told, pending until the controller reports', async ({ page }) => {
+  test.setTimeout(60_000);
+  await pauseTelemetry();
+  await signIn(page);
+  await page.goto('/kvPumpControlPage');
+  const pc = new KvPumpControlPageModel(page);
+  await expectShown(pc.root);
+  const pump2 = pc.switchOf('Pump 2');
+  const wasOn = (await pump2.getAttribute('aria-checked')) === 'true';
+  // The controller reports, so the toggle is offered.
+  await addFault({ path: 'iot/pumpControl/*', kind: 'status', status: 200, body: { code: '0', message: 'Command queued' } });
+  await whenOffered(pc, pump2, `Do you want to turn it ${wasOn ? 'OFF' : 'ON'}?`, 'Yes', () => publishKvTelemetry(kvMessage({ M: wasOn ? 'ON' : 'OFF' })));
+  await expectShown(pc.pending());
+  await expect.poll(async () => (await requests({ path: 'iot/pumpControl/*' })).length).toBeGreaterThan(0);
+  await page.waitForTimeout(2000);
+  await expectShown(pc.pending());
+  await expect(page.getByText('Something went wrong. Please try again', { exact: true })).toHaveCount(0);
+  // The controller reports the other state: the toggle is confirmed.
+  await publishKvTelemetry(kvMessage({ M: wasOn ? 'OFF' : 'ON' }));
+  await expect(pc.pending()).toHaveCount(0);
+  await expect(pump2).toHaveAttribute('aria-checked', wasOn ? 'false' : 'true');
+  await expect(page.getByText('Something went wrong. Please try again', { exact: true })).toHaveCount(0);
+  await clearFaults();
+  await resumeTelemetry();
+});
+
 test('the partner toggle too: a report before the server accepted the command confirms nothing; the late failure is told', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(100_000);
   await signIn(page);
   await page.goto('/kvPumpControlPage');
   const pc = new KvPumpControlPageModel(page);
@@ -141,14 +190,10 @@ test('the partner toggle too: a report before the server accepted the command co
   await expect(pump2).toHaveAttribute('aria-checked', 'false');
   await addFault({ path: 'iot/pumpControl/*', kind: 'delay', delayMs: 40_000 });
   // The toggle is offered once the controller has reported.
-  await expect
-    .poll(async () => {
-      await pump2.click();
-      const text = (await pc.dialog().textContent()) ?? '';
-      await pc.answer(text.includes('Do you want') ? 'Yes' : 'OK');
-      return text;
-    }, { timeout: 15_000 })
-    .toContain('Do you want to turn it ON?');
+  let sentAt = 0;
+  await whenOffered(pc, pump2, 'Do you want to turn it ON?', 'Yes', async () => {
+    sentAt = Date.now();
+  });
   await expectShown(pc.pending());
   await publishKvTelemetry({ ...Object.fromEntries('ABCDEFGHIJKLMNOPQRSTUVWX'.split('').map((k) => [k, '0'])), B: kvStamp(), L: 'OFF', M: 'ON', O: 'OFF' });
   await page.waitForTimeout(2000);
@@ -156,6 +201,8 @@ test('the partner toggle too: a report before the server accepted the command co
   await expectShown(page.getByText('Something went wrong. Please try again', { exact: true }), { timeout: 40_000 });
   await expect(pc.pending()).toHaveCount(0);
   await clearFaults();
+  // The held command still reaches the sandbox's controller when its delay ends: let it land here, not in the next walk.
+  await page.waitForTimeout(Math.max(0, sentAt + 42_000 - Date.now()));
 });
 
 test('the partner dashboard moves with its telemetry; its pump control toggles pump 2; in Nepali', async ({ page }) => {
@@ -181,35 +228,31 @@ test('the partner dashboard moves with its telemetry; its pump control toggles p
   await page.waitForTimeout(1000);
   await expect(kv.waterLevel()).toHaveText('60.00 %');
   await levelAfter(() => kvMessage({ Q: '125.0' })).toBe('50.00 %');
+  // A level above the full mark is shown as it is sent.
+  await levelAfter(() => kvMessage({ Q: '300.0' })).toBe('120.00 %');
   await resumeTelemetry();
   await expect(kv.lastUpdated()).toHaveText(/^Last Updated At {2}: \d{4}-\d{2}-\d{2} \d{2}:\d{2} (am|pm)$/);
   await kv.option('Automations').click();
-  await expect(kv.pumpStatus('Chautara Borewell Pump')).toHaveText('OFF');
+  await expect(kv.pumpStatus('Chautara Borewell Pump')).toHaveText(/^(ON|OFF)$/);
   await kv.back();
 
   await openFromMenu(page, '/kvPumpControlPage');
   const pc = new KvPumpControlPageModel(page);
   await expect(pc.rows()).toHaveCount(3);
   const pump2 = pc.switchOf('Pump 2');
-  await expect(pump2).toHaveAttribute('aria-checked', 'false');
+  // An earlier walk's command may have toggled pump 2 already: the walk turns it the other way.
+  const wasOn = (await pump2.getAttribute('aria-checked')) === 'true';
   // The controller reports every few seconds; once it has, the toggle is offered.
-  await expect
-    .poll(async () => {
-      await pump2.click();
-      const text = (await pc.dialog().textContent()) ?? '';
-      await pc.answer(text.includes('Do you want') ? 'Cancel' : 'OK');
-      return text;
-    }, { timeout: 15_000 })
-    .toContain('Do you want to turn it ON?');
+  await whenOffered(pc, pump2, `Do you want to turn it ${wasOn ? 'OFF' : 'ON'}?`, 'Cancel');
   await pump2.click();
   await pc.answer('Yes');
   await expect(pc.pending()).toBeVisible();
   await expect(pc.pending()).toHaveCount(0, { timeout: 15_000 });
-  await expect(pump2).toHaveAttribute('aria-checked', 'true');
+  await expect(pump2).toHaveAttribute('aria-checked', wasOn ? 'false' : 'true');
   await pc.back();
   await openFromMenu(page, '/kvDashboard');
   await kv.option('Automations').click();
-  await expect(kv.pumpStatus('Chautara Borewell Pump')).toHaveText('ON');
+  await expect(kv.pumpStatus('Chautara Borewell Pump')).toHaveText(wasOn ? 'OFF' : 'ON');
   await kv.back();
 
   // Nepali.
@@ -229,7 +272,7 @@ test('the partner dashboard moves with its telemetry; its pump control toggles p
   await page.goto('/kvPumpControlPage');
   await page.reload();
   await expect(pc.rows()).toHaveCount(3);
-  await expect(pc.switchOf('Pump 2')).toHaveAttribute('aria-checked', 'true');
+  await expect(pc.switchOf('Pump 2')).toHaveAttribute('aria-checked', wasOn ? 'false' : 'true');
 });
 
 test('a staff user without the permission sees no device at these addresses', async ({ page }) => {

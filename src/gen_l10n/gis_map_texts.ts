@@ -6,7 +6,6 @@ export interface GisMapTexts {
   gisSignInAgain: string;
   gisMyLocation: string;
   gisLocationOff: string;
-  gisDetailsFailed: string;
   gisDetailsTitle: string;
   gisCustomer: string;
   gisAddress: string;
@@ -24,7 +23,6 @@ export const gisMapEn: GisMapTexts = {
   gisSignInAgain: 'Your sign-in for the map is not on this phone. Please sign out and sign in again.',
   gisMyLocation: 'My location',
   gisLocationOff: 'Your location is not available; the map stays where it is.',
-  gisDetailsFailed: 'The details could not be loaded',
   gisDetailsTitle: 'Feature details',
   gisCustomer: 'Customer',
   gisAddress: 'Address',
@@ -42,7 +40,6 @@ export const gisMapNe: GisMapTexts = {
   gisSignInAgain: 'नक्साको लागि तपाईंको लगइन यो फोनमा छैन। कृपया लगआउट गरी फेरि लगइन गर्नुहोस्।',
   gisMyLocation: 'मेरो स्थान',
   gisLocationOff: 'तपाईंको स्थान उपलब्ध छैन; नक्सा जहाँ छ त्यहीँ रहन्छ।',
-  gisDetailsFailed: 'विवरण ल्याउन सकिएन',
   gisDetailsTitle: 'विवरण',
   gisCustomer: 'ग्राहक',
   gisAddress: 'ठेगाना',

@@ -40,17 +40,16 @@ function readIsoTime(value: string, key: string): Date {
 }
 
 /**
- * The display text of a moment in Nepal: the BS date "yyyy-MM-dd", a blank, and the clock: "hh:mm am" (12-hour,
- * 12 for noon and midnight) or, with `clock24`, "HH:mm".
+ * The display text of a moment in Nepal: the BS date "yyyy-MM-dd", a blank, and the clock "hh:mm am" (12-hour, 12
+ * for noon and midnight) or, with `hour24`, "HH:mm am" (the 24-hour hour with its "am" or "pm": "14:30 pm").
  */
-export function deviceTimeText(moment: Date, clock24 = false): string {
+export function deviceTimeText(moment: Date, hour24 = false): string {
   const bs = BsDate.inNepal(moment);
   const local = new Date(moment.getTime() + NEPAL_UTC_OFFSET_MINUTES * 60_000);
   const hour = local.getUTCHours();
   const minute = pad2(local.getUTCMinutes());
   const date = `${bs.year}-${pad2(bs.month)}-${pad2(bs.day)}`;
-  if (clock24) return `${date} ${pad2(hour)}:${minute}`;
-  return `${date} ${pad2(hour % 12 === 0 ? 12 : hour % 12)}:${minute} ${hour < 12 ? 'am' : 'pm'}`;
+  return `${date} ${pad2(hour24 ? hour : hour % 12 === 0 ? 12 : hour % 12)}:${minute} ${hour < 12 ? 'am' : 'pm'}`;
 }
 
 /** Minutes since midnight in Nepal, as hour × 100 + minute (09:05 → 905). */
@@ -68,12 +67,10 @@ export function readClockNumber(value: unknown, key: string): number {
   return n;
 }
 
-/** Whether `now` (hhmm) lies in the window, both ends included; a window whose end is before its start spans midnight. */
-export function inWindow(from: number, to: number, now: number): boolean {
-  return from <= to ? from <= now && now <= to : now >= from || now <= to;
-}
-
-/** Whether any of the windows holds `now` (hhmm). */
-export function restrictedAt(windows: readonly { from: number; to: number }[], now: number): boolean {
-  return windows.some((w) => inWindow(w.from, w.to, now));
+/**
+ * Whether `now` (hhmm) lies in the window, both ends included. A window whose end is before its start (one over
+ * midnight) holds no time; no window holds none either.
+ */
+export function inWindow(window: { from: number; to: number } | undefined, now: number): boolean {
+  return window !== undefined && window.from <= now && now <= window.to;
 }

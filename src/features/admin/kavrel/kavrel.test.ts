@@ -14,6 +14,7 @@ import { KvIotDashboardUsecase, KvPumpControlUsecase } from './domain/usecases/k
 import { KvDashboardOptions, KvIotDashboardCubit } from './presentation/blocs/kv_iot_dashboard_cubit';
 import { KvPumpControlCubit, KvPumpResponseStatus } from './presentation/blocs/kv_pump_control_cubit';
 import { signInStaff } from '@test/signed_in_staff';
+import { tankFigures } from '@features/admin/iot_dashboard/old_iot_dashboard/presentation/views/old_iot_dashboard/tank_figures';
 
 const NOW = new Date('2026-12-26T08:45:30Z'); // 14:30 in Nepal
 const header = { code: '1', deviceName: 'Ctl', deviceCode: 'KV1', mqttKey: 'KV1', readingDate: '' };
@@ -140,22 +141,31 @@ describe('partner dashboard', () => {
     expect(KvMqttService.instance.initializeMQTTClient).not.toHaveBeenCalled();
   });
 
-  it('merges a message: keyed values move, other devices stay, the choice of tank survives', async () => {
+  it('merges a message: keyed values move, a device keyed otherwise is left out, the choice of tank survives', async () => {
     const cubit = ctx.read(KvIotDashboardCubit);
     await cubit.fetchKvIotDashboardData(ctx);
     cubit.setSelectedTank(cubit.state.tanks[1]);
     cubit.updateDataFromMqtt(kvMessage({ W: '1.7', S: '900.5', T: '3', V: '36.1' }));
-    expect(cubit.state.tanks.map((t) => [t.tankName, t.currentValue])).toEqual([['T1', 150.2], ['T2', 99], ['T3', 182.5]]);
-    expect(cubit.state.flowMeters[0].parameters.map((p) => p.currentValue)).toEqual(['1.7', '900.5', '1']);
+    expect(cubit.state.tanks.map((t) => [t.tankName, t.currentValue])).toEqual([['T1', 150.2], ['T2', 99]]);
+    expect(cubit.state.flowMeters[0].parameters.map((p) => [p.paramKey, p.currentValue])).toEqual([['W', '1.7'], ['S', '900.5']]);
     expect(cubit.state.borewells[0].currentValue).toBe('36.1');
     expect(cubit.state.selectedTank?.tankName).toBe('T2');
     expect(cubit.state.readingDate).toMatch(/ 02:30 pm$/);
     expect(cubit.state.selectedOption).toBe(KvDashboardOptions.tanks);
   });
+
+  it('shows a tank level above its full mark as it is sent: the level, its percent over 100 and its litre band', async () => {
+    const cubit = ctx.read(KvIotDashboardCubit);
+    await cubit.fetchKvIotDashboardData(ctx);
+    cubit.updateDataFromMqtt(kvMessage({ Q: '250.0' }));
+    const t1 = cubit.state.tanks.find((t) => t.tankName === 'T1')!;
+    expect(t1.currentValue).toBe(250);
+    expect(tankFigures(t1)).toMatchObject({ levelText: '125.00 %', rangeText: '5750 L - 6750 L' });
+  });
 });
 
 describe('partner pump control', () => {
-  it('lists every record, sends a toggle only on a freshly reported state, and waits for the other state', async () => {
+  it('lists every record (pump 4 until the first message), sends a toggle only on a freshly reported state, and waits for the other state', async () => {
     const cubit = ctx.read(KvPumpControlCubit);
     await cubit.fetchKvDeviceList(ctx);
     expect(cubit.state.pumpList.map((r) => [r.pumpIndex, r.latestStatus])).toEqual([[1, 'ON'], [2, 'OFF'], [4, 'OFF']]);
@@ -165,7 +175,8 @@ describe('partner pump control', () => {
     expect(await cubit.changeKvDeviceStatus(ctx, pump2(), '17')).toBe(false);
     expect(sent).toEqual([]);
     cubit.updateDataFromMqtt(kvMessage());
-    expect(cubit.state.pumpList.find((r) => r.pumpIndex === 4)?.latestStatus).toBe('OFF');
+    // Pump 4 has no key in the message: listed after the load, left out from the first message on.
+    expect(cubit.state.pumpList.map((r) => r.pumpIndex)).toEqual([1, 2]);
     expect(await cubit.changeKvDeviceStatus(ctx, pump2(), '17')).toBe(true);
     expect(sent).toEqual(['KV1/17/2']);
     cubit.updateDataFromMqtt(kvMessage({ M: 'OFF' }));
@@ -173,12 +184,36 @@ describe('partner pump control', () => {
     cubit.updateDataFromMqtt(kvMessage({ M: 'ON' }));
     expect(cubit.state.status).toBe(KvPumpResponseStatus.success);
     expect(pump2().latestStatus).toBe('ON');
+    // The reports of "OFF" before set the off time; "ON" sets the on time and leaves the off time.
     expect(pump2().onTime).toMatch(/ 02:30 pm$/);
-    expect(pump2().offTime).toBeUndefined();
+    expect(pump2().offTime).toMatch(/ 02:30 pm$/);
+    // A later report of the same state renews its time; any other text renews both.
+    cubit.updateDataFromMqtt(kvMessage({ B: '2612261445', M: 'ON' }));
+    expect([pump2().onTime, pump2().offTime]).toEqual([expect.stringMatching(/ 02:45 pm$/), expect.stringMatching(/ 02:30 pm$/)]);
+    cubit.updateDataFromMqtt(kvMessage({ B: '2612261450', M: 'TRIP' }));
+    expect([pump2().onTime, pump2().offTime]).toEqual([expect.stringMatching(/ 02:50 pm$/), expect.stringMatching(/ 02:50 pm$/)]);
   });
 
-  it('ends in a failed toggle on code "0"', async () => {
-    pumpAnswer = () => ({ code: '0', message: 'You are not allowed to control this device.' });
+  it('takes a toggle answered with code "0" as sent: no failure, pending until the controller reports the other state', async () => {
+    pumpAnswer = () => ({ code: '0', message: 'Command queued' });
+    const cubit = ctx.read(KvPumpControlCubit);
+    await cubit.fetchKvDeviceList(ctx);
+    cubit.updateDataFromMqtt(kvMessage());
+    await cubit.changeKvDeviceStatus(ctx, cubit.state.pumpList[1], '17');
+    expect(cubit.state.status).toBe(KvPumpResponseStatus.changingStatus);
+    expect(cubit.state.switchFailure).toBeUndefined();
+    cubit.updateDataFromMqtt(kvMessage({ M: 'ON' }));
+    expect(cubit.state.status).toBe(KvPumpResponseStatus.success);
+    expect(cubit.state.pumpList[1].latestStatus).toBe('ON');
+  });
+
+  it.each([
+    ['no code', { message: 'x' }],
+    ['a code that is no text', { code: 1 }],
+    ['a list', [{ code: '1' }]],
+    ['a plain text', 'ok'],
+  ])('ends in a failed toggle on an answer with %s', async (_case, answer) => {
+    pumpAnswer = () => answer;
     const cubit = ctx.read(KvPumpControlCubit);
     await cubit.fetchKvDeviceList(ctx);
     cubit.updateDataFromMqtt(kvMessage());

@@ -9,7 +9,7 @@ import { MqttService } from '@core/services/mqtt_service';
 import { testContextWith } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
 import { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
-import { deviceTimeText, readControllerTime, readServerTime, restrictedAt } from '@features/admin/iot_common/device_times';
+import { deviceTimeText, inWindow, readControllerTime, readServerTime } from '@features/admin/iot_common/device_times';
 import { PumpControlRepository } from './domain/repositories/pump_control_repository';
 import { PumpControlUsecase } from './domain/usecases/pump_control_usecase';
 import { PumpControlCubit } from './presentation/blocs/pump_control_cubit';
@@ -65,16 +65,15 @@ const row = (id: number) => [...cubit.state.pumpList, ...cubit.state.valveList].
 
 describe('restriction windows', () => {
   it.each([
-    ['inside', [[900, 930]], 905, true],
-    ['at the end, included', [[900, 930]], 930, true],
-    ['after the end', [[900, 930]], 931, false],
-    ['late in a window over midnight', [[2200, 500]], 2330, true],
-    ['early in a window over midnight', [[2200, 500]], 15, true],
-    ['outside a window over midnight', [[2200, 500]], 1200, false],
-    ['in the second of two windows', [[630, 830], [1730, 2100]], 1800, true],
-    ['between two windows', [[630, 830], [1730, 2100]], 1200, false],
-  ])('%s', (_case, windows, now, restricted) => {
-    expect(restrictedAt(windows.map(([from, to]) => ({ from, to })), now)).toBe(restricted);
+    ['inside', [900, 930], 905, true],
+    ['at the start, included', [900, 930], 900, true],
+    ['at the end, included', [900, 930], 930, true],
+    ['after the end', [900, 930], 931, false],
+    ['late in a window over midnight', [2200, 500], 2330, false],
+    ['early in a window over midnight', [2200, 500], 15, false],
+    ['no window', undefined, 1200, false],
+  ])('%s', (_case, window, now, restricted) => {
+    expect(inWindow(window && { from: window[0], to: window[1] }, now)).toBe(restricted);
   });
 });
 
@@ -82,8 +81,10 @@ describe('device times', () => {
   // The server writes its own wall clock (Nepal time) and marks it ".000Z": that mark is dropped, not honoured.
   it.each([
     ['server time, pump', readServerTime, '2026-12-26T06:30:00.000Z', false, '06:30 am'],
-    ['server time, valve', readServerTime, '2026-12-26T14:30:00.000Z', true, '14:30'],
-    ['no zone is Nepal time', readServerTime, '2026-12-26 14:30:00', true, '14:30'],
+    ['server time, valve: the 24-hour hour with its "pm"', readServerTime, '2026-12-26T14:30:00.000Z', true, '14:30 pm'],
+    ['valve in the morning', readServerTime, '2026-12-26T09:05:00.000Z', true, '09:05 am'],
+    ['valve at midnight', readServerTime, '2026-12-26T00:10:00.000Z', true, '00:10 am'],
+    ['no zone is Nepal time', readServerTime, '2026-12-26 14:30:00', true, '14:30 pm'],
     ['a zone left after the mark is honoured', readServerTime, '2026-12-25T18:15:00Z', false, '12:00 am'],
     ['any other fraction keeps its zone', readServerTime, '2026-12-26T00:45:00.500Z', false, '06:30 am'],
     ['partner line: server time', readControllerTime, '2026-12-26T06:30:00.000Z', false, '06:30 am'],
@@ -94,11 +95,17 @@ describe('device times', () => {
 });
 
 describe('loading the rows', () => {
-  it('joins the lists, keeps only the own organisation, marks a device inside any window, then starts telemetry', async () => {
-    lists.windows = [window(2, '00:00', '00:01'), window(2, '00:00', '23:59'), window(1, '00:00', '23:59', org() + 1)];
+  it('joins the lists, keeps only the own organisation, judges a device by its first window only, then starts telemetry', async () => {
+    // 23:00 in Nepal. Device 1: the other organisation's window holds, its own spans midnight; device 2: its first
+    // window is over, the second would hold; the valve's first window holds.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-26T17:15:00Z') });
+    lists.windows = [window(1, '00:00', '23:59', org() + 1), window(1, '22:00', '05:00'), window(2, '00:00', '01:00'), window(2, '00:00', '23:59'), window(3, '22:30', '23:30')];
+    lists.status = { code: '1', resultList: [element(1, 'A', 'OFF', '2026-12-26T06:30:00.000Z'), element(2, 'B', 'ON')], valveList: [element(3, 'A', 'OFF', '2026-12-26T14:30:00.000Z')] };
     await cubit.fetchDeviceList(ctx);
     expect(cubit.state.status).toBe(PumpResponseStatus.success);
-    expect(cubit.state.pumpList.map((r) => [r.deviceId, r.mappedParam, r.isRestricted])).toEqual([[1, 'REL1', false], [2, 'REL1', true]]);
+    expect(cubit.state.pumpList.map((r) => [r.deviceId, r.mappedParam, r.isRestricted])).toEqual([[1, 'REL1', false], [2, 'REL1', false]]);
+    expect(row(3).isRestricted).toBe(true);
+    expect(row(3).onTime).toMatch(/ 14:30 pm$/);
     expect(cubit.state.valveList.map((r) => [r.deviceId, r.relayIndex])).toEqual([[3, 1]]);
     expect(row(1).onTime).toMatch(/ 06:30 am$/);
     expect(MqttService.instance.initializeMQTTClient).toHaveBeenCalledWith(ctx, true);

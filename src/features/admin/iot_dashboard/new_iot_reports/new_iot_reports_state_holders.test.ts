@@ -97,14 +97,28 @@ describe('IoT report state holders against the sandbox', () => {
     expect(sent()).toEqual([]);
   });
 
-  it.each(LOADS)('the %s shows a fault\'s message, and ends the busy state on an unreadable answer', async (_what, type, call, path) => {
+  it.each(LOADS)('the %s shows a fault\'s message (the warranty its fixed text), and ends the busy state on an unreadable answer (the expenses with its description)', async (what, type, call, path) => {
     const scope = await staffScope();
     fault({ path, kind: 'status', status: 503, body: { message: 'RTU gateway is down' } });
     await call(scope.read(type) as never, scope);
-    expect(scope.read(type).state.message).toBe('RTU gateway is down');
+    expect(scope.read(type).state.message).toBe(what === 'warranty' ? SOMETHING_WENT_WRONG : 'RTU gateway is down');
     fault({ path, kind: 'malformed' });
     await call(scope.read(type) as never, scope);
-    expect(scope.read(type).state.message).toBe(SOMETHING_WENT_WRONG);
+    // The expenses describe what could not be read.
+    expect(scope.read(type).state.message).toEqual(what === 'expenses' ? expect.stringMatching(/^not JSON: /) : SOMETHING_WENT_WRONG);
+  });
+
+  it('the expenses tell an unreadable answer by what did not fit; the other reports in the fixed text', async () => {
+    const scope = await staffScope();
+    const row = { aliasName: 'Khola Pump', sfmName: 'SFM-1', infraName: 'Khola', volumnMonthMap: {}, pumpRunMonthMap: {}, elecExpMonthMap: {} };
+    fault({ path: `Qrtu/pumpOperationExpReport/27/${lastYear}`, kind: 'status', status: 200, body: { code: '1', resultList: [row] } });
+    await scope.read(TotalPumpOperationExpensesCubit).getTotalPumpOperationExpenses(scope, String(lastYear));
+    const message = scope.read(TotalPumpOperationExpensesCubit).state.message ?? '';
+    expect(message).toContain('volumnYearMonthMap');
+    expect(message).not.toBe(SOMETHING_WENT_WRONG);
+    fault({ path: `Qrtu/yearlyPumpOpReport/27/${lastYear}`, kind: 'status', status: 200, body: { code: '1', resultList: [{ aliasName: 'Khola Pump' }] } });
+    await scope.read(TotalPumpRunningCubit).getTotalPumpRunning(scope, String(lastYear));
+    expect(scope.read(TotalPumpRunningCubit).state.message).toBe(SOMETHING_WENT_WRONG);
   });
 
   it('the yearly pivot keeps the months in the order the server wrote them', async () => {

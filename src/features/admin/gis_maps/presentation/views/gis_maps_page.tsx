@@ -27,7 +27,7 @@ import { worldRect } from '../../data/models/feature_list';
 import { FeatureDataCubit } from '../blocs/feature_data_cubit/feature_data_cubit';
 import { FeatureDataFailure, FeatureDataSuccess } from '../blocs/feature_data_cubit/feature_data_state';
 import { DetailsCubit } from '../blocs/feature_details_cubit/feature_details_cubit';
-import { DetailsFailure, DetailsLoading, DetailsSuccess } from '../blocs/feature_details_cubit/feature_details_state';
+import { DetailsLoading, DetailsSuccess } from '../blocs/feature_details_cubit/feature_details_state';
 import { GisMapsLoginCubit } from '../blocs/gis_maps_login_cubit/gis_maps_login_cubit';
 import { GisMapsLoginFailure, GisMapsLoginSuccess } from '../blocs/gis_maps_login_cubit/gis_maps_login_state';
 import { FeatureDetailsBottomSheet } from './feature_details_bottom_sheet';
@@ -252,9 +252,9 @@ export function GisMapsPage() {
   useCubitListener(login, (s) => {
     if (s instanceof GisMapsLoginSuccess) void featureData.getFeatureData(`Bearer ${s.token}`, ctx);
   });
+  // A failed details request shows nothing: its busy layer goes and no sheet opens.
   useCubitListener(details, (s) => {
     if (s instanceof DetailsSuccess) setSheet(s);
-    else if (s instanceof DetailsFailure) showCustomSnackbar(`${l10n.gisDetailsFailed}: ${s.message}`, '#d32f2f');
   });
 
   const onTap = (index: number) => {

@@ -234,11 +234,12 @@ describe('answers and choices', () => {
     expect((state as TotalPumpRunningSuccess).response[0].dataRecords[0].aliasName).toBe('pump of 2083');
   });
 
-  it('the warranty report shows the failure message itself, not "No Data Found"', async () => {
+  it('the warranty report tells a time-out in its fixed text, not "No Data Found"', async () => {
     const repo = new Answers();
     repo.warranty = () => Promise.reject(new ApiException('Timed out while waiting for data!'));
     await show(await staffScope(repo), <DeviceWarrentyScreen />);
-    expect(screen.getByRole('alert').textContent).toContain('Timed out while waiting for data!');
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong. Please try again later !');
+    expect(screen.queryByText('Timed out while waiting for data!')).toBeNull();
     expect(screen.queryByText('No Data Found')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 // The partner line's use cases: the dashboard built from its six lists (read one after another), the pump rows
-// from the status records, and the toggle command, which counts only with "code" "1".
+// from the status records, and the toggle command, taken by the server with any "code" it answers.
 import type { BuildContext } from '@core/bloc/build_context';
 import { ApiException, SOMETHING_WENT_WRONG } from '@core/services/api_exception';
 import { deviceTimeText } from '@features/admin/iot_common/device_times';
@@ -59,11 +59,15 @@ export class KvPumpControlUsecase {
     }));
   }
 
-  /** The toggle command; anything but "code" "1" fails with the server's message. */
-  async changeKvDeviceStatus(ctx: BuildContext, row: KvPumpEntity, userId: string): Promise<string> {
+  /**
+   * The toggle command. Whatever "code" the server answers, the command counts as taken ("1" reads as "ON", any other
+   * as "OFF", a result no caller uses): only the controller's report tells the pump's new state. An answer without a
+   * code text says nothing of the command and fails.
+   */
+  async changeKvDeviceStatus(ctx: BuildContext, row: KvPumpEntity, userId: string): Promise<'ON' | 'OFF'> {
     const { data } = await this.repository.changeKvDeviceStatus(ctx, row.deviceCode, row.pumpIndex, userId);
     const o = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
-    if (o?.code === '1') return 'ON';
-    throw new ApiException(typeof o?.message === 'string' && o.message.trim() !== '' ? o.message : SOMETHING_WENT_WRONG);
+    if (typeof o?.code !== 'string') throw new ApiException(SOMETHING_WENT_WRONG);
+    return o.code === '1' ? 'ON' : 'OFF';
   }
 }

@@ -73,21 +73,25 @@ const RMU_KEYS = new Set(['G', 'H']);
 const QUALITY_KEYS = new Set('ACDEFGHIJKLMNOPQRSTUVWX'.split(''));
 
 function updatedParameters(list: readonly Parameter[], keys: Set<string>, m: KvMqttResponseModel): Parameter[] {
-  return list.map((p) => (keys.has(p.paramKey) && (p.paramKey !== 'T' || m.get('T') !== '') ? { ...p, currentValue: m.get(p.paramKey) } : p));
+  return list.filter((p) => keys.has(p.paramKey)).map((p) => ({ ...p, currentValue: m.get(p.paramKey) }));
 }
 
-/** The dashboard after a message. A device whose key the message does not carry keeps its value. */
+/**
+ * The dashboard after a message: each tank, borewell, pump, flow-meter parameter and RMU reading keyed with one of
+ * its line's message keys takes that key's value; one keyed otherwise is left out. Water-quality groups all stay,
+ * each parameter taking the value of its key.
+ */
 export function mergeKvMessage(d: KvDashboardEntity, m: KvMqttResponseModel): KvDashboardEntity {
   return {
     deviceName: d.deviceName,
     deviceCode: d.deviceCode,
-    waterQualityList: d.waterQualityList.map((g) => ({ tankName: g.tankName, parameters: updatedParameters(g.parameters, QUALITY_KEYS, m) })),
+    waterQualityList: d.waterQualityList.map((g) => ({ tankName: g.tankName, parameters: g.parameters.map((p) => (QUALITY_KEYS.has(p.paramKey) && (p.paramKey !== 'T' || m.get('T') !== '') ? { ...p, currentValue: m.get(p.paramKey) } : p)) })),
     rmuMonitorList: updatedParameters(d.rmuMonitorList, RMU_KEYS, m),
-    borewellList: d.borewellList.map((b) => (BOREWELL_KEYS.has(b.mqttKey) ? { ...b, currentValue: m.get(b.mqttKey) } : b)),
-    pumpList: d.pumpList.map((p) => (PUMP_KEYS.has(p.mqttKey) ? { ...p, status: m.get(p.mqttKey) } : p)),
+    borewellList: d.borewellList.filter((b) => BOREWELL_KEYS.has(b.mqttKey)).map((b) => ({ ...b, currentValue: m.get(b.mqttKey) })),
+    pumpList: d.pumpList.filter((p) => PUMP_KEYS.has(p.mqttKey)).map((p) => ({ ...p, status: m.get(p.mqttKey) })),
     flowMeterList: d.flowMeterList.map((f) => ({ flowMeterName: f.flowMeterName, parameters: updatedParameters(f.parameters, FLOW_KEYS, m) })),
     // A level that is not a decimal number refuses the whole message.
-    tankList: d.tankList.map((t) => (TANK_KEYS.has(t.mqttKey) ? { ...t, currentValue: decimalText(m.get(t.mqttKey), t.mqttKey) } : t)),
+    tankList: d.tankList.filter((t) => TANK_KEYS.has(t.mqttKey)).map((t) => ({ ...t, currentValue: decimalText(m.get(t.mqttKey), t.mqttKey) })),
     readingDate: m.displayTime,
   };
 }

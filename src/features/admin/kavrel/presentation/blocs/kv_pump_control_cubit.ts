@@ -1,7 +1,7 @@
 // The partner line's pump control state holder: loads the pump rows, starts the controller's telemetry in pump
 // control mode, applies each message, and drives a toggle: sent only for a row whose state fresh telemetry has
 // confirmed, never retried, pending until, after the server accepted it, the controller reports the other state,
-// or until the server's refusal (also after a report) or the time limit.
+// or until the request fails (also after a report) or the time limit.
 import type { BuildContext } from '@core/bloc/build_context';
 import { Cubit } from '@core/bloc/cubit';
 import { settings } from '@core/config/settings';
@@ -45,16 +45,15 @@ export function isFresh(row: KvPumpEntity, now: number = Date.now()): boolean {
   return row.reportedAt !== undefined && now - row.reportedAt <= settings().kvFreshSeconds * 1000;
 }
 
+/** The row after a message; its pump index has a key (the rows of other indexes are left out of the list). */
 function applyMessage(row: KvPumpEntity, m: KvMqttResponseModel, at: number): KvPumpEntity {
-  const key = PUMP_KEY[row.pumpIndex];
-  // A pump the message has no key for stays as it was.
-  if (!key) return row;
-  const text = m.get(key);
+  const text = m.get(PUMP_KEY[row.pumpIndex]);
   return {
     ...row,
     latestStatus: text,
-    onTime: text === 'OFF' ? row.onTime : text === row.latestStatus && text === 'ON' ? row.onTime : m.displayTime,
-    offTime: text === 'ON' ? row.offTime : text === row.latestStatus && text === 'OFF' ? row.offTime : m.displayTime,
+    // Every message renews the time of the state it reports ("ON" the on time, "OFF" the off time, any other both).
+    onTime: text === 'OFF' ? row.onTime : m.displayTime,
+    offTime: text === 'ON' ? row.offTime : m.displayTime,
     reportedAt: at,
   };
 }
@@ -91,7 +90,7 @@ export class KvPumpControlCubit extends Cubit<KvPumpControlState> {
 
   updateDataFromMqtt(message: KvMqttResponseModel): void {
     const at = Date.now();
-    const pumpList = this.state.pumpList.map((r) => applyMessage(r, message, at));
+    const pumpList = this.state.pumpList.filter((r) => PUMP_KEY[r.pumpIndex] !== undefined).map((r) => applyMessage(r, message, at));
     const pending = this.state.selectedDevice;
     if (pending) {
       const row = pumpList.find((r) => sameKvPump(r, pending));

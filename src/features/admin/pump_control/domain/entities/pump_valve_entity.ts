@@ -1,14 +1,8 @@
 // One row of the pump control page: a pump or valve of a terminal, its relay, its last known state and switch
-// times, and the restriction windows of its schedule.
+// times, and whether it lay inside its restricted window when the rows were fetched.
 export enum RtuDeviceType {
   pump = 'pump',
   valve = 'valve',
-}
-
-export interface TimeWindow {
-  /** hhmm, both ends included; an end before the start spans midnight. */
-  readonly from: number;
-  readonly to: number;
 }
 
 export class PumpValveEntity {
@@ -23,7 +17,6 @@ export class PumpValveEntity {
     readonly onTime: string | undefined,
     readonly offTime: string | undefined,
     readonly isRestricted: boolean,
-    readonly windows: readonly TimeWindow[] = [],
   ) {}
 
   get isOn(): boolean {
@@ -46,7 +39,6 @@ export class PumpValveEntity {
       'onTime' in p ? p.onTime : this.onTime,
       'offTime' in p ? p.offTime : this.offTime,
       p.isRestricted ?? this.isRestricted,
-      this.windows,
     );
   }
 }

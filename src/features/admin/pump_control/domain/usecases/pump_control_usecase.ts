@@ -4,7 +4,7 @@ import { F } from '@/flavors';
 import type { BuildContext } from '@core/bloc/build_context';
 import { ApiException, SOMETHING_WENT_WRONG } from '@core/services/api_exception';
 import { asArray } from '@core/utils/helpers/json_reader';
-import { deviceTimeText, nepalClockNumber, restrictedAt } from '@features/admin/iot_common/device_times';
+import { deviceTimeText, inWindow, nepalClockNumber } from '@features/admin/iot_common/device_times';
 import {
   restrictedRmuScheduleModelFromJson,
   rtuDeviceDetailsListModelFromJson,
@@ -35,8 +35,9 @@ export function buildRows(
     const record = details.find((d) => d.id === e.deviceId && d.uidName === e.uidName);
     // Without its parameter record a device has no channel to switch: it cannot be offered.
     if (!record) continue;
-    const own = windows.filter((w) => w.rmuDeviceDetailId === e.deviceId).map((w) => ({ from: w.timeFrom, to: w.timeTo }));
-    const clock24 = type === RtuDeviceType.valve;
+    // A device is judged by its first window in the answer's order only.
+    const window = windows.find((w) => w.rmuDeviceDetailId === e.deviceId);
+    const hour24 = type === RtuDeviceType.valve;
     rows.push(
       new PumpValveEntity(
         e.uidName,
@@ -46,10 +47,9 @@ export function buildRows(
         e.latestStatus,
         record.relayIndex,
         record.mappedParam,
-        e.onTime && deviceTimeText(e.onTime, clock24),
-        e.offTime && deviceTimeText(e.offTime, clock24),
-        restrictedAt(own, now),
-        own,
+        e.onTime && deviceTimeText(e.onTime, hour24),
+        e.offTime && deviceTimeText(e.offTime, hour24),
+        inWindow(window && { from: window.timeFrom, to: window.timeTo }, now),
       ),
     );
   }

@@ -8,7 +8,6 @@ import { settings } from '@core/config/settings';
 import { failureMessage } from '@core/services/api_exception';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
-import { nepalClockNumber, restrictedAt } from '@features/admin/iot_common/device_times';
 import { PendingSwitch } from '@features/admin/iot_common/pending_switch';
 import type { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
 import type { PumpValveEntity } from '../../domain/entities/pump_valve_entity';
@@ -86,24 +85,6 @@ export class PumpControlCubit extends Cubit<PumpControlState> {
       return;
     }
     this.set({ status: this.state.status === PumpResponseStatus.error ? this.state.status : PumpResponseStatus.success, pumpList, valveList });
-  }
-
-  /** Re-marks the rows inside a restriction window at `now`; the page calls it as the clock moves. */
-  refreshRestrictions(now: Date = new Date()): void {
-    const clock = nepalClockNumber(now);
-    const mark = (rows: readonly PumpValveEntity[]) => {
-      let changed = false;
-      const next = rows.map((r) => {
-        const restricted = restrictedAt(r.windows, clock);
-        if (restricted === r.isRestricted) return r;
-        changed = true;
-        return r.copyWith({ isRestricted: restricted });
-      });
-      return changed ? next : rows;
-    };
-    const pumpList = mark(this.state.pumpList);
-    const valveList = mark(this.state.valveList);
-    if (pumpList !== this.state.pumpList || valveList !== this.state.valveList) this.set({ pumpList, valveList });
   }
 
   /** Sends a switch command (1: off, 2: on) for `device` as the signed-in staff user `userId`. */

@@ -20,12 +20,13 @@ import { signInStaff } from '@test/signed_in_staff';
 
 const org = () => Number(F.config.orgCode);
 let valves: unknown[];
+let windows: unknown[];
 let command: unknown;
 
 class FakeRepository extends PumpControlRepository {
   getDeviceListFromRtu = async () => ({ status: 200, data: { code: '1', resultList: [{ deviceId: 1, uidName: 'A', aliasName: 'Well Pump', onTime: null, offTime: null, latestStatus: 'OFF' }], valveList: valves } });
   getDeviceDetailsListFromRtu = async () => ({ status: 200, data: [1, 2].map((id) => ({ id, aliasName: '', uidName: 'A', mappedParam: `REL${id}`, organizationId: org(), relayIndex: id - 1, systemParamType: 'PUMP' })) });
-  getRestrictedScheduleListFromRtu = async () => ({ status: 200, data: [] });
+  getRestrictedScheduleListFromRtu = async () => ({ status: 200, data: windows });
   changeDeviceStatus = async () => ({ status: 200, data: command });
 }
 
@@ -33,6 +34,7 @@ let ctx: BuildContext;
 beforeEach(async () => {
   installStaffTexts(staffTextsEn, staffTextsNe);
   valves = [];
+  windows = [];
   command = { code: '1' };
   vi.spyOn(MqttService.instance, 'initializeMQTTClient').mockResolvedValue();
   vi.spyOn(MqttService.instance, 'disConnectMQTT').mockReturnValue();
@@ -41,6 +43,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -80,6 +83,20 @@ describe('pump control page', () => {
     await waitFor(() => expect(currentSnackbar()).toBe('Something went wrong. Please try again'));
     expect(screen.queryByTestId('pending-layer')).toBeNull();
     expect(toggle.getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('keeps the restricted mark of its fetch while the page stays open, also after the window ends', async () => {
+    // 11:59 in Nepal, inside the pump's window 11:00 to 12:00.
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: new Date('2026-12-26T06:14:00Z') });
+    windows = [{ actionDetail: '', organizationId: org(), rmuActionId: 1, rmuDeviceDetailId: 1, timeFrom: '11:00', timeTo: '12:00' }];
+    show();
+    expect((await screen.findByTestId('restricted')).textContent).toBe('Restricted');
+    await act(async () => {
+      vi.advanceTimersByTime(5 * 60_000);
+    });
+    expect(screen.getByTestId('restricted').textContent).toBe('Restricted');
+    fireEvent.click(screen.getByRole('switch', { name: 'Well Pump' }));
+    expect(screen.getByTestId('switch-dialog').textContent).toContain('Restricted Schedule');
   });
 
   it('keeps the layer while an accepted switch waits for its terminal', async () => {

@@ -2,7 +2,6 @@
 // confirmation; a switch waits under a covering layer until the device's own telemetry reports the asked state.
 // Each showing loads the rows afresh (which starts telemetry); leaving stops telemetry.
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { useL10n } from '@core/utils/helpers/l10n';
@@ -17,9 +16,6 @@ import { PumpControlCubit } from '../blocs/pump_control_cubit';
 import { PumpResponseStatus } from '../blocs/pump_control_state';
 import { RtuDeviceWidget } from '../widgets/rtu_device_widget';
 
-/** How often the restriction marks follow the clock. */
-const RESTRICTION_TICK_MS = 15_000;
-
 export function switchQuestion(device: PumpValveEntity, onYes: (action: number) => void): ConfirmQuestion {
   if (!device.isOn && device.isRestricted) {
     return { title: 'Restricted Schedule', text: 'This device is running in restricted time schedule. Do you want to turn it ON ', onYes: () => onYes(2) };
@@ -33,14 +29,8 @@ export function PumpControlPage() {
   const cubit = useCubit(PumpControlCubit);
   const state = useCubitState(cubit);
   // Each showing (also the first, and a return to the app) loads afresh and starts telemetry; hiding stops it.
-  const { question, setQuestion } = useDeviceControlPage(cubit, () => {
-    cubit.refreshRestrictions();
-    void cubit.fetchDeviceList(ctx);
-  });
-  useEffect(() => {
-    const timer = setInterval(() => cubit.refreshRestrictions(), RESTRICTION_TICK_MS);
-    return () => clearInterval(timer);
-  }, [cubit]);
+  // The restricted marks are those of the last fetch.
+  const { question, setQuestion } = useDeviceControlPage(cubit, () => void cubit.fetchDeviceList(ctx));
 
   const ask = (device: PumpValveEntity) => {
     setQuestion(

@@ -15,7 +15,7 @@ import { ImpactMetricesCubit } from './impact_metrices_cubit/impact_metrices_cub
 import { ImpactMetricesError, ImpactMetricesSuccess } from './impact_metrices_cubit/impact_metrices_state';
 import { NewIotDashboardDetailsCubit } from './new_iot_dashboard_details_cubit/new_iot_dashboard_details_cubit';
 import { RtuResetCubit } from './rtu_reset_cubit/rtu_reset_cubit';
-import { RtuResetBusy, RtuResetError, RtuResetSuccess } from './rtu_reset_cubit/rtu_reset_state';
+import { RtuResetError, RtuResetInitial, RtuResetSuccess } from './rtu_reset_cubit/rtu_reset_state';
 import { signInStaff } from '@test/signed_in_staff';
 
 /** Answers held back until the test lets them go, each for the path it was asked. */
@@ -104,17 +104,20 @@ describe('impact figures', () => {
 });
 
 describe('terminal reset', () => {
-  it('sends the three values as encoded segments and tells each outcome, two successes in a row too', async () => {
+  it('sends the three values as encoded segments, publishes nothing while it runs and tells each outcome, two successes in a row too', async () => {
     const cubit = ctx.read(RtuResetCubit);
     const seen: unknown[] = [];
     cubit.subscribe((s) => seen.push(s));
     void cubit.resetRtu('Danda_Booster/RTU', ctx, 'VLM RTU?03');
+    await flush();
+    expect(pending).toHaveLength(1);
+    expect(seen).toEqual([]);
     await answer(0, 'ok');
     void cubit.resetRtu('Danda_Booster/RTU', ctx, 'VLM RTU?03');
     await answer(1, 'ok');
     expect(pending[0].path).toBe('Qrtu/resetRTU/VLM%20RTU%3F03/Danda_Booster%2FRTU/27');
     expect(get.mock.calls[0][2]).toEqual({ acceptHeader: '*/*' });
-    expect(seen.map((s) => (s as object).constructor)).toEqual([RtuResetBusy, RtuResetSuccess, RtuResetBusy, RtuResetSuccess]);
+    expect(seen.map((s) => (s as object).constructor)).toEqual([RtuResetSuccess, RtuResetSuccess]);
   });
 
   it.each([
@@ -124,10 +127,10 @@ describe('terminal reset', () => {
       pending[i].reject(new ApiException('Unable to connect to server!'));
       await flush();
     }, 'Unable to connect to server!'],
-  ])('ends its busy state in an error on %s', async (_case, finish, message) => {
+  ])('ends in an error on %s, the state before it kept while it runs', async (_case, finish, message) => {
     const cubit = ctx.read(RtuResetCubit);
     void cubit.resetRtu('A', ctx, 'U');
-    expect(cubit.state).toBeInstanceOf(RtuResetBusy);
+    expect(cubit.state).toBeInstanceOf(RtuResetInitial);
     await finish(0);
     expect(cubit.state).toEqual(new RtuResetError(message));
   });

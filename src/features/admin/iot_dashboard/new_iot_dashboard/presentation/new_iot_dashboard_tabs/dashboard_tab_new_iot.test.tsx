@@ -29,7 +29,7 @@ let paths: string[];
 /** Held details answers: the test lets each go. */
 let held: ((r: ApiResponse) => void)[];
 let holdDetails: boolean;
-/** What the reset request answers: a body, or a failure to throw. */
+/** What the reset request answers: a body, a failure to throw, or a function handed the answer's resolver. */
 let resetAnswer: unknown;
 
 beforeEach(async () => {
@@ -43,6 +43,7 @@ beforeEach(async () => {
     if (path.startsWith('Qrtu/infrastructureList/')) return { status: 200, data: structuredClone(LISTS) };
     if (path.startsWith('Qrtu/resetRTU/')) {
       if (resetAnswer instanceof Error) throw resetAnswer;
+      if (typeof resetAnswer === 'function') return new Promise<ApiResponse>((resolve) => (resetAnswer as (go: typeof resolve) => void)(resolve));
       return { status: 200, data: resetAnswer };
     }
     if (holdDetails) return new Promise<ApiResponse>((resolve) => held.push(resolve));
@@ -78,6 +79,8 @@ const settle = () => waitFor(() => {
   expect(screen.getByRole('combobox', { name: 'Devie' })).toBeTruthy();
   expect(detailsCalls()).toBeGreaterThan(0);
 });
+/** Lets pending answers settle (the test's fake interval holds waitFor's polling; nothing here changes the page). */
+const flushed = () => act(() => new Promise((r) => setTimeout(r, 10)));
 const tick = async () => {
   await act(() => vi.advanceTimersByTimeAsync(REFRESH_INTERVAL_MS));
   await act(() => new Promise((r) => setTimeout(r, 10)));
@@ -130,17 +133,26 @@ describe('device status tab', () => {
     expect(detailsCalls()).toBe(4);
   });
 
-  it('resets after confirmation with the name as the tile gives it and announces success', async () => {
+  it('resets after confirmation with the name as the tile gives it, shows no busy view while it runs, and announces success', async () => {
+    let answer!: (r: ApiResponse) => void;
+    resetAnswer = (go: typeof answer) => (answer = go);
     renderTab();
     await settle();
     await waitFor(() => expect(titles()).toHaveLength(3));
     fireEvent.click(screen.getAllByRole('button', { name: /RTUs\(2\)/ })[0]);
     fireEvent.click(within(screen.getAllByTestId('rtu-tile')[1]).getByTestId('rtu-reset'));
     fireEvent.click(within(screen.getByTestId('reset-confirmation')).getByRole('button', { name: 'Reset' }));
-    await waitFor(() => expect(currentSnackbar()).toBe('Reset Successful'));
+    await flushed();
     expect(paths.filter((p) => p.startsWith('Qrtu/resetRTU/'))).toEqual(['Qrtu/resetRTU/VLM-RTU-02/Bazaar_Station/27']);
+    // While the answer is awaited the tab stays as it was: no busy layer, the other tile's reset still answers.
+    expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
+    fireEvent.click(within(screen.getAllByTestId('rtu-tile')[0]).getByTestId('rtu-reset'));
+    expect(screen.getByTestId('reset-confirmation')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(currentSnackbar()).toBeNull();
+    await act(async () => answer({ status: 200, data: 'ok' }));
+    await flushed();
     expect(currentSnackbar()).toBe('Reset Successful');
-    expect(screen.queryByTestId('reset-busy')).toBeNull();
   });
 
   it.each([
@@ -154,7 +166,8 @@ describe('device status tab', () => {
     fireEvent.click(screen.getAllByRole('button', { name: /RTUs\(2\)/ })[0]);
     fireEvent.click(within(screen.getAllByTestId('rtu-tile')[0]).getByTestId('rtu-reset'));
     fireEvent.click(within(screen.getByTestId('reset-confirmation')).getByRole('button', { name: 'Reset' }));
-    await waitFor(() => expect(currentSnackbar()).toBe(shown));
+    await flushed();
+    expect(currentSnackbar()).toBe(shown);
     expect(screen.queryByTestId('iot-error-message')).toBeNull();
   });
 });

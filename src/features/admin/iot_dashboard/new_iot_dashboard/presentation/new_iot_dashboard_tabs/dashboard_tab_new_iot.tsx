@@ -2,7 +2,8 @@
 // and of each device kind, each with its count and status chips. It loads the filter lists and the details when
 // it is made, then refreshes the details every 30 seconds while its page is on top, the app in front and no dialog
 // open, never while a load is still under way. The filters apply to every answer. An RTU tile's reset asks for
-// confirmation; its outcome, success or failure, is told in a snack bar while the tab is on screen.
+// confirmation and runs with no busy view; its outcome, success or failure, is told in a snack bar while the tab is
+// on screen.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
@@ -10,7 +11,6 @@ import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
-import { BusyOverlay } from '@core/utils/widgets/busy_overlay';
 import { CustomDialog } from '@core/utils/widgets/custom_dialog';
 import { CustomText } from '@core/utils/widgets/custom_text';
 import { ExpansionPanel } from '@core/utils/widgets/expansion_panel';
@@ -22,7 +22,7 @@ import { DropDownListItemCubit } from '../blocs/drop_down_list_item_cubit/drop_d
 import { DropDownListItemError, DropDownListItemSuccess } from '../blocs/drop_down_list_item_cubit/drop_down_list_item_state';
 import { NewIotDashboardDetailsCubit } from '../blocs/new_iot_dashboard_details_cubit/new_iot_dashboard_details_cubit';
 import { RtuResetCubit } from '../blocs/rtu_reset_cubit/rtu_reset_cubit';
-import { RtuResetBusy, RtuResetError, RtuResetSuccess } from '../blocs/rtu_reset_cubit/rtu_reset_state';
+import { RtuResetError, RtuResetSuccess } from '../blocs/rtu_reset_cubit/rtu_reset_state';
 import { DEVICE_OPTIONS, Devices, filterDashboardDetails, NewIotDashboardViewModel, STATUS_COLORS, type FilterChoices, type Section, type SectionKey, type Status } from '../view_model/new_iot_dashboard_view_model';
 import { refreshAllowed, useIotPageActive } from '../views/iot_page_active';
 import { useErrorDialog } from '../widgets/error_dialog';
@@ -109,7 +109,6 @@ export function DashboardTabNewIOT() {
   const reset = useCubit(RtuResetCubit);
   const detailsState = useCubitState(details);
   const dropDownState = useCubitState(dropDown);
-  const resetState = useCubitState(reset);
   const active = useIotPageActive();
   const [errorDialog, showErrorDialog] = useErrorDialog();
   const [choices, setChoices] = useState<FilterChoices>({});
@@ -219,7 +218,6 @@ export function DashboardTabNewIOT() {
       >
         <CustomText text="Are you sure you want to reset?" fontSize={14} fontWeight={400} color={Colors.darkText} />
       </CustomDialog>
-      <BusyOverlay open={resetState instanceof RtuResetBusy} testId="reset-busy" />
       {errorDialog}
     </div>
   );

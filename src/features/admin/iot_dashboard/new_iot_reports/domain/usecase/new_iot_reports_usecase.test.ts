@@ -60,6 +60,15 @@ describe('the success rule', () => {
     await expect(call).rejects.toEqual(new ApiException(message));
   });
 
+  it('tells a failure of the REST client on the warranty report in the fixed text, on the catalogue in its own', async () => {
+    const { repo, usecase } = setUp({});
+    const timeout = () => Promise.reject(new ApiException('Receive timeout in connection with API server'));
+    repo.getDeviceWarrenty = timeout;
+    repo.getRMUDevices = timeout;
+    await expect(usecase.getDeviceWarrenty(ctx)).rejects.toEqual(new ApiException(SOMETHING_WENT_WRONG));
+    await expect(usecase.getRMUDevices(ctx)).rejects.toEqual(new ApiException('Receive timeout in connection with API server'));
+  });
+
   it('gives an empty list for an empty resultList, and refuses a row of another shape as unreadable', async () => {
     const { usecase } = setUp({ warranty: { code: '1', resultList: [] }, devices: { code: '1', resultList: [{ rmuDeviceId: '1x' }] } });
     await expect(usecase.getDeviceWarrenty(ctx)).resolves.toEqual([]);

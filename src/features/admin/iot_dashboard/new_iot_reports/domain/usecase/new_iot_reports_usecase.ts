@@ -55,8 +55,15 @@ export class NewIotReportsUsecase {
     return list(acceptedReply(await this.repository.getPressureSensorReport(ctx, fromDate, uidName), 'fixed'), PressureSensorResultList.fromJson);
   }
 
+  /** Every failure of this report, the REST client's too (a time-out, a status), is told in the fixed text. */
   async getDeviceWarrenty(ctx: BuildContext): Promise<ResultListDeviceWarrenty[]> {
-    return list(acceptedReply(await this.repository.getDeviceWarrenty(ctx), 'fixed'), ResultListDeviceWarrenty.fromJson);
+    let reply: JsonObject;
+    try {
+      reply = acceptedReply(await this.repository.getDeviceWarrenty(ctx), 'fixed');
+    } catch (e) {
+      throw e instanceof ApiException ? new ApiException(SOMETHING_WENT_WRONG) : e;
+    }
+    return list(reply, ResultListDeviceWarrenty.fromJson);
   }
 
   async getHourlyPumpOpReport(ctx: BuildContext, date: string): Promise<YearlyPumpValveUiModel[]> {

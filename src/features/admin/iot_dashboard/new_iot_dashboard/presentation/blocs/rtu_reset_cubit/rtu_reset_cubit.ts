@@ -1,5 +1,5 @@
-// Resets one remote terminal. Only a staff user whose roles carry the IoT dashboard permission may send it; the
-// busy state always ends in success or an error with its message.
+// Resets one remote terminal. Only a staff user whose roles carry the IoT dashboard permission may send it. Nothing
+// is published while the request runs; its end publishes success or an error with its message.
 import type { BuildContext } from '@core/bloc/build_context';
 import { Cubit } from '@core/bloc/cubit';
 import { LocalizationBloc } from '@core/blocs/localization_bloc';
@@ -9,7 +9,7 @@ import { lookupAppLocalizations } from '@l10n/app_localizations';
 import { hasPermission, RoleNameEnum } from '@features/common/authentication/domain/entities/role_enum';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import type { NewIotDashboardUsecase } from '../../../domain/usecases/new_iot_dashboard_usecase';
-import { RtuResetBusy, RtuResetError, RtuResetInitial, RtuResetSuccess, type RtuResetState } from './rtu_reset_state';
+import { RtuResetError, RtuResetInitial, RtuResetSuccess, type RtuResetState } from './rtu_reset_state';
 
 /** The permission of the IoT dashboard, which the reset needs too. */
 export const RESET_PERMISSION = RoleNameEnum.IOT_RTU_QUARNEL;
@@ -30,7 +30,6 @@ export class RtuResetCubit extends Cubit<RtuResetState> {
       this.emit(new RtuResetError(lookupAppLocalizations(ctx.read(LocalizationBloc).state.languageCode).iotResetNotAllowed));
       return;
     }
-    this.emit(new RtuResetBusy());
     try {
       SignedInUser.staffUserId(ctx);
       await this.usecase.resetRtu(name, ctx, uid);

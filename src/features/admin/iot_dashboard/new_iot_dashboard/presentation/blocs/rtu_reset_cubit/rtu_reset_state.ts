@@ -1,10 +1,8 @@
 // States of the remote terminal reset. Every outcome is a new state, so two resets that end alike are both told.
 export class RtuResetInitial {}
-/** A reset was sent and its answer is awaited. */
-export class RtuResetBusy {}
 export class RtuResetSuccess {}
 export class RtuResetError {
   constructor(readonly message: string) {}
 }
 
-export type RtuResetState = RtuResetInitial | RtuResetBusy | RtuResetSuccess | RtuResetError;
+export type RtuResetState = RtuResetInitial | RtuResetSuccess | RtuResetError;
