@@ -27,9 +27,9 @@ function inRoute(error: unknown, locale: 'en' | 'ne' = 'en') {
 }
 
 describe('PageErrorBoundary', () => {
-  it('shows a failing page as a message with a way back, and keeps the rest of the app', () => {
+  it('shows a failing page as a message with a way back, and keeps the rest of the app', async () => {
     inRoute(new TypeError("Cannot read properties of undefined (reading 'map')"));
-    expect(screen.getByTestId('page-failure-message').textContent).toBe('Something went wrong while this page was shown. Go back and open it again.');
+    expect((await screen.findByTestId('page-failure-message')).textContent).toBe('Something went wrong while this page was shown. Go back and open it again.');
     expect(screen.getByTestId('appbar-title').textContent).toBe('Page not shown');
     expect(screen.getByRole('button', { name: 'Go Back' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
@@ -39,7 +39,7 @@ describe('PageErrorBoundary', () => {
   it.each([
     ['en', 'The date 2035-01-01 is outside the calendar this app knows (BS 2000 to BS 2090)'],
     ['ne', 'मिति 2035-01-01 यस एपले चिनेको पात्रो (वि.सं. २००० देखि २०९०) भन्दा बाहिर छ'],
-  ] as const)('names a date outside the calendar (%s)', (locale, text) => {
+  ] as const)('names a date outside the calendar (%s)', async (locale, text) => {
     let error: unknown;
     try {
       BsDate.fromAd(new Date(2035, 0, 1, 9));
@@ -48,6 +48,6 @@ describe('PageErrorBoundary', () => {
     }
     expect(error).toBeInstanceOf(OutsideCalendarError);
     inRoute(error, locale);
-    expect(screen.getByTestId('page-failure-message').textContent).toContain(text);
+    expect((await screen.findByTestId('page-failure-message')).textContent).toContain(text);
   });
 });

@@ -8,17 +8,18 @@
 // IonPage must not change then (a new IonPage in a view the router already moved is registered with the view's
 // old route information and left hidden). When a page fails after its own IonPage was drawn, the failure view's
 // IonPage takes its place; it makes sure that the router does not keep it invisible while its route is in front.
-import { Component, useLayoutEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
-import { OutsideCalendarError, adDayText } from '@core/utils/helpers/bikram_sambat';
-import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
+//
+// The failure view itself loads with the first failure, so the first screen's script carries only the boundary.
+import { Component, Suspense, lazy, type ErrorInfo, type ReactNode } from 'react';
 import { debugLog } from '@core/utils/helpers/debug_log';
-import { useL10n } from '@core/utils/helpers/l10n';
-import { dp } from '@core/utils/helpers/screen_size';
-import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
-import { CustomText } from '@core/utils/widgets/custom_text';
-import { leaveUnknownPage } from './unknown_page';
+
+const PageFailureView = lazy(() =>
+  import('./page_failure_view').then(
+    (m) => ({ default: m.PageFailureView }),
+    // Without its script (no network, no offline copy) the failure is still told, in plain words.
+    () => ({ default: () => <p role="alert" data-testid="page-failure">Something went wrong.</p> }),
+  ),
+);
 
 interface BoundaryProps {
   /** The route's name: its failure view is shown only while this route is the one in front. */
@@ -42,39 +43,12 @@ export class PageErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   render(): ReactNode {
-    return this.state.failed ? <PageFailureView route={this.props.route} error={this.state.failed.error} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Suspense fallback={null}>
+        <PageFailureView route={this.props.route} error={this.state.failed.error} />
+      </Suspense>
+    );
   }
 }
 
-/** The failure of one page, in the app's frame. */
-export function PageFailureView({ route, error }: { route: string; error: unknown }) {
-  const l10n = useL10n();
-  const page = useRef<HTMLDivElement>(null);
-  const inFront = useLocation().pathname === route;
-  // A failure view that replaced a page already shown is a new IonPage of a route that has been entered: the
-  // router may keep it invisible, waiting for a transition that has already run.
-  useLayoutEffect(() => {
-    const el = page.current;
-    if (!el || !inFront) return;
-    const reveal = () => {
-      if (el.isConnected && !el.classList.contains('ion-page-hidden')) el.classList.remove('ion-page-invisible');
-    };
-    reveal();
-    const timer = window.setTimeout(reveal, 400);
-    return () => window.clearTimeout(timer);
-  }, [inFront]);
-  const message = error instanceof OutsideCalendarError ? l10n.dateOutsideCalendar.replace('{date}', adDayText(error.adDay)) : l10n.pageFailed;
-  return (
-    <IonPage ref={page} data-testid="page-failure" data-route={route}>
-      <CustomAppbarWidget title={l10n.pageFailedTitle} onBack={leaveUnknownPage} />
-      <IonContent>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(20), minHeight: '100%', padding: dp(24), boxSizing: 'border-box', textAlign: 'center' }}>
-          <CustomText text={message} fontSize={15} fontWeight={500} color="#333" textAlign="center" testId="page-failure-message" />
-          <button type="button" className="filled-button" onClick={leaveUnknownPage} style={{ background: primaryColor() }}>
-            <CustomText text={l10n.goBack} fontSize={15} fontWeight={500} color={Colors.white} />
-          </button>
-        </div>
-      </IonContent>
-    </IonPage>
-  );
-}

@@ -7,24 +7,12 @@ type NepaliDateClass = typeof NepaliDateModule;
 // module object, which holds the class as `default`.
 const NepaliDate: NepaliDateClass = (NepaliDateModule as unknown as { default?: NepaliDateClass }).default ?? NepaliDateModule;
 
-export const BS_FIRST_YEAR = 2000;
-export const BS_LAST_YEAR = 2090;
+import { BS_FIRST_YEAR, BS_LAST_YEAR, OutsideCalendarError, type AdDay } from './calendar_range';
+
+export { BS_FIRST_YEAR, BS_LAST_YEAR, OutsideCalendarError, adDayText, type AdDay } from './calendar_range';
 
 /** Nepal keeps UTC+05:45 all year. */
 export const NEPAL_UTC_OFFSET_MINUTES = 5 * 60 + 45;
-
-/** A Gregorian day outside the years the calendar tables hold (a phone whose clock is far off, among others). */
-export class OutsideCalendarError extends RangeError {
-  constructor(readonly adDay: AdDay) {
-    super(`${adDayText(adDay)} lies outside the Bikram Sambat years ${BS_FIRST_YEAR} to ${BS_LAST_YEAR}`);
-    this.name = 'OutsideCalendarError';
-  }
-}
-
-/** "yyyy-MM-dd" of a Gregorian day. */
-export function adDayText({ year, month, day }: AdDay): string {
-  return `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`;
-}
 
 /** A text that is not a date of the expected form. */
 export class FormatException extends Error {
@@ -57,13 +45,6 @@ function adRange(): readonly [number, number] {
     knownAdRange = [number(new NepaliDate(BS_FIRST_YEAR, 0, 1).getAD()), number(new NepaliDate(BS_LAST_YEAR, 11, lastMonth).getAD())];
   }
   return knownAdRange;
-}
-
-/** A Gregorian calendar day (month 1 to 12), with no time and no zone. */
-export interface AdDay {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
 }
 
 /** A Bikram Sambat calendar day. Months run 1 (Baisakh) to 12 (Chaitra). Immutable; compare with `equals`. */
