@@ -49,7 +49,7 @@ export function usePageVisit(open: () => void | (() => void), holders: readonly 
     const end = openVisit(latest.current.holders);
     const stop = latest.current.open();
     return () => {
-      stop?.();
+      if (typeof stop === 'function') stop();
       end();
     };
   }, [key]);

@@ -197,7 +197,7 @@ export function AccountStatementPage() {
     }
   };
 
-  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), [setSheetOpen]);
   const showPdfButton = state instanceof AccountStmtSuccess && login instanceof LoginSuccess;
   const printable = showPdfButton && state.statementList.length > 0;
 
