@@ -158,7 +158,7 @@ async function firstScreenJs() {
   line('app: first-screen JS (gzip)', kB(app.gzip), `kB  (${app.files} file(s), ${kB(app.raw)} kB raw)`);
   const ratio = app.gzip / bare.gzip;
   line('ratio app / bare', ratio.toFixed(2));
-  line('target app <= 1.5 x bare', verdict(ratio <= 1.5));
+  line('target app <= 1.4 x bare', verdict(ratio <= 1.4));
   line('target app <= 200 kB gzip', verdict(app.gzip <= 200_000));
 }
 

@@ -15,7 +15,6 @@ import '@core/utils/setup/app.css';
 import { F } from './flavors';
 import { NavigationService } from '@core/navigation/navigation_service';
 import { routeTable } from '@core/navigation/route_table';
-import { DatabaseService } from '@core/services/database/database_service';
 import { mainInitializer } from '@core/utils/helpers/main_initialization_helper';
 import { MultiBlocHelper } from '@core/utils/helpers/multi_bloc_helper';
 import { cssColor } from '@core/utils/setup/flavor_config';
@@ -48,8 +47,9 @@ export function main(): void {
   const pushModule = import('@core/services/push/push_platform');
   const notificationModule = import('@core/services/local_notification_service');
   void mainInitializer({
-    // The database opens in its worker while the first screen comes up; its first user waits for it.
-    initDatabase: async () => DatabaseService.instance.start(),
+    // The database opens in its worker while the first screen comes up; its first user waits for it. Its code
+    // (the tables and their records) loads beside the first screen's script, not in it.
+    initDatabase: async () => (await import('@core/services/database/database_service')).DatabaseService.instance.start(),
     initPush: async () => (await pushModule).PushPlatform.initialize(),
     initNotifications: async () => {
       const [{ PushPlatform }, { LocalNotificationService }] = await Promise.all([pushModule, notificationModule]);

@@ -15,16 +15,18 @@ export interface RoutePageProps<A = unknown> {
  */
 export type RouteGuard = ComponentType<{ args: unknown; children: ReactNode }>;
 
+/**
+ * A row of the route table, as data. A page of the first screen is in the row; every other page (with its
+ * guard) loads with its route's first opening (see route_loader).
+ */
 export interface RouteEntry {
   name: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  page: ComponentType<RoutePageProps<any>>;
   argument: ArgumentKind;
   /** Argument given to an 'optional' entry pushed without one. */
   defaultArgs?: () => unknown;
-  guard?: RouteGuard;
   /** A page of the first screen: it needs nothing beyond the first screen's own script. */
-  firstScreen?: boolean;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  page?: ComponentType<RoutePageProps<any>>;
 }
 
 export interface RouteState {

@@ -12,14 +12,17 @@ import { LoginCubit } from '@features/common/authentication/presentation/blocs/l
 import { LoginRepository } from '@features/common/authentication/domain/repositories/login_repository';
 import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { AdminLoginRepository } from '@features/common/authentication/domain/repositories/admin_login_repository';
-import { DatabaseService } from '@core/services/database/database_service';
 import { HomePageRepository } from '@features/common/homepage/domain/repositories/home_page_repository';
 import { SliderImageCubit } from '@features/common/homepage/presentation/blocs/cubit/slider_image_cubit';
 
 
 /** A use case of the public lists on the locator's repository and the one database. */
 export const homePageUsecase = () =>
-  lazyUsecase(() => import('@features/common/homepage/domain/usecases/home_page_usecase').then((m) => new m.HomePageUsecase(locator.get(HomePageRepository), DatabaseService.instance)));
+  lazyUsecase(() =>
+    Promise.all([import('@features/common/homepage/domain/usecases/home_page_usecase'), import('@core/services/database/database_service')]).then(
+      ([m, db]) => new m.HomePageUsecase(locator.get(HomePageRepository), db.DatabaseService.instance),
+    ),
+  );
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {

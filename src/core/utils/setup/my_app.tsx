@@ -14,8 +14,8 @@ import { FirstPageDrawn } from './launch_screen';
 import { L10nContext } from '../helpers/l10n';
 import type { MultiBlocHelper } from '../helpers/multi_bloc_helper';
 import { CustomLoadingWidget } from '../widgets/status_views';
-import { FeatureGate } from '../widgets/feature_gate';
-import { customerFeaturesIn, loadCustomerFeatures } from '@features/customer/customer_features/customer_features';
+import { LaterRoutePage, preloadRoute, warmRoutePages } from '@core/navigation/route_loader';
+import { afterNextFrame } from '../helpers/after_next_frame';
 import { SnackbarHost } from '../widgets/snackbar';
 import { InAppNotificationHost } from '../widgets/in_app_notification';
 import { F } from '@/flavors';
@@ -44,27 +44,12 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
   let args = at.args;
   if (entry.argument === 'optional' && args === undefined) args = entry.defaultArgs?.();
   if ((entry.argument === 'record' || entry.argument === 'int') && args === undefined) return <ShownUnknownPage />;
-  const Page = entry.page;
-  const Guard = entry.guard;
-  const page = Guard ? (
-    <Guard args={args}>
-      <Page args={args} />
-    </Guard>
-  ) : (
-    <Page args={args} />
-  );
+  const FirstScreenPage = entry.page;
   return (
     <RouteEntryContext.Provider value={{ key: at.key, args }}>
       <Suspense fallback={<CustomLoadingWidget />}>
         <FirstPageDrawn />
-        {entry.firstScreen ? (
-          page
-        ) : (
-          // Every other page may read the customer side's state holders: they join the scope with the first one.
-          <FeatureGate name="customer features" ready={customerFeaturesIn} load={loadCustomerFeatures}>
-            {page}
-          </FeatureGate>
-        )}
+        {FirstScreenPage ? <FirstScreenPage args={args} /> : <LaterRoutePage name={entry.name} args={args} />}
       </Suspense>
     </RouteEntryContext.Provider>
   );
@@ -89,13 +74,19 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
 
   useEffect(() => {
     let live = true;
-    void entryReady(scope, F.config.orgCode, window.location.pathname).finally(() => {
+    const path = window.location.pathname;
+    // A page past the first screen that the app starts on (a reload, a link) is in hand before it is built.
+    const startsOn = navigationService.find(path);
+    void Promise.all([entryReady(scope, F.config.orgCode, path), startsOn && !startsOn.page ? preloadRoute(scope, startsOn.name) : undefined]).finally(() => {
       if (live) setEntered(true);
     });
     return () => {
       live = false;
     };
-  }, [scope]);
+  }, [navigationService, scope]);
+
+  // Once the first page is up, the table of the other pages is fetched, so that opening one fetches its page only.
+  useEffect(() => (entered ? afterNextFrame(warmRoutePages) : undefined), [entered]);
 
   useEffect(() => {
     document.documentElement.lang = l10n.localeName;

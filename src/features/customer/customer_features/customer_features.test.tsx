@@ -45,7 +45,7 @@ describe('customer features', () => {
   });
 
   it('only the launch, language and sign-in choice pages open without them', () => {
-    expect(routeTable.filter((entry) => entry.firstScreen).map((entry) => entry.name)).toEqual(['/', '/language', '/login_selection']);
+    expect(routeTable.filter((entry) => entry.page).map((entry) => entry.name)).toEqual(['/', '/language', '/login_selection']);
   });
 });
 

@@ -15,7 +15,7 @@ import { debugLog } from '@core/utils/helpers/debug_log';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
 import { CustomErrorWidget } from '@core/utils/widgets/status_views';
-import { BusyPage, FeatureGate } from '@core/utils/widgets/feature_gate';
+import { BusyView, FeatureGate, PageHold } from '@core/utils/widgets/feature_gate';
 import type { SignInKind } from '../../data/stored_sign_in';
 import { hasPermission, type RoleNameEnum } from '../../domain/entities/role_enum';
 import { SignedInUser } from '../../signed_in_user';
@@ -94,11 +94,20 @@ export function SignInGuard({ kind, permission, signedOut = 'page', children }: 
     if (away) NavigationService.instance.pushReplacementNamed('/login_selection');
   }, [away]);
 
-  if ((!checked && held === undefined) || away) return <BusyPage />;
-  if (held === undefined && signedOut === 'not-signed-in') return <CustomerNotSignedInPage />;
-  if (permission === undefined) return <>{children}</>;
-  if (staff === undefined || kind !== 'staff' || !hasPermission(staff.roles, permission)) return <NoAccessPage />;
-  return <>{children}</>;
+  // Held while the stored sign-in is read: the busy view lives inside the page that then shows.
+  const holding = (!checked && held === undefined) || away;
+  return (
+    <PageHold holding={holding} view={<BusyView />}>
+      {holding ? null : guardedPage()}
+    </PageHold>
+  );
+
+  function guardedPage(): ReactNode {
+    if (held === undefined && signedOut === 'not-signed-in') return <CustomerNotSignedInPage />;
+    if (permission === undefined) return children;
+    if (staff === undefined || kind !== 'staff' || !hasPermission(staff.roles, permission)) return <NoAccessPage />;
+    return children;
+  }
 }
 
 /** The guard of a staff page; with a permission, only staff users holding it get in. */
