@@ -1,6 +1,7 @@
 // Page models of the customer's own pages: the dashboard with its cards, dialogs and drawer, and the reading
 // history.
 import { expect, type Page } from '@playwright/test';
+import { expectShown } from '../support/shown';
 
 export class CustomerDashboardPageModel {
   constructor(private readonly page: Page) {}
@@ -11,7 +12,7 @@ export class CustomerDashboardPageModel {
 
   async waitUntilShown() {
     await expect(this.page).toHaveURL(/\/customer_dashboard$/);
-    await expect(this.root).toBeVisible();
+    await expectShown(this.root);
   }
 
   /** The header's three values: customer number, meter number, zone. */
