@@ -13,6 +13,9 @@ interface Account {
   build: 'vellmor' | 'brackenridge';
 }
 
+/** The menu's Lab and NRW items open the customer's account statement, which says no customer is signed in. */
+const MESSAGES: Record<string, RegExp> = { '/accountStatement': /customer/i };
+
 const ACCOUNTS: Account[] = [
   { user: 'billing.clerk', password: 'Billing@27', build: 'vellmor' },
   { user: 'iot.operator', password: 'Iot@27', build: 'vellmor' },
@@ -55,12 +58,13 @@ for (const account of ACCOUNTS) {
         const { context, page } = await freshRun(browser, info, base);
         try {
           const dashboard = await signIn(page, account);
-          await expectPageWithData(await dashboard.openItem(route, nth));
+          const shows = { message: MESSAGES[route] };
+          await expectPageWithData(await dashboard.openItem(route, nth), shows);
           await page.reload();
           await expect(page).toHaveURL(new RegExp(`${route}$`));
           const top = topPage(page);
           await expect(top).toHaveCount(1);
-          await expectPageWithData(top);
+          await expectPageWithData(top, shows);
         } finally {
           await context.close();
         }

@@ -45,10 +45,14 @@ export function topPage(page: Page, below?: string): Locator {
   return below ? shown.and(page.locator(`:not([data-testid="${below}"])`)) : shown;
 }
 
-/** Waits until a page has its data: shown as a user sees it, with no busy view and no failure view left. */
-export async function expectPageWithData(root: Locator, timeout = 15_000) {
+/**
+ * Waits until a page has its data: shown as a user sees it, with no busy view left and no failure view, or only
+ * the one message the page is meant to show (`message`).
+ */
+export async function expectPageWithData(root: Locator, { timeout = 15_000, message }: { timeout?: number; message?: RegExp } = {}) {
   await expectShown(root, { timeout });
   await expect(root.locator('[role="status"][aria-label="Loading"]')).toHaveCount(0, { timeout });
-  await expect(root.getByRole('alert')).toHaveCount(0);
+  if (message) await expect(root.getByRole('alert')).toContainText(message);
+  else await expect(root.getByRole('alert')).toHaveCount(0);
   await expectShown(root, { timeout });
 }
