@@ -203,6 +203,15 @@ describe('complaint pages opened again right after Back', () => {
     expect(screen.getByText('Hari Thapa')).toBeTruthy();
   });
 
+  it('the news form opened again after Back is empty', async () => {
+    const show = await stacked(new Repos());
+    const news = (entry: string) => ({ slot: 'news', entry, page: <NewsNoticesPage /> });
+    await show(news('e1'));
+    fireEvent.change(screen.getByLabelText('News Title'), { target: { value: 'Supply cut' } });
+    await show(news('e2'));
+    expect((screen.getByLabelText('News Title') as HTMLTextAreaElement).value).toBe('');
+  });
+
   it('the history of the same complaint loads anew with an empty form', async () => {
     const repos = new Repos();
     let asked = 0;
