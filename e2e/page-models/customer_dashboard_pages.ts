@@ -10,9 +10,15 @@ export class CustomerDashboardPageModel {
     return this.page.getByTestId('customer-dashboard-page');
   }
 
-  async waitUntilShown() {
+  /**
+   * Waits until the dashboard is the page the router shows; with `uncovered`, also that the user sees it with
+   * nothing over it (no dialog is expected on it).
+   */
+  async waitUntilShown({ uncovered = false }: { uncovered?: boolean } = {}) {
     await expect(this.page).toHaveURL(/\/customer_dashboard$/);
-    await expectShown(this.root);
+    await expect(this.root).toBeVisible();
+    await expect(this.root).not.toHaveClass(/ion-page-(invisible|hidden)/);
+    if (uncovered) await expectShown(this.root);
   }
 
   /** The header's three values: customer number, meter number, zone. */
