@@ -9,7 +9,7 @@ export async function signInAsCustomer(page: Page, mobile: string, customerNo: s
   await page.goto('/customer_login');
   await new CustomerLoginPageModel(page).signIn(mobile, customerNo);
   const dashboard = new CustomerDashboardPageModel(page);
-  await dashboard.waitUntilShown();
+  await dashboard.waitUntilShown({ uncovered: true });
   return dashboard;
 }
 

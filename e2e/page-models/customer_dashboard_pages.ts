@@ -1,6 +1,7 @@
 // Page models of the customer's own pages: the dashboard with its cards, dialogs and drawer, and the reading
 // history.
 import { expect, type Page } from '@playwright/test';
+import { expectShown } from '../support/shown';
 
 export class CustomerDashboardPageModel {
   constructor(private readonly page: Page) {}
@@ -9,9 +10,15 @@ export class CustomerDashboardPageModel {
     return this.page.getByTestId('customer-dashboard-page');
   }
 
-  async waitUntilShown() {
+  /**
+   * Waits until the dashboard is the page the router shows; with `uncovered`, also that the user sees it with
+   * nothing over it (no dialog is expected on it).
+   */
+  async waitUntilShown({ uncovered = false }: { uncovered?: boolean } = {}) {
     await expect(this.page).toHaveURL(/\/customer_dashboard$/);
     await expect(this.root).toBeVisible();
+    await expect(this.root).not.toHaveClass(/ion-page-(invisible|hidden)/);
+    if (uncovered) await expectShown(this.root);
   }
 
   /** The header's three values: customer number, meter number, zone. */

@@ -3,6 +3,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { FilePayload } from '../support/test_images';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './sign_in_pages';
+import { expectShown } from '../support/shown';
 
 /** Signs in on "/admin_login"; resolves with the dashboard once it is shown. */
 export async function signInAsStaff(page: Page, user = 'manager', password = 'Manager@27') {
@@ -10,6 +11,7 @@ export async function signInAsStaff(page: Page, user = 'manager', password = 'Ma
   await new AdminLoginPageModel(page).signIn(user, password);
   const dashboard = new AdminDashboardPageModel(page);
   await expect(dashboard.sections().first()).toBeVisible();
+  await expectShown(dashboard.root);
   return dashboard;
 }
 

@@ -3,6 +3,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { LanguagePageModel, SplashPageModel } from './shell_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './sign_in_pages';
+import { expectShown } from '../support/shown';
 
 /** Signs a staff user in, in English, and gives the dashboard. */
 export async function signInStaff(page: Page, user: string, password: string): Promise<AdminDashboardPageModel> {
@@ -14,7 +15,9 @@ export async function signInStaff(page: Page, user: string, password: string): P
   await page.getByRole('button', { name: 'Admin Login' }).click();
   await new AdminLoginPageModel(page).signIn(user, password);
   await expect(page).toHaveURL(/\/admin_dashboard$/);
-  return new AdminDashboardPageModel(page);
+  const dashboard = new AdminDashboardPageModel(page);
+  await expectShown(dashboard.root);
+  return dashboard;
 }
 
 export class FinanceReportPageModel {

@@ -1,6 +1,7 @@
 // Page models of the IoT reports: the reports menu with its sections and chips, and a report page with its filters,
 // cards and failure view.
 import { expect, type Page } from '@playwright/test';
+import { expectShown } from '../support/shown';
 
 export class IotReportsMenuModel {
   constructor(private readonly page: Page) {}
@@ -41,7 +42,7 @@ export class IotReportsMenuModel {
     await this.section(key).locator(`[data-route="${route}"]`).click();
     await expect(this.page).toHaveURL(new RegExp(`${route}$`));
     const report = new IotReportPageModel(this.page, pageTestId);
-    await expect(report.root).toBeVisible();
+    await expectShown(report.root);
     return report;
   }
 

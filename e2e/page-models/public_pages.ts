@@ -1,5 +1,6 @@
 // Page models of the public information pages: water schedules, committee, privacy policy.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expectShown } from '../support/shown';
 
 export class WaterSchedulePageModel {
   constructor(private readonly page: Page) {}
@@ -10,7 +11,7 @@ export class WaterSchedulePageModel {
 
   async open() {
     await this.page.goto('/waterSchedule');
-    await expect(this.root).toBeVisible();
+    await expectShown(this.root);
   }
 
   card(name: string) {
@@ -43,7 +44,7 @@ export class CommitteePageModel {
 
   async open() {
     await this.page.goto('/committee');
-    await expect(this.root).toBeVisible();
+    await expectShown(this.root);
   }
 
   tabs() {
@@ -73,7 +74,7 @@ export class PrivacyPolicyPageModel {
 
   async open() {
     await this.page.goto('/privacyPolicy');
-    await expect(this.root).toBeVisible();
+    await expectShown(this.root);
   }
 
   body() {

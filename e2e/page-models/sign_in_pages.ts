@@ -1,6 +1,8 @@
 // Page models of the sign-in side: the two sign-in pages, the staff dashboard with its settings dialog, and the
 // notifications list.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectShown } from '../support/shown';
+import { topPage } from './shell_pages';
 
 export class CustomerLoginPageModel {
   constructor(private readonly page: Page) {}
@@ -80,6 +82,16 @@ export class AdminDashboardPageModel {
 
   item(label: string) {
     return this.root.getByTestId('admin-menu-item').filter({ hasText: label });
+  }
+
+  /** Taps a menu item (the nth item with this route) and waits until its page is shown on top; gives that page. */
+  async openItem(route: string, nth = 0): Promise<Locator> {
+    await this.root.locator(`[data-testid="admin-menu-item"][data-route="${route}"]`).nth(nth).click();
+    await expect(this.page).toHaveURL(new RegExp(`${route}$`));
+    const top = topPage(this.page, 'admin-dashboard-page');
+    await expect(top).toHaveCount(1);
+    await expectShown(top);
+    return top;
   }
 
   async openSettings(): Promise<SettingsDialogModel> {

@@ -1,5 +1,6 @@
 // Page models of the account statement, its filter sheet, the PDF viewer and the document downloads.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectShown } from '../support/shown';
 
 const MONTHS = ['Baisakh', 'Jestha', 'Ashadh', 'Shrawan', 'Bhadra', 'Ashwin', 'Kartik', 'Mangsir', 'Poush', 'Magh', 'Falgun', 'Chaitra'];
 
@@ -97,7 +98,7 @@ export class PdfViewerPageModel {
   }
 
   async waitUntilDrawn() {
-    await expect(this.root).toBeVisible();
+    await expectShown(this.root);
     await expect(this.firstPage()).toHaveAttribute('data-drawn', 'true', { timeout: 20_000 });
   }
 

@@ -1,5 +1,6 @@
 // Page models of the tariff page "/tariff": the calculator tab, its range dialog and the tariff tables tab.
 import { expect, type Page } from '@playwright/test';
+import { expectShown } from '../support/shown';
 
 export class TariffPageModel {
   constructor(private readonly page: Page) {}
@@ -10,7 +11,7 @@ export class TariffPageModel {
 
   async open(baseURL = '') {
     await this.page.goto(`${baseURL}/tariff`);
-    await expect(this.root).toBeVisible();
+    await expectShown(this.root);
   }
 
   /**
@@ -22,7 +23,7 @@ export class TariffPageModel {
       window.history.pushState({ usr: undefined, key: 'tariff', idx: (window.history.state?.idx ?? 0) + 1 }, '', '/tariff');
       window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
     });
-    await expect(this.root).toBeVisible();
+    await expectShown(this.root);
   }
 
   tab(name: string | RegExp) {

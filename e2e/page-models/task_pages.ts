@@ -2,6 +2,7 @@
 // the problem report and the task dashboard.
 import { expect, type Page } from '@playwright/test';
 import { expectShown } from '../support/shown';
+import { topPage } from './shell_pages';
 
 export class TaskListMenuModel {
   constructor(private readonly page: Page) {}
@@ -10,8 +11,13 @@ export class TaskListMenuModel {
     return this.page.getByTestId('task-list-page');
   }
 
+  /** Opens one of the four lists and waits until its page is shown on top; gives that page. */
   async open(label: RegExp) {
     await this.root.getByRole('button', { name: label }).click();
+    const top = topPage(this.page, 'task-list-page');
+    await expect(top).toHaveCount(1);
+    await expectShown(top);
+    return top;
   }
 }
 

@@ -19,6 +19,8 @@ import { ComplainTasksCubit } from './complain_tasks/presentation/blocs/complain
 import { ComplainHistoryBreakDownPage } from './complain_tasks/presentation/views/complain_history_break_down_page';
 import { ComplainTasksPage } from './complain_tasks/presentation/views/complain_tasks_page';
 import { AdminComplaintListPage } from './complaints/presentation/views/admin_complaint_list_page';
+import { ComplaintsPage } from './complaints/presentation/views/complaints_page';
+import { visitStack } from '@test/visit_stack';
 import { NewsNoticesRepository } from './news_and_notices/domain/repositories/news_notices_repository';
 import { NewsNoticesUsecase } from './news_and_notices/domain/usecases/news_notices_usecase';
 import { NewsNoticesCubit } from './news_and_notices/presentation/blocs/news_notices_cubit';
@@ -164,5 +166,66 @@ describe('news publishing page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.queryAllByText('This field is required')).toEqual([]);
     expect(currentSnackbar()).toBe('Please upload an image');
+  });
+});
+
+describe('complaint pages opened again right after Back', () => {
+  async function stacked(repos: Repos) {
+    const scope = await staffScope(repos);
+    const { stack, show } = visitStack();
+    await show();
+    await act(async () => {
+      renderInScope(scope, stack);
+    });
+    return show;
+  }
+
+  it('the overview reloads the list on every opening', async () => {
+    const repos = new Repos();
+    let asked = 0;
+    repos.list = () => (asked++, ok({ code: '1', message: 'ok', resultList: [complaint('OPEN')] }));
+    const show = await stacked(repos);
+    await show({ slot: 'overview', entry: 'e1', page: <ComplaintsPage /> });
+    await show({ slot: 'overview', entry: 'e2', page: <ComplaintsPage /> });
+    expect(asked).toBe(2);
+  });
+
+  it('the complaint tasks page starts on "ALL" again', async () => {
+    const repos = new Repos();
+    repos.list = () => ok({ code: '1', message: 'ok', resultList: [complaint('OPEN'), { ...complaint('COMPLETE'), complainId: 12, complainerName: 'Hari Thapa' }] });
+    const show = await stacked(repos);
+    const tasks = (entry: string) => ({ slot: 'tasks', entry, page: <ComplainTasksPage /> });
+    await show(tasks('e1'));
+    fireEvent.click(screen.getByRole('button', { name: 'Filter by status' }));
+    fireEvent.click(screen.getByRole('menuitemradio', { name: 'COMPLETE' }));
+    expect(screen.queryByText('Gita Adhikari')).toBeNull();
+    await show(tasks('e2'));
+    expect(screen.getByText('Gita Adhikari')).toBeTruthy();
+    expect(screen.getByText('Hari Thapa')).toBeTruthy();
+  });
+
+  it('the news form opened again after Back is empty', async () => {
+    const show = await stacked(new Repos());
+    const news = (entry: string) => ({ slot: 'news', entry, page: <NewsNoticesPage /> });
+    await show(news('e1'));
+    fireEvent.change(screen.getByLabelText('News Title'), { target: { value: 'Supply cut' } });
+    await show(news('e2'));
+    expect((screen.getByLabelText('News Title') as HTMLTextAreaElement).value).toBe('');
+  });
+
+  it('the history of the same complaint loads anew with an empty form', async () => {
+    const repos = new Repos();
+    let asked = 0;
+    const open = repos.history('OPEN');
+    repos.historyAnswer = () => (asked++, open());
+    const show = await stacked(repos);
+    const history = (entry: string) => ({ slot: 'history', entry, page: <ComplainHistoryBreakDownPage args={{ complainId: 11 }} /> });
+    await show(history('e1'));
+    fireEvent.change(screen.getByLabelText('Description'), { target: { value: 'pipe replaced' } });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Complain Status' }), { target: { value: '1' } });
+    await show(history('e2'));
+    expect(screen.getByLabelText('Description')).toHaveProperty('value', '');
+    expect((screen.getByRole('combobox', { name: 'Complain Status' }) as HTMLSelectElement).value).toBe('');
+    expect(asked).toBe(2);
   });
 });

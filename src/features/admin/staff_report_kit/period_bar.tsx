@@ -1,7 +1,8 @@
 // The period bar of the staff reports: the report type (Daily / Monthly), the BS day of a Daily report (a picker
 // from BS 2000-01-01 up to today) or the year and month of a Monthly one. Every change is handed to the page at
 // once; `useReportPeriod` holds the period and asks for today's report when the page opens.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePageVisit, useVisitState } from '@core/navigation/page_visit';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { useL10n } from '@core/utils/helpers/l10n';
@@ -17,23 +18,24 @@ import { FIRST_PICKABLE_DAY, openingPeriod, periodRange, REPORT_MONTHS, reportTo
  * on every change.
  */
 export function useReportPeriod(request: (range: DateRange, period: ReportPeriod) => void, yearCount = 7) {
-  const [today] = useState(() => reportToday());
-  const [period, setPeriod] = useState<ReportPeriod>(() => openingPeriod(today));
+  // Every opening (also of the page Ionic kept) starts from today.
+  const [today] = useVisitState(() => reportToday());
+  const [period, setPeriod] = useVisitState<ReportPeriod>(() => openingPeriod(today));
   const ask = useRef(request);
   useEffect(() => {
     ask.current = request;
   });
-  const opened = useRef(false);
   // Before the first drawing, so that an earlier visit's report is never shown.
-  useLayoutEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  usePageVisit(() => {
     ask.current(periodRange(period), period);
-  }, [period]);
-  const change = useCallback((next: ReportPeriod) => {
-    setPeriod(next);
-    ask.current(periodRange(next), next);
-  }, []);
+  });
+  const change = useCallback(
+    (next: ReportPeriod) => {
+      setPeriod(next);
+      ask.current(periodRange(next), next);
+    },
+    [setPeriod],
+  );
   return { period, change, today, years: reportYears(today, yearCount) };
 }
 

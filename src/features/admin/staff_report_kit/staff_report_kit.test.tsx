@@ -4,6 +4,7 @@ import { RecordFailure, RecordLoading, RecordSuccess } from '@core/bloc/record_s
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { AppLocalizationsEn, AppLocalizationsNe } from '@l10n/app_localizations';
 import { renderPage } from '@test/render_page';
+import { RouteEntryContext } from '@core/navigation/route_args';
 import { DetailDialog } from './detail_dialog';
 import { PeriodBar, useReportPeriod } from './period_bar';
 import { detailMoneyText, plainDecimal, summaryAmountText } from './report_amounts';
@@ -51,6 +52,29 @@ describe('period bar', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
       expect(asked.length).toBe(before);
       expect(screen.getByTestId('period-day').textContent).toBe('2081-05-03');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a page shown again for a new opening starts from today in Daily mode and asks again; a showing of the same opening does not', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 7, 28, 10)); // BS 2081-05-12
+    try {
+      const asked: DateRange[] = [];
+      const opened = (entry: string) => (
+        <RouteEntryContext.Provider value={{ key: entry, args: undefined }}>
+          <Bar asked={asked} />
+        </RouteEntryContext.Provider>
+      );
+      const { rerender } = renderPage(opened('e1'));
+      fireEvent.change(screen.getByRole('combobox', { name: 'Report type' }), { target: { value: '1' } });
+      rerender(opened('e1'));
+      expect(asked).toEqual([{ fromDate: '2024-08-28', toDate: '2024-08-28' }, monthRange(2081, 5)]);
+      rerender(opened('e2'));
+      expect(asked.at(-1)).toEqual({ fromDate: '2024-08-28', toDate: '2024-08-28' });
+      expect(asked).toHaveLength(3);
+      expect(screen.getByTestId('period-day').textContent).toBe('2081-05-12');
     } finally {
       vi.useRealTimers();
     }

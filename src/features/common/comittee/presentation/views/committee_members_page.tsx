@@ -1,7 +1,6 @@
 // The committee page: one tab per committee; under each, its members singly or in named groups, with photo,
 // designation, telephone numbers and e-mail.
 import { IonContent, IonPage } from '@ionic/react';
-import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
@@ -19,6 +18,7 @@ import type { Committee, SubHeader } from '../../data/models/committee_members_r
 import { CommitteeMembersCubit } from '../blocs/committee_members_cubit/committee_members_cubit';
 import { CommitteeMembersFailure, CommitteeMembersSuccess } from '../blocs/committee_members_cubit/committee_members_state';
 import { OfflineCopyNotice } from '@core/utils/widgets/offline_copy_notice';
+import { usePageVisit } from '@core/navigation/page_visit';
 
 /** The telephone line of a member: the first number, then ", " and the second when there is one. */
 export function phoneLine(member: SubHeader, nepali: boolean): string {
@@ -76,9 +76,7 @@ export function CommitteeMembersPage() {
   useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson())}`));
 
   // Before the first frame, so a visit never shows the previous visit's committees.
-  useLayoutEffect(() => {
-    void cubit.getCommitteeMembers(ctx);
-  }, [cubit, ctx]);
+  usePageVisit(() => void cubit.getCommitteeMembers(ctx));
 
   let body;
   if (state instanceof CommitteeMembersSuccess) {

@@ -1,7 +1,7 @@
 // The inbox of the signed-in user ("/notification"): one card per notification, in the server's order, with its
 // picture, date, group badge, title and text as sent. It only reads; every visit asks the server again.
 import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { F } from '@/flavors';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
@@ -18,6 +18,7 @@ import type { Notifications } from '../../data/models/notifications_response';
 import { NotificationsCubit } from '../blocs/notifications_cubit/notifications_cubit';
 import { NotificationsFailure, NotificationsSuccess } from '../blocs/notifications_cubit/notifications_state';
 import { readNotificationArguments } from './notification_arguments';
+import { usePageVisit } from '@core/navigation/page_visit';
 
 function NotificationCard({ item }: { item: Notifications }) {
   const logo = F.config.iconAsset;
@@ -55,9 +56,7 @@ export function NotificationPage({ args }: RoutePageProps<unknown>) {
   const { userType } = readNotificationArguments(args);
   const load = useCallback(() => cubit.openInbox(ctx, userType), [cubit, ctx, userType]);
 
-  useEffect(() => {
-    void load();
-  }, [load]);
+  usePageVisit(() => void load());
 
   useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? null)}`));
 

@@ -10,6 +10,8 @@ import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
 import { ServerHtmlView } from '@core/utils/widgets/server_html_view';
 import { CustomErrorWidget, CustomLoadingWidget } from '@core/utils/widgets/status_views';
 import { F } from '@/flavors';
+import { useVisitState } from '@core/navigation/page_visit';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 
 /** A fetch that takes longer than this fails, so the page never stays busy for ever. */
 export const PRIVACY_POLICY_TIMEOUT_MS = 30_000;
@@ -44,8 +46,9 @@ type Policy = { kind: 'loading' } | { kind: 'loaded'; html: string } | { kind: '
 
 export function PrivacyPolicyPage() {
   const l10n = useL10n();
+  const visit = useRouteEntryKey();
   const [attempt, setAttempt] = useState(0);
-  const [policy, setPolicy] = useState<Policy>({ kind: 'loading' });
+  const [policy, setPolicy] = useVisitState<Policy>(() => ({ kind: 'loading' }));
 
   // Once per opening, and again only when the user asks after a failure; redraws do not fetch.
   useEffect(() => {
@@ -59,7 +62,7 @@ export function PrivacyPolicyPage() {
       },
     );
     return () => aborter.abort();
-  }, [attempt]);
+  }, [attempt, visit, setPolicy]);
 
   const retry = () => {
     setPolicy({ kind: 'loading' });

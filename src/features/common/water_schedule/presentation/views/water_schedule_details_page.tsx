@@ -1,7 +1,6 @@
 // The details of one schedule: per group (a source and a part of the day) the weekdays and hours of supply, in
 // the server's order. Names are shown in their English fields in both languages.
 import { IonContent, IonPage } from '@ionic/react';
-import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
@@ -18,6 +17,7 @@ import type { ResultList } from '../../data/models/water_schedule_details_respon
 import { WaterScheduleDetailsCubit } from '../blocs/water_schedule_details_cubit/water_schedule_details_cubit';
 import { WaterScheduleDetailsFailure, WaterScheduleDetailsSuccess } from '../blocs/water_schedule_details_cubit/water_schedule_details_state';
 import type { WaterScheduleDetailsArguments } from './water_schedule_details_arguments';
+import { usePageVisit } from '@core/navigation/page_visit';
 
 const groupCardStyle = {
   background: Colors.white,
@@ -66,9 +66,8 @@ export function WaterScheduleDetailsPage({ args }: RoutePageProps<WaterScheduleD
   const scheduleId = args.scheduleId;
   useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson())}`));
 
-  useLayoutEffect(() => {
-    void cubit.getWaterScheduleDetails(ctx, scheduleId);
-  }, [cubit, ctx, scheduleId]);
+  // Every opening, also of the schedule shown last, loads anew.
+  usePageVisit(() => void cubit.getWaterScheduleDetails(ctx, scheduleId));
 
   let body;
   if (state instanceof WaterScheduleDetailsFailure) {

@@ -1,6 +1,5 @@
 // The schedule list: one card per water distribution schedule; a tap opens the schedule's details.
 import { IonContent, IonPage } from '@ionic/react';
-import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
@@ -15,6 +14,7 @@ import type { MasterList } from '../../data/models/water_schedule_response';
 import { WaterScheduleCubit } from '../blocs/water_schedule_cubit/water_schedule_cubit';
 import { WaterScheduleFailure, WaterScheduleSuccess } from '../blocs/water_schedule_cubit/water_schedule_state';
 import type { WaterScheduleDetailsArguments } from './water_schedule_details_arguments';
+import { usePageVisit } from '@core/navigation/page_visit';
 
 function ScheduleCard({ schedule }: { schedule: MasterList }) {
   const l10n = useL10n();
@@ -42,9 +42,7 @@ export function WaterSchedulePage() {
   useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson())}`));
 
   // Before the first frame, so a visit never shows the previous visit's list.
-  useLayoutEffect(() => {
-    void cubit.getWaterSchedule(ctx);
-  }, [cubit, ctx]);
+  usePageVisit(() => void cubit.getWaterSchedule(ctx));
 
   let body;
   if (state instanceof WaterScheduleFailure) {

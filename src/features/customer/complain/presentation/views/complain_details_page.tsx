@@ -1,7 +1,6 @@
 // The progress of one complaint: its type, its photos and one row per status change, each with its date, a tick
 // in the status colour, the status and the remarks.
 import { IonContent, IonPage } from '@ionic/react';
-import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
@@ -17,6 +16,7 @@ import { ComplainDetailsCubit } from '../blocs/complain_details_cubit/complain_d
 import { ComplainDetailsFailure, ComplainDetailsSuccess } from '../blocs/complain_details_cubit/complain_details_state';
 import type { ComplainDetailsArguments } from './complain_details_arguments';
 import { ComplaintPhotoStrip, ProgressStep } from '../widgets/progress_step';
+import { usePageVisit } from '@core/navigation/page_visit';
 
 function Details({ response }: { response: ComplainDetailsResponse }) {
   const l10n = useL10n();
@@ -48,9 +48,7 @@ export function ComplainDetailsPage({ args }: RoutePageProps<ComplainDetailsArgu
   const load = () => void cubit.getComplainDetails(String(complainId), ctx, customerId);
 
   // Before the first paint, so that the data of an earlier visit is never shown.
-  useLayoutEffect(() => {
-    void cubit.getComplainDetails(String(complainId), ctx, customerId);
-  }, [cubit, ctx, complainId, customerId]);
+  usePageVisit(load);
 
   let body;
   if (state instanceof ComplainDetailsFailure) {

@@ -2,7 +2,6 @@
 // and "Add Complain" opens the form. A complaint filed meanwhile shows when the page is shown again.
 import { IonContent, IonPage } from '@ionic/react';
 import { PullToRefresh } from '@core/utils/widgets/pull_to_refresh';
-import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
@@ -20,6 +19,7 @@ import { UploadComplainCubit } from '../blocs/upload_complain_cubit/upload_compl
 import { UploadComplainSuccess } from '../blocs/upload_complain_cubit/upload_complain_state';
 import type { ComplainDetailsArguments } from './complain_details_arguments';
 import { complaintDateText } from './complaint_dates';
+import { usePageVisit } from '@core/navigation/page_visit';
 
 export function StatusChip({ status }: { status?: string }) {
   const l10n = useL10n();
@@ -70,9 +70,7 @@ export function ComplainListPage() {
   const state = useCubitState(cubit);
 
   // Before the first paint, so that the data of an earlier visit is never shown.
-  useLayoutEffect(() => {
-    void cubit.getComplainList(ctx);
-  }, [cubit, ctx]);
+  usePageVisit(() => void cubit.getComplainList(ctx));
 
   // A complaint filed from this page is in the list as soon as the customer is back.
   useCubitListener(useCubit(UploadComplainCubit), (s) => {

@@ -1,7 +1,7 @@
 // The new-complaint form: complaint type, description, up to five photos as proof, Submit. A failed submission
 // keeps everything entered so the customer can send again; success closes the form.
 import { IonContent, IonPage } from '@ionic/react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
@@ -24,6 +24,8 @@ import { ComplainTypeFailure, ComplainTypeSuccess } from '../blocs/complain_type
 import { MAX_COMPLAINT_PHOTOS, UploadComplainCubit } from '../blocs/upload_complain_cubit/upload_complain_cubit';
 import { UploadComplainFailure, UploadComplainLoading, UploadComplainSuccess } from '../blocs/upload_complain_cubit/upload_complain_state';
 import { UploadComplainViewModel, complaintDate } from './upload_complain_view_model';
+import { useVisitState } from '@core/navigation/page_visit';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 
 export const DESCRIPTION_MAX_LENGTH = 500;
 
@@ -49,16 +51,18 @@ export function UploadComplainPage() {
   const uploadState = useCubitState(uploadCubit);
   const signedIn = useCubitState(useCubit(LoginCubit)).customerLoginDTO?.customerId !== undefined;
 
-  const [typeId, setTypeId] = useState(-1);
-  const [description, setDescription] = useState('');
-  const [descriptionTouched, setDescriptionTouched] = useState(false);
-  const [photos, setPhotos] = useState<Photo[]>([]);
+  // Every opening starts with an empty form.
+  const [typeId, setTypeId] = useVisitState(() => -1);
+  const [description, setDescription] = useVisitState(() => '');
+  const [descriptionTouched, setDescriptionTouched] = useVisitState(() => false);
+  const [photos, setPhotos] = useVisitState<Photo[]>(() => []);
   const nextPhotoId = useRef(1);
 
   // Before the first paint, so that the data of an earlier visit is never shown.
+  const visit = useRouteEntryKey();
   useLayoutEffect(() => {
     if (signedIn) void typeCubit.getComplainType(ctx);
-  }, [typeCubit, ctx, signedIn]);
+  }, [typeCubit, ctx, signedIn, visit]);
 
   useCubitListener(typeCubit, (s) => {
     const first = s instanceof ComplainTypeSuccess ? s.response.complaintType?.[0] : undefined;

@@ -4,7 +4,7 @@
 // last good figures kept on a failed reload. The title bar opens the drawer, switches the language and reloads.
 import { IonContent, IonPage } from '@ionic/react';
 import { calendar, calendarNumber, create, documentText, download, language as languageIcon, menu, newspaper, notifications, refresh, speedometer, time } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { F } from '@/flavors';
 import { useViewContext } from '@core/bloc/build_context';
@@ -48,6 +48,7 @@ import { PaymentConfirmationSuccess } from '@features/customer/payments/presenta
 import { KeptPaymentRefusals } from '@features/customer/payments/presentation/views/payment_report_dialogs';
 import { AppIcon } from '@core/utils/widgets/app_icon';
 import { PullToRefresh } from '@core/utils/widgets/pull_to_refresh';
+import { usePageVisit, useVisitState } from '@core/navigation/page_visit';
 
 /** One entry of the menu grid: a page to open by name, or the reading schedule dialog. */
 export interface MenuItem {
@@ -313,7 +314,7 @@ export function CustomerHomePage() {
   const consumption = useCubit(ConsumptionCubit);
   const oldWaterQuality = useCubit(OldWaterQualityCubit);
   const newWaterQuality = useCubit(NewWaterQualityCubit);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useVisitState(() => false);
   useDoubleBackToExit(l10n.dashPressBackAgain);
 
   // Each IoT version reply starts the load of the source it names.
@@ -324,7 +325,7 @@ export function CustomerHomePage() {
   // The opening step: the three loads at once, side by side. With nobody signed in (a reload after sign-out,
   // a link) there is nothing to show: the sign-in choice opens instead.
   const confirmation = useCubit(PaymentConfirmationCubit);
-  useEffect(() => {
+  usePageVisit(() => {
     if (!SignedInUser.holds(ctx, 'customer')) {
       NavigationService.instance.pushReplacementNamed('/login_selection');
       return;
@@ -334,7 +335,7 @@ export function CustomerHomePage() {
     void consumption.getConsumptionGraphData(ctx);
     // A wallet payment whose report to the back end was cut off (a reload, a lost network) is sent again now.
     void confirmation.resumePending(ctx);
-  }, [ctx, iotVersion, billing, consumption, confirmation]);
+  });
   // A payment the back end has just recorded (a kept one sent again in the background among them) changes the
   // dues: they are asked for again, so the dashboard shows no Pay for a bill that is paid.
   useCubitListener(confirmation, (state) => {

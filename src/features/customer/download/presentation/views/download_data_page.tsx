@@ -1,7 +1,6 @@
 // "/downloadData": the utility's document sections, one card each in the order received; a tap lists the
 // section's documents.
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
@@ -15,6 +14,7 @@ import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '@core
 import { DownloadDataCubit } from '../blocs/download_data_cubit/download_data_cubit';
 import { DownloadDataFailure, DownloadDataSuccess } from '../blocs/download_data_cubit/download_data_state';
 import { downloadDetailsArguments } from './download_details_arguments';
+import { usePageVisit } from '@core/navigation/page_visit';
 
 /** One tappable card of the download pages: a title and an icon at the end. */
 export function DownloadCard({ title, icon, onTap, testId }: { title: string; icon: MaterialIconName; onTap: () => void; testId: string }) {
@@ -52,9 +52,7 @@ export function DownloadDataPage() {
   const cubit = useCubit(DownloadDataCubit);
   const state = useCubitState(cubit);
 
-  useEffect(() => {
-    void cubit.getDownloadData(ctx);
-  }, [cubit, ctx]);
+  usePageVisit(() => void cubit.getDownloadData(ctx));
 
   let body;
   if (state instanceof DownloadDataSuccess) {

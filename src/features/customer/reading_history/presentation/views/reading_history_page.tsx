@@ -2,7 +2,6 @@
 // reading with its bill month, reading date, tariff amount, payment status and units, newest as the server
 // orders them. Loaded anew at every opening; pull down to load again.
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
@@ -19,6 +18,7 @@ import { rupees } from '@features/customer/dashboard/presentation/views/due_bala
 import type { ReadingHistoryResponse, Readings } from '../../data/models/reading_history_response';
 import { ReadingHistoryCubit } from '../blocs/reading_history_cubit/reading_history_cubit';
 import { PullToRefresh } from '@core/utils/widgets/pull_to_refresh';
+import { usePageVisit } from '@core/navigation/page_visit';
 
 const MISSING = '—';
 
@@ -103,9 +103,7 @@ export function ReadingHistoryPage() {
   const cubit = useCubit(ReadingHistoryCubit);
   const state = useCubitState(cubit);
   useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? s.message ?? s.constructor.name)}`));
-  useEffect(() => {
-    void cubit.getReadingHistory(ctx);
-  }, [ctx, cubit]);
+  usePageVisit(() => void cubit.getReadingHistory(ctx));
   return (
     <IonPage data-testid="reading-history-page">
       <CustomAppbarWidget title={l10n.historyTitle} />

@@ -1,7 +1,6 @@
 // The customer's own meter reading: the Bikram Sambat year and month, the value on the meter and a photo of the
 // meter. On success the server's message shows and the page closes; a failure keeps everything for a retry.
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
@@ -22,6 +21,7 @@ import { LoginCubit } from '@features/common/authentication/presentation/blocs/l
 import { SelfReadingCubit } from '../bloc/self_reading_cubit';
 import { SelfReadingFailure, SelfReadingLoading, SelfReadingSuccess } from '../bloc/self_reading_state';
 import { READING_MAX_LENGTH, READING_MONTHS, SelfReadingViewModel, checkReadingFields, normalizeReading, selfReadingStart, type SelfReadingErrors } from './self_reading_view_model';
+import { useVisitState } from '@core/navigation/page_visit';
 
 function UploadIcon() {
   return (
@@ -38,13 +38,14 @@ export function SelfReadingPage() {
   const state = useCubitState(cubit);
   const customer = useCubitState(useCubit(LoginCubit)).customerLoginDTO;
 
-  const [start] = useState(() => selfReadingStart(BsDate.todayInNepal().year));
-  const [year, setYear] = useState(start.selectedYear);
-  const [month, setMonth] = useState(start.selectedMonth);
-  const [reading, setReading] = useState('');
-  const [readingTouched, setReadingTouched] = useState(false);
-  const [errors, setErrors] = useState<SelfReadingErrors>({});
-  const [photo, setPhoto] = useState<File>();
+  // The choices start afresh on every opening.
+  const [start] = useVisitState(() => selfReadingStart(BsDate.todayInNepal().year));
+  const [year, setYear] = useVisitState(() => start.selectedYear);
+  const [month, setMonth] = useVisitState(() => start.selectedMonth);
+  const [reading, setReading] = useVisitState(() => '');
+  const [readingTouched, setReadingTouched] = useVisitState(() => false);
+  const [errors, setErrors] = useVisitState<SelfReadingErrors>(() => ({}));
+  const [photo, setPhoto] = useVisitState<File | undefined>(() => undefined);
 
   useCubitListener(cubit, (s) => {
     if (s instanceof SelfReadingSuccess) {

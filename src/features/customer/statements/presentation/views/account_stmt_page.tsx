@@ -32,6 +32,7 @@ import { AccountStmtError, AccountStmtSuccess, type AccountStmtState } from '../
 import { StatementPdfException, StatementPdfGenerator } from './account_statement_pdf_generator/account_statement_pdf_generator';
 import { DateFilterWidget } from './date_filter_widget';
 import { doubleText } from './statement_amount_text';
+import { usePageVisit, useVisitState } from '@core/navigation/page_visit';
 
 export const STATEMENT_FILE_NAME = 'Statement.pdf';
 
@@ -129,21 +130,29 @@ export function AccountStatementPage() {
   const cubit = useCubit(CustomerStmtCubit);
   const state = useCubitState(cubit);
   const login = useCubitState(useCubit(LoginCubit));
-  const [period, setPeriod] = useState<StatementPeriod>(() => defaultStatementPeriod(BsDate.todayInNepal()));
-  const [sheetOpen, setSheetOpen] = useState(false);
+  // Every opening loads the statement afresh, with the default period and the sheet closed.
+  const [period, setPeriod] = useVisitState<StatementPeriod>(() => defaultStatementPeriod(BsDate.todayInNepal()));
+  const [sheetOpen, setSheetOpen] = useVisitState(() => false);
   const [making, setMaking] = useState(false);
   const mounted = useRef(true);
 
-  useEffect(() => {
+  usePageVisit(() => {
     mounted.current = true;
+    let live = true;
     // A reload lands here with the stored sign-in only; it is restored before the statement is asked for.
     void SignedInUser.restore(ctx, 'customer')
       .catch(() => false)
-      .then(() => (mounted.current ? cubit.getCustomerStatement(ctx) : undefined));
+      .then(() => (live ? cubit.getCustomerStatement(ctx) : undefined));
     return () => {
-      mounted.current = false;
+      live = false;
     };
-  }, [ctx, cubit]);
+  });
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   useCubitListener(cubit, (s) => {
     if (s.filteredList.length > 0) debugLog(`Listening: ${s.filteredList[0].description}`);
@@ -188,7 +197,7 @@ export function AccountStatementPage() {
     }
   };
 
-  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), [setSheetOpen]);
   const showPdfButton = state instanceof AccountStmtSuccess && login instanceof LoginSuccess;
   const printable = showPdfButton && state.statementList.length > 0;
 

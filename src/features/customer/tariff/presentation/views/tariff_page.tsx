@@ -1,7 +1,6 @@
 // The tariff page, "/tariff": the calculator and the tariff tables as two tabs under the title bar. It needs no
 // sign-in.
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit } from '@core/bloc/hooks';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
@@ -13,12 +12,16 @@ import { OfflineCopyNotice } from '@core/utils/widgets/offline_copy_notice';
 import { TariffDetailsCubit } from '../blocs/tariff_details_cubit/tariff_details_cubit';
 import { TariffCalculatorPage } from './tariff_calculator_page';
 import { TariffDetailsPage } from './tariff_details_page';
+import { useVisitState } from '@core/navigation/page_visit';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 
 export function TariffPage() {
   const ctx = useViewContext();
   const l10n = useL10n();
   const details = useCubit(TariffDetailsCubit);
-  const [tab, setTab] = useState(0);
+  // Every opening starts on the calculator with nothing chosen.
+  const visit = useRouteEntryKey();
+  const [tab, setTab] = useVisitState(() => 0);
   const tabs = [l10n.tariffCalculator, l10n.tariffDetails];
 
   return (
@@ -52,7 +55,7 @@ export function TariffPage() {
         <OfflineCopyNotice list="tariffs" onRetry={() => void details.getAllTariffDetails(ctx)} />
         {/* Both tabs stay mounted, so the calculator keeps its choices and units while the tables are read. */}
         {[<TariffCalculatorPage key="calculator" />, <TariffDetailsPage key="details" />].map((page, i) => (
-          <div key={i} role="tabpanel" id={`tariff-tabpanel-${i}`} aria-labelledby={`tariff-tab-${i}`} hidden={tab !== i}>
+          <div key={`${visit}-${i}`} role="tabpanel" id={`tariff-tabpanel-${i}`} aria-labelledby={`tariff-tab-${i}`} hidden={tab !== i}>
             {page}
           </div>
         ))}

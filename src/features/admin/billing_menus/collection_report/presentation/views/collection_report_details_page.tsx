@@ -1,6 +1,5 @@
 // The receipts behind one collection card: searchable by name (any case), customer number and old customer id
 // (as typed); a receipt opens its details.
-import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
@@ -19,6 +18,7 @@ import type { BreakdownList } from '../../data/models/collection_report_details_
 import { CollectionsSummary } from '../../data/models/collection_report_response';
 import { CollectionReportDetailsCubit } from '../blocs/collection_report_details_cubit';
 import type { CollectionReportDetailsState } from '../blocs/collection_report_state';
+import { usePageVisit } from '@core/navigation/page_visit';
 
 const rule = searchRule<BreakdownList>(
   (r) => [r.fullName],
@@ -66,11 +66,10 @@ export function CollectionReportDetailsPage({ args }: RoutePageProps<unknown>) {
   const state = useCubitState(cubit);
   useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? null)}`));
   const read = readSummaryDetailArguments(args, CollectionsSummary.fromJson);
-  const key = JSON.stringify(args ?? null);
   const load = () => {
     if (read) void cubit.getCollectionDetailsReport(ctx, read.fromDate, read.row, read.toDate);
   };
-  useLayoutEffect(load, [key]); // eslint-disable-line react-hooks/exhaustive-deps -- one request per argument
+  usePageVisit(load); // one request per opening, also of the row shown last
   return (
     <ReportScaffold title={read?.title ?? ''} testId="collection-report-details-page">
       {read ? (

@@ -1,6 +1,5 @@
 // The customers behind one customer report card: searchable by name (any case), customer number and old
 // customer id (as typed); a customer opens its details.
-import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
@@ -18,6 +17,7 @@ import { searchRule } from '@features/admin/staff_report_kit/searchable_list';
 import type { CustomerBreakdownList } from '../../data/models/customer_report_details_response';
 import { CustomerSummary } from '../../data/models/customer_report_response';
 import { CustomerReportDetailsCubit } from '../blocs/customer_report_details_cubit';
+import { usePageVisit } from '@core/navigation/page_visit';
 
 const rule = searchRule<CustomerBreakdownList>(
   (r) => [r.fullName],
@@ -43,11 +43,10 @@ export function CustomerReportDetailsPage({ args }: RoutePageProps<unknown>) {
   const state = useCubitState(cubit);
   useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? null)}`));
   const read = readSummaryDetailArguments(args, CustomerSummary.fromJson);
-  const key = JSON.stringify(args ?? null);
   const load = () => {
     if (read) void cubit.getCustomerDetailsReport(ctx, read.fromDate, read.row, read.toDate);
   };
-  useLayoutEffect(load, [key]); // eslint-disable-line react-hooks/exhaustive-deps -- one request per argument
+  usePageVisit(load); // one request per opening, also of the row shown last
   return (
     <ReportScaffold title={read?.title ?? ''} testId="customer-report-details-page">
       {read ? (

@@ -1,6 +1,5 @@
 // The customers' readings of one upload: reading and consumed units, bill amount, meter and paid status;
 // searchable by name (any case), customer number and old customer number (as typed).
-import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
@@ -20,6 +19,7 @@ import { ReportCard } from '@features/admin/staff_report_kit/summary_card';
 import type { ReadingBreakdown } from '../../data/models/meter_reading_break_down_response';
 import { MeterReadingBreakDownCubit } from '../blocs/meter_reading_breakdown_cubit';
 import { readMeterReadingArguments } from './meter_reading_arguments';
+import { usePageVisit } from '@core/navigation/page_visit';
 
 const rule = searchRule<ReadingBreakdown>(
   (r) => [r.fullName],
@@ -59,11 +59,10 @@ export function MeterReadingBreakDownPage({ args }: RoutePageProps<unknown>) {
   const state = useCubitState(cubit);
   useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? null)}`));
   const read = readMeterReadingArguments(args);
-  const key = JSON.stringify(args ?? null);
   const load = () => {
     if (read) void cubit.getMeterReadingBDReport(ctx, read.metermarkId);
   };
-  useLayoutEffect(load, [key]); // eslint-disable-line react-hooks/exhaustive-deps -- one request per argument
+  usePageVisit(load); // one request per opening, also of the row shown last
   return (
     <ReportScaffold title={l10n.readingDetailsTitle} testId="meter-reading-break-down-page">
       {read ? (

@@ -1,6 +1,5 @@
 // A zone's meter-reading uploads of the chosen month: when each was made, its readings, its date difference and
 // who uploaded it; an upload opens its readings.
-import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { NavigationService, type RoutePageProps } from '@core/navigation/navigation_service';
@@ -15,6 +14,7 @@ import { ReportStateView } from '@features/admin/staff_report_kit/report_state_v
 import { ReportCard } from '@features/admin/staff_report_kit/summary_card';
 import { MeterReadingDetailsCubit } from '../blocs/meter_reading_details_cubit';
 import { readMeterReportDetailArguments, type MeterReadingArguments } from './meter_reading_arguments';
+import { usePageVisit } from '@core/navigation/page_visit';
 
 export function MeterReadingDetailsPage({ args }: RoutePageProps<unknown>) {
   const ctx = useViewContext();
@@ -23,11 +23,10 @@ export function MeterReadingDetailsPage({ args }: RoutePageProps<unknown>) {
   const state = useCubitState(cubit);
   useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? null)}`));
   const read = readMeterReportDetailArguments(args);
-  const key = JSON.stringify(args ?? null);
   const load = () => {
     if (read) void cubit.getMeterStatusDetailsReport(ctx, read.month, read.year, read.zoneId);
   };
-  useLayoutEffect(load, [key]); // eslint-disable-line react-hooks/exhaustive-deps -- one request per argument
+  usePageVisit(load); // one request per opening, also of the row shown last
   return (
     <ReportScaffold title={read?.zone ?? ''} testId="meter-reading-details-page">
       {read ? (

@@ -1,6 +1,5 @@
 // The readings behind one meter status card: searchable by name (any case), customer number and old customer
 // id (as typed); a reading opens its details.
-import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
@@ -18,6 +17,7 @@ import { searchRule } from '@features/admin/staff_report_kit/searchable_list';
 import type { ReadingsBreakdownList } from '../../data/models/meter_status_report_details_response';
 import { StatusSummaryList } from '../../data/models/meter_status_report_response';
 import { MeterStatusReportDetailsCubit } from '../blocs/meter_status_report_details_cubit';
+import { usePageVisit } from '@core/navigation/page_visit';
 
 const rule = searchRule<ReadingsBreakdownList>(
   (r) => [r.customerName],
@@ -45,11 +45,10 @@ export function MeterStatusReportDetailsPage({ args }: RoutePageProps<unknown>) 
   const state = useCubitState(cubit);
   useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? null)}`));
   const read = readSummaryDetailArguments(args, StatusSummaryList.fromJson);
-  const key = JSON.stringify(args ?? null);
   const load = () => {
     if (read) void cubit.getMeterStatusDetailsReport(ctx, read.fromDate, read.row, read.toDate);
   };
-  useLayoutEffect(load, [key]); // eslint-disable-line react-hooks/exhaustive-deps -- one request per argument
+  usePageVisit(load); // one request per opening, also of the row shown last
   return (
     <ReportScaffold title={read?.title ?? ''} testId="meter-status-report-details-page">
       {read ? (

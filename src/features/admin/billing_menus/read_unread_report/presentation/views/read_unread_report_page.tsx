@@ -1,6 +1,5 @@
 // The read/unread report: for one BS month, how many customers' meters were read and how many were not; each
 // card opens its searchable list, and "Filter Report" narrows the month, zone, ward and meter statuses.
-import { useLayoutEffect, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
@@ -19,6 +18,7 @@ import { MeterStatusCubit, WardsCubit, ZonesCubit } from '../blocs/read_unread_f
 import { ReadUnreadReportCubit } from '../blocs/read_unread_report_cubit';
 import { applyMeterStatusChange, ReportFilterWidget } from './report_filter_widget';
 import type { ReadUnreadDetailArguments } from './read_unread_detail_arguments';
+import { usePageVisit, useVisitState } from '@core/navigation/page_visit';
 
 export function ReadUnreadReportPage() {
   const ctx = useViewContext();
@@ -29,17 +29,18 @@ export function ReadUnreadReportPage() {
   const statuses = useCubit(MeterStatusCubit);
   const state = useCubitState(cubit);
   useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? s.message ?? null)}`));
-  const [meterStatusList, setMeterStatusList] = useState<number[]>([]);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [today] = useState(() => reportToday());
+  // Every opening starts from today with no status ticked and reloads the three filter lists.
+  const [meterStatusList, setMeterStatusList] = useVisitState<number[]>(() => []);
+  const [filterOpen, setFilterOpen] = useVisitState(() => false);
+  const [today] = useVisitState(() => reportToday());
   const openingRequest = () => void cubit.getReadUnreadReport(ctx, [], today.month, String(today.year), 0, 0);
 
-  useLayoutEffect(() => {
+  usePageVisit(() => {
     openingRequest();
     void zones.getZones(ctx);
     void wards.getWards(ctx);
     void statuses.getMeterStatus(ctx);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per opening
+  });
 
   const open = (rows: readonly ReadList[], title: string) => {
     const args: ReadUnreadDetailArguments = { reportData: rows.map((r) => r.toJson()), title };

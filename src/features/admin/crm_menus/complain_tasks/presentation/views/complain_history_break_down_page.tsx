@@ -3,8 +3,10 @@
 // and up to five camera photos.
 // A failed update keeps everything for another try; a taken one refreshes the complaint list and closes the page.
 import { IonContent, IonPage } from '@ionic/react';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
+import { usePageVisit } from '@core/navigation/page_visit';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { NavigationService, type RoutePageProps } from '@core/navigation/navigation_service';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
@@ -78,11 +80,12 @@ function ComplaintHistory({ response }: { response: ComplainHistoryBreakDownResp
 export function ComplainHistoryBreakDownPage({ args }: RoutePageProps<ComplainHistoryArguments>) {
   const l10n = useL10n();
   const complainId = complainIdOf(args);
+  const visit = useRouteEntryKey();
   return (
     <IonPage data-testid="complain-history-page">
       <CustomAppbarWidget title={l10n.complainProgress} />
-      {/* Keyed by the complaint: another complaint starts with an empty form. */}
-      <IonContent>{complainId === undefined ? <CustomErrorWidget message={l10n.noDataFound} centered /> : <HistoryAndUpdate key={complainId} complainId={complainId} />}</IonContent>
+      {/* Keyed by the visit: every opening, also of the complaint shown last, starts with an empty form. */}
+      <IonContent>{complainId === undefined ? <CustomErrorWidget message={l10n.noDataFound} centered /> : <HistoryAndUpdate key={visit} complainId={complainId} />}</IonContent>
     </IonPage>
   );
 }
@@ -97,10 +100,8 @@ function HistoryAndUpdate({ complainId }: { complainId: number }) {
   const [form, setForm] = useState(freshForm);
   const change = (patch: Partial<UpdateForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  // Before the first paint: never the history of a complaint opened earlier.
-  useLayoutEffect(() => {
-    void historyCubit.getComplainReports(complainId, ctx);
-  }, [historyCubit, ctx, complainId]);
+  // Every opening loads the history before the first paint: never the history of an earlier visit.
+  usePageVisit(() => void historyCubit.getComplainReports(complainId, ctx));
 
   useCubitListener(updateCubit, (s) => {
     if (s instanceof UpdateComplainStatusSuccess) {

@@ -1,10 +1,11 @@
 // "/complainTasks": the staff's work list of complaints with a status filter. A complaint still open for work
 // offers its history and update form or the way to its place; a completed or rejected one says so in a dialog.
 import { IonContent, IonPage } from '@ionic/react';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
+import { usePageVisit, useVisitState } from '@core/navigation/page_visit';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { ComplaintStatus } from '@core/utils/helpers/complaint_status';
 import { useL10n } from '@core/utils/helpers/l10n';
@@ -92,14 +93,15 @@ export function ComplainTasksPage() {
   const state = useCubitState(cubit);
   const coordinatesCubit = useCubit(ComplainCoordinatesCubit);
   const coordinates = useCubitState(coordinatesCubit);
-  const [filter, setFilter] = useState<TaskFilter>('ALL');
-  const [closedDialog, setClosedDialog] = useState(false);
-  const [sheetFor, setSheetFor] = useState<number | undefined>(undefined);
+  // Every opening starts on "ALL", with no dialog or sheet open.
+  const [filter, setFilter] = useVisitState<TaskFilter>(() => 'ALL');
+  const [closedDialog, setClosedDialog] = useVisitState(() => false);
+  const [sheetFor, setSheetFor] = useVisitState<number | undefined>(() => undefined);
 
   // Opened before anything loaded the list (straight from the menu, or after a sign-out cleared it): load it here.
-  useLayoutEffect(() => {
+  usePageVisit(() => {
     if (cubit.state instanceof ComplainTasksInitial) void cubit.getComplainReports(ctx);
-  }, [cubit, ctx]);
+  });
 
   useCubitListener(coordinatesCubit, (s) => {
     if (s instanceof ComplainCoordinatesSuccess) {

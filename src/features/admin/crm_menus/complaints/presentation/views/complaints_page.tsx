@@ -1,8 +1,8 @@
 // "/complaints": how many complaints the utility has, in total and per status, as six tiles; a tile opens the list
 // of its complaints. The list is loaded afresh every time the page opens, and by pulling the page down.
 import { IonContent, IonPage } from '@ionic/react';
-import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
+import { usePageVisit } from '@core/navigation/page_visit';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
 import type { AppLocalizations } from '@l10n/app_localizations';
@@ -41,10 +41,8 @@ export function ComplaintsPage() {
   const cubit = useCubit(ComplainTasksCubit);
   const state = useCubitState(cubit);
 
-  // Before the first paint, so that the counts of an earlier visit never show.
-  useLayoutEffect(() => {
-    void cubit.getComplainReports(ctx);
-  }, [cubit, ctx]);
+  // Every opening reloads the list, before the first paint, so that the counts of an earlier visit never show.
+  usePageVisit(() => void cubit.getComplainReports(ctx));
 
   let body;
   if (state instanceof ComplainTasksFailure) body = <CustomErrorWidget message={state.message} centered onRetry={() => void cubit.getComplainReports(ctx)} />;

@@ -2,7 +2,6 @@
 // replaces the last). A refused or failed publish keeps the texts and the photo for another try; a published one
 // empties the form and closes the page.
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
@@ -20,6 +19,7 @@ import { CustomLoadingWidget } from '@core/utils/widgets/status_views';
 import { useCameraCapture } from '@features/admin/staff_attachments/attachment_picker';
 import { NewsNoticesCubit } from '../blocs/news_notices_cubit';
 import { NewsNoticesFailure, NewsNoticesLoading, NewsNoticesSuccess } from '../blocs/news_notices_state';
+import { useVisitState } from '@core/navigation/page_visit';
 
 export const NEWS_TITLE_MAX = 300;
 export const NEWS_TEXT_MAX = 2000;
@@ -56,7 +56,8 @@ export function NewsNoticesPage() {
   const l10n = useL10n();
   const cubit = useCubit(NewsNoticesCubit);
   const state = useCubitState(cubit);
-  const [form, setForm] = useState<NewsForm>(emptyForm);
+  // Every opening starts with an empty form.
+  const [form, setForm] = useVisitState<NewsForm>(() => emptyForm);
 
   useCubitListener(cubit, (s) => {
     if (s instanceof NewsNoticesSuccess) {

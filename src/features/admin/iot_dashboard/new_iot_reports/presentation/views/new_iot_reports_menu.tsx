@@ -1,7 +1,6 @@
 // The IoT reports menu: the one entry to the IoT reports, in sections that show only when the utility has devices
 // of their kind (from the RMU device catalogue) or related borewells. Both lists are asked for on every opening;
 // a list that failed says so in its place, and Retry asks again for what failed.
-import { useLayoutEffect, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
@@ -19,6 +18,7 @@ import { ReportSkeleton } from '@features/admin/staff_report_kit/report_state_vi
 import { BorewellRelationListCubit, BorewellRelationListError, BorewellRelationListSuccess } from '../blocs/cubit/borewell_relation_list_cubit/borewell_relation_list_cubit';
 import { RMUDevicesCubit, RMUDevicesError, RMUDevicesLoading, RMUDevicesSuccess } from '../blocs/cubit/rmu_devices_cubit/rmu_devices_cubit';
 import type { RmuCatalogue } from '../blocs/cubit/rmu_devices_cubit/rmu_catalogue';
+import { usePageVisit, useVisitState } from '@core/navigation/page_visit';
 
 /** One menu entry: its title and the route it opens. */
 export interface CustomListTileData {
@@ -166,13 +166,13 @@ export function NewIotReportsMenu() {
   const borewells = useCubit(BorewellRelationListCubit);
   const catalogueState = useCubitState(catalogue);
   const borewellState = useCubitState(borewells);
-  const [volume, setVolume] = useState<VolumnSubType>('production');
+  const [volume, setVolume] = useVisitState<VolumnSubType>(() => 'production');
   const load = () => {
     void catalogue.getRMUDevices(ctx);
     void borewells.getBorewellRelationList(ctx);
   };
   // Every opening asks again, before the first drawing, so the sections are never an earlier visit's.
-  useLayoutEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
+  usePageVisit(load);
 
   const hasBorewells = borewellState instanceof BorewellRelationListSuccess && borewellState.response.length > 0;
   const retryBorewells = () => void borewells.getBorewellRelationList(ctx);

@@ -1,8 +1,8 @@
 // The task dashboard: pick a user and a frequency with its period, Submit, and read the task counts as coloured
 // tiles. The fiscal year and month start at the current ones; nothing is kept after the page closes.
 import { IonContent, IonPage } from '@ionic/react';
-import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
+import { usePageVisit } from '@core/navigation/page_visit';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { F } from '@/flavors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
@@ -74,10 +74,8 @@ export function TaskMgmtDashboardPage() {
   const cubit = useCubit(TaskMgmtDashboardCubit);
   const state = useCubitState(cubit);
 
-  useLayoutEffect(() => {
-    void cubit.getReportFilters(ctx, F.config.orgCode);
-    return () => cubit.reset();
-  }, [cubit, ctx]);
+  // Every opening loads the filters anew, with no user or frequency chosen.
+  usePageVisit(() => void cubit.getReportFilters(ctx, F.config.orgCode), [cubit]);
 
   const submit = () => {
     const query = dashboardQuery(cubit.state);

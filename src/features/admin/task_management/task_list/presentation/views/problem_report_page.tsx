@@ -3,10 +3,10 @@
 // confirmation. A sent report disables the procedures it covers on the task entry page and goes back there; a
 // failed one keeps everything here and says why.
 import { IonContent, IonPage } from '@ionic/react';
-import { useLayoutEffect, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState, useMountedRef } from '@core/bloc/hooks';
 import { NavigationService, type RoutePageProps } from '@core/navigation/navigation_service';
+import { usePageVisit, useVisitState } from '@core/navigation/page_visit';
 import { F } from '@/flavors';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
@@ -60,14 +60,13 @@ export function ProblemReportPage({ args }: RoutePageProps<ProblemReportArgument
   const entryCubit = useCubit(TaskEntryCubit);
   const state = useCubitState(cubit);
   const mounted = useMountedRef();
-  const [confirming, setConfirming] = useState(false);
+  const [confirming, setConfirming] = useVisitState(() => false);
   const entry = args?.taskEntryModel;
 
-  useLayoutEffect(() => {
+  usePageVisit(() => {
     cubit.open();
     cubit.loadSetups(ctx);
-    return () => cubit.reset();
-  }, [cubit, ctx, args]);
+  }, [cubit]);
 
   const save = async () => {
     const shown = cubit.state;

@@ -3,10 +3,10 @@
 // the to-do list with the server's message on a green bar; a failed save keeps everything on the page and says
 // why in red. The header's and each procedure's report icon open the problem report.
 import { IonContent, IonPage } from '@ionic/react';
-import { useLayoutEffect, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState, useMountedRef } from '@core/bloc/hooks';
 import { NavigationService, type RoutePageProps } from '@core/navigation/navigation_service';
+import { usePageVisit, useVisitState } from '@core/navigation/page_visit';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
@@ -106,13 +106,13 @@ export function TaskEntryPage({ args }: RoutePageProps<number>) {
   const cubit = useCubit(TaskEntryCubit);
   const state = useCubitState(cubit);
   const mounted = useMountedRef();
-  const [confirming, setConfirming] = useState(false);
+  const [confirming, setConfirming] = useVisitState(() => false);
   const id = typeof args === 'number' && Number.isInteger(args) ? args : undefined;
 
-  useLayoutEffect(() => {
+  // Every opening, also of the entry shown last, starts from nothing typed, ticked or attached.
+  usePageVisit(() => {
     if (id !== undefined) void cubit.getTaskEntryDetail(ctx, id);
-    return () => cubit.reset();
-  }, [cubit, ctx, id]);
+  }, [cubit]);
 
   // Ticking the last procedure by hand fills the select-all mark.
   useCubitListener(cubit, (s) => {

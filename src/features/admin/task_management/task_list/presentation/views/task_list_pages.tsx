@@ -1,10 +1,11 @@
 // The day's completed, missing and problem-reported tasks of the signed-in staff user. The completed and problem
 // lists are split into tabs: "All", then one per status key of the answer. A card opens the task's details.
 import { IonContent, IonPage } from '@ionic/react';
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useViewContext, type BuildContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
+import { usePageVisit } from '@core/navigation/page_visit';
 import { F } from '@/flavors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
@@ -32,16 +33,14 @@ function CardList({ children }: { children: ReactNode }) {
   return <div style={{ padding: `${dp(6)} ${dp(12)} ${dp(24)}` }}>{children}</div>;
 }
 
+/** Every visit starts from the fresh shared state and loads its kind; its end empties the state it holds. */
 function useListPage(load: (cubit: TaskListCubit, ctx: BuildContext, org: number) => Promise<void>) {
   const ctx = useViewContext();
   const cubit = useCubit(TaskListCubit);
   const state = useCubitState(cubit);
-  useLayoutEffect(() => {
-    void load(cubit, ctx, Number.parseInt(F.config.orgCode, 10));
-    return () => cubit.reset();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit, ctx]);
-  return { state, retry: () => void load(cubit, ctx, Number.parseInt(F.config.orgCode, 10)) };
+  const retry = () => void load(cubit, ctx, Number.parseInt(F.config.orgCode, 10));
+  const visit = usePageVisit(retry, [cubit]);
+  return { state, retry, visit };
 }
 
 /** The body by state; `slot` is the page's own answer. */
@@ -65,12 +64,12 @@ function TabbedList<R>({ answer, status, card }: { answer: TaskListAnswer<R>; st
 export function CompletedTaskListPage() {
   const l10n = useL10n();
   const ne = l10n.localeName === 'ne';
-  const { state, retry } = useListPage((cubit, ctx, org) => cubit.getCompletedTaskList(ctx, org));
+  const { state, retry, visit } = useListPage((cubit, ctx, org) => cubit.getCompletedTaskList(ctx, org));
   return (
     <IonPage data-testid="completed-task-list-page">
       <CustomAppbarWidget title={l10n.completedTaskListTitle} />
       <IonContent>
-        <ListBody state={state} slot={state.completedTaskListDTO} retry={retry} emptyWhenAbsent>
+        <ListBody key={visit} state={state} slot={state.completedTaskListDTO} retry={retry} emptyWhenAbsent>
           {(answer) => (
             <TabbedList answer={answer} status={(r: CompletedTaskModel) => r.statusType}
               card={(r, i) => (
@@ -89,12 +88,12 @@ export function CompletedTaskListPage() {
 export function MissingTaskPage() {
   const l10n = useL10n();
   const ne = l10n.localeName === 'ne';
-  const { state, retry } = useListPage((cubit, ctx, org) => cubit.getMissingtaskList(ctx, org));
+  const { state, retry, visit } = useListPage((cubit, ctx, org) => cubit.getMissingtaskList(ctx, org));
   return (
     <IonPage data-testid="missing-task-page">
       <CustomAppbarWidget title={l10n.missingListTitle} />
       <IonContent>
-        <ListBody state={state} slot={state.missingTaskDTO} retry={retry} emptyWhenAbsent={false}>
+        <ListBody key={visit} state={state} slot={state.missingTaskDTO} retry={retry} emptyWhenAbsent={false}>
           {(answer) => (
             <CardList>
               {answer.data.map((r: MissingTaskModel, i) => (
@@ -113,12 +112,12 @@ export function MissingTaskPage() {
 export function ProblemTaskPage() {
   const l10n = useL10n();
   const ne = l10n.localeName === 'ne';
-  const { state, retry } = useListPage((cubit, ctx, org) => cubit.getProblemTaskList(ctx, org));
+  const { state, retry, visit } = useListPage((cubit, ctx, org) => cubit.getProblemTaskList(ctx, org));
   return (
     <IonPage data-testid="problem-task-page">
       <CustomAppbarWidget title={l10n.problemListTitle} />
       <IonContent>
-        <ListBody state={state} slot={state.problemTaskDTO} retry={retry} emptyWhenAbsent>
+        <ListBody key={visit} state={state} slot={state.problemTaskDTO} retry={retry} emptyWhenAbsent>
           {(answer) => (
             <TabbedList answer={answer} status={(r: ProblemTaskModel) => r.problemStatus}
               card={(r, i) => (

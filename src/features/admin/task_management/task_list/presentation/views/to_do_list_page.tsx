@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
+import { usePageVisit } from '@core/navigation/page_visit';
 import { F } from '@/flavors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { NepaliDateTimeExtension } from '@core/utils/helpers/date_extensions';
@@ -34,17 +35,18 @@ export function ToDoListPage() {
     await cubit.getReportFilters(ctx, todayBsText(), F.config.orgCode);
   };
 
-  useLayoutEffect(() => {
-    void load();
-    return () => cubit.reset();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit, ctx]);
+  const visit = usePageVisit(() => void load(), [cubit]);
 
-  // Shown again (back from an entry): the list may have changed.
-  const entered = useRef(false);
+  // Shown again for the same visit (back from an entry): the list may have changed. A new visit loaded it as it
+  // opened.
+  const shownVisit = useRef<string | undefined>(undefined);
+  const visitNow = useRef(visit);
+  useLayoutEffect(() => {
+    visitNow.current = visit;
+  });
   useIonViewWillEnter(() => {
-    if (entered.current) void load();
-    entered.current = true;
+    if (shownVisit.current === visitNow.current) void load();
+    shownVisit.current = visitNow.current;
   });
 
   // The count runs only while the page is on screen and something is left to count: a value above zero, or one

@@ -1,5 +1,4 @@
 // The hourly pump operation report: for the chosen day, one block per hour with every pump's running hours in it.
-import { useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { Colors } from '@core/utils/helpers/app_colors';
@@ -12,6 +11,7 @@ import { ReportStateView } from '@features/admin/staff_report_kit/report_state_v
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { HourlyPumpOperationCubit } from '../../blocs/cubit/hourly_pump_operation_cubit/hourly_pump_operation_cubit';
 import { FilterRow, plainDecimal, ReportCard, useOpeningLoad, ValueChip, ValueLine } from '../widgets/iot_report_widgets';
+import { useVisitState } from '@core/navigation/page_visit';
 
 /**
  * The label of an hour key: "1 o'clock (1:00 AM)" … "12 o'clock (12:00 PM)" … "23 o'clock (11:00 PM)", and
@@ -30,7 +30,7 @@ export function HourlyPumpOperationReport() {
   const l10n = useL10n();
   const cubit = useCubit(HourlyPumpOperationCubit);
   const state = useCubitState(cubit);
-  const [day, setDay] = useState(() => BsDate.todayInNepal());
+  const [day, setDay] = useVisitState(() => BsDate.todayInNepal());
   const load = (d: BsDate) => void cubit.getHourlyPumpOperation(ctx, gregorianText(d));
   useOpeningLoad(() => load(day));
   return (

@@ -1,7 +1,6 @@
 // The impact metrics report: for the chosen fiscal year, one tab per year the answer holds, each with the pump
 // running hours, electricity expenses, production and consumption volumes and the running hours by tariff band,
 // month by month. The fiscal-year chooser opens from the filter button, also after a failure.
-import { useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
@@ -16,6 +15,7 @@ import type { ImpactMetricesResponse, YearMap } from '../../../data/models/impac
 import { ImpactMetricesReportCubit } from '../../blocs/cubit/impact_metrices_report_cubit/impact_metrices_report_cubit';
 import { monthTitle, twoDecimals, useOpeningLoad } from '../widgets/iot_report_widgets';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
+import { useVisitState } from '@core/navigation/page_visit';
 
 /** The five fiscal years offered, newest first: key Y, label "(Y − 1)/Y", from the current BS year Y. */
 export function fiscalYearMap(today: BsDate = BsDate.todayInNepal()): [number, string][] {
@@ -57,7 +57,7 @@ function MetricSection({ title, months }: { title: string; months: ReadonlyMap<s
 
 function ImpactMetricsReport({ response }: { response: ImpactMetricesResponse }) {
   const years = [...response.imPumpRunningMap.keys()];
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useVisitState(() => 0);
   const year = years[Math.min(tab, years.length - 1)];
   return (
     <>
@@ -109,9 +109,9 @@ export function ImpactMetricesReportScreen() {
   const l10n = useL10n();
   const cubit = useCubit(ImpactMetricesReportCubit);
   const state = useCubitState(cubit);
-  const [years] = useState(() => fiscalYearMap());
-  const [selectedYear, setSelectedYear] = useState(years[0][0]);
-  const [choosing, setChoosing] = useState(false);
+  const [years] = useVisitState(() => fiscalYearMap());
+  const [selectedYear, setSelectedYear] = useVisitState(() => years[0][0]);
+  const [choosing, setChoosing] = useVisitState(() => false);
   const load = (y: number) => void cubit.getImpactMetricesReports(ctx, String(y));
   useOpeningLoad(() => load(selectedYear));
   return (

@@ -1,7 +1,7 @@
 // The water pressure report: for one pressure sensor and one BS day, the lowest and highest pressure of each time
 // slot, as cards coloured by the pressure reached. The sensors are those of the device catalogue; a page opened
 // by its address loads the catalogue first. Choosing another sensor or day asks again.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
@@ -20,6 +20,7 @@ import type { RMUResultList } from '../../../data/models/rmu_result_list';
 import { RMUDevicesCubit, RMUDevicesError, RMUDevicesSuccess } from '../../blocs/cubit/rmu_devices_cubit/rmu_devices_cubit';
 import { WaterPressureSensorCubit } from '../../blocs/cubit/water_pressure_sensor_cubit/water_pressure_sensor_cubit';
 import { FilterRow, LabelledSelect, plainDecimal } from '../widgets/iot_report_widgets';
+import { useVisitState } from '@core/navigation/page_visit';
 
 /** The colour of a slot: grey when both pressures are 0, red when the highest stays below 1.0 psi, else green. */
 export function pressureColor(slot: Pick<PressureSensorResultList, 'minWaterPressure' | 'maxWaterPressure'>): string {
@@ -51,11 +52,11 @@ export function WaterPressureReportScreen() {
   const cubit = useCubit(WaterPressureSensorCubit);
   const state = useCubitState(cubit);
   // The sensors of the catalogue the page opened with; none yet when it was opened by its address.
-  const [opened] = useState(() => (catalogue.state instanceof RMUDevicesSuccess ? catalogue.state.response.pressureSensorResultList : undefined));
+  const [opened] = useVisitState(() => (catalogue.state instanceof RMUDevicesSuccess ? catalogue.state.response.pressureSensorResultList : undefined));
   const sensors = opened ?? (catalogueState instanceof RMUDevicesSuccess ? catalogueState.response.pressureSensorResultList : undefined);
-  const [picked, setSensor] = useState<RMUResultList | undefined>(undefined);
+  const [picked, setSensor] = useVisitState<RMUResultList | undefined>(() => undefined);
   const sensor = picked ?? sensors?.[0];
-  const [day, setDay] = useState(() => BsDate.todayInNepal());
+  const [day, setDay] = useVisitState(() => BsDate.todayInNepal());
   const load = (d: BsDate, s: RMUResultList | undefined) => {
     if (s) void cubit.fetchWaterPressureSensorData(ctx, gregorianText(d), s.uidName);
   };

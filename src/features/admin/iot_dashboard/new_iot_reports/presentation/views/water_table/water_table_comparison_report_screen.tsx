@@ -1,7 +1,6 @@
 // The water table comparison: one borewell's monthly levels in two BS years, month by month, the first year in
 // green over the second in orange. Months are paired by their month number, so a month one year lacks shows as
 // missing there instead of shifting the rest; Year From may not be later than Year To.
-import { useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
@@ -17,6 +16,7 @@ import type { ComparisonResultList, WaterTableComparision } from '../../../data/
 import { WaterTableComparisonCubit } from '../../blocs/cubit/water_table_comparison_cubit/water_table_comparison_cubit';
 import { BorewellGate, BorewellSelect, useBorewellChoice } from '../widgets/borewell_choice';
 import { CardBox, FilterRow, IconLine, NoDataWithIcon, YearSelect, reportYearList, twoDecimals } from '../widgets/iot_report_widgets';
+import { useVisitState } from '@core/navigation/page_visit';
 
 const GREEN = '#078A3E';
 const ORANGE = '#EF6C00';
@@ -59,9 +59,9 @@ export function WaterTableComparisonReportScreen() {
   const l10n = useL10n();
   const cubit = useCubit(WaterTableComparisonCubit);
   const state = useCubitState(cubit);
-  const [years] = useState(() => reportYearList(5));
-  const [yearFrom, setYearFrom] = useState(years[0]);
-  const [yearTo, setYearTo] = useState(years[0]);
+  const [years] = useVisitState(() => reportYearList(5));
+  const [yearFrom, setYearFrom] = useVisitState(() => years[0]);
+  const [yearTo, setYearTo] = useVisitState(() => years[0]);
   const load = (b: BorewellResultList, from: number, to: number) => void cubit.getWaterTableComparisionReport(ctx, { uidName: b.uidName, iotRulesetId: b.iotRulesetId }, from, to);
   const { borewells, borewell, setBorewell, listState } = useBorewellChoice((b) => load(b, yearFrom, yearTo));
   const refuse = () => showCustomSnackbar(YEAR_ORDER_MESSAGE, Colors.red, 4000);

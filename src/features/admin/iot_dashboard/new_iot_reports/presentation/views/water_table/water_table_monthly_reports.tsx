@@ -1,6 +1,5 @@
 // The starting point and drop point monthly reports: one borewell's pump starts and water level by month of the
 // chosen BS year, one card per month in the order the answer gave them.
-import { useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { primaryColor } from '@core/utils/helpers/app_colors';
@@ -14,6 +13,7 @@ import { WaterTableDropPointMonthlyCubit } from '../../blocs/cubit/water_table_d
 import { WaterTableStPointCubit } from '../../blocs/cubit/water_table_st_point_cubit/water_table_st_point_cubit';
 import { BorewellGate, BorewellSelect, useBorewellChoice } from '../widgets/borewell_choice';
 import { FilterRow, IconLine, ReportCard, YearSelect, reportYearList, twoDecimals } from '../widgets/iot_report_widgets';
+import { useVisitState } from '@core/navigation/page_visit';
 
 /** One month: the pump starts and the level, under the label of the report's level. */
 export function StartingPointReportCard({ row, levelLabel }: { row: MonthlyResultList; levelLabel: string }) {
@@ -32,8 +32,8 @@ function MonthlyLevelScreen({ drop }: { drop: boolean }) {
   const dropCubit = useCubit(WaterTableDropPointMonthlyCubit);
   const startState = useCubitState(start);
   const dropState = useCubitState(dropCubit);
-  const [years] = useState(() => reportYearList(5));
-  const [year, setYear] = useState(years[0]);
+  const [years] = useVisitState(() => reportYearList(5));
+  const [year, setYear] = useVisitState(() => years[0]);
   const load = (b: BorewellResultList, y: number) => {
     const choice = { uidName: b.uidName, iotRulesetId: b.iotRulesetId };
     void (drop ? dropCubit.getWaterTableDropPointMonthly(ctx, choice, y) : start.getWaterTableStPoint(ctx, choice, y));

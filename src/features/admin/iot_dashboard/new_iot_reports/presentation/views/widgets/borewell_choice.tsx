@@ -1,7 +1,7 @@
 // The borewell filter of the groundwater reports: the relation list the reports menu loaded (or loaded now, for a
 // page opened by its address), the first borewell chosen once the list is there; `onReady` asks for the first
 // report with it.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { CenteredBody, CustomErrorWidget, NoDataFoundWidget } from '@core/utils/widgets/status_views';
@@ -11,22 +11,27 @@ import { BorewellRelationListError } from '../../blocs/cubit/borewell_relation_l
 import { useCubit } from '@core/bloc/hooks';
 import { BorewellRelationListCubit } from '../../blocs/cubit/borewell_relation_list_cubit/borewell_relation_list_cubit';
 import { LabelledSelect, useBorewells } from './iot_report_widgets';
+import { useVisitState } from '@core/navigation/page_visit';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 
 export function useBorewellChoice(onReady: (borewell: BorewellResultList) => void) {
   const { borewells, state } = useBorewells();
-  const [picked, setBorewell] = useState<BorewellResultList | undefined>(undefined);
+  // Every opening starts from the first borewell.
+  const [picked, setBorewell] = useVisitState<BorewellResultList | undefined>(() => undefined);
   const borewell = picked ?? borewells?.[0];
   const ready = useRef(onReady);
   useEffect(() => {
     ready.current = onReady;
   });
-  const started = useRef(false);
-  // The first report is asked for as soon as the list is there: before the first drawing when the menu loaded it.
+  const visit = useRouteEntryKey();
+  const startedFor = useRef<string | undefined>(undefined);
+  // The first report of a visit is asked for as soon as the list is there: before the first drawing when the menu
+  // loaded it.
   useLayoutEffect(() => {
-    if (started.current || !borewell) return;
-    started.current = true;
+    if (startedFor.current === visit || !borewell) return;
+    startedFor.current = visit;
     ready.current(borewell);
-  }, [borewell]);
+  }, [borewell, visit]);
   return { borewells, borewell, setBorewell, listState: state };
 }
 

@@ -1,7 +1,6 @@
 // The From and To fields of the IoT reports over a range of BS days: From between 365 days ago and To, To between
 // From and today. A closed picker changes nothing; a pair whose From lies after its To is refused with a message
 // and not asked for.
-import { useState } from 'react';
 import { Colors } from '@core/utils/helpers/app_colors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { debugLog } from '@core/utils/helpers/debug_log';
@@ -9,6 +8,7 @@ import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import { BsDayField, firstReportDay, isOrderedRange } from '@features/admin/staff_report_kit/bs_day_field';
+import { useVisitState } from '@core/navigation/page_visit';
 
 export interface DayRange {
   readonly from: BsDate;
@@ -17,7 +17,8 @@ export interface DayRange {
 
 /** The range a page opens with (today to today) and the change of one end; `ask` runs for each accepted pair. */
 export function useDayRange(ask: (range: DayRange) => void) {
-  const [range, setRange] = useState<DayRange>(() => {
+  // Every opening starts from today to today.
+  const [range, setRange] = useVisitState<DayRange>(() => {
     const today = BsDate.todayInNepal();
     return { from: today, to: today };
   });

@@ -1,6 +1,6 @@
 // What the IoT report pages share: the filter row with its labelled drop-downs, the report card, the number and
 // month texts, the years a page offers, the load a page starts before it is first drawn, and the borewell list.
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
@@ -14,6 +14,7 @@ import { CenteredBody } from '@core/utils/widgets/status_views';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { BorewellRelationListCubit, BorewellRelationListSuccess } from '../../blocs/cubit/borewell_relation_list_cubit/borewell_relation_list_cubit';
 import type { BorewellResultList } from '../../../data/models/borewell_result_list';
+import { usePageVisit } from '@core/navigation/page_visit';
 
 export { plainDecimal } from '@features/admin/staff_report_kit/report_amounts';
 
@@ -30,15 +31,11 @@ export function reportYearList(count: number, today: BsDate = BsDate.todayInNepa
   return Array.from({ length: count }, (_, i) => today.year - i);
 }
 
-/** Runs the page's first load once, before the page is first drawn, so no earlier visit's answer shows. */
+/** Runs the page's first load on every opening, before the page is first drawn, so no earlier visit's answer shows. */
 export function useOpeningLoad(load: () => void): void {
-  const ask = useRef(load);
-  useEffect(() => {
-    ask.current = load;
+  usePageVisit(() => {
+    load();
   });
-  useLayoutEffect(() => {
-    ask.current();
-  }, []);
 }
 
 /** A row of filters that scrolls sideways when the screen is narrow. */

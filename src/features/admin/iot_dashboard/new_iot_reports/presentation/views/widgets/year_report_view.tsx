@@ -1,12 +1,13 @@
 // The body of the yearly IoT reports (production, distribution, pump running, valves, expenses): the year filter,
 // the year asked for before the page is first drawn and on every pick (also of the year already shown), then the
 // state's cards.
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { RecordState } from '@core/bloc/record_state';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { ReportCardList } from '@features/admin/staff_report_kit/report_scaffold';
 import { ReportStateView } from '@features/admin/staff_report_kit/report_state_view';
 import { FilterRow, reportYearList, useOpeningLoad, YearSelect } from './iot_report_widgets';
+import { useVisitState } from '@core/navigation/page_visit';
 
 export interface YearReportViewProps<R> {
   state: RecordState<R>;
@@ -21,8 +22,8 @@ export interface YearReportViewProps<R> {
 
 export function YearReportView<R>({ state, yearCount, yearLabel, load, isEmpty, emptyText, children }: YearReportViewProps<R>) {
   const l10n = useL10n();
-  const [years] = useState(() => reportYearList(yearCount));
-  const [year, setYear] = useState(years[0]);
+  const [years] = useVisitState(() => reportYearList(yearCount));
+  const [year, setYear] = useVisitState(() => years[0]);
   useOpeningLoad(() => load(year));
   return (
     <>
