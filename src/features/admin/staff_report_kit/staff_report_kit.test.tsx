@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordFailure, RecordLoading, RecordSuccess } from '@core/bloc/record_state';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
@@ -89,17 +89,21 @@ describe('searchable list', () => {
     expect(filterRows(rows, rule, query).map((r) => r.name)).toEqual(names);
   });
 
-  it('draws a screenful of thousands of rows, narrows them as typed and keeps the field when nothing matches', () => {
+  it.each([
+    ['measured rows', undefined],
+    ['rows of one height', 40],
+  ])('draws a screenful of thousands of %s, narrows them as typed (the latest query wins) and keeps the field when nothing matches', async (_what, rowHeight) => {
     const many = Array.from({ length: 5000 }, (_, i) => ({ name: i % 50 === 0 ? `Ram ${i}` : `Customer ${i}`, number: `27-${i}` }));
-    renderPage(<SearchableList rows={many} rule={rule} rowKey={(r) => r.number} renderRow={(r) => <div data-testid="row">{r.name}</div>} />);
+    renderPage(<SearchableList rows={many} rule={rule} rowHeight={rowHeight} rowKey={(r) => r.number} renderRow={(r) => <div data-testid="row">{r.name}</div>} />);
     const drawn = screen.getAllByTestId('row').length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);
     const field = screen.getByRole('searchbox');
+    fireEvent.change(field, { target: { value: 'RAM' } });
     fireEvent.change(field, { target: { value: 'RAM 10' } });
-    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['Ram 100', 'Ram 1000', 'Ram 1050']);
+    await waitFor(() => expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['Ram 100', 'Ram 1000', 'Ram 1050']));
     fireEvent.change(field, { target: { value: 'nobody' } });
-    expect(screen.queryAllByTestId('row')).toHaveLength(0);
+    await waitFor(() => expect(screen.queryAllByTestId('row')).toHaveLength(0));
     expect(screen.getByRole('searchbox')).toBeTruthy();
     fireEvent.change(field, { target: { value: '' } });
     expect(screen.getAllByTestId('row')[0].textContent).toBe('Ram 0');

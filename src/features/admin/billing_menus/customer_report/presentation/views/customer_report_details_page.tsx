@@ -14,15 +14,10 @@ import { BreakdownView } from '@features/admin/billing_menus/shared/breakdown_vi
 import type { DetailRow } from '@features/admin/staff_report_kit/detail_dialog';
 import { detailMoneyText } from '@features/admin/staff_report_kit/report_amounts';
 import { ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
-import { searchRule } from '@features/admin/staff_report_kit/searchable_list';
+import { customerBreakdownSearch } from '../../data/customer_breakdown_reading';
 import type { CustomerBreakdownList } from '../../data/models/customer_report_details_response';
 import { CustomerSummary } from '../../data/models/customer_report_response';
 import { CustomerReportDetailsCubit } from '../blocs/customer_report_details_cubit';
-
-const rule = searchRule<CustomerBreakdownList>(
-  (r) => [r.fullName],
-  (r) => [r.newCustomerNumber, r.oldCustomerId],
-);
 
 export function customerDetails(l10n: AppLocalizations, r: CustomerBreakdownList): DetailRow[] {
   return [
@@ -55,7 +50,7 @@ export function CustomerReportDetailsPage({ args }: RoutePageProps<unknown>) {
           state={state}
           onRetry={load}
           rows={(r) => r.customerBreakdownList}
-          rule={rule}
+          rule={customerBreakdownSearch}
           rowKey={(r, i) => `${r.newCustomerNumber}-${i}`}
           line={(r) => `${r.fullName} (${r.newCustomerNumber})`}
           dialog={(r) => ({ title: r.fullName, rows: customerDetails(l10n, r) })}

@@ -14,15 +14,10 @@ import { BreakdownView } from '@features/admin/billing_menus/shared/breakdown_vi
 import type { DetailRow } from '@features/admin/staff_report_kit/detail_dialog';
 import { detailMoneyText } from '@features/admin/staff_report_kit/report_amounts';
 import { ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
-import { searchRule } from '@features/admin/staff_report_kit/searchable_list';
+import { meterStatusBreakdownSearch } from '../../data/meter_status_breakdown_reading';
 import type { ReadingsBreakdownList } from '../../data/models/meter_status_report_details_response';
 import { StatusSummaryList } from '../../data/models/meter_status_report_response';
 import { MeterStatusReportDetailsCubit } from '../blocs/meter_status_report_details_cubit';
-
-const rule = searchRule<ReadingsBreakdownList>(
-  (r) => [r.customerName],
-  (r) => [r.customerNumber, r.oldSystemId],
-);
 
 export function readingDetails(l10n: AppLocalizations, r: ReadingsBreakdownList): DetailRow[] {
   return [
@@ -57,7 +52,7 @@ export function MeterStatusReportDetailsPage({ args }: RoutePageProps<unknown>) 
           state={state}
           onRetry={load}
           rows={(r) => r.readingsBreakdownList}
-          rule={rule}
+          rule={meterStatusBreakdownSearch}
           rowKey={(r, i) => `${r.customerNumber}-${i}`}
           line={(r) => `${r.customerName} (${r.customerNumber})`}
           dialog={(r) => ({ title: r.customerName, rows: readingDetails(l10n, r) })}
