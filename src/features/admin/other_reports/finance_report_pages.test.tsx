@@ -1,7 +1,7 @@
 // The finance report pages on screen, with their state holders over repositories that answer at once: the date
 // bar showing the day of the data shown, a dismissed picker changing nothing, the stock period sent with Search,
 // and the attendance tiles handing their lists on.
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provider, type BuildContext, type ProviderEntry } from '@core/bloc/build_context';
@@ -231,8 +231,7 @@ describe('attendance', () => {
     expect(within(cards()[0]).getByTestId('work-time').textContent).toBe('n/a');
     expect(cards()[0].textContent).toContain('Out Time:n/a');
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'ram' } });
-    await act(async () => {});
-    expect(cards().map((c) => c.textContent?.split('(')[0])).toEqual(['Ram Thapa', 'SITARAM']);
+    await waitFor(() => expect(cards().map((c) => c.textContent?.split('(')[0])).toEqual(['Ram Thapa', 'SITARAM']));
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'E-Hari' } });
     await act(async () => {});
     expect(screen.queryAllByTestId('attendance-card')).toHaveLength(0);

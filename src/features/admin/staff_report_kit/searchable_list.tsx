@@ -25,9 +25,39 @@ function useFilteredRows<T>(rows: readonly T[], rule: SearchRule<T>, query: stri
     return () => job.cancel();
   }, [drawn, rows, rule, query]);
   if (!drawn) return [];
-  if (query === '') return rows;
   if (result && result.rows === rows && result.rule === rule) return result.shown;
   return rows;
+}
+
+/** How much of new rows is added to the page per frame (CSS pixels): a frame's layout and painting stay short. */
+const PIXELS_PER_FRAME = 160;
+
+const nextFrame = (run: () => void): (() => void) => {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(run, 16);
+  return () => clearTimeout(id);
+};
+
+/**
+ * How many rows of the window to draw: a new list is drawn a few rows per frame, the rows at the top first, so
+ * that a screenful of new cards never holds the page in one long frame; once filled, the window is drawn whole.
+ */
+function useRowsInFrames(list: readonly unknown[], needed: number, rowPixels: number): number {
+  const step = Math.max(1, Math.floor(PIXELS_PER_FRAME / rowPixels));
+  const [state, setState] = useState({ list, count: step });
+  let count = state.count;
+  if (state.list !== list) {
+    count = step;
+    setState({ list, count });
+  }
+  useEffect(() => {
+    if (count >= needed) return;
+    return nextFrame(() => setState((s) => (s.list === list ? { list, count: s.count + step } : s)));
+  }, [list, count, needed, step]);
+  return count;
 }
 
 export interface SearchableListProps<T> {
@@ -124,10 +154,14 @@ const FixedRows = memo(function FixedRows<T>({ shown, renderRow, rowKey, rowHeig
       resize?.disconnect();
     };
   }, []);
-  const first = Math.max(0, Math.floor(view.top / rowHeight) - OVERSCAN);
+  const top = Math.floor(view.top / rowHeight);
+  const first = Math.max(0, top - OVERSCAN);
   const end = Math.min(shown.length, Math.ceil((view.top + view.height) / rowHeight) + OVERSCAN);
+  // The rows from the top of the screen down first, then those above it.
+  const count = useRowsInFrames(shown, end - first, rowHeight);
   const rows: ReactNode[] = [];
   for (let i = first; i < end; i++) {
+    if ((i >= top ? i - top : end - top + (top - 1 - i)) >= count) continue;
     rows.push(
       <div key={rowKey(shown[i], i)} data-index={i} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: rowHeight, overflow: 'hidden', transform: `translateY(${i * rowHeight}px)` }}>
         {renderRow(shown[i], i)}
@@ -156,10 +190,12 @@ const VirtualRows = memo(function VirtualRows<T>({ shown, renderRow, rowKey, est
     // A row not laid out yet measures 0: it keeps its estimate.
     measureElement: (el) => el.getBoundingClientRect().height || estimateSize,
   });
+  const items = virtualizer.getVirtualItems();
+  const count = useRowsInFrames(shown, items.length, estimateSize);
   return (
     <div ref={scroller} data-testid={`${testId}-rows`} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${dp(12)}` }}>
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => (
+        {items.slice(0, count).map((item) => (
           <div
             key={item.key}
             data-index={item.index}

@@ -59,7 +59,7 @@ export function CollectionReportDetailsPage({ args }: RoutePageProps<unknown>) {
   const ctx = useViewContext();
   const cubit = useCubit(CollectionReportDetailsCubit);
   const state = useCubitState(cubit);
-  useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? null)}`));
+  useCubitListener(cubit, (s) => debugLog(() => `Listening: ${logText(s.response?.toJson() ?? null)}`));
   const read = readSummaryDetailArguments(args, CollectionsSummary.fromJson);
   const key = JSON.stringify(args ?? null);
   const load = () => {

@@ -36,7 +36,7 @@ export function CustomerReportDetailsPage({ args }: RoutePageProps<unknown>) {
   const l10n = useL10n();
   const cubit = useCubit(CustomerReportDetailsCubit);
   const state = useCubitState(cubit);
-  useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? null)}`));
+  useCubitListener(cubit, (s) => debugLog(() => `Listening: ${logText(s.response?.toJson() ?? null)}`));
   const read = readSummaryDetailArguments(args, CustomerSummary.fromJson);
   const key = JSON.stringify(args ?? null);
   const load = () => {

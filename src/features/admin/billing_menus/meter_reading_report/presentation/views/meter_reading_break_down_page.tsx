@@ -53,7 +53,7 @@ export function MeterReadingBreakDownPage({ args }: RoutePageProps<unknown>) {
   const l10n = useL10n();
   const cubit = useCubit(MeterReadingBreakDownCubit);
   const state = useCubitState(cubit);
-  useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? null)}`));
+  useCubitListener(cubit, (s) => debugLog(() => `Listening: ${logText(s.response?.toJson() ?? null)}`));
   const read = readMeterReadingArguments(args);
   const key = JSON.stringify(args ?? null);
   const load = () => {

@@ -38,7 +38,7 @@ export function MeterStatusReportDetailsPage({ args }: RoutePageProps<unknown>) 
   const l10n = useL10n();
   const cubit = useCubit(MeterStatusReportDetailsCubit);
   const state = useCubitState(cubit);
-  useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? null)}`));
+  useCubitListener(cubit, (s) => debugLog(() => `Listening: ${logText(s.response?.toJson() ?? null)}`));
   const read = readSummaryDetailArguments(args, StatusSummaryList.fromJson);
   const key = JSON.stringify(args ?? null);
   const load = () => {

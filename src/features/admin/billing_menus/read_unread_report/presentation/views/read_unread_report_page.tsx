@@ -28,7 +28,7 @@ export function ReadUnreadReportPage() {
   const wards = useCubit(WardsCubit);
   const statuses = useCubit(MeterStatusCubit);
   const state = useCubitState(cubit);
-  useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? s.message ?? null)}`));
+  useCubitListener(cubit, (s) => debugLog(() => `Listening: ${logText(s.response?.toJson() ?? s.message ?? null)}`));
   const [meterStatusList, setMeterStatusList] = useState<number[]>([]);
   const [filterOpen, setFilterOpen] = useState(false);
   const [today] = useState(() => reportToday());
