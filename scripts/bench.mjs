@@ -652,7 +652,7 @@ async function breakdownRun(browser, url, rowId = 'breakdown-row') {
     const drawnAt = await page.evaluate(
       (id) =>
         new Promise((resolve) => {
-          const look = () => (globalThis.document.querySelector(`[data-testid="${id}"]`) ? resolve(performance.now()) : requestAnimationFrame(look));
+          const look = () => (globalThis.document.querySelector(`[data-testid="${id}"]`) ? resolve(performance.now()) : globalThis.requestAnimationFrame(look));
           look();
         }),
       rowId,

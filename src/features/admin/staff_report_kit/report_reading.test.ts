@@ -161,6 +161,8 @@ describe('reading a large answer', () => {
     ['a failing success marker, with its message', JSON.stringify({ successCode: 500, message: 'Ledger is closed.', breakdownList: [{}] }), ApiException, 'Ledger is closed.'],
     ['a row of the wrong shape', rowWrong, DataFormatException, '"paidAmount" should be a number, got string'],
     ['an answer that is a list', '[]', DataFormatException, 'report is not an object'],
+    ['an answer without its list', JSON.stringify({ successCode: 200 }), DataFormatException, '"breakdownList" should be a list, got undefined'],
+    ['a row that is no record, far down the list', JSON.stringify({ successCode: 200, breakdownList: [...Array.from({ length: PIECE_ROWS + 5 }, (_, i) => receipt(i)), 7] }), DataFormatException, `breakdownList[${PIECE_ROWS + 5}] is not an object`],
   ])('%s fails as the endpoint reader fails, either way', async (_what, text, type, detail) => {
     for (const reader of [readInPlace, readOnWorker(fakeWorker(STAFF_REPORT_READINGS).start)]) {
       const error = await reader(collectionBreakdownReading, text).catch((e: unknown) => e);
@@ -168,6 +170,13 @@ describe('reading a large answer', () => {
       if (error instanceof DataFormatException) expect(error.detail).toMatch(detail);
       else expect((error as Error).message).toBe(detail);
     }
+  });
+
+  it('a fault far down the list ends the reading with the failure after the pieces before it; none of them reach the page', async () => {
+    const worker = fakeWorker(STAFF_REPORT_READINGS);
+    const bad = JSON.stringify({ successCode: 200, breakdownList: Array.from({ length: PIECE_ROWS * 2 + 1 }, (_, i) => (i === PIECE_ROWS * 2 ? { ...receipt(i), createdDateEng: 'someday' } : receipt(i))) });
+    await expect(readOnWorker(worker.start)(collectionBreakdownReading, bad)).rejects.toThrow(DataFormatException);
+    expect(worker.messages.map((m) => m.kind)).toEqual(['head', 'rows', 'rows', 'failed']);
   });
 
   it('sends the rows in pieces after the head, each piece with its keys, and gives the record in a task after the last', async () => {

@@ -4,14 +4,19 @@
 // reads the record and takes the rows' search keys; the rows then come to the page in pieces, each small
 // enough to take in without holding the page, and the page receives the record whole, ready to draw.
 // Where there are no workers (plain Node tests) the very same steps run in place.
-import { parseJson } from '@core/utils/helpers/json_reader';
+import { listItem, parseJson, type JsonObject } from '@core/utils/helpers/json_reader';
 import { workerFailureError, workerFailureOf, type WorkerFailure } from '@core/services/worker_failure';
 import { givePreparedKeys, type SearchKeys, type SearchRule } from './search_keys';
 
-/** One long list of a record: how a row of it is made again from its copy, and its search, if it has one. */
+/**
+ * One long list of a record: how a row of it is made again from its copy, and its search, if it has one. With
+ * its `source` (the answer's list it is read from, row by row, as the record's reader reads it), the rows are
+ * read and sent piece by piece, so that the page takes in a piece while the worker reads the next.
+ */
 export interface RowKind<Row> {
   revive(copy: Row): Row;
   search?: SearchRule<Row>;
+  source?: { key: string; read(item: JsonObject): Row };
 }
 
 /** A record taken apart for the trip: plain values; the long lists under their names. */
@@ -31,13 +36,13 @@ export interface ReportReading<R> {
 }
 
 /** Rows of a class: a copy gets the class's prototype back (its fields are its own, copied as they are). */
-export function classRows<Row extends object>(type: { prototype: Row }, search?: SearchRule<Row>): RowKind<Row> {
-  return { revive: (copy) => Object.setPrototypeOf(copy, type.prototype) as Row, search };
+export function classRows<Row extends object>(type: { prototype: Row }, search?: SearchRule<Row>, source?: RowKind<Row>['source']): RowKind<Row> {
+  return { revive: (copy) => Object.setPrototypeOf(copy, type.prototype) as Row, search, source };
 }
 
 /** Rows that are frozen plain records. */
-export function frozenRows<Row extends object>(search?: SearchRule<Row>): RowKind<Row> {
-  return { revive: (copy) => Object.freeze(copy), search };
+export function frozenRows<Row extends object>(search?: SearchRule<Row>, source?: RowKind<Row>['source']): RowKind<Row> {
+  return { revive: (copy) => Object.freeze(copy), search, source };
 }
 
 /**
@@ -74,28 +79,43 @@ export type ReadingMessage =
  */
 export function serveReading(readings: ReadonlyMap<string, ReportReading<unknown>>, request: ReadingRequest, post: (message: ReadingMessage) => void): void {
   const { id } = request;
-  let parts: RecordParts;
-  let reading: ReportReading<unknown>;
   try {
-    const found = readings.get(request.reading);
-    if (!found) throw new Error(`no reading "${request.reading}"`);
-    reading = found;
-    parts = reading.pack(reading.read(parseJson(bodyText(request.body))));
+    const reading = readings.get(request.reading);
+    if (!reading) throw new Error(`no reading "${request.reading}"`);
+    const json = parseJson(bodyText(request.body));
+    const lists = Object.entries(reading.lists);
+    const sources = streamedLists(json, lists);
+    // Streamed: the record is read without its long lists first (its marker and every other field checked as
+    // the reader checks them), then the lists' rows piece by piece, each sent as soon as it is read.
+    const record = reading.read(sources ? { ...(json as JsonObject), ...Object.fromEntries(sources.map(([key]) => [key, []])) } : json);
+    const parts = reading.pack(record);
+    const head: RecordParts = { ...parts };
+    for (const [name] of lists) head[name] = [];
+    post({ id, kind: 'head', parts: head });
+    lists.forEach(([name, kind], n) => {
+      const items = sources ? sources[n][1] : ((parts[name] ?? []) as object[]);
+      for (let at = 0; at < items.length; at += PIECE_ROWS) {
+        const piece = items.slice(at, at + PIECE_ROWS);
+        const rows = sources ? piece.map((item, i) => kind.source!.read(listItem(item, kind.source!.key, at + i))) : (piece as object[]);
+        post({ id, kind: 'rows', list: name, rows, keys: kind.search ? rows.map((row) => kind.search!.keys(row)) : undefined });
+      }
+    });
+    post({ id, kind: 'done' });
   } catch (error) {
     post({ id, kind: 'failed', failure: workerFailureOf(error) });
-    return;
   }
-  const head: RecordParts = { ...parts };
-  for (const name of Object.keys(reading.lists)) head[name] = [];
-  post({ id, kind: 'head', parts: head });
-  for (const [name, kind] of Object.entries(reading.lists)) {
-    const rows = (parts[name] ?? []) as object[];
-    for (let at = 0; at < rows.length; at += PIECE_ROWS) {
-      const piece = rows.slice(at, at + PIECE_ROWS);
-      post({ id, kind: 'rows', list: name, rows: piece, keys: kind.search ? piece.map((row) => kind.search!.keys(row)) : undefined });
-    }
+}
+
+/** The answer's lists behind the record's long lists, in their order, when every one has a source and is a list there. */
+function streamedLists(json: unknown, lists: readonly [string, RowKind<object>][]): [string, unknown[]][] | undefined {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const out: [string, unknown[]][] = [];
+  for (const [, kind] of lists) {
+    const items = kind.source ? (json as JsonObject)[kind.source.key] : undefined;
+    if (!kind.source || !Array.isArray(items)) return undefined;
+    out.push([kind.source.key, items]);
   }
-  post({ id, kind: 'done' });
+  return out;
 }
 
 /** The page's side of one reading: takes the messages in one by one and gives the record when it is whole. */

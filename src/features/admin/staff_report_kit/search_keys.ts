@@ -105,7 +105,8 @@ const yieldToPage: Yield = (next) => {
 
 /**
  * Filters `rows` in slices of at most about `SLICE_MS` each, taking any key not yet at hand on the way, and
- * gives the result to `done` unless the job was cancelled first. The first slice runs at once.
+ * gives the result to `done` unless the job was cancelled first. The first slice waits for a turn of its own,
+ * so that the keystroke that asked for it is drawn first. An empty query keeps every row at once.
  */
 export function filterInSlices<T>(rows: readonly T[], rule: SearchRule<T>, query: string, done: (shown: readonly T[]) => void, yieldTurn: Yield = yieldToPage, now: () => number = () => performance.now()): FilterJob {
   let cancelled = false;
@@ -129,6 +130,6 @@ export function filterInSlices<T>(rows: readonly T[], rule: SearchRule<T>, query
     if (i < rows.length) yieldTurn(slice);
     else done(shown);
   };
-  slice();
+  yieldTurn(slice);
   return job;
 }

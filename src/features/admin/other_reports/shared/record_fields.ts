@@ -57,12 +57,13 @@ export class ListAnswer<Row> {
   static reader<Row>(markerKey: string, markerKind: 'int' | 'text', listKey: string, readRow: (json: unknown) => Row, writeRow: (row: Row) => JsonObject) {
     const keys = { marker: markerKey, list: listKey };
     const of = (marker: string | number, rows: readonly Row[]) => new ListAnswer(marker, rows, keys, writeRow);
+    const source = { key: listKey, read: readRow };
     const read = (json: unknown): ListAnswer<Row> => {
       const o = asObject(json, listKey);
       const marker = markerKind === 'int' ? reqInt(o, markerKey) : reqString(o, markerKey);
       return of(marker, reqList(o, listKey, readRow));
     };
-    return Object.assign(read, { of });
+    return Object.assign(read, { of, source });
   }
 
   toJson(): JsonObject {
@@ -84,7 +85,7 @@ export function listAnswerReading<Row extends object>(
     name,
     read: (json) => read(check(json)),
     pack: (answer) => ({ marker: answer.marker, rows: answer.rows }),
-    lists: { rows: frozenRows(search) },
+    lists: { rows: frozenRows(search, read.source) },
     unpack: (parts) => read.of(parts.marker as string | number, parts.rows as Row[]),
   };
 }

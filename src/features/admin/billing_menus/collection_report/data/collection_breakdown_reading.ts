@@ -11,5 +11,5 @@ export const receiptSearch = searchRule<BreakdownList>(
 );
 
 export const collectionBreakdownReading = classReading('collectionBreakdown', CollectionReportDetailsResponse, (json) => CollectionReportDetailsResponse.fromJson(reportReply(json, 'successCode')), {
-  breakdownList: classRows(BreakdownList, receiptSearch),
+  breakdownList: classRows(BreakdownList, receiptSearch, { key: 'breakdownList', read: BreakdownList.fromJson }),
 });

@@ -11,5 +11,5 @@ export const customerBreakdownSearch = searchRule<CustomerBreakdownList>(
 );
 
 export const customerBreakdownReading = classReading('customerBreakdown', CustomerReportDetailsResponse, (json) => CustomerReportDetailsResponse.fromJson(reportReply(json, 'successCode')), {
-  customerBreakdownList: classRows(CustomerBreakdownList, customerBreakdownSearch),
+  customerBreakdownList: classRows(CustomerBreakdownList, customerBreakdownSearch, { key: 'customerBreakdownList', read: CustomerBreakdownList.fromJson }),
 });

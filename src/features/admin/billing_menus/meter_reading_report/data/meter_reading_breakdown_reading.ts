@@ -11,5 +11,5 @@ export const readingBreakdownSearch = searchRule<ReadingBreakdown>(
 );
 
 export const meterReadingBreakdownReading = classReading('meterReadingBreakdown', MeterReadingBreakDownResponse, (json) => MeterReadingBreakDownResponse.fromJson(reportReply(json, 'successCode')), {
-  readingBreakdowns: classRows(ReadingBreakdown, readingBreakdownSearch),
+  readingBreakdowns: classRows(ReadingBreakdown, readingBreakdownSearch, { key: 'readingBreakdowns', read: ReadingBreakdown.fromJson }),
 });

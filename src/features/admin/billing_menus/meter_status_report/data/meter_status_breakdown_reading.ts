@@ -11,5 +11,5 @@ export const meterStatusBreakdownSearch = searchRule<ReadingsBreakdownList>(
 );
 
 export const meterStatusBreakdownReading = classReading('meterStatusBreakdown', MeterStatusReportDetailsResponse, (json) => MeterStatusReportDetailsResponse.fromJson(reportReply(json, 'successCode')), {
-  readingsBreakdownList: classRows(ReadingsBreakdownList, meterStatusBreakdownSearch),
+  readingsBreakdownList: classRows(ReadingsBreakdownList, meterStatusBreakdownSearch, { key: 'readingsBreakdownList', read: ReadingsBreakdownList.fromJson }),
 });

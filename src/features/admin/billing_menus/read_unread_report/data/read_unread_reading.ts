@@ -4,6 +4,6 @@ import { classReading, classRows } from '@features/admin/staff_report_kit/report
 import { ReadList, ReadUnreadReportResponse } from './models/read_unread_report_response';
 
 export const readUnreadReading = classReading('readUnread', ReadUnreadReportResponse, (json) => ReadUnreadReportResponse.fromJson(reportReply(json, 'code')), {
-  readList: classRows(ReadList),
-  unreadList: classRows(ReadList),
+  readList: classRows(ReadList, undefined, { key: 'readList', read: ReadList.fromJson }),
+  unreadList: classRows(ReadList, undefined, { key: 'unreadList', read: ReadList.fromJson }),
 });
