@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordFailure, RecordLoading, RecordSuccess } from '@core/bloc/record_state';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { AppLocalizationsEn, AppLocalizationsNe } from '@l10n/app_localizations';
 import { renderPage } from '@test/render_page';
 import { DetailDialog } from './detail_dialog';
+import { ROWS_AT_ONCE, useListArgument } from './list_argument';
 import { PeriodBar, useReportPeriod } from './period_bar';
 import { detailMoneyText, plainDecimal, summaryAmountText } from './report_amounts';
 import { monthRange, type DateRange } from './report_period';
@@ -189,5 +190,27 @@ describe('report state view', () => {
     expect(screen.queryByText('old')).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     expect(retry).toHaveBeenCalledOnce();
+  });
+});
+
+describe('list argument', () => {
+  const readRow = (item: unknown) => {
+    const o = item as { name?: unknown };
+    if (typeof o?.name !== 'string') throw new Error('not a row');
+    return { name: o.name };
+  };
+  const many = (n: number, bad?: number) => Array.from({ length: n }, (_, i) => (i === bad ? { name: 7 } : { name: `Row ${i}` }));
+
+  it('a short list is there at once; a long one after its slices, in its order; another shape or a bad row anywhere gives none', async () => {
+    expect(renderHook(() => useListArgument({ title: 'T', reportData: many(3) }, 'a', readRow)).result.current).toEqual({ title: 'T', rows: many(3) });
+    const long = renderHook(() => useListArgument({ title: 'T', reportData: many(ROWS_AT_ONCE * 2 + 1) }, 'b', readRow));
+    expect(long.result.current).toEqual({ title: 'T', rows: undefined });
+    await waitFor(() => expect(long.result.current?.rows).toHaveLength(ROWS_AT_ONCE * 2 + 1));
+    expect(long.result.current?.rows?.[ROWS_AT_ONCE + 1]).toEqual({ name: `Row ${ROWS_AT_ONCE + 1}` });
+    const bad = renderHook(() => useListArgument({ title: 'T', reportData: many(ROWS_AT_ONCE * 2, ROWS_AT_ONCE * 2 - 1) }, 'c', readRow));
+    await waitFor(() => expect(bad.result.current).toBeUndefined());
+    for (const args of [undefined, { title: 'T' }, { title: 1, reportData: [] }, { title: 'T', reportData: [{}] }]) {
+      expect(renderHook(() => useListArgument(args, 'd', readRow)).result.current).toBeUndefined();
+    }
   });
 });
