@@ -12,16 +12,16 @@ import { filterInSlices, type SearchRule } from './search_keys';
 export { amountAtLeast, filterRows, queryNumber, searchRule, type SearchRule } from './search_keys';
 
 /**
- * The rows the query keeps: every row at once for an empty query; otherwise filtered on the rows' search keys
- * in slices that leave the page free between them, a newer query dropping the work of an older one. Until a
- * filter is through, the rows of the one before stay shown.
+ * The rows the query keeps: every row for an empty query; otherwise filtered on the rows' search keys in slices
+ * that leave the page free between them, a newer query dropping the work of an older one. Until a filter is
+ * through, the rows of the one before stay shown.
  */
 function useFilteredRows<T>(rows: readonly T[], rule: SearchRule<T>, query: string, drawn: boolean): readonly T[] {
-  const [result, setResult] = useState<{ rows: readonly T[]; rule: SearchRule<T>; query: string; shown: readonly T[] } | undefined>(undefined);
+  const [result, setResult] = useState<{ rows: readonly T[]; rule: SearchRule<T>; shown: readonly T[] } | undefined>(undefined);
   useEffect(() => {
     if (!drawn) return;
     // The rows the filter keeps are drawn in a render that may pause for the browser, as the first ones are.
-    const job = filterInSlices(rows, rule, query, (shown) => startTransition(() => setResult({ rows, rule, query, shown })));
+    const job = filterInSlices(rows, rule, query, (shown) => startTransition(() => setResult({ rows, rule, shown })));
     return () => job.cancel();
   }, [drawn, rows, rule, query]);
   if (!drawn) return [];
