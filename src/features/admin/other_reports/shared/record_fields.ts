@@ -19,10 +19,15 @@ const readers: Record<FieldKind, (o: JsonObject, key: string) => unknown> = {
   optText: optString,
 };
 
+// The fields of each table as [key, reader] pairs, taken once: thousands of rows are read by the same table.
+const fieldReaders = new WeakMap<FieldTable, readonly [string, (o: JsonObject, key: string) => unknown][]>();
+
 export function readRecord<T extends FieldTable>(table: T, json: unknown, what: string): RecordOf<T> {
   const o = asObject(json, what);
+  let fields = fieldReaders.get(table);
+  if (!fields) fieldReaders.set(table, (fields = Object.entries(table).map(([key, kind]) => [key, readers[kind]] as const)));
   const record: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(table)) record[key] = readers[kind](o, key);
+  for (const [key, read] of fields) record[key] = read(o, key);
   return Object.freeze(record) as RecordOf<T>;
 }
 
