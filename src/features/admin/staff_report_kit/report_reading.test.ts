@@ -13,7 +13,7 @@ import { attendanceReading } from '@features/admin/hr_reports/attendance_report/
 import { dueDetailsReading, dueSearchRule } from '@features/admin/other_reports/due_amount_report/data/due_details_reading';
 import { PIECE_ROWS, readInPlace, readOnWorker, serveReading, type ReadingMessage, type ReadingPort, type ReadingRequest, type ReportReading } from './report_reading';
 import { readReport } from './report_reader';
-import { filterInSlices, filterRows, hasPreparedKeys } from './search_keys';
+import { filterInSlices, filterRows, hasPreparedKeys, searchRule } from './search_keys';
 import { STAFF_REPORT_READINGS } from './staff_report_readings';
 
 const receipt = (i: number) => ({
@@ -142,6 +142,10 @@ describe('reading a large answer', () => {
     expect(Object.isFrozen(answer.rows[850])).toBe(true);
     expect(answer.toJson()).toEqual(JSON.parse(due));
     expect(filterRows(answer.rows, dueSearchRule, '8950').map((r) => r.customerId)).toEqual([895, 896, 897, 898, 899]);
+    // Two texts of a row are searched one by one: a query across the name and the zone finds nothing.
+    expect(filterRows(answer.rows, dueSearchRule, 'gurungeast')).toEqual([]);
+    expect(filterRows(answer.rows, dueSearchRule, 'gurung\neast')).toEqual([]);
+    expect(filterRows(answer.rows, dueSearchRule, 'EAST').length).toBe(900);
 
     const report = { code: '1', message: 'ok', readList: [readRow(1), readRow(2)], unreadList: Array.from({ length: 450 }, (_, i) => readRow(i + 3)) };
     const read = await readInPlace(readUnreadReading, JSON.stringify(report));
@@ -209,7 +213,7 @@ describe('reading a large answer', () => {
 
 describe('filtering in slices', () => {
   const rows = Array.from({ length: 3000 }, (_, i) => ({ name: i % 100 === 0 ? `Ram ${i}` : `Customer ${i}`, number: `27-${i}` }));
-  const rule = { keys: (r: (typeof rows)[number]) => ({ lower: [r.name.toLowerCase()], typed: [r.number] }) };
+  const rule = searchRule<(typeof rows)[number]>((r) => [r.name], (r) => [r.number]);
 
   it('yields between slices, ends with the rows filterRows keeps, and a cancelled filter gives nothing', () => {
     const turns: (() => void)[] = [];

@@ -3,12 +3,16 @@
 // taken once into its search keys (lower-cased where the case does not count), on the reading worker for a
 // large answer, and the filter then works on the keys alone, in slices that a newer query can drop.
 
-/** What the search needs of one row, as plain data (it travels from the reading worker). */
+/**
+ * What the search needs of one row, as plain data (it travels from the reading worker, so it is kept small):
+ * its texts joined by line breaks, which a query from the one-line search field never holds, so that a query
+ * is found in the joined texts exactly when it is found in one of them.
+ */
 export interface SearchKeys {
   /** Texts matched in any letter case, already in lower case. */
-  readonly lower: readonly string[];
+  readonly lower: string;
   /** Texts matched exactly as typed. */
-  readonly typed: readonly string[];
+  readonly typed: string;
   /** The amount a query that reads as a number is compared with ("at least"), if the rule has one. */
   readonly amount?: number;
 }
@@ -19,13 +23,15 @@ export interface SearchRule<T> {
 
 /** A rule matching the query against some texts in any letter case and against others exactly as typed. */
 export function searchRule<T>(anyCase: (row: T) => readonly string[], asTyped: (row: T) => readonly string[] = () => []): SearchRule<T> {
-  return { keys: (row) => ({ lower: anyCase(row).map((t) => t.toLowerCase()), typed: asTyped(row) }) };
+  return { keys: (row) => ({ lower: anyCase(row).join(JOIN).toLowerCase(), typed: asTyped(row).join(JOIN) }) };
 }
 
 /** `rule`, or else an amount of at least the number the query reads as (a query that is no number adds nothing). */
 export function amountAtLeast<T>(rule: SearchRule<T>, amount: (row: T) => number): SearchRule<T> {
   return { keys: (row) => ({ ...rule.keys(row), amount: amount(row) }) };
 }
+
+const JOIN = '\n';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
@@ -45,11 +51,13 @@ export function prepareQuery(text: string): PreparedQuery {
   return { text, lower: text.toLowerCase(), least: queryNumber(text) };
 }
 
-/** Whether a row's keys match the query. An empty query matches every row; the query is not trimmed. */
+/**
+ * Whether a row's keys match the query. An empty query matches every row; the query is not trimmed. A query
+ * with a line break (none comes from the search field) matches by its amount only.
+ */
 export function keysMatch(keys: SearchKeys, q: PreparedQuery): boolean {
   if (q.text === '') return true;
-  for (const k of keys.lower) if (k.includes(q.lower)) return true;
-  for (const k of keys.typed) if (k.includes(q.text)) return true;
+  if (!q.text.includes(JOIN) && (keys.lower.includes(q.lower) || (keys.typed !== '' && keys.typed.includes(q.text)))) return true;
   return q.least !== undefined && keys.amount !== undefined && keys.amount >= q.least;
 }
 
