@@ -648,12 +648,18 @@ async function breakdownRun(browser, url, rowId = 'breakdown-row') {
       globalThis.__deliver();
       return at;
     });
-    await page.getByTestId(rowId).first().waitFor({ timeout: 30_000 });
-    const drawnAt = await page.evaluate(() => performance.now());
+    // The first row as soon as it is in the page (polled on every frame, so the time is not rounded up to a poll).
+    const drawnAt = await page.evaluate(
+      (id) =>
+        new Promise((resolve) => {
+          const look = () => (globalThis.document.querySelector(`[data-testid="${id}"]`) ? resolve(performance.now()) : globalThis.requestAnimationFrame(look));
+          look();
+        }),
+      rowId,
+    );
     await page.waitForTimeout(1000);
     const all = await page.evaluate(() => globalThis.__longTasks);
-    const readMs = await page.evaluate(() => globalThis.__breakdownBench.readMs);
-    const drawnTasks = all.filter((task) => task.start + task.duration >= deliveredAt);
+    const { readMs, readyAt } = await page.evaluate(() => globalThis.__breakdownBench);
     const rowsBefore = await page.getByTestId(rowId).count();
     const search = page.getByRole('searchbox');
     await search.focus();
@@ -666,12 +672,35 @@ async function breakdownRun(browser, url, rowId = 'breakdown-row') {
     await page.waitForTimeout(1000);
     const typedTasks = (await page.evaluate(() => globalThis.__longTasks)).filter((task) => task.start >= typedAt);
 
-    // The answer is read in a task of its own (JSON and the receipts' records); the drawing follows in the next.
-    const readTask = all.find((task) => task.start <= deliveredAt + 1 && task.start + task.duration >= deliveredAt);
-    return { readMs, drawnMs: drawnAt - deliveredAt, rows: rowsBefore, loadWorst: longest(drawnTasks.filter((task) => task !== readTask)), typeWorst: longest(typedTasks) };
+    // Reading: from the answer handed in to the record given to the page (text to the worker, the rows coming
+    // back in pieces). Drawing: from then on, until a second after the first rows are in the page.
+    const readTasks = all.filter((task) => task.start + task.duration >= deliveredAt && task.start < readyAt);
+    const drawnTasks = all.filter((task) => task.start + task.duration >= readyAt);
+    return { readMs, drawnMs: drawnAt - deliveredAt, rows: rowsBefore, readWorst: longest(readTasks), loadWorst: longest(drawnTasks), typeWorst: longest(typedTasks) };
   } finally {
     await context.close();
   }
+}
+
+const FIRST_CARDS_LIMIT_MS = 400;
+
+/**
+ * The figures of a 5,000-row list over its runs, each target taken on the worst run: the longest task while the
+ * answer is read (handed to the reader until the record is given), while the first rows are drawn and while
+ * searching; and the time from the answer to the first rows drawn (its target only where `drawnLimit` is set).
+ */
+function listFigures(name, rows, runs, drawnLimit) {
+  const figures = (key) => runs.map((r) => r[key]);
+  const show = (key) => `runs: ${figures(key).map((v) => v.toFixed(0)).join(', ')}`;
+  const worst = (key) => Math.max(...figures(key));
+  line(`${name}: reading the answer, longest task, ${CPU_SLOWDOWN}x CPU`, worst('readWorst').toFixed(0), `ms  (worst of ${show('readWorst')}; record given after ${show('readMs')} ms)`);
+  line(`${name}: first ${rows} drawn after the answer (worst)`, worst('drawnMs').toFixed(0), `ms  (${show('drawnMs')}; ${runs[0].rows} of 5,000 ${rows} in the page)`);
+  line(`${name}: longest task drawing the first ${rows}, ${CPU_SLOWDOWN}x CPU`, worst('loadWorst').toFixed(0), `ms  (worst of ${show('loadWorst')})`);
+  line(`${name}: longest task while searching, ${CPU_SLOWDOWN}x CPU`, worst('typeWorst').toFixed(0), `ms  (worst of ${show('typeWorst')}; 5 keystrokes each)`);
+  line(`target reading the answer: no task over ${LONG_TASK_LIMIT_MS} ms`, verdict(worst('readWorst') <= LONG_TASK_LIMIT_MS));
+  line(`target first ${rows}: no task over ${LONG_TASK_LIMIT_MS} ms`, verdict(worst('loadWorst') <= LONG_TASK_LIMIT_MS));
+  line(`target search keystroke: no task over ${LONG_TASK_LIMIT_MS} ms`, verdict(worst('typeWorst') <= LONG_TASK_LIMIT_MS));
+  if (drawnLimit !== undefined) line(`target first ${rows} drawn <= ${drawnLimit} ms after the answer`, verdict(worst('drawnMs') <= drawnLimit));
 }
 
 /**
@@ -692,17 +721,8 @@ async function collectionBreakdown() {
 
     const runs = [];
     for (let run = 0; run < BREAKDOWN_RUNS; run++) runs.push(await breakdownRun(browser, server.url));
-    const figures = (key) => runs.map((r) => r[key]);
-    const show = (key) => `runs: ${figures(key).map((v) => v.toFixed(0)).join(', ')}`;
-    const loadWorst = Math.max(...figures('loadWorst'));
-    const typeWorst = Math.max(...figures('typeWorst'));
     line(`bare Ionic page: longest task at load, ${CPU_SLOWDOWN}x CPU`, longest(bareTasks).toFixed(0), `ms  (${bareTasks.length} long tasks)`);
-    line('breakdown: answer read, JSON and 5,000 records (median)', median(figures('readMs')).toFixed(0), `ms  (${show('readMs')}; in the task that receives it)`);
-    line('breakdown: first rows drawn after the answer (median)', median(figures('drawnMs')).toFixed(0), `ms  (${show('drawnMs')}; ${runs[0].rows} of 5,000 rows in the page)`);
-    line(`breakdown: longest task drawing the first rows, ${CPU_SLOWDOWN}x CPU`, loadWorst.toFixed(0), `ms  (worst of ${show('loadWorst')})`);
-    line(`breakdown: longest task while searching, ${CPU_SLOWDOWN}x CPU`, typeWorst.toFixed(0), `ms  (worst of ${show('typeWorst')}; 5 keystrokes each)`);
-    line(`target first rows: no task over ${LONG_TASK_LIMIT_MS} ms`, verdict(loadWorst <= LONG_TASK_LIMIT_MS));
-    line(`target search keystroke: no task over ${LONG_TASK_LIMIT_MS} ms`, verdict(typeWorst <= LONG_TASK_LIMIT_MS));
+    listFigures('breakdown', 'rows', runs);
   } finally {
     bareServer.close();
     server.close();
@@ -744,18 +764,9 @@ async function dueDetails() {
   try {
     const runs = [];
     for (let run = 0; run < BREAKDOWN_RUNS; run++) runs.push(await breakdownRun(browser, server.url, 'due-card'));
-    const figures = (key) => runs.map((r) => r[key]);
-    const show = (key) => `runs: ${figures(key).map((v) => v.toFixed(0)).join(', ')}`;
-    const loadWorst = Math.max(...figures('loadWorst'));
-    const typeWorst = Math.max(...figures('typeWorst'));
     const grid = await gridScrollRun(browser, server.url);
-    line('due details: answer read, JSON and 5,000 records (median)', median(figures('readMs')).toFixed(0), `ms  (${show('readMs')}; in the task that receives it)`);
-    line('due details: first cards drawn after the answer (median)', median(figures('drawnMs')).toFixed(0), `ms  (${show('drawnMs')}; ${runs[0].rows} of 5,000 cards in the page)`);
-    line(`due details: longest task drawing the first cards, ${CPU_SLOWDOWN}x CPU`, loadWorst.toFixed(0), `ms  (worst of ${show('loadWorst')})`);
-    line(`due details: longest task while searching, ${CPU_SLOWDOWN}x CPU`, typeWorst.toFixed(0), `ms  (worst of ${show('typeWorst')}; 5 keystrokes each)`);
+    listFigures('due details', 'cards', runs, FIRST_CARDS_LIMIT_MS);
     line(`zone grid: longest task while scrolling, ${CPU_SLOWDOWN}x CPU`, grid.worst.toFixed(0), `ms  (first column ${grid.frozen ? 'stayed in place' : 'MOVED'})`);
-    line(`target first cards: no task over ${LONG_TASK_LIMIT_MS} ms`, verdict(loadWorst <= LONG_TASK_LIMIT_MS));
-    line(`target search keystroke: no task over ${LONG_TASK_LIMIT_MS} ms`, verdict(typeWorst <= LONG_TASK_LIMIT_MS));
   } finally {
     server.close();
     await browser.close();

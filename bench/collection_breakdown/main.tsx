@@ -1,6 +1,7 @@
 // The collection breakdown's body with 5,000 receipts, for `npm run bench`: the app's own page frame, state
-// view, searchable list and receipt rows. The page opens on the busy view; `window.__deliver()` then reads the
-// answer (one task) and hands it to the page (the next task), as the app does when the answer comes in.
+// view, searchable list and receipt rows. The page opens on the busy view; `window.__deliver()` then hands the
+// answer's text to the staff reports' reader (its worker), as the app's use case does when the answer comes in,
+// and the page draws the record it gives.
 import { createRoot } from 'react-dom/client';
 import { useEffect, useState } from 'react';
 import { IonApp, setupIonicReact } from '@ionic/react';
@@ -13,7 +14,8 @@ import { L10nContext } from '../../src/core/utils/helpers/l10n';
 import { AppLocalizationsEn, installStaffTexts } from '../../src/gen_l10n/app_localizations';
 import { staffTextsEn, staffTextsNe } from '../../src/gen_l10n/staff_texts';
 import { ReportScaffold } from '../../src/features/admin/staff_report_kit/report_scaffold';
-import { CollectionReportDetailsResponse } from '../../src/features/admin/billing_menus/collection_report/data/models/collection_report_details_response';
+import { collectionBreakdownReading } from '../../src/features/admin/billing_menus/collection_report/data/collection_breakdown_reading';
+import { readReport, staffReportReader } from '../../src/features/admin/staff_report_kit/report_reader';
 import {
   CollectionReportDetailsLoading,
   CollectionReportDetailsSuccess,
@@ -49,7 +51,13 @@ const answer = JSON.stringify({
   })),
 });
 
-const bench = { deliveredAt: 0, readMs: 0 };
+// The answer's bytes, as the app's request gets them (no text is decoded on the page).
+const bytes = new TextEncoder().encode(answer).buffer;
+
+const bench = { deliveredAt: 0, readyAt: 0, readMs: 0 };
+// The worker starts with the page, as it does in the app while the request is on its way.
+const reader = staffReportReader();
+reader.warm?.();
 const w = window as unknown as { __breakdownBench: typeof bench; __deliver?: () => void };
 w.__breakdownBench = bench;
 
@@ -58,9 +66,11 @@ function Page() {
   useEffect(() => {
     w.__deliver = () => {
       bench.deliveredAt = performance.now();
-      const record = CollectionReportDetailsResponse.fromJson(JSON.parse(answer));
-      bench.readMs = performance.now() - bench.deliveredAt;
-      setTimeout(() => setState(new CollectionReportDetailsSuccess(record)), 0);
+      void readReport(reader, collectionBreakdownReading, Promise.resolve({ status: 200, data: bytes })).then((record) => {
+        bench.readyAt = performance.now();
+        bench.readMs = bench.readyAt - bench.deliveredAt;
+        setState(new CollectionReportDetailsSuccess(record));
+      });
     };
   }, []);
   return (

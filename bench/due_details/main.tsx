@@ -1,6 +1,7 @@
 // The due report's Details tab with 5,000 customers and its zone grid, for `npm run bench`: the app's page
 // frame, state view, searchable list, cards and data grid. The page opens on the busy view; `window.__deliver()`
-// then reads the answer (one task) and hands it to the page (the next task), as the app does when it comes in.
+// then hands the answer's text to the staff reports' reader (its worker), as the app's use case does when the
+// answer comes in, and the page draws the record it gives.
 import { createRoot } from 'react-dom/client';
 import { useEffect, useState } from 'react';
 import { IonApp, setupIonicReact } from '@ionic/react';
@@ -15,7 +16,9 @@ import { staffTextsEn, staffTextsNe } from '../../src/gen_l10n/staff_texts';
 import { ReportScaffold } from '../../src/features/admin/staff_report_kit/report_scaffold';
 import { ReportStateView } from '../../src/features/admin/staff_report_kit/report_state_view';
 import { DataGrid } from '../../src/features/admin/staff_report_kit/data_grid';
-import { DueAmountDetailsResponse, OutstandingSummaryListData } from '../../src/features/admin/other_reports/due_amount_report/data/models/due_amount_response';
+import { OutstandingSummaryListData } from '../../src/features/admin/other_reports/due_amount_report/data/models/due_amount_response';
+import { dueDetailsReading } from '../../src/features/admin/other_reports/due_amount_report/data/due_details_reading';
+import { readReport, staffReportReader } from '../../src/features/admin/staff_report_kit/report_reader';
 import { DueAmountDetailsLoading, DueAmountDetailsSuccess, type DueAmountDetailsState } from '../../src/features/admin/other_reports/due_amount_report/presentation/blocs/due_amount_state';
 import { DueDetailsPage } from '../../src/features/admin/other_reports/due_amount_report/presentation/views/due_details_page';
 import { dueSummaryColumns, dueSummaryTotal } from '../../src/features/admin/other_reports/due_amount_report/presentation/views/due_amount_summary_page';
@@ -65,7 +68,13 @@ const zones = Array.from({ length: 40 }, (_, i) =>
   OutstandingSummaryListData.fromJson({ displayValue: `Zone ${i + 1}`, id: i + 1, tariffSum: 125000.5 + i, unitSum: 3400.5, eventSum: 1500.5, emiSum: 0.5, advanceSum: 2500.5 }),
 );
 
-const bench = { deliveredAt: 0, readMs: 0 };
+// The answer's bytes, as the app's request gets them (no text is decoded on the page).
+const bytes = new TextEncoder().encode(answer).buffer;
+
+const bench = { deliveredAt: 0, readyAt: 0, readMs: 0 };
+// The worker starts with the page, as it does in the app while the request is on its way.
+const reader = staffReportReader();
+reader.warm?.();
 const w = window as unknown as { __breakdownBench: typeof bench; __deliver?: () => void };
 w.__breakdownBench = bench;
 
@@ -74,9 +83,11 @@ function Page() {
   useEffect(() => {
     w.__deliver = () => {
       bench.deliveredAt = performance.now();
-      const record = DueAmountDetailsResponse.fromJson(JSON.parse(answer));
-      bench.readMs = performance.now() - bench.deliveredAt;
-      setTimeout(() => setState(new DueAmountDetailsSuccess(record)), 0);
+      void readReport(reader, dueDetailsReading, Promise.resolve({ status: 200, data: bytes })).then((record) => {
+        bench.readyAt = performance.now();
+        bench.readMs = bench.readyAt - bench.deliveredAt;
+        setState(new DueAmountDetailsSuccess(record));
+      });
     };
   }, []);
   if (params.get('grid') !== null) {

@@ -50,6 +50,22 @@ describe('ApiService answers and failures', () => {
     stub.answer({ status, body });
     expect(await failureOf(ApiService.instance.get(scope, 'x'))).toBe(message);
     expect(await failureOf(ApiService.instance.post({ a: 1 }, scope, 'x'))).toBe(message);
+    expect(await failureOf(ApiService.instance.post({ a: 1 }, scope, 'x', { asBytes: true }))).toBe(message);
+  });
+
+  it('an answer asked for as bytes comes as its bytes, still asked for as JSON; a blank one fails as an empty one', async () => {
+    const { scope } = await testContext();
+    const body = '{"successCode":200,"name":"राम थापा"}';
+    stub.answer({ status: 200, body });
+    for (const res of [await ApiService.instance.get(scope, 'x', { asBytes: true }), await ApiService.instance.post({ a: 1 }, scope, 'x', { asBytes: true })]) {
+      expect(res.data).toBeInstanceOf(ArrayBuffer);
+      expect(new TextDecoder().decode(res.data as ArrayBuffer)).toBe(body);
+    }
+    expect(stub.seen.map((r) => r.headers.accept)).toEqual(['application/json', 'application/json']);
+    for (const blank of ['', ' \n\t ']) {
+      stub.answer({ status: 200, body: blank });
+      expect(await failureOf(ApiService.instance.post({ a: 1 }, scope, 'x', { asBytes: true }))).toBe('Something went wrong. Please try again later !');
+    }
   });
 
   it('an empty 200 answer fails; an unreadable one fails the same way; a failure marker is returned as is', async () => {

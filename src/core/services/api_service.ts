@@ -11,7 +11,7 @@ import { ApiException, SOMETHING_WENT_WRONG, type TransportFailure, type Transpo
 
 export interface ApiResponse {
   status: number;
-  /** Decoded JSON, or the body text for a GET that asked for "*\/*". */
+  /** Decoded JSON, the body text for a GET that asked for "*\/*", or the body's bytes (an ArrayBuffer) where asked for. */
   data: unknown;
   /** The JSON body's text, for readers that need what decoding loses (the order of keys like "4", "12", "1"). */
   text?: string;
@@ -26,12 +26,19 @@ export interface GetOptions {
    * not sent there, only the `authKey` given, if any.
    */
   utilityCredentials?: boolean;
+  /**
+   * The JSON body is given as its bytes (an ArrayBuffer), neither decoded nor parsed here: a large answer that is
+   * read off the page's thread, where the bytes are handed over without a copy.
+   */
+  asBytes?: boolean;
 }
 
 export interface PostOptions {
   baseUrl?: string;
   /** As for a get: false keeps the utility's credential and "User" header away from another host. */
   utilityCredentials?: boolean;
+  /** As for a get: the JSON body is given as its bytes. */
+  asBytes?: boolean;
 }
 
 /** Requests that take longer than this fail as a time-out instead of leaving a page busy for ever. */
@@ -59,7 +66,29 @@ export function transportKind(error: unknown): TransportKind {
   return 'unknown';
 }
 
-function decodeMaybeJson(text: unknown): unknown {
+/** A body asked for as bytes, as its text (UTF-8); any other body as it is. */
+function bodyText(data: unknown): unknown {
+  if (data instanceof ArrayBuffer) return new TextDecoder().decode(data);
+  if (ArrayBuffer.isView(data)) return new TextDecoder().decode(data);
+  return data;
+}
+
+/** The bytes of a body asked for as bytes, as an ArrayBuffer of their own (Node's client gives a Buffer). */
+function bodyBytes(data: unknown): ArrayBuffer {
+  if (data instanceof ArrayBuffer) return data;
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength).slice().buffer;
+  return new TextEncoder().encode(typeof data === 'string' ? data : '').buffer;
+}
+
+/** Whether the bytes hold nothing but blanks (JSON's four), looked at only up to the first other byte. */
+function blankBytes(bytes: ArrayBuffer): boolean {
+  const view = new Uint8Array(bytes);
+  for (const b of view) if (b !== 0x20 && b !== 0x0a && b !== 0x0d && b !== 0x09) return false;
+  return true;
+}
+
+function decodeMaybeJson(body: unknown): unknown {
+  const text = bodyText(body);
   if (typeof text !== 'string' || text === '') return text;
   try {
     return JSON.parse(text);
@@ -133,8 +162,8 @@ export class ApiService {
     const headers = this.headers(ctx, options.authKey, accept, options.utilityCredentials);
     this.logRequest('GET', url, headers);
     try {
-      const res = await (await client()).get<string>(url, { headers, params: {} });
-      return this.answer(res, accept === '*/*');
+      const res = await (await client()).get<string>(url, { headers, params: {}, ...(options.asBytes ? { responseType: 'arraybuffer' as const } : {}) });
+      return options.asBytes ? this.bytesAnswer(res) : this.answer(res, accept === '*/*');
     } catch (e) {
       if (e instanceof ApiException) throw e;
       if (isHttpClientError(e)) {
@@ -153,8 +182,8 @@ export class ApiService {
     this.logRequest('POST', url, headers);
     debugLog(`Body: ${multipart ? '[multipart form]' : logText(redactSecrets(body))}`);
     try {
-      const res = await (await client()).post<string>(url, multipart ? body : JSON.stringify(body), { headers, params: {} });
-      return this.answer(res, false);
+      const res = await (await client()).post<string>(url, multipart ? body : JSON.stringify(body), { headers, params: {}, ...(options.asBytes ? { responseType: 'arraybuffer' as const } : {}) });
+      return options.asBytes ? this.bytesAnswer(res) : this.answer(res, false);
     } catch (e) {
       if (e instanceof ApiException) throw e;
       if (isHttpClientError(e)) throw ApiException.fromTransportError(toTransportFailure(e));
@@ -168,6 +197,18 @@ export class ApiService {
     debugLog(`${method} Request to: ${url}`);
     debugLog(`Headers: ${logText(shown)}`);
     debugLog('Query Parameters: {}');
+  }
+
+  /** A body asked for as bytes: refused when empty or blank, as any other; given as it came. */
+  private bytesAnswer(res: AxiosResponse<unknown>): ApiResponse {
+    const bytes = bodyBytes(res.data);
+    debugLog(`Response Status: ${res.status}`);
+    if (blankBytes(bytes)) {
+      debugLog('Response Data: ');
+      throw new ApiException(SOMETHING_WENT_WRONG);
+    }
+    debugLog(`Response Data: [${bytes.byteLength} bytes, read off the page's thread]`);
+    return { status: res.status, data: bytes };
   }
 
   private answer(res: AxiosResponse<string>, asText: boolean): ApiResponse {

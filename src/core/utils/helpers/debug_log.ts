@@ -5,9 +5,10 @@ import { settings } from '@core/config/settings';
 type Sink = (line: string) => void;
 let sink: Sink = (line) => console.debug(line);
 
-export function debugLog(line: string): void {
+/** Writes a line; a line given as a function is only made when the log is on (a large record's text). */
+export function debugLog(line: string | (() => string)): void {
   if (!settings().debugLog) return;
-  sink(line);
+  sink(typeof line === 'function' ? line() : line);
 }
 
 /** Tests capture the log. Returns a function that restores the console sink. */

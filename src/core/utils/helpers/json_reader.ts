@@ -99,12 +99,17 @@ export function reqBool(o: JsonObject, key: string): boolean {
   return v === undefined ? wrong(key, 'true or false', o[key]) : v;
 }
 
+/** The record at `i` of the list under `key`. */
+export function listItem(item: unknown, key: string, i: number): JsonObject {
+  return asObject(item, `${key}[${i}]`);
+}
+
 /** A list of records; absent or null gives an empty list. */
 export function optList<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
   const v = o[key];
   if (v === undefined || v === null) return [];
   if (!Array.isArray(v)) return wrong(key, 'a list', v);
-  return v.map((item, i) => read(asObject(item, `${key}[${i}]`)));
+  return v.map((item, i) => read(listItem(item, key, i)));
 }
 
 /** A list of records that stays absent (undefined) when the key is absent or null, unlike an empty list. */

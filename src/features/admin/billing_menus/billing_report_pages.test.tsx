@@ -1,6 +1,6 @@
 // The billing report pages on screen, with their state holders over repositories that answer at once: the
 // cards, the hand-over to a breakdown, the dialogs' values, the drill-down texts and the read/unread filter.
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { provider, type BuildContext, type ProviderEntry } from '@core/bloc/build_context';
 import type { ApiResponse } from '@core/services/api_service';
@@ -241,9 +241,9 @@ describe('read/unread report', () => {
     expect(screen.getAllByTestId('read-unread-row')).toHaveLength(2);
     const search = screen.getByRole('searchbox');
     await act(async () => fireEvent.change(search, { target: { value: 'AB' } }));
-    expect(screen.getAllByTestId('read-unread-row').map((r) => r.textContent?.slice(0, 11))).toEqual(['Sita Gurung']);
+    await waitFor(() => expect(screen.getAllByTestId('read-unread-row').map((r) => r.textContent?.slice(0, 11))).toEqual(['Sita Gurung']));
     await act(async () => fireEvent.change(search, { target: { value: 'nobody' } }));
-    expect(screen.getByText('No Data Found')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('No Data Found')).toBeTruthy());
     expect(screen.getByRole('searchbox')).toBeTruthy();
   });
 });

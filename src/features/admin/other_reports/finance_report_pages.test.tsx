@@ -1,7 +1,7 @@
 // The finance report pages on screen, with their state holders over repositories that answer at once: the date
 // bar showing the day of the data shown, a dismissed picker changing nothing, the stock period sent with Search,
 // the search text outliving a new Search, and the attendance tiles handing their lists on (a failure in fixed words).
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provider, type BuildContext, type ProviderEntry } from '@core/bloc/build_context';
@@ -222,12 +222,13 @@ describe('stock details', () => {
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'cement' } });
     await act(async () => {});
     const names = () => screen.queryAllByTestId('stock-details-card').map((c) => c.textContent?.split('7.5')[0]);
-    expect(names()).toEqual(['Cement']);
+    await waitFor(() => expect(names()).toEqual(['Cement']));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
     await act(async () => {});
     expect(movements.asked).toHaveLength(2);
     expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('cement');
-    expect(names()).toEqual(['White Cement', 'Cement Bag']);
+    // The list draws the new rows a few at a time.
+    await waitFor(() => expect(names()).toEqual(['White Cement', 'Cement Bag']));
   });
 });
 
@@ -301,8 +302,7 @@ describe('attendance', () => {
     expect(within(cards()[0]).getByTestId('work-time').textContent).toBe('n/a');
     expect(cards()[0].textContent).toContain('Out Time:n/a');
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'ram' } });
-    await act(async () => {});
-    expect(cards().map((c) => c.textContent?.split('(')[0])).toEqual(['Ram Thapa', 'SITARAM']);
+    await waitFor(() => expect(cards().map((c) => c.textContent?.split('(')[0])).toEqual(['Ram Thapa', 'SITARAM']));
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'E-Hari' } });
     await act(async () => {});
     expect(screen.queryAllByTestId('attendance-card')).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordFailure, RecordLoading, RecordSuccess } from '@core/bloc/record_state';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
@@ -6,6 +6,7 @@ import { AppLocalizationsEn, AppLocalizationsNe } from '@l10n/app_localizations'
 import { renderPage } from '@test/render_page';
 import { RouteEntryContext } from '@core/navigation/route_args';
 import { DetailDialog } from './detail_dialog';
+import { ROWS_AT_ONCE, useListArgument } from './list_argument';
 import { PeriodBar, useReportPeriod } from './period_bar';
 import { detailMoneyText, plainDecimal, summaryAmountText } from './report_amounts';
 import { monthRange, type DateRange } from './report_period';
@@ -113,17 +114,21 @@ describe('searchable list', () => {
     expect(filterRows(rows, rule, query).map((r) => r.name)).toEqual(names);
   });
 
-  it('draws a screenful of thousands of rows, narrows them as typed and keeps the field when nothing matches', () => {
+  it.each([
+    ['measured rows', undefined],
+    ['rows of one height', 40],
+  ])('draws a screenful of thousands of %s, narrows them as typed (the latest query wins) and keeps the field when nothing matches', async (_what, rowHeight) => {
     const many = Array.from({ length: 5000 }, (_, i) => ({ name: i % 50 === 0 ? `Ram ${i}` : `Customer ${i}`, number: `27-${i}` }));
-    renderPage(<SearchableList rows={many} rule={rule} rowKey={(r) => r.number} renderRow={(r) => <div data-testid="row">{r.name}</div>} />);
+    renderPage(<SearchableList rows={many} rule={rule} rowHeight={rowHeight} rowKey={(r) => r.number} renderRow={(r) => <div data-testid="row">{r.name}</div>} />);
     const drawn = screen.getAllByTestId('row').length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);
     const field = screen.getByRole('searchbox');
+    fireEvent.change(field, { target: { value: 'RAM' } });
     fireEvent.change(field, { target: { value: 'RAM 10' } });
-    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['Ram 100', 'Ram 1000', 'Ram 1050']);
+    await waitFor(() => expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['Ram 100', 'Ram 1000', 'Ram 1050']));
     fireEvent.change(field, { target: { value: 'nobody' } });
-    expect(screen.queryAllByTestId('row')).toHaveLength(0);
+    await waitFor(() => expect(screen.queryAllByTestId('row')).toHaveLength(0));
     expect(screen.getByRole('searchbox')).toBeTruthy();
     fireEvent.change(field, { target: { value: '' } });
     expect(screen.getAllByTestId('row')[0].textContent).toBe('Ram 0');
@@ -209,5 +214,27 @@ describe('report state view', () => {
     expect(screen.queryByText('old')).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     expect(retry).toHaveBeenCalledOnce();
+  });
+});
+
+describe('list argument', () => {
+  const readRow = (item: unknown) => {
+    const o = item as { name?: unknown };
+    if (typeof o?.name !== 'string') throw new Error('not a row');
+    return { name: o.name };
+  };
+  const many = (n: number, bad?: number) => Array.from({ length: n }, (_, i) => (i === bad ? { name: 7 } : { name: `Row ${i}` }));
+
+  it('a short list is there at once; a long one after its slices, in its order; another shape or a bad row anywhere gives none', async () => {
+    expect(renderHook(() => useListArgument({ title: 'T', reportData: many(3) }, 'a', readRow)).result.current).toEqual({ title: 'T', rows: many(3) });
+    const long = renderHook(() => useListArgument({ title: 'T', reportData: many(ROWS_AT_ONCE * 2 + 1) }, 'b', readRow));
+    expect(long.result.current).toEqual({ title: 'T', rows: undefined });
+    await waitFor(() => expect(long.result.current?.rows).toHaveLength(ROWS_AT_ONCE * 2 + 1));
+    expect(long.result.current?.rows?.[ROWS_AT_ONCE + 1]).toEqual({ name: `Row ${ROWS_AT_ONCE + 1}` });
+    const bad = renderHook(() => useListArgument({ title: 'T', reportData: many(ROWS_AT_ONCE * 2, ROWS_AT_ONCE * 2 - 1) }, 'c', readRow));
+    await waitFor(() => expect(bad.result.current).toBeUndefined());
+    for (const args of [undefined, { title: 'T' }, { title: 1, reportData: [] }, { title: 'T', reportData: [{}] }]) {
+      expect(renderHook(() => useListArgument(args, 'd', readRow)).result.current).toBeUndefined();
+    }
   });
 });

@@ -1,10 +1,11 @@
 // Reading of the feature list's text into the map's packed list: on a background worker in the browser (one per
 // read, ended when it answers), in place where there are no workers (plain Node tests).
-import { ApiException, DataFormatException } from '@core/services/api_exception';
+import { DataFormatException } from '@core/services/api_exception';
+import { workerFailureError, type WorkerFailure } from '@core/services/worker_failure';
 import { featureDataResponseFromJson } from './models/feature_data_response';
 import { FeatureList, buildFeatureTable, type FeatureTable } from './models/feature_list';
 
-export type FeatureListAnswer = { ok: true; table: FeatureTable } | { ok: false; message: string; dataFormat: boolean };
+export type FeatureListAnswer = { ok: true; table: FeatureTable } | { ok: false; failure: WorkerFailure };
 
 export type FeatureListReader = (text: string) => Promise<FeatureList>;
 
@@ -19,7 +20,7 @@ export const readOnWorker: FeatureListReader = (text) =>
       // The page draws the map on the list's arrival: that work is left to a task of its own, after the one that
       // takes the worker's answer in, so that neither holds the page for long.
       if (answer.ok) setTimeout(() => resolve(new FeatureList(answer.table)), 0);
-      else reject(answer.dataFormat ? new DataFormatException(answer.message) : new ApiException(answer.message));
+      else reject(workerFailureError(answer.failure));
     };
     worker.onerror = (e) => {
       worker.terminate();

@@ -1,6 +1,6 @@
 // The background worker of the network map: reads the feature list's JSON text and packs it for the map, off the
 // page's thread. It answers one message with the packed table (its arrays transferred) or the failure's message.
-import { ApiException, DataFormatException } from '@core/services/api_exception';
+import { workerFailureOf } from '@core/services/worker_failure';
 import { featureDataResponseFromJson } from './models/feature_data_response';
 import { buildFeatureTable, transferablesOf } from './models/feature_list';
 import type { FeatureListAnswer } from './feature_list_reader';
@@ -12,9 +12,7 @@ scope.onmessage = (e) => {
     const table = buildFeatureTable(featureDataResponseFromJson(e.data));
     scope.postMessage({ ok: true, table }, transferablesOf(table));
   } catch (error) {
-    // A fault of the list's shape (or of the reader) is told as such; the page then shows the common text.
-    const dataFormat = !(error instanceof ApiException) || error instanceof DataFormatException;
-    const message = error instanceof DataFormatException ? error.detail : error instanceof Error ? error.message : String(error);
-    scope.postMessage({ ok: false, message, dataFormat }, []);
+    // A fault of the list's shape is told as such (the page then shows the common text), a refusal with its text.
+    scope.postMessage({ ok: false, failure: workerFailureOf(error) }, []);
   }
 };

@@ -1,5 +1,8 @@
 // Answer records of the finance reports described by a field table: the reader checks every field of the table
 // (present, not null unless optional, of its JSON kind) and the writer emits the same keys in the same order.
+import type { ReportReading } from '@features/admin/staff_report_kit/report_reading';
+import { frozenRows } from '@features/admin/staff_report_kit/report_reading';
+import type { SearchRule } from '@features/admin/staff_report_kit/search_keys';
 import { asObject, optString, reqBool, reqInt, reqJsonNumber, reqList, reqString, type JsonObject } from '@core/utils/helpers/json_reader';
 
 export type FieldKind = 'text' | 'number' | 'int' | 'bool' | 'optText';
@@ -16,10 +19,15 @@ const readers: Record<FieldKind, (o: JsonObject, key: string) => unknown> = {
   optText: optString,
 };
 
+// The fields of each table as [key, reader] pairs, taken once: thousands of rows are read by the same table.
+const fieldReaders = new WeakMap<FieldTable, readonly [string, (o: JsonObject, key: string) => unknown][]>();
+
 export function readRecord<T extends FieldTable>(table: T, json: unknown, what: string): RecordOf<T> {
   const o = asObject(json, what);
+  let fields = fieldReaders.get(table);
+  if (!fields) fieldReaders.set(table, (fields = Object.entries(table).map(([key, kind]) => [key, readers[kind]] as const)));
   const record: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(table)) record[key] = readers[kind](o, key);
+  for (const [key, read] of fields) record[key] = read(o, key);
   return Object.freeze(record) as RecordOf<T>;
 }
 
@@ -50,15 +58,39 @@ export class ListAnswer<Row> {
     private readonly writeRow: (row: Row) => JsonObject,
   ) {}
 
+  /** The answer's reader; its `of` makes the answer of a marker and rows already read (rows read off the page's thread). */
   static reader<Row>(markerKey: string, markerKind: 'int' | 'text', listKey: string, readRow: (json: unknown) => Row, writeRow: (row: Row) => JsonObject) {
-    return (json: unknown): ListAnswer<Row> => {
+    const keys = { marker: markerKey, list: listKey };
+    const of = (marker: string | number, rows: readonly Row[]) => new ListAnswer(marker, rows, keys, writeRow);
+    const source = { key: listKey, read: readRow };
+    const read = (json: unknown): ListAnswer<Row> => {
       const o = asObject(json, listKey);
       const marker = markerKind === 'int' ? reqInt(o, markerKey) : reqString(o, markerKey);
-      return new ListAnswer(marker, reqList(o, listKey, readRow), { marker: markerKey, list: listKey }, writeRow);
+      return of(marker, reqList(o, listKey, readRow));
     };
+    return Object.assign(read, { of, source });
   }
 
   toJson(): JsonObject {
     return { [this.keys.marker]: this.marker, [this.keys.list]: this.rows.map(this.writeRow) };
   }
+}
+
+/**
+ * The reading of a list answer off the page's thread, under `name`: `check` tests the answer first (its success
+ * marker), `read` reads it; the rows travel as the frozen records they are, searched by `search`.
+ */
+export function listAnswerReading<Row extends object>(
+  name: string,
+  read: ReturnType<typeof ListAnswer.reader<Row>>,
+  check: (json: unknown) => unknown,
+  search?: SearchRule<Row>,
+): ReportReading<ListAnswer<Row>> {
+  return {
+    name,
+    read: (json) => read(check(json)),
+    pack: (answer) => ({ marker: answer.marker, rows: answer.rows }),
+    lists: { rows: frozenRows(search, read.source) },
+    unpack: (parts) => read.of(parts.marker as string | number, parts.rows as Row[]),
+  };
 }

@@ -7,6 +7,6 @@ import { CollectionReportDetailsRepository } from '../../domain/repositories/col
 
 export class CollectionReportDetailsRepositoryImpl extends CollectionReportDetailsRepository {
   getCollectionReportDetails(ctx: BuildContext, fromDate: string, summary: CollectionsSummary, toDate: string): Promise<ApiResponse> {
-    return ApiService.instance.post({ orgId: F.config.orgCode, fromDate, toDate, summary: summary.toJson() }, ctx, 'admin/collectionBreakdown');
+    return ApiService.instance.post({ orgId: F.config.orgCode, fromDate, toDate, summary: summary.toJson() }, ctx, 'admin/collectionBreakdown', { asBytes: true });
   }
 }

@@ -13,17 +13,12 @@ import { BreakdownView } from '@features/admin/billing_menus/shared/breakdown_vi
 import type { DetailRow } from '@features/admin/staff_report_kit/detail_dialog';
 import { detailMoneyText, plainDecimal } from '@features/admin/staff_report_kit/report_amounts';
 import { ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
-import { searchRule } from '@features/admin/staff_report_kit/searchable_list';
+import { receiptSearch } from '../../data/collection_breakdown_reading';
 import type { BreakdownList } from '../../data/models/collection_report_details_response';
 import { CollectionsSummary } from '../../data/models/collection_report_response';
 import { CollectionReportDetailsCubit } from '../blocs/collection_report_details_cubit';
 import type { CollectionReportDetailsState } from '../blocs/collection_report_state';
 import { usePageVisit } from '@core/navigation/page_visit';
-
-const rule = searchRule<BreakdownList>(
-  (r) => [r.fullName],
-  (r) => [r.customerNumber, r.oldCustomerId],
-);
 
 /** The receipt's dialog rows; the consumed quantity is units, not money. */
 export function receiptDetails(l10n: AppLocalizations, r: BreakdownList): DetailRow[] {
@@ -52,7 +47,7 @@ export function CollectionBreakdownBody({ state, onRetry }: { state: CollectionR
       state={state}
       onRetry={onRetry}
       rows={(r) => r.breakdownList}
-      rule={rule}
+      rule={receiptSearch}
       rowKey={(r, i) => `${r.receiptIndex}-${i}`}
       line={(r) => `${r.fullName} (${r.customerNumber})`}
       dialog={(r) => ({ title: r.fullName, rows: receiptDetails(l10n, r) })}
@@ -64,7 +59,7 @@ export function CollectionReportDetailsPage({ args }: RoutePageProps<unknown>) {
   const ctx = useViewContext();
   const cubit = useCubit(CollectionReportDetailsCubit);
   const state = useCubitState(cubit);
-  useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? null)}`));
+  useCubitListener(cubit, (s) => debugLog(() => `Listening: ${logText(s.response?.toJson() ?? null)}`));
   const read = readSummaryDetailArguments(args, CollectionsSummary.fromJson);
   const load = () => {
     if (read) void cubit.getCollectionDetailsReport(ctx, read.fromDate, read.row, read.toDate);

@@ -7,6 +7,6 @@ import { CustomerReportDetailsRepository } from '../../domain/repositories/custo
 
 export class CustomerReportDetailsRepositoryImpl extends CustomerReportDetailsRepository {
   getCustomerReportDetails(ctx: BuildContext, fromDate: string, summary: CustomerSummary, toDate: string): Promise<ApiResponse> {
-    return ApiService.instance.post({ orgId: F.config.orgCode, fromDate, toDate, customerSummaryDetailDTO: summary.toJson() }, ctx, 'admin/customerBreakdown');
+    return ApiService.instance.post({ orgId: F.config.orgCode, fromDate, toDate, customerSummaryDetailDTO: summary.toJson() }, ctx, 'admin/customerBreakdown', { asBytes: true });
   }
 }

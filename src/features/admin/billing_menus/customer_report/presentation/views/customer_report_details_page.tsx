@@ -13,16 +13,11 @@ import { BreakdownView } from '@features/admin/billing_menus/shared/breakdown_vi
 import type { DetailRow } from '@features/admin/staff_report_kit/detail_dialog';
 import { detailMoneyText } from '@features/admin/staff_report_kit/report_amounts';
 import { ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
-import { searchRule } from '@features/admin/staff_report_kit/searchable_list';
+import { customerBreakdownSearch } from '../../data/customer_breakdown_reading';
 import type { CustomerBreakdownList } from '../../data/models/customer_report_details_response';
 import { CustomerSummary } from '../../data/models/customer_report_response';
 import { CustomerReportDetailsCubit } from '../blocs/customer_report_details_cubit';
 import { usePageVisit } from '@core/navigation/page_visit';
-
-const rule = searchRule<CustomerBreakdownList>(
-  (r) => [r.fullName],
-  (r) => [r.newCustomerNumber, r.oldCustomerId],
-);
 
 export function customerDetails(l10n: AppLocalizations, r: CustomerBreakdownList): DetailRow[] {
   return [
@@ -41,7 +36,7 @@ export function CustomerReportDetailsPage({ args }: RoutePageProps<unknown>) {
   const l10n = useL10n();
   const cubit = useCubit(CustomerReportDetailsCubit);
   const state = useCubitState(cubit);
-  useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? null)}`));
+  useCubitListener(cubit, (s) => debugLog(() => `Listening: ${logText(s.response?.toJson() ?? null)}`));
   const read = readSummaryDetailArguments(args, CustomerSummary.fromJson);
   const load = () => {
     if (read) void cubit.getCustomerDetailsReport(ctx, read.fromDate, read.row, read.toDate);
@@ -54,7 +49,7 @@ export function CustomerReportDetailsPage({ args }: RoutePageProps<unknown>) {
           state={state}
           onRetry={load}
           rows={(r) => r.customerBreakdownList}
-          rule={rule}
+          rule={customerBreakdownSearch}
           rowKey={(r, i) => `${r.newCustomerNumber}-${i}`}
           line={(r) => `${r.fullName} (${r.newCustomerNumber})`}
           dialog={(r) => ({ title: r.fullName, rows: customerDetails(l10n, r) })}

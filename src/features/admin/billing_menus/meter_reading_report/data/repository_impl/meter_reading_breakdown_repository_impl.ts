@@ -6,6 +6,6 @@ import { MeterReadingBreakDownRepository } from '../../domain/repositories/meter
 
 export class MeterReadingBreakDownRepositoryImpl extends MeterReadingBreakDownRepository {
   getMeterReadingBDReport(ctx: BuildContext, metermarkId: number): Promise<ApiResponse> {
-    return ApiService.instance.post({ metermarkId, orgId: F.config.orgCode }, ctx, 'admin/customerReadingBreakDown');
+    return ApiService.instance.post({ metermarkId, orgId: F.config.orgCode }, ctx, 'admin/customerReadingBreakDown', { asBytes: true });
   }
 }

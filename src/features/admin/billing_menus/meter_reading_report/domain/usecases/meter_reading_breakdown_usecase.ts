@@ -1,13 +1,17 @@
-// Reads the readings of one upload.
+// Reads the readings of one upload, off the page's thread.
 import type { BuildContext } from '@core/bloc/build_context';
-import { reportReply } from '@features/admin/billing_menus/billing_report_session';
-import { MeterReadingBreakDownResponse } from '../../data/models/meter_reading_break_down_response';
+import { readReport, staffReportReader, type StaffReportReader } from '@features/admin/staff_report_kit/report_reader';
+import { meterReadingBreakdownReading } from '../../data/meter_reading_breakdown_reading';
+import type { MeterReadingBreakDownResponse } from '../../data/models/meter_reading_break_down_response';
 import type { MeterReadingBreakDownRepository } from '../repositories/meter_reading_breakdown_repository';
 
 export class MeterReadingBreakDownUsecase {
-  constructor(private readonly repository: MeterReadingBreakDownRepository) {}
+  constructor(
+    private readonly repository: MeterReadingBreakDownRepository,
+    private readonly reader: StaffReportReader = staffReportReader(),
+  ) {}
 
-  async getMeterBDReport(ctx: BuildContext, metermarkId: number): Promise<MeterReadingBreakDownResponse> {
-    return MeterReadingBreakDownResponse.fromJson(reportReply((await this.repository.getMeterReadingBDReport(ctx, metermarkId)).data));
+  getMeterBDReport(ctx: BuildContext, metermarkId: number): Promise<MeterReadingBreakDownResponse> {
+    return readReport(this.reader, meterReadingBreakdownReading, this.repository.getMeterReadingBDReport(ctx, metermarkId));
   }
 }

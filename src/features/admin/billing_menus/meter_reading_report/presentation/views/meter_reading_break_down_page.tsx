@@ -14,17 +14,13 @@ import type { AppLocalizations } from '@l10n/app_localizations';
 import { detailMoneyText, plainDecimal } from '@features/admin/staff_report_kit/report_amounts';
 import { ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
 import { ReportStateView } from '@features/admin/staff_report_kit/report_state_view';
-import { SearchableList, searchRule } from '@features/admin/staff_report_kit/searchable_list';
+import { SearchableList } from '@features/admin/staff_report_kit/searchable_list';
 import { ReportCard } from '@features/admin/staff_report_kit/summary_card';
+import { readingBreakdownSearch } from '../../data/meter_reading_breakdown_reading';
 import type { ReadingBreakdown } from '../../data/models/meter_reading_break_down_response';
 import { MeterReadingBreakDownCubit } from '../blocs/meter_reading_breakdown_cubit';
 import { readMeterReadingArguments } from './meter_reading_arguments';
 import { usePageVisit } from '@core/navigation/page_visit';
-
-const rule = searchRule<ReadingBreakdown>(
-  (r) => [r.fullName],
-  (r) => [r.customerNumber, r.oldCustomerNumber],
-);
 
 export function readingLines(l10n: AppLocalizations, r: ReadingBreakdown): [string, string][] {
   return [
@@ -57,7 +53,7 @@ export function MeterReadingBreakDownPage({ args }: RoutePageProps<unknown>) {
   const l10n = useL10n();
   const cubit = useCubit(MeterReadingBreakDownCubit);
   const state = useCubitState(cubit);
-  useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? null)}`));
+  useCubitListener(cubit, (s) => debugLog(() => `Listening: ${logText(s.response?.toJson() ?? null)}`));
   const read = readMeterReadingArguments(args);
   const load = () => {
     if (read) void cubit.getMeterReadingBDReport(ctx, read.metermarkId);
@@ -67,7 +63,7 @@ export function MeterReadingBreakDownPage({ args }: RoutePageProps<unknown>) {
     <ReportScaffold title={l10n.readingDetailsTitle} testId="meter-reading-break-down-page">
       {read ? (
         <ReportStateView state={state} isEmpty={(r) => r.readingBreakdowns.length === 0} onRetry={load}>
-          {(record) => <SearchableList rows={record.readingBreakdowns} rule={rule} rowKey={(r, i) => `${r.sn}-${i}`} estimateSize={150} renderRow={(row) => <ReadingEntry row={row} />} />}
+          {(record) => <SearchableList rows={record.readingBreakdowns} rule={readingBreakdownSearch} rowKey={(r, i) => `${r.sn}-${i}`} estimateSize={150} renderRow={(row) => <ReadingEntry row={row} />} />}
         </ReportStateView>
       ) : (
         <CustomErrorWidget centered message={GENERIC_FAILURE} />

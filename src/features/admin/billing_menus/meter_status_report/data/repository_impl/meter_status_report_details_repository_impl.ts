@@ -7,6 +7,6 @@ import { MeterStatusReportDetailsRepository } from '../../domain/repositories/me
 
 export class MeterStatusReportDetailsRepositoryImpl extends MeterStatusReportDetailsRepository {
   getMeterStatusReportDetails(ctx: BuildContext, fromDate: string, summary: StatusSummaryList, toDate: string): Promise<ApiResponse> {
-    return ApiService.instance.post({ orgId: F.config.orgCode, fromDate, toDate, meterStatusSummary: summary.toJson() }, ctx, 'admin/meterStatusBreakdown');
+    return ApiService.instance.post({ orgId: F.config.orgCode, fromDate, toDate, meterStatusSummary: summary.toJson() }, ctx, 'admin/meterStatusBreakdown', { asBytes: true });
   }
 }

@@ -13,16 +13,11 @@ import { BreakdownView } from '@features/admin/billing_menus/shared/breakdown_vi
 import type { DetailRow } from '@features/admin/staff_report_kit/detail_dialog';
 import { detailMoneyText } from '@features/admin/staff_report_kit/report_amounts';
 import { ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
-import { searchRule } from '@features/admin/staff_report_kit/searchable_list';
+import { meterStatusBreakdownSearch } from '../../data/meter_status_breakdown_reading';
 import type { ReadingsBreakdownList } from '../../data/models/meter_status_report_details_response';
 import { StatusSummaryList } from '../../data/models/meter_status_report_response';
 import { MeterStatusReportDetailsCubit } from '../blocs/meter_status_report_details_cubit';
 import { usePageVisit } from '@core/navigation/page_visit';
-
-const rule = searchRule<ReadingsBreakdownList>(
-  (r) => [r.customerName],
-  (r) => [r.customerNumber, r.oldSystemId],
-);
 
 export function readingDetails(l10n: AppLocalizations, r: ReadingsBreakdownList): DetailRow[] {
   return [
@@ -43,7 +38,7 @@ export function MeterStatusReportDetailsPage({ args }: RoutePageProps<unknown>) 
   const l10n = useL10n();
   const cubit = useCubit(MeterStatusReportDetailsCubit);
   const state = useCubitState(cubit);
-  useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? null)}`));
+  useCubitListener(cubit, (s) => debugLog(() => `Listening: ${logText(s.response?.toJson() ?? null)}`));
   const read = readSummaryDetailArguments(args, StatusSummaryList.fromJson);
   const load = () => {
     if (read) void cubit.getMeterStatusDetailsReport(ctx, read.fromDate, read.row, read.toDate);
@@ -56,7 +51,7 @@ export function MeterStatusReportDetailsPage({ args }: RoutePageProps<unknown>) 
           state={state}
           onRetry={load}
           rows={(r) => r.readingsBreakdownList}
-          rule={rule}
+          rule={meterStatusBreakdownSearch}
           rowKey={(r, i) => `${r.customerNumber}-${i}`}
           line={(r) => `${r.customerName} (${r.customerNumber})`}
           dialog={(r) => ({ title: r.customerName, rows: readingDetails(l10n, r) })}

@@ -6,6 +6,6 @@ import { ReadUnreadReportRepository } from '../../domain/repositories/read_unrea
 
 export class ReadUnreadReportRepositoryImpl extends ReadUnreadReportRepository {
   getReadUnreadReport(ctx: BuildContext, meterStatusList: readonly number[], month: number, year: string, wardId: number, zoneId: number): Promise<ApiResponse> {
-    return ApiService.instance.post({ orgId: F.config.orgCode, meterStatusList: [...meterStatusList], searchMonth: month, searchYear: year, wardId, zoneId }, ctx, 'info/monthlyReadUnreadReport');
+    return ApiService.instance.post({ orgId: F.config.orgCode, meterStatusList: [...meterStatusList], searchMonth: month, searchYear: year, wardId, zoneId }, ctx, 'info/monthlyReadUnreadReport', { asBytes: true });
   }
 }

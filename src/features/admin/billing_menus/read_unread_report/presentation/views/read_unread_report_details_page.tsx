@@ -1,18 +1,19 @@
 // The customers of one read/unread card, searchable by name, customer number and old customer number, each in
 // any letter case; "No Data Found" when nothing is listed.
-import { useMemo } from 'react';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 import { GENERIC_FAILURE } from '@core/services/api_exception';
 import { Colors } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomText } from '@core/utils/widgets/custom_text';
 import { CenteredBody, CustomErrorWidget, NoDataFoundWidget } from '@core/utils/widgets/status_views';
+import { useListArgument } from '@features/admin/staff_report_kit/list_argument';
 import { ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
+import { ReportSkeleton } from '@features/admin/staff_report_kit/report_state_view';
 import { SearchableList, searchRule } from '@features/admin/staff_report_kit/searchable_list';
 import { ReportCard } from '@features/admin/staff_report_kit/summary_card';
-import type { ReadList } from '../../data/models/read_unread_report_response';
-import { readReadUnreadDetailArguments } from './read_unread_detail_arguments';
+import { ReadList } from '../../data/models/read_unread_report_response';
 
 const rule = searchRule<ReadList>((r) => [r.fullName, r.customerNumber, r.oldCustomerNumber]);
 
@@ -36,8 +37,8 @@ function CustomerCard({ row }: { row: ReadList }) {
 }
 
 export function ReadUnreadReportDetailsPage({ args }: RoutePageProps<unknown>) {
-  const key = JSON.stringify(args ?? null);
-  const read = useMemo(() => readReadUnreadDetailArguments(args), [key]); // eslint-disable-line react-hooks/exhaustive-deps -- read once per argument
+  // The customers read back from the argument (a long list in slices); none of another shape (a stale link).
+  const read = useListArgument(args, useRouteEntryKey(), ReadList.fromJson);
   const noData = (
     <CenteredBody>
       <NoDataFoundWidget />
@@ -45,8 +46,9 @@ export function ReadUnreadReportDetailsPage({ args }: RoutePageProps<unknown>) {
   );
   let body;
   if (!read) body = <CustomErrorWidget centered message={GENERIC_FAILURE} />;
-  else if (read.reportData.length === 0) body = noData;
-  else body = <SearchableList rows={read.reportData} rule={rule} rowKey={(r, i) => `${r.customerId}-${i}`} estimateSize={130} noMatch={noData} renderRow={(row) => <CustomerCard row={row} />} />;
+  else if (read.rows === undefined) body = <ReportSkeleton />;
+  else if (read.rows.length === 0) body = noData;
+  else body = <SearchableList rows={read.rows} rule={rule} rowKey={(r, i) => `${r.customerId}-${i}`} estimateSize={130} noMatch={noData} renderRow={(row) => <CustomerCard row={row} />} />;
   return (
     <ReportScaffold title={read?.title ?? ''} testId="read-unread-report-details-page">
       {body}

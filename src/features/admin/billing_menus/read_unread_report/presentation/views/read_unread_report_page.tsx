@@ -28,7 +28,7 @@ export function ReadUnreadReportPage() {
   const wards = useCubit(WardsCubit);
   const statuses = useCubit(MeterStatusCubit);
   const state = useCubitState(cubit);
-  useCubitListener(cubit, (s) => debugLog(`Listening: ${logText(s.response?.toJson() ?? s.message ?? null)}`));
+  useCubitListener(cubit, (s) => debugLog(() => `Listening: ${logText(s.response?.toJson() ?? s.message ?? null)}`));
   // Every opening starts from today with no status ticked and reloads the three filter lists.
   const [meterStatusList, setMeterStatusList] = useVisitState<number[]>(() => []);
   const [filterOpen, setFilterOpen] = useVisitState(() => false);

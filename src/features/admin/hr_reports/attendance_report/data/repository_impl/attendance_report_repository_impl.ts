@@ -6,6 +6,6 @@ import { AttendanceReportRepository } from '../../domain/repositories/attendance
 
 export class AttendanceReportRepositoryImpl extends AttendanceReportRepository {
   getAttendanceReport(ctx: BuildContext, date: string): Promise<ApiResponse> {
-    return ApiService.instance.get(ctx, `hr/dailyAttendance/${encodeURIComponent(F.config.orgCode)}/${encodeURIComponent(date)}`);
+    return ApiService.instance.get(ctx, `hr/dailyAttendance/${encodeURIComponent(F.config.orgCode)}/${encodeURIComponent(date)}`, { asBytes: true });
   }
 }

@@ -1,17 +1,18 @@
-// Reads a day's attendance and splits it into the absent and the present; an answer whose `code` is not the text
-// "1" is a failure with the fixed text.
+// Reads a day's attendance and splits it into the absent and the present; an answer whose `code` is not "1"
+// is a failure with the fixed text. The answer is read off the page's thread.
 import type { BuildContext } from '@core/bloc/build_context';
-import { ApiException, GENERIC_FAILURE } from '@core/services/api_exception';
-import { reportReply } from '@features/admin/billing_menus/billing_report_session';
-import { AttendanceReportResponse, splitAttendance, type AttendanceSplit } from '../../data/models/attendance_report_response';
+import { readReport, staffReportReader, type StaffReportReader } from '@features/admin/staff_report_kit/report_reader';
+import { attendanceReading } from '../../data/attendance_reading';
+import type { AttendanceSplit } from '../../data/models/attendance_report_response';
 import type { AttendanceReportRepository } from '../repositories/attendance_report_repository';
 
 export class AttendanceReportUsecase {
-  constructor(private readonly repository: AttendanceReportRepository) {}
+  constructor(
+    private readonly repository: AttendanceReportRepository,
+    private readonly reader: StaffReportReader = staffReportReader(),
+  ) {}
 
-  async getAttendanceReport(ctx: BuildContext, date: string): Promise<AttendanceSplit> {
-    const answer = AttendanceReportResponse.fromJson(reportReply((await this.repository.getAttendanceReport(ctx, date)).data));
-    if (answer.marker !== '1') throw new ApiException(GENERIC_FAILURE);
-    return splitAttendance(answer.rows);
+  getAttendanceReport(ctx: BuildContext, date: string): Promise<AttendanceSplit> {
+    return readReport(this.reader, attendanceReading, this.repository.getAttendanceReport(ctx, date));
   }
 }

@@ -7,7 +7,7 @@ import type { RoutePageProps } from '@core/navigation/navigation_service';
 import { NavigationService } from '@core/navigation/navigation_service';
 import { useRouteEntryKey } from '@core/navigation/route_args';
 import { GENERIC_FAILURE } from '@core/services/api_exception';
-import { asArray, asObject, type JsonObject } from '@core/utils/helpers/json_reader';
+import type { JsonObject } from '@core/utils/helpers/json_reader';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { useL10n } from '@core/utils/helpers/l10n';
@@ -19,7 +19,8 @@ import { DayBar } from '@features/admin/other_reports/shared/day_bar';
 import { LabelPair } from '@features/admin/other_reports/shared/label_value';
 import { gregorianText } from '@features/admin/staff_report_kit/report_period';
 import { ReportCardList, ReportScaffold } from '@features/admin/staff_report_kit/report_scaffold';
-import { ReportStateView } from '@features/admin/staff_report_kit/report_state_view';
+import { useListArgument } from '@features/admin/staff_report_kit/list_argument';
+import { ReportSkeleton, ReportStateView } from '@features/admin/staff_report_kit/report_state_view';
 import { searchRule, SearchableList } from '@features/admin/staff_report_kit/searchable_list';
 import { ReportCard } from '@features/admin/staff_report_kit/summary_card';
 import { ResultList } from '../../data/models/attendance_report_response';
@@ -32,17 +33,6 @@ const GREEN = '#078A3E';
 export interface AttendanceArguments {
   readonly reportData: readonly JsonObject[];
   readonly title: string;
-}
-
-/** The employee list's argument read back; none when it is missing or of another shape (a stale link). */
-export function readAttendanceArguments(args: unknown): { rows: ResultList[]; title: string } | undefined {
-  try {
-    const o = asObject(args, 'arguments');
-    if (typeof o.title !== 'string') return undefined;
-    return { rows: asArray(o.reportData, 'reportData').map(ResultList.fromJson), title: o.title };
-  } catch {
-    return undefined;
-  }
 }
 
 function Tile({ label, count, color, rows }: { label: string; count: number; color: string; rows: readonly ResultList[] }) {
@@ -132,9 +122,11 @@ export function AttendanceReportDetailsPage({ args }: RoutePageProps<unknown>) {
   const l10n = useL10n();
   // A new list starts with an empty search.
   const entry = useRouteEntryKey();
-  const read = readAttendanceArguments(args);
+  // The employees read back from the argument (a long list in slices); none of another shape (a stale link).
+  const read = useListArgument(args, entry, ResultList.fromJson);
   let body;
   if (!read) body = <CustomErrorWidget centered message={GENERIC_FAILURE} />;
+  else if (read.rows === undefined) body = <ReportSkeleton />;
   else if (read.rows.length === 0)
     body = (
       <CenteredBody>

@@ -6,7 +6,7 @@ import { AdvanceAmountDetailsRepository, AdvanceAmountSummaryRepository } from '
 
 export class AdvanceAmountDetailsRepositoryImpl extends AdvanceAmountDetailsRepository {
   getAdvanceAmountDetails(ctx: BuildContext): Promise<ApiResponse> {
-    return ApiService.instance.post({ orgId: F.config.orgCode }, ctx, 'admin/advanceAmountSummary');
+    return ApiService.instance.post({ orgId: F.config.orgCode }, ctx, 'admin/advanceAmountSummary', { asBytes: true });
   }
 }
 

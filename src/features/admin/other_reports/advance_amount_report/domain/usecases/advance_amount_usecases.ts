@@ -1,14 +1,20 @@
-// Reads the advance report's answers; an answer whose success marker signals failure is a failure with its message.
+// Reads the advance report's answers (the customers with an advance off the page's thread); an answer whose
+// success marker signals failure is a failure with its message.
 import type { BuildContext } from '@core/bloc/build_context';
 import { reportReply } from '@features/admin/billing_menus/billing_report_session';
-import { AdvanceAmountDetailsResponse, AdvanceAmountSummaryResponse } from '../../data/models/advance_amount_response';
+import { readReport, staffReportReader, type StaffReportReader } from '@features/admin/staff_report_kit/report_reader';
+import { advanceDetailsReading } from '../../data/advance_details_reading';
+import { AdvanceAmountSummaryResponse, type AdvanceAmountDetailsResponse } from '../../data/models/advance_amount_response';
 import type { AdvanceAmountDetailsRepository, AdvanceAmountSummaryRepository } from '../repositories/advance_amount_repositories';
 
 export class AdvanceAmountDetailsUsecase {
-  constructor(private readonly repository: AdvanceAmountDetailsRepository) {}
+  constructor(
+    private readonly repository: AdvanceAmountDetailsRepository,
+    private readonly reader: StaffReportReader = staffReportReader(),
+  ) {}
 
-  async getAdvanceAmountDetails(ctx: BuildContext): Promise<AdvanceAmountDetailsResponse> {
-    return AdvanceAmountDetailsResponse.fromJson(reportReply((await this.repository.getAdvanceAmountDetails(ctx)).data));
+  getAdvanceAmountDetails(ctx: BuildContext): Promise<AdvanceAmountDetailsResponse> {
+    return readReport(this.reader, advanceDetailsReading, this.repository.getAdvanceAmountDetails(ctx));
   }
 }
 

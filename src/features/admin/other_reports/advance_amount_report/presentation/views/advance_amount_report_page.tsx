@@ -7,18 +7,16 @@ import { primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { CustomText } from '@core/utils/widgets/custom_text';
 import { amountText } from '@features/admin/staff_report_kit/report_amounts';
-import { amountAtLeast, searchRule, SearchableList } from '@features/admin/staff_report_kit/searchable_list';
+import { SearchableList } from '@features/admin/staff_report_kit/searchable_list';
 import { ReportCard } from '@features/admin/staff_report_kit/summary_card';
 import { LabelPair } from '../../../shared/label_value';
 import { SummaryDetailsReport } from '../../../shared/summary_details_report';
+import { advanceSearchRule } from '../../data/advance_details_reading';
 import type { AdvanceAmountList } from '../../data/models/advance_amount_response';
 import { AdvanceAmountDetailsCubit } from '../blocs/advance_amount_cubits';
 import { AdvanceAmountSummaryPage } from './advance_amount_summary_page';
 
-export const advanceSearchRule = amountAtLeast(
-  searchRule<AdvanceAmountList>((r) => [r.fullName, r.zone], (r) => [r.customerNumber]),
-  (r) => r.advanceAmt,
-);
+export { advanceSearchRule };
 
 export function AdvanceDetailsPage({ advanceAmountList }: { advanceAmountList: readonly AdvanceAmountList[] }) {
   const l10n = useL10n();

@@ -6,7 +6,7 @@ import { DueAmountDetailsRepository, DueAmountSummaryRepository } from '../../do
 
 export class DueAmountDetailsRepositoryImpl extends DueAmountDetailsRepository {
   getDueAmountDetails(ctx: BuildContext): Promise<ApiResponse> {
-    return ApiService.instance.post({ orgId: F.config.orgCode }, ctx, 'admin/outstandingSummary');
+    return ApiService.instance.post({ orgId: F.config.orgCode }, ctx, 'admin/outstandingSummary', { asBytes: true });
   }
 }
 

@@ -1,14 +1,20 @@
-// Reads the due report's answers; an answer whose success marker signals failure is a failure with its message.
+// Reads the due report's answers (the customers with dues off the page's thread); an answer whose success
+// marker signals failure is a failure with its message.
 import type { BuildContext } from '@core/bloc/build_context';
 import { reportReply } from '@features/admin/billing_menus/billing_report_session';
-import { DueAmountDetailsResponse, DueAmountSummaryResponse } from '../../data/models/due_amount_response';
+import { readReport, staffReportReader, type StaffReportReader } from '@features/admin/staff_report_kit/report_reader';
+import { dueDetailsReading } from '../../data/due_details_reading';
+import { DueAmountSummaryResponse, type DueAmountDetailsResponse } from '../../data/models/due_amount_response';
 import type { DueAmountDetailsRepository, DueAmountSummaryRepository } from '../repositories/due_amount_repositories';
 
 export class DueAmountDetailsUsecase {
-  constructor(private readonly repository: DueAmountDetailsRepository) {}
+  constructor(
+    private readonly repository: DueAmountDetailsRepository,
+    private readonly reader: StaffReportReader = staffReportReader(),
+  ) {}
 
-  async getDueAmountDetails(ctx: BuildContext): Promise<DueAmountDetailsResponse> {
-    return DueAmountDetailsResponse.fromJson(reportReply((await this.repository.getDueAmountDetails(ctx)).data));
+  getDueAmountDetails(ctx: BuildContext): Promise<DueAmountDetailsResponse> {
+    return readReport(this.reader, dueDetailsReading, this.repository.getDueAmountDetails(ctx));
   }
 }
 

@@ -11,14 +11,12 @@ import type { AppLocalizations } from '@l10n/app_localizations';
 import { DetailDialog, type DetailRow } from '@features/admin/staff_report_kit/detail_dialog';
 import { amountText, plainDecimal } from '@features/admin/staff_report_kit/report_amounts';
 import { ReportCard } from '@features/admin/staff_report_kit/summary_card';
-import { amountAtLeast, searchRule, SearchableList } from '@features/admin/staff_report_kit/searchable_list';
+import { SearchableList } from '@features/admin/staff_report_kit/searchable_list';
 import { LabelPair } from '../../../shared/label_value';
+import { dueSearchRule } from '../../data/due_details_reading';
 import type { OutstandingList } from '../../data/models/due_amount_response';
 
-export const dueSearchRule = amountAtLeast(
-  searchRule<OutstandingList>((r) => [r.customerName, r.zone], (r) => [r.customerNumber]),
-  (r) => r.toPay,
-);
+export { dueSearchRule };
 
 /** The sixteen rows of a customer's due breakdown. */
 export function dueDetails(l10n: AppLocalizations, r: OutstandingList): DetailRow[] {
