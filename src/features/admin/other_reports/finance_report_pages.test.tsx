@@ -304,8 +304,8 @@ describe('attendance', () => {
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'ram' } });
     await waitFor(() => expect(cards().map((c) => c.textContent?.split('(')[0])).toEqual(['Ram Thapa', 'SITARAM']));
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'E-Hari' } });
-    await act(async () => {});
-    expect(screen.queryAllByTestId('attendance-card')).toHaveLength(0);
+    // The filter runs in slices of its own: the list follows once it is through.
+    await waitFor(() => expect(screen.queryAllByTestId('attendance-card')).toHaveLength(0));
     view.unmount();
 
     const empty = await act(async () => renderInScope(scope, <AttendanceReportDetailsPage args={{ title: 'Total Absent', reportData: [] }} />));
