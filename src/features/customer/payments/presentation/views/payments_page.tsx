@@ -8,6 +8,8 @@
 // ("/walletReturn"), where their web checkouts bring the customer back with the outcome.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { useRouteEntryKey } from '@core/navigation/route_args';
+import { useVisitState } from '@core/navigation/page_visit';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { LocalizationBloc } from '@core/blocs/localization_bloc';
@@ -74,13 +76,15 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
   const initiateState = useCubitState(initiate);
   const confirmation = useCubit(PaymentConfirmationCubit);
   const confirmationState = useCubitState(confirmation);
-  // Copied once, when the page is first shown.
-  const [allowedGateways] = useState(() => SignedInUser.customerRecord(ctx)?.allowedPaymentGateways ?? []);
-  const [dialogGateway, setDialogGateway] = useState<number | undefined>(undefined);
+  // Every opening is a new page state: the gateways are copied from the sign-in record of that moment, and no
+  // dialog, hand-off or failure of an earlier opening is shown.
+  const visit = useRouteEntryKey();
+  const [allowedGateways] = useVisitState(() => SignedInUser.customerRecord(ctx)?.allowedPaymentGateways ?? []);
+  const [dialogGateway, setDialogGateway] = useVisitState<number | undefined>(() => undefined);
   const dialogFor = useRef<number | undefined>(undefined);
-  const [handingOff, setHandingOff] = useState(false);
-  const [failure, setFailure] = useState<PaymentConfirmationFailure | undefined>(undefined);
-  const [waiting, setWaiting] = useState<readonly ConfirmPaymentRequest[]>([]);
+  const [handingOff, setHandingOff] = useVisitState(() => false);
+  const [failure, setFailure] = useVisitState<PaymentConfirmationFailure | undefined>(() => undefined);
+  const [waiting, setWaiting] = useVisitState<readonly ConfirmPaymentRequest[]>(() => []);
   const shown = useRef(true);
   // What the page shows of reports belongs to the customer signed in when it was shown.
   const customerId = SignedInUser.customerRecord(ctx)?.customerId;
@@ -149,16 +153,14 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
     })();
     return () => {
       shown.current = false;
+      // A dialog left open by this opening starts no wallet later; its answer is not kept for anybody.
+      if (dialogFor.current !== undefined) {
+        dialogFor.current = undefined;
+        initiate.release();
+      }
     };
-  }, [ctx, confirmation, returnFromWallet]);
-
-  // A page left while its dialog waits: the answer, merchant secret included, is not kept for anybody.
-  useEffect(
-    () => () => {
-      if (dialogFor.current !== undefined) initiate.release();
-    },
-    [initiate],
-  );
+    // Once for each opening (each history entry the page is shown for).
+  }, [ctx, confirmation, initiate, returnFromWallet, visit]);
 
   const tap = (gatewayId: number) => {
     debugLog(`Tapped on Gateway ID: ${gatewayId}`);
