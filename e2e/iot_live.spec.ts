@@ -45,6 +45,13 @@ function clock(tm: string): string {
   return `${String(hour < 13 ? hour : hour - 12).padStart(2, '0')}:${tm.slice(2)} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
+/** "Last Updated At" as a message stamped from `since` (ms since the epoch) to now shows it. */
+function messageTimeSince(since: number): RegExp {
+  const clocks = new Set([clock(nepalTm())]);
+  for (let minutesAgo = (Date.now() - since) / 60_000; minutesAgo > 0; minutesAgo -= 1) clocks.add(clock(nepalTm(minutesAgo)));
+  return new RegExp(`^Last Updated At {2}: \\d{4}-\\d{2}-\\d{2} (${[...clocks].join('|')})$`);
+}
+
 /** Dhunge Tank: capacity 10000 L, upper limit 4.0 m, on channel 1 of VLM-RTU-01. */
 const level = (oht1: number, tm = nepalTm()) => ({ UID: 'VLM-RTU-01', TM: tm, OHT1: oht1, OHT2: 2.0 });
 
@@ -56,11 +63,14 @@ test('the simulator moves the readings; a known level shows exactly; stale and g
   await expect(iot.tankChip('Dhunge Tank')).toHaveAttribute('aria-pressed', 'true');
   await expect(iot.tankCard('tank-capacity')).toContainText('10000.0 L');
 
-  // The simulator publishes every few seconds: the level and the time of the last message move.
+  // The simulator publishes every few seconds: the level moves, and "Last Updated At" reads the time of the message
+  // that moved it. That time has minutes only, so it may read as it did before; it is the minute the simulator
+  // stamped (between the moment before the level was read, less a few seconds for a message on its way, and now),
+  // with the message's date ("yyyy-MM-dd", where the load time reads "yyyy-M-d").
+  const since = Date.now() - 5_000;
   const firstLevel = await iot.waterLevel().textContent();
-  const firstUpdate = await iot.lastUpdated().textContent();
   await expect(iot.waterLevel()).not.toHaveText(firstLevel ?? '', { timeout: 15_000 });
-  await expect(iot.lastUpdated()).not.toHaveText(firstUpdate ?? '');
+  await expect(iot.lastUpdated()).toHaveText(messageTimeSince(since));
 
   // Pumps switch as the terminals report them; the switch itself only shows.
   await iot.option('Automations').click();

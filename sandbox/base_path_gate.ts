@@ -44,8 +44,9 @@ const MALFORMED_JSON = '{"status":1,"message":"Succ';
 export async function answerFault(fault: Fault, faults: FaultTable, reply: FastifyReply): Promise<boolean> {
   switch (fault.kind) {
     case 'delay':
-      await faults.sleep(fault.delayMs);
-      return false;
+      if (await faults.sleep(fault.delayMs)) return false;
+      reply.code(503).type('application/json').send(JSON.stringify({ message: 'The sandbox was reset while this request was held.' }));
+      return true;
     case 'empty':
       reply.code(200).type('application/json').send('');
       return true;

@@ -1,5 +1,6 @@
 // The faults that tests stage: which requests fail, how, and how many more times. Also holds the delayed
-// requests, so that closing the server can let them finish instead of waiting out their delay.
+// requests, so that closing the server can let them finish instead of waiting out their delay, and a reset can end
+// them without their effect.
 import { FAULT_KINDS, pathMatches, stripLeadingSlash, type FaultKind, type FaultSpec } from './control_api';
 
 export interface Fault {
@@ -60,7 +61,7 @@ export function readFaultSpec(input: unknown): Omit<Fault, 'id'> | string {
 export class FaultTable {
   private faults: Fault[] = [];
   private nextId = 1;
-  private readonly sleepers = new Set<() => void>();
+  private readonly sleepers = new Set<(goOn: boolean) => void>();
 
   add(fault: Omit<Fault, 'id'>): Fault {
     const added = { ...fault, id: this.nextId++ };
@@ -86,21 +87,32 @@ export class FaultTable {
     return fault;
   }
 
-  /** Waits `ms`, or less when `releaseDelays` is called first. */
-  sleep(ms: number): Promise<void> {
+  /**
+   * Waits `ms`, or less when the delays are released or abandoned first. True when the request may go on to its
+   * answer; false when a reset abandoned it.
+   */
+  sleep(ms: number): Promise<boolean> {
     return new Promise((resolve) => {
-      const wake = () => {
+      const wake = (goOn: boolean) => {
         clearTimeout(timer);
         this.sleepers.delete(wake);
-        resolve();
+        resolve(goOn);
       };
-      const timer = setTimeout(wake, ms);
+      const timer = setTimeout(() => wake(true), ms);
       this.sleepers.add(wake);
     });
   }
 
   /** Ends every delay now: the delayed requests go on to their normal answer. */
   releaseDelays(): void {
-    for (const wake of [...this.sleepers]) wake();
+    for (const wake of [...this.sleepers]) wake(true);
+  }
+
+  /**
+   * Ends every delay now without the requests' effect: a request held over a reset belongs to a walk that is over,
+   * and reaching its endpoint then (a pump toggled, a record written) would change the next walk's sandbox.
+   */
+  abandonDelays(): void {
+    for (const wake of [...this.sleepers]) wake(false);
   }
 }

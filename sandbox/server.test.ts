@@ -229,6 +229,26 @@ describe('faults', () => {
     expect(await response.json()).toMatchObject({ message: 'Success' });
   });
 
+  it('a request held over a reset is answered 503 and never reaches its endpoint', async () => {
+    // A partner pump toggle held by a delay: reaching the endpoint after the reset would switch the pump of the
+    // sandbox the next walk starts with.
+    const kv = sandbox.telemetry.kavrel;
+    const pumpOn = () => kv.controller('27')!.value('M');
+    expect(pumpOn()).toBe('OFF');
+    await addFault({ path: 'iot/pumpControl/*', kind: 'delay', delayMs: 60_000 });
+    const pending = api('iot/pumpControl/KVR27A01/44/2');
+    await vi.waitFor(async () => expect(await logged()).toHaveLength(1));
+    await control('reset', 'POST');
+    const response = await pending;
+    expect(response.status).toBe(503);
+    expect(await response.json()).toEqual({ message: 'The sandbox was reset while this request was held.' });
+    expect(pumpOn()).toBe('OFF');
+    // Without the reset the same command goes through.
+    await addFault({ path: 'iot/pumpControl/*', kind: 'delay', delayMs: 10 });
+    expect(await (await api('iot/pumpControl/KVR27A01/44/2')).json()).toMatchObject({ code: '1' });
+    expect(pumpOn()).toBe('ON');
+  });
+
   it.each<[string, unknown]>([
     ['not an object', ['path']],
     ['no path', { kind: 'empty' }],

@@ -134,6 +134,7 @@ export async function buildSandbox(given: Partial<SandboxOptions> = {}): Promise
 
   const reset = () => {
     store.reset();
+    faults.abandonDelays();
     faults.clear();
     requests.clear();
     simulator.reload();

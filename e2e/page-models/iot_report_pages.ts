@@ -23,9 +23,16 @@ export class IotReportsMenuModel {
     return this.sections().evaluateAll((els) => els.map((e) => e.getAttribute('data-section') ?? ''));
   }
 
+  /**
+   * Opens a section unless it is open. Right after Back the router may still hold the menu hidden for a moment, when
+   * its headers are in no state at all: the menu is first waited for as a user sees it.
+   */
   async expand(key: string) {
-    const header = this.section(key).getByRole('button', { expanded: false });
-    if (await header.count()) await header.first().click();
+    await expectShown(this.root);
+    const header = this.section(key).locator('button[aria-expanded]').first();
+    await expect(header).toBeVisible();
+    if ((await header.getAttribute('aria-expanded')) === 'false') await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
   }
 
   chip(key: string, label: string) {
