@@ -16,9 +16,6 @@ interface Account {
 /** The menu's Lab and NRW items open the customer's account statement, which says no customer is signed in. */
 const MESSAGES: Record<string, RegExp> = { '/accountStatement': /customer/i };
 
-// Each account's walk is long and stands alone: the shards may share them out.
-test.describe.configure({ mode: 'parallel' });
-
 const ACCOUNTS: Account[] = [
   { user: 'billing.clerk', password: 'Billing@27', build: 'vellmor' },
   { user: 'iot.operator', password: 'Iot@27', build: 'vellmor' },
