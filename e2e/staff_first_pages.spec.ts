@@ -1,74 +1,14 @@
-// Every item of every demo staff account's menu, opened as the first page of a run right after a fresh sign-in,
-// then after a reload: each time its page must be on screen as a user sees it (not held invisible by the router)
-// and show its data, with no busy view or failure left.
-import type { Browser, BrowserContextOptions, TestInfo } from '@playwright/test';
-import { test, expect, seedPreferences } from './support/fixtures';
-import { RADIAL_BUILD_URL } from './support/env';
-import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
-import { expectPageWithData, topPage } from './page-models/shell_pages';
+// Every item of the menu of each demo staff account that holds one section or two, shown with its data as the
+// first page after a fresh sign-in, after a reload and opened again.
+import { test } from './support/fixtures';
+import { menuWalkTitle, walkEveryMenuItem, type StaffAccount } from './page-models/staff_menu_walk';
 
-interface Account {
-  user: string;
-  password: string;
-  build: 'vellmor' | 'brackenridge';
-}
-
-/** The menu's Lab and NRW items open the customer's account statement, which says no customer is signed in. */
-const MESSAGES: Record<string, RegExp> = { '/accountStatement': /customer/i };
-
-const ACCOUNTS: Account[] = [
+const ACCOUNTS: StaffAccount[] = [
   { user: 'billing.clerk', password: 'Billing@27', build: 'vellmor' },
   { user: 'iot.operator', password: 'Iot@27', build: 'vellmor' },
   { user: 'crm.officer', password: 'Crm@27', build: 'vellmor' },
-  { user: 'manager', password: 'Manager@27', build: 'vellmor' },
-  { user: 'brk.manager', password: 'Manager@01', build: 'brackenridge' },
 ];
 
-/** A new browser context as the walks' project makes them: a fresh run of the app with nothing stored. */
-async function freshRun(browser: Browser, info: TestInfo, baseURL: string) {
-  const use = info.project.use;
-  const options: BrowserContextOptions = { baseURL, viewport: use.viewport, isMobile: use.isMobile, hasTouch: use.hasTouch, locale: use.locale, serviceWorkers: 'block' };
-  const context = await browser.newContext(options);
-  const page = await context.newPage();
-  await seedPreferences(page, baseURL, { languageSelected: 'true', languageCode: 'en' });
-  return { context, page };
-}
-
-async function signIn(page: import('@playwright/test').Page, account: Account) {
-  await page.goto('/admin_login');
-  await new AdminLoginPageModel(page).signIn(account.user, account.password);
-  await expect(page).toHaveURL(/\/admin_dashboard$/);
-  const dashboard = new AdminDashboardPageModel(page);
-  await expect(dashboard.sections().first()).toBeVisible();
-  return dashboard;
-}
-
 for (const account of ACCOUNTS) {
-  test(`${account.user} (${account.build}): every menu item is shown with its data as the first page after a sign-in and after a reload`, async ({ browser, baseURL }, info) => {
-    const base = account.build === 'vellmor' ? (baseURL as string) : RADIAL_BUILD_URL;
-    const listing = await freshRun(browser, info, base);
-    const routes = (await (await signIn(listing.page, account)).content()).flatMap((s) => s.items.map((i) => i.route));
-    await listing.context.close();
-    expect(routes.length).toBeGreaterThan(0);
-    test.setTimeout(30_000 + routes.length * 20_000);
-
-    for (const [index, route] of routes.entries()) {
-      await test.step(`${route} (item ${index + 1})`, async () => {
-        const nth = routes.slice(0, index).filter((r) => r === route).length;
-        const { context, page } = await freshRun(browser, info, base);
-        try {
-          const dashboard = await signIn(page, account);
-          const shows = { message: MESSAGES[route] };
-          await expectPageWithData(await dashboard.openItem(route, nth), shows);
-          await page.reload();
-          await expect(page).toHaveURL(new RegExp(`${route}$`));
-          const top = topPage(page);
-          await expect(top).toHaveCount(1);
-          await expectPageWithData(top, shows);
-        } finally {
-          await context.close();
-        }
-      });
-    }
-  });
+  test(menuWalkTitle(account), ({ browser, baseURL }, info) => walkEveryMenuItem(account, browser, baseURL as string, info));
 }
