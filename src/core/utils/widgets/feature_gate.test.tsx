@@ -116,7 +116,8 @@ describe('a page released while it is shown', () => {
     return { load, ready: () => ready, release: () => release() };
   }
 
-  it('gets the enter events of the showing that began while it was held, once each', async () => {
+  /** A counting page behind a gate that holds it until released, in an outlet whose page events the test sends. */
+  function heldCountingPage() {
     const part = heldPage();
     const lifeCycle = new DefaultIonLifeCycleContext();
     const seen: string[] = [];
@@ -126,6 +127,11 @@ describe('a page released while it is shown', () => {
       </FeatureGate>,
       lifeCycle,
     );
+    return { part, lifeCycle, seen };
+  }
+
+  it('gets the enter events of the showing that began while it was held, once each', async () => {
+    const { part, lifeCycle, seen } = heldCountingPage();
     // The router slides the held page in.
     act(() => {
       lifeCycle.ionViewWillEnter();
@@ -143,15 +149,7 @@ describe('a page released while it is shown', () => {
   });
 
   it('released after it was left: no enter events until it is shown again', async () => {
-    const part = heldPage();
-    const lifeCycle = new DefaultIonLifeCycleContext();
-    const seen: string[] = [];
-    inOutlet(
-      <FeatureGate name="test part" ready={part.ready} load={part.load}>
-        <CountingPage seen={seen} />
-      </FeatureGate>,
-      lifeCycle,
-    );
+    const { part, lifeCycle, seen } = heldCountingPage();
     act(() => {
       lifeCycle.ionViewWillEnter();
       lifeCycle.ionViewDidEnter();
