@@ -1,7 +1,8 @@
 // Finds controls and text that run past the screen's right edge. A control or a line of text whose box starts
 // on the screen and ends past its right edge is cut for the user, unless a box of the page cuts it first on
 // purpose: a sideways scroller (a chip strip, a tab strip, a data grid) or a clipping box (a carousel, an
-// ellipsis). A form field (a drop-down, a text field) is set as a whole, so one cut at a scroller's edge counts.
+// ellipsis). A form field (a drop-down, a text field) is set as a whole, so one cut at a scroller's edge counts,
+// unless the scroller says its fields are wider than a phone's screen by design (`data-wider-than-screen`).
 import type { Locator } from '@playwright/test';
 
 export interface PastTheEdge {
@@ -33,7 +34,7 @@ export function pastTheRightEdge(scope: Element): PastTheEdge[] {
       if (box.right > edge + 1) continue;
       const scroller = (style.overflowX === 'auto' || style.overflowX === 'scroll') && node.scrollWidth > node.clientWidth + 1;
       // A field the scroller shows in part, at rest, is cut for the user all the same.
-      if (scroller && field && left < box.right - 1) return false;
+      if (scroller && field && left < box.right - 1 && !node.hasAttribute('data-wider-than-screen')) return false;
       return true;
     }
     return false;
