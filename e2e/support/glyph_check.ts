@@ -67,7 +67,6 @@ export interface CutMarks {
 const STRIP = 5;
 
 interface ClipBox {
-  index: number;
   text: string;
   element: string;
   strips: { side: 'above' | 'below'; x: number; y: number; width: number; height: number }[];
@@ -80,7 +79,6 @@ interface ClipBox {
 function markClipBoxes(strip: number): ClipBox[] {
   const DEVANAGARI = /[\u0900-\u097F]/;
   const boxes: ClipBox[] = [];
-  let index = 0;
   for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
     const style = getComputedStyle(el);
     const clamp = style.getPropertyValue('-webkit-line-clamp');
@@ -93,11 +91,10 @@ function markClipBoxes(strip: number): ClipBox[] {
     if (box.height > 160 || box.width < 4 || box.top - strip < 0 || box.bottom + strip > window.innerHeight || box.left < 0 || box.right > window.innerWidth) continue;
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     if (!hit || !(el.contains(hit) || hit.contains(el))) continue;
-    el.dataset.clipBox = String(index);
+    el.dataset.clipBox = '';
     const x = Math.ceil(box.left);
     const width = Math.floor(box.right) - x;
     boxes.push({
-      index,
       text: text.trim().replace(/\s+/g, ' ').slice(0, 60),
       element: `${el.tagName.toLowerCase()}${el.closest('[data-testid]') ? ` in ${el.closest('[data-testid]')!.getAttribute('data-testid')}` : ''}`,
       strips: [
@@ -105,7 +102,6 @@ function markClipBoxes(strip: number): ClipBox[] {
         { side: 'below', x, y: Math.ceil(box.bottom), width, height: strip },
       ],
     });
-    index += 1;
   }
   return boxes;
 }
