@@ -1,0 +1,208 @@
+// Back with an overlay open, as users press it at 375 x 812: for every kind of overlay the app has (the settings
+// dialog, the map's details sheet, the report filter sheet, the day pickers, the status menu, the statement
+// dialog, the drawer, the statement's date filter with its picker above it, the tariff range dialog), the
+// browser's Back closes the overlay and the page stays, takes a tap (the overlay opens again) and closes it on
+// Back again; one more Back leaves the page, and the page under it is shown and takes a tap.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { expectShown } from './support/shown';
+import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
+import { featurePosition, GisMapPageModel } from './page-models/gis_map_pages';
+import { signInAsCustomer } from './page-models/complaint_pages';
+import { CustomerDashboardPageModel } from './page-models/customer_dashboard_pages';
+import { AccountStatementPageModel } from './page-models/statement_pages';
+import { TariffPageModel, TariffRangeDialogModel } from './page-models/tariff_pages';
+import { generateGisNetwork } from '../scripts/lib/gis_network';
+
+const network = generateGisNetwork();
+// Standing at Sita Gurung's connection: the map opens on it, so a tap in the middle opens her details.
+test.use({ permissions: ['geolocation'], geolocation: featurePosition(network, network.customers.get('1001')!) });
+
+type Who = 'manager' | 'customer';
+
+interface OverlayCase {
+  name: string;
+  who: Who;
+  /** Opens the page as a user reaches it from the dashboard; gives the page. Absent: the dashboard itself. */
+  reach?: (page: Page) => Promise<Locator>;
+  /** Opens the overlay as a user does; gives it once it is shown. */
+  open: (page: Page, root: Locator) => Promise<Locator>;
+  /** Waits until the overlay is gone from the screen; hidden when not given. */
+  gone?: (overlay: Locator) => Promise<void>;
+}
+
+const manager = (page: Page) => new AdminDashboardPageModel(page);
+const customer = (page: Page) => new CustomerDashboardPageModel(page);
+
+const staffPage = (route: string) => (page: Page) => manager(page).openItem(route);
+
+async function shownOnce(overlay: Locator): Promise<Locator> {
+  await expect(overlay).toBeVisible();
+  return overlay;
+}
+
+const cases: OverlayCase[] = [
+  {
+    name: 'the settings dialog',
+    who: 'manager',
+    open: async (page) => (await manager(page).openSettings()).root,
+  },
+  {
+    name: "the map's details sheet",
+    who: 'manager',
+    reach: staffPage('/gisMaps'),
+    open: async (page) => {
+      const map = new GisMapPageModel(page);
+      await map.waitForNetwork();
+      // The camera settles on the worker's position first.
+      await page.waitForTimeout(1500);
+      await map.tapCentre();
+      await map.sheetShown();
+      return map.sheet();
+    },
+  },
+  {
+    name: 'the Read/Unread Report\'s "Filter Report" sheet',
+    who: 'manager',
+    reach: staffPage('/readUnreadReport'),
+    open: async (page, root) => {
+      await root.getByRole('button', { name: 'Filter Report' }).click();
+      return shownOnce(page.getByRole('dialog', { name: 'Filter Report' }));
+    },
+  },
+  {
+    name: "a summary report's day picker",
+    who: 'manager',
+    reach: staffPage('/collectionReport'),
+    open: async (page, root) => {
+      await root.getByRole('button', { name: /^Pick a day / }).click();
+      return shownOnce(page.locator('.bs-date-picker'));
+    },
+  },
+  {
+    name: "the complaint tasks' status menu",
+    who: 'manager',
+    reach: staffPage('/complainTasks'),
+    open: async (_page, root) => {
+      await root.getByRole('button', { name: 'Filter by status' }).click();
+      return shownOnce(root.getByRole('menu', { name: 'Filter by status' }));
+    },
+  },
+  {
+    name: 'the statement dialog',
+    who: 'customer',
+    open: (page) => customer(page).openStatement(),
+  },
+  {
+    name: 'the drawer',
+    who: 'customer',
+    open: (page) => customer(page).openDrawer(),
+    // The drawer slides out of the screen.
+    gone: (drawer) => expect(drawer).not.toBeInViewport(),
+  },
+  {
+    name: "the statement's date filter sheet",
+    who: 'customer',
+    reach: async (page) => {
+      await customer(page).menuItem('Account').click();
+      const statement = new AccountStatementPageModel(page);
+      await expectShown(statement.root);
+      await expect(statement.entries().first()).toBeVisible();
+      return statement.root;
+    },
+    open: async (page) => (await new AccountStatementPageModel(page).openFilter()).root,
+  },
+  {
+    name: 'the tariff range dialog',
+    who: 'customer',
+    reach: async (page) => {
+      const dashboard = customer(page);
+      const drawer = await dashboard.openDrawer();
+      await drawer.getByRole('button', { name: 'Tariff' }).click();
+      const tariff = new TariffPageModel(page);
+      await expectShown(tariff.root);
+      await tariff.choose('Domestic', '1/2 inch');
+      return tariff.root;
+    },
+    open: async (page) => {
+      await new TariffPageModel(page).rangeButton.click();
+      return shownOnce(new TariffRangeDialogModel(page).root);
+    },
+  },
+];
+
+async function signIn(page: Page, who: Who): Promise<Locator> {
+  if (who === 'customer') return (await signInAsCustomer(page, '9856011111', 'VM-1001')).root;
+  await page.goto('/admin_login');
+  await new AdminLoginPageModel(page).signIn('manager', 'Manager@27');
+  const dashboard = manager(page);
+  await expect(dashboard.sections().first()).toBeVisible();
+  await expectShown(dashboard.root);
+  return dashboard.root;
+}
+
+/** A tap on the dashboard that does something: it opens the dashboard's own dialog, which then closes. */
+async function tapDashboard(page: Page, who: Who) {
+  if (who === 'manager') {
+    await (await manager(page).openSettings()).close();
+  } else {
+    const statement = await customer(page).openStatement();
+    await statement.getByRole('button', { name: 'Close' }).click();
+    await expect(statement).toHaveCount(0);
+  }
+}
+
+/** Back with the overlay open: the overlay goes, the page and its address stay, and the page is shown. */
+async function backClosesOverlay(page: Page, c: OverlayCase, overlay: Locator, root: Locator) {
+  const address = page.url();
+  await page.goBack();
+  await (c.gone ? c.gone(overlay) : expect(overlay).toBeHidden());
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(page.url()).toBe(address);
+  await expectShown(root);
+}
+
+for (const c of cases) {
+  test(`Back with ${c.name} open closes it, the page stays and takes a tap`, async ({ page }) => {
+    const dashboard = await signIn(page, c.who);
+    const root = c.reach ? await c.reach(page) : dashboard;
+
+    const overlay = await c.open(page, root);
+    await backClosesOverlay(page, c, overlay, root);
+    // The page takes a tap: the overlay opens again, and Back closes it again.
+    await c.open(page, root);
+    await backClosesOverlay(page, c, overlay, root);
+
+    if (c.reach) {
+      // One more Back leaves the page: the dashboard under it is shown with nothing over it and takes a tap.
+      await page.goBack();
+      await expectShown(dashboard);
+      await tapDashboard(page, c.who);
+    }
+  });
+}
+
+test('Back with a date picker open over the date filter sheet closes the picker alone, then the sheet', async ({ page }) => {
+  await signIn(page, 'customer');
+  await customer(page).menuItem('Account').click();
+  const statement = new AccountStatementPageModel(page);
+  await expect(statement.entries().first()).toBeVisible();
+  const sheet = await statement.openFilter();
+  await sheet.field('from').click();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await expect(picker).toBeVisible();
+
+  await page.goBack();
+  await expect(picker).toBeHidden();
+  await expectShown(sheet.root);
+  // The sheet takes a tap: its picker opens again.
+  await sheet.field('from').click();
+  await expect(picker).toBeVisible();
+  await page.goBack();
+  await expect(picker).toBeHidden();
+
+  await page.goBack();
+  await expect(sheet.root).toBeHidden();
+  await expectShown(statement.root);
+  await expect(page).toHaveURL(/\/accountStatement$/);
+});
