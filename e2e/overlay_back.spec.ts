@@ -12,6 +12,9 @@ import { signInAsCustomer } from './page-models/complaint_pages';
 import { CustomerDashboardPageModel } from './page-models/customer_dashboard_pages';
 import { AccountStatementPageModel } from './page-models/statement_pages';
 import { TariffPageModel, TariffRangeDialogModel } from './page-models/tariff_pages';
+import { CustomerUpdatePageModel } from './page-models/customer_record_pages';
+import { ComplainTasksPageModel } from './page-models/staff_complaint_pages';
+import { IotReportsMenuModel, openIotReportsMenu } from './page-models/iot_report_pages';
 import { generateGisNetwork } from '../scripts/lib/gis_network';
 
 const network = generateGisNetwork();
@@ -27,6 +30,8 @@ interface OverlayCase {
   reach?: (page: Page) => Promise<Locator>;
   /** Opens the overlay as a user does; gives it once it is shown. */
   open: (page: Page, root: Locator) => Promise<Locator>;
+  /** The page under it, once it is left: shown and taking a tap. The dashboard when not given. */
+  below?: (page: Page) => Promise<void>;
   /** Waits until the overlay is gone from the screen; hidden when not given. */
   gone?: (overlay: Locator) => Promise<void>;
 }
@@ -36,10 +41,35 @@ const customer = (page: Page) => new CustomerDashboardPageModel(page);
 
 const staffPage = (route: string) => (page: Page) => manager(page).openItem(route);
 
+/** The customer update page with a customer's record found. */
+const customerUpdateOf = (customerNo: string) => async (page: Page) => {
+  const root = await staffPage('/customerUpdate')(page);
+  await new CustomerUpdatePageModel(page).search(customerNo);
+  return root;
+};
+
+/** The IoT reports menu under a report: shown, and a tap on another report opens it. */
+async function reportsMenuTakesTap(page: Page) {
+  const menu = new IotReportsMenuModel(page);
+  await expectShown(menu.root);
+  await menu.open('device', '/deviceWarrentyReport', 'device-warranty-report');
+}
+
 async function shownOnce(overlay: Locator): Promise<Locator> {
   await expect(overlay).toBeVisible();
   return overlay;
 }
+
+/** An overlay opened by a tap on a control of its page. */
+const tapOpens =
+  (control: (root: Locator) => Locator, overlay: (page: Page, root: Locator) => Locator) =>
+  async (page: Page, root: Locator): Promise<Locator> => {
+    await control(root).click();
+    return shownOnce(overlay(page, root));
+  };
+
+/** An IoT report, reached through the reports menu. */
+const iotReport = (key: string, route: string, pageTestId: string) => async (page: Page) => (await (await openIotReportsMenu(page)).open(key, route, pageTestId)).root;
 
 const cases: OverlayCase[] = [
   {
@@ -65,27 +95,75 @@ const cases: OverlayCase[] = [
     name: 'the Read/Unread Report\'s "Filter Report" sheet',
     who: 'manager',
     reach: staffPage('/readUnreadReport'),
-    open: async (page, root) => {
-      await root.getByRole('button', { name: 'Filter Report' }).click();
-      return shownOnce(page.getByRole('dialog', { name: 'Filter Report' }));
-    },
+    open: tapOpens((root) => root.getByRole('button', { name: 'Filter Report' }), (page) => page.getByRole('dialog', { name: 'Filter Report' })),
   },
   {
     name: "a summary report's day picker",
     who: 'manager',
     reach: staffPage('/collectionReport'),
-    open: async (page, root) => {
-      await root.getByRole('button', { name: /^Pick a day / }).click();
-      return shownOnce(page.locator('.bs-date-picker'));
-    },
+    open: tapOpens((root) => root.getByRole('button', { name: /^Pick a day / }), (page) => page.locator('.bs-date-picker')),
   },
   {
     name: "the complaint tasks' status menu",
     who: 'manager',
     reach: staffPage('/complainTasks'),
-    open: async (_page, root) => {
-      await root.getByRole('button', { name: 'Filter by status' }).click();
-      return shownOnce(root.getByRole('menu', { name: 'Filter by status' }));
+    open: tapOpens((root) => root.getByRole('button', { name: 'Filter by status' }), (_page, root) => root.getByRole('menu', { name: 'Filter by status' })),
+  },
+  {
+    name: "the stock report's day picker",
+    who: 'manager',
+    reach: staffPage('/stockDetailSummary'),
+    open: tapOpens((root) => root.getByRole('button', { name: /^From / }), (page) => page.locator('.bs-date-picker')),
+  },
+  {
+    name: "an IoT report's day field picker",
+    who: 'manager',
+    reach: iotReport('pump', '/hourlyPumpOperation', 'hourly-pump-report'),
+    below: reportsMenuTakesTap,
+    open: tapOpens((root) => root.getByTestId('day-field'), (page) => page.locator('.bs-date-picker')),
+  },
+  {
+    name: "the impact report's fiscal-year sheet",
+    who: 'manager',
+    reach: iotReport('impact', '/impactMetricesReport', 'impact-metrics-report'),
+    below: reportsMenuTakesTap,
+    open: tapOpens((root) => root.getByRole('button', { name: 'Filter' }), (page) => page.getByRole('dialog', { name: 'Select Fiscal Year' })),
+  },
+  {
+    name: "a complaint task's option sheet",
+    who: 'manager',
+    reach: staffPage('/complainTasks'),
+    open: async (page) => {
+      const tasks = new ComplainTasksPageModel(page);
+      await tasks.card('2083, Poush 08').click();
+      return shownOnce(tasks.optionSheet());
+    },
+  },
+  {
+    name: "a closed complaint's error dialog",
+    who: 'manager',
+    reach: staffPage('/complainTasks'),
+    open: async (page) => {
+      const tasks = new ComplainTasksPageModel(page);
+      await tasks.filter('COMPLETE');
+      await tasks.cards().first().click();
+      return shownOnce(tasks.errorDialog());
+    },
+  },
+  {
+    name: "the customer update's question",
+    who: 'manager',
+    reach: customerUpdateOf('VM-1001'),
+    open: tapOpens((root) => root.getByRole('button', { name: 'Mobile Number' }), (page) => new CustomerUpdatePageModel(page).confirmDialog()),
+  },
+  {
+    name: "the customer update's change dialog",
+    who: 'manager',
+    reach: customerUpdateOf('VM-1001'),
+    open: async (page) => {
+      const update = new CustomerUpdatePageModel(page);
+      await update.edit('Mobile Number');
+      return shownOnce(update.dialog('mobile-number-dialog').root);
     },
   },
   {
@@ -174,10 +252,14 @@ for (const c of cases) {
     await backClosesOverlay(page, c, overlay, root);
 
     if (c.reach) {
-      // One more Back leaves the page: the dashboard under it is shown with nothing over it and takes a tap.
+      // One more Back leaves the page: the page under it is shown with nothing over it and takes a tap.
       await page.goBack();
-      await expectShown(dashboard);
-      await tapDashboard(page, c.who);
+      if (c.below) {
+        await c.below(page);
+      } else {
+        await expectShown(dashboard);
+        await tapDashboard(page, c.who);
+      }
     }
   });
 }
