@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavigateFunction } from 'react-router-dom';
+import { BrowserRouter, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { ModalOverlay } from '@core/utils/widgets/modal_overlay';
 import { useBackButton } from './back_button';
 import { NavigationService } from './navigation_service';
-import { closeOverlaysNotOn, installOverlayBack, openOverlayCount, OVERLAY_BACK_PRIORITY, uninstallOverlayBack } from './overlay_back';
+import { closeOverlaysNotOn, installOverlayBack, openOverlayCount, OVERLAY_BACK_PRIORITY, uninstallOverlayBack, useOverlaysFollowEntry } from './overlay_back';
 
 function popstate(state: unknown) {
   act(() => {
@@ -141,5 +141,36 @@ describe('Back with an overlay open', () => {
     expect(dialogs()).toEqual(['first']);
     act(() => closeOverlaysNotOn('next'));
     expect(dialogs()).toEqual([]);
+  });
+
+  it('closes the overlays of a page the router leaves by another road than Back (a push, a replace)', () => {
+    window.history.replaceState(null, '', '/first');
+    function Shell() {
+      useOverlaysFollowEntry();
+      const navigate = useNavigate();
+      return (
+        <>
+          <Page />
+          <button type="button" onClick={() => navigate('/next')}>
+            push
+          </button>
+          <button type="button" onClick={() => navigate('/other', { replace: true })}>
+            replace
+          </button>
+        </>
+      );
+    }
+    render(
+      <BrowserRouter>
+        <Shell />
+      </BrowserRouter>,
+    );
+    for (const road of ['push', 'replace']) {
+      fireEvent.click(screen.getByText('open'));
+      expect(dialogs()).toEqual(['first']);
+      // The page is left while its dialog is open (as a late answer's navigation would leave it).
+      act(() => screen.getByText(road).click());
+      expect(dialogs()).toEqual([]);
+    }
   });
 });

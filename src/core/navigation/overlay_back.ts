@@ -5,6 +5,7 @@
 // Back arrives as Ionic's "ionBackButton" event and closes the overlay on top, above every page's own handler.
 // When the shown history entry changes by any other road, the overlays opened on the entry left close.
 import { useEffect, useRef } from 'react';
+import { useLocation } from 'react-router-dom';
 import { isOwnHistoryMove } from './navigation_service';
 
 /** Above the pages' own Back handlers (back_button) and Ionic's overlays and router outlet. */
@@ -131,4 +132,10 @@ export function useOverlayBack(open: boolean, close: () => void): void {
     latest.current = close;
   });
   useEffect(() => (open ? registerOverlay(() => latest.current()) : undefined), [open]);
+}
+
+/** Used once inside the router: when the router shows another history entry, the overlays of the one left close. */
+export function useOverlaysFollowEntry(): void {
+  const { key } = useLocation();
+  useEffect(() => closeOverlaysNotOn(key), [key]);
 }

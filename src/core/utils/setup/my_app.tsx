@@ -11,7 +11,7 @@ import type { NavigationService, RouteEntry, RouteState } from '@core/navigation
 import { UnknownPage } from '@core/views/unknown_page';
 import { PageErrorBoundary } from '@core/views/page_error_boundary';
 import { RouteEntryContext } from '@core/navigation/route_args';
-import { closeOverlaysNotOn, installOverlayBack } from '@core/navigation/overlay_back';
+import { installOverlayBack, useOverlaysFollowEntry } from '@core/navigation/overlay_back';
 import { FirstPageDrawn } from './launch_screen';
 import { L10nContext } from '../helpers/l10n';
 import type { MultiBlocHelper } from '../helpers/multi_bloc_helper';
@@ -31,8 +31,7 @@ function NavigatorBinder({ service }: { service: NavigationService }) {
 
 /** An overlay goes with the page it was opened on: a page shown for another history entry closes the ones left. */
 function OverlayPageWatch() {
-  const { key } = useLocation();
-  useEffect(() => closeOverlaysNotOn(key), [key]);
+  useOverlaysFollowEntry();
   return null;
 }
 
