@@ -1,8 +1,9 @@
 // Back with an overlay open, as users press it at 375 x 812: for every kind of overlay the app has (the settings
-// dialog, the map's details sheet, the report filter sheet, the day pickers, the status menu, the statement
-// dialog, the drawer, the statement's date filter with its picker above it, the tariff range dialog), the
-// browser's Back closes the overlay and the page stays, takes a tap (the overlay opens again) and closes it on
-// Back again; one more Back leaves the page, and the page under it is shown and takes a tap.
+// dialog, the map's details sheet, the filter and option sheets, the day pickers, the status menu, the error,
+// question and change dialogs, a pump switch's question, a task's save confirmation, the statement dialog, the
+// drawer, the statement's date filter with its picker above it, the tariff range dialog), the browser's Back
+// closes the overlay and the page stays, takes a tap (the overlay opens again) and closes it on Back again; one
+// more Back leaves the page, and the page under it is shown and takes a tap.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectShown } from './support/shown';
@@ -15,6 +16,8 @@ import { TariffPageModel, TariffRangeDialogModel } from './page-models/tariff_pa
 import { CustomerUpdatePageModel } from './page-models/customer_record_pages';
 import { ComplainTasksPageModel } from './page-models/staff_complaint_pages';
 import { IotReportsMenuModel, openIotReportsMenu } from './page-models/iot_report_pages';
+import { PumpControlPageModel } from './page-models/pump_control_pages';
+import { TaskCardsModel, TaskEntryPageModel, TaskListMenuModel } from './page-models/task_pages';
 import { generateGisNetwork } from '../scripts/lib/gis_network';
 
 const network = generateGisNetwork();
@@ -47,6 +50,25 @@ const customerUpdateOf = (customerNo: string) => async (page: Page) => {
   await new CustomerUpdatePageModel(page).search(customerNo);
   return root;
 };
+
+/** A to-do task's entry page, one procedure ticked so that it can be saved. */
+async function taskEntry(page: Page): Promise<Locator> {
+  await manager(page).item('Task List').click();
+  await new TaskListMenuModel(page).open(/To-Do List/);
+  await new TaskCardsModel(page, 'to-do-list-page').card('Reservoir valve inspection').click();
+  const entry = new TaskEntryPageModel(page);
+  await expectShown(entry.root);
+  await entry.tick('Open and close the main valve').click();
+  return entry.root;
+}
+
+/** The to-do list under a task's entry: shown, and a tap on a task opens its entry again. */
+async function toDoListTakesTap(page: Page) {
+  const todo = new TaskCardsModel(page, 'to-do-list-page');
+  await expectShown(todo.root);
+  await todo.card('Reservoir valve inspection').click();
+  await expectShown(new TaskEntryPageModel(page).root);
+}
 
 /** The IoT reports menu under a report: shown, and a tap on another report opens it. */
 async function reportsMenuTakesTap(page: Page) {
@@ -165,6 +187,23 @@ const cases: OverlayCase[] = [
       await update.edit('Mobile Number');
       return shownOnce(update.dialog('mobile-number-dialog').root);
     },
+  },
+  {
+    name: "a pump switch's question",
+    who: 'manager',
+    reach: staffPage('/pumpControlPage'),
+    open: async (page) => {
+      const control = new PumpControlPageModel(page);
+      await control.switchOf('Bazaar Borewell Pump').click();
+      return shownOnce(control.dialog());
+    },
+  },
+  {
+    name: "a task's save confirmation",
+    who: 'manager',
+    reach: taskEntry,
+    below: toDoListTakesTap,
+    open: tapOpens((root) => root.getByRole('button', { name: 'Save', exact: true }), (page) => page.getByTestId('confirm-save')),
   },
   {
     name: 'the statement dialog',
