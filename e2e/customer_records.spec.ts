@@ -118,10 +118,13 @@ test('Customer Update: the three name and address changes and the mobile number,
     '(Nepali): धन बहादुर गुरुङ',
   ]);
 
-  // "No" opens nothing; the field's later text does not change which customer is open.
+  // "No" opens nothing; the field's later text shows on the first number line, but does not change which
+  // customer is open.
   await update.edit('Edit: Father`s Name', 'no');
   await expect(update.dialog('father-name-dialog').root).toHaveCount(0);
   await update.numberField().fill('VM-1002');
+  await expect(update.lines().nth(1)).toHaveText('Customer No.: VM-1002');
+  await expect(update.lines().nth(2)).toHaveText('Customer No.: 1001');
 
   await update.edit('Edit: Father`s Name');
   const father = update.dialog('father-name-dialog');
@@ -139,7 +142,8 @@ test('Customer Update: the three name and address changes and the mobile number,
   await expect(snackbar(page, "Father's name updated successfully")).toBeVisible();
   await expect(father.root).toHaveCount(0);
   await expect(update.lines().nth(9)).toHaveText('(English): Krishna Bahadur Gurung');
-  await expect(update.lines().nth(1)).toHaveText('Customer No.: vm-1001');
+  await expect(update.lines().nth(1)).toHaveText('Customer No.: VM-1002');
+  await expect(update.lines().nth(2)).toHaveText('Customer No.: 1001');
   const [fatherSent] = await requests({ path: 'admin/updateCustomerBasicInfo/' });
   expect(fatherSent.body).toEqual({ orgId: '27', fatherNameOld: 'Krishna Gurung', fatherName: 'Krishna Bahadur Gurung', fatherNameNpOld: 'कृष्ण गुरुङ', fatherNameNp: 'कृष्ण बहादुर गुरुङ', updateIndex: 1, userId: 44, custId: 1001 });
 

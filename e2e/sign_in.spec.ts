@@ -42,19 +42,29 @@ test('a customer signs in with mobile and customer number; a wrong pair shows th
 
   await form.signIn('985601111', 'VM-1001');
   await expect(form.root.getByText('Please enter a valid phone number')).toBeVisible();
+  // The field takes ten characters at most.
   await form.mobileNumber().fill('98560111112');
-  await expect(form.root.getByText('Please enter a valid phone number')).toBeVisible();
+  await expect(form.mobileNumber()).toHaveValue('9856011111');
+  await expect(form.root.getByText('Please enter a valid phone number')).toHaveCount(0);
   await form.customerNumber().fill('');
   await expect(form.root.getByText('This field is required')).toBeVisible();
   expect(await requests({ path: 'customer/login' })).toHaveLength(0);
 
+  // The number is sent as typed: Devanagari digits stay Devanagari, a country code stays in (and is cut at ten).
+  const refused = page.getByRole('status').filter({ hasText: 'Invalid mobile number or customer number.' });
+  await form.signIn('९८५६०१११११', 'VM-1001');
+  await expect(refused).toBeVisible();
+  await form.mobileNumber().fill('+977 985 601 1111');
+  await expect(form.mobileNumber()).toHaveValue('+977 985 6');
+  await form.loginButton().click();
+  await expect.poll(async () => (await requests({ path: 'customer/login' })).map((r) => (r.body as { mobile_number: string }).mobile_number)).toEqual(['९८५६०१११११', '+977 985 6']);
+
   await form.signIn('9856011111', 'VM-1002');
-  await expect(page.getByRole('status').filter({ hasText: 'Invalid mobile number or customer number.' })).toBeVisible();
+  await expect.poll(async () => (await requests({ path: 'customer/login' })).length).toBe(3);
+  await expect(refused).toBeVisible();
   await expect(form.mobileNumber()).toHaveValue('9856011111');
   await expect(form.customerNumber()).toHaveValue('VM-1002');
 
-  // Typed the way people write it, in Devanagari digits with the country code: the ten digits are sent.
-  await form.mobileNumber().fill('+९७७ ९८५ ६०१ ११११');
   await form.customerNumber().fill('VM-1001');
   await form.loginButton().click();
   await expect(page.getByRole('status').filter({ hasText: 'Successfully Logged In' })).toBeVisible();
@@ -65,7 +75,7 @@ test('a customer signs in with mobile and customer number; a wrong pair shows th
   const stored = await storage(page);
   expect(stored).toMatchObject({ userType: '2', isCustomerLoggedIn: 'true' });
   expect(JSON.parse(stored.userDetail)).toMatchObject({ customerNo: 'VM-1001', customerId: 1001, status: 1 });
-  const [, accepted] = await requests({ path: 'customer/login' });
+  const accepted = (await requests({ path: 'customer/login' })).at(-1) as { body: unknown };
   expect(accepted.body).toEqual({ mobile_number: '9856011111', customer_number: 'VM-1001', org_id: '27', device_token: stored.fcmToken });
   expect(stored.fcmToken).toMatch(/^local-/);
 });

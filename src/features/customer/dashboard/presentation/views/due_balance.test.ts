@@ -9,7 +9,8 @@ describe('due balance', () => {
   it.each([
     ['12.5 in English', 12.5, AppLocalizationsEn, 'Rs. १२.५०'],
     ['12.5 in Nepali', 12.5, AppLocalizationsNe, 'रु. १२.५०'],
-    ['a lakh and more, grouped in lakhs', 110382.4, AppLocalizationsEn, 'Rs. १,१०,३८२.४०'],
+    ['a lakh and more, not grouped', 110382.4, AppLocalizationsEn, 'Rs. ११०३८२.४०'],
+    ['a lakh and more in Nepali', 110382.4, AppLocalizationsNe, 'रु. ११०३८२.४०'],
     ['0', 0, AppLocalizationsEn, 'Dues Cleared.'],
     ['a negative total (an advance)', -250, AppLocalizationsNe, 'छैन ।'],
   ])('a total of %s reads right', (_what, total, l10n, text) => {

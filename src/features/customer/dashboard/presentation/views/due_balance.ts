@@ -18,8 +18,9 @@ export function rupees(l10n: AppLocalizations, amount: number): string {
   return `${l10n.dashCurrency}${PriceFormatHelpers.formattedAmounts(amount)}`;
 }
 
-/** The due card's line: the amount due in Devanagari digits (in both languages), "Dues Cleared." or "No Data Found". */
+/** The due card's line: the amount due with two decimals, ungrouped, in Devanagari digits (in both languages:
+ *  "Rs. १२.५०"), "Dues Cleared." or "No Data Found". */
 export function dueBalanceText(l10n: AppLocalizations, balance: DueBalance): string {
-  if (balance.kind === 'due') return `${l10n.dashCurrency}${EnglishNepaliHelpers.getNumberInNepali(PriceFormatHelpers.formattedAmounts(balance.amount))}`;
+  if (balance.kind === 'due') return `${l10n.dashCurrency}${EnglishNepaliHelpers.getNumberInNepali(PriceFormatHelpers.fixedAmount(balance.amount))}`;
   return balance.kind === 'cleared' ? l10n.dashDuesCleared : l10n.dashNoBillingData;
 }

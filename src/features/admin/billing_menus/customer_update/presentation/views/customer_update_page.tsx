@@ -1,7 +1,8 @@
 // "/customerUpdate": a staff user opens one customer's record by number, corrects the mobile number, address,
 // father's and grandfather's names through their dialogs (each after a yes/no question), and photographs the
 // customer's documents to upload them together. Every step keeps to the customer whose record is open, whatever
-// the search field holds by then, and the record is loaded again after each change or upload that was sent.
+// the search field holds by then (the first number line shows the field's text as it stands), and the record is
+// loaded again after each change or upload that was sent.
 import { IonContent, IonPage } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { F } from '@/flavors';
@@ -266,7 +267,8 @@ function CustomerUpdateBody() {
         {(r) => (
           <div data-testid="customer-update-record" style={{ padding: `${dp(8)} ${dp(16)} ${dp(24)}` }}>
             <RecordLine label={l10n.recordCustomer} value={r.customerName} color={Colors.black} bold />
-            <RecordLine label={l10n.customerNo} value={open?.customerNo ?? ''} color={Colors.black} testId="record-number" />
+            {/* The number as the field holds it now, which may no longer be the one searched for. */}
+            <RecordLine label={l10n.customerNo} value={customerNo} color={Colors.black} testId="record-number" />
             <RecordLine label={l10n.customerNo} value={String(r.customerId)} color={Colors.black} testId="record-id" />
             <Heading label={l10n.recordMobileNumber} value={r.mobNum} editLabel={`${l10n.editIcon}: ${l10n.recordMobileNumber}`} onEdit={edit('mobile')} />
             <RecordLine label={l10n.recordCitizenshipNo} value={r.citizenshipNumber} color={Colors.black} />
