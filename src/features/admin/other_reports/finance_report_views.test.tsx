@@ -13,6 +13,8 @@ import { dueDetails, DueDetailsPage, dueSearchRule } from './due_amount_report/p
 import { advanceTotal } from './advance_amount_report/presentation/views/advance_amount_summary_page';
 import { salesChart } from './sales_analysis/presentation/views/sales_analysis_page';
 import { DataGrid } from '@features/admin/staff_report_kit/data_grid';
+import { lineChartModel } from '@features/admin/staff_report_kit/line_chart';
+import { chartData, chartOptions } from '@features/admin/staff_report_kit/line_chart_canvas';
 
 afterEach(cleanup);
 
@@ -148,14 +150,18 @@ describe('bank and cash', () => {
 describe('sales chart', () => {
   const month = (readingForMonth: string, consumedUnit: number, tariffAmount: number) => ({ readingForMonth, consumedUnit, tariffAmount, readingForYear: '2081' });
 
-  it('keeps the months in the answer order, the units on a scale of their own', () => {
+  it('keeps the months in the answer order; both series share the one scale the tariff amounts set', () => {
     const chart = salesChart(AppLocalizationsEn, [month('Chaitra', 9000, 100), month('Baisakh', 50, 400), month('Chaitra', 10, 200)]);
     expect(chart.labels).toEqual(['Chaitra', 'Baisakh', 'Chaitra']);
-    expect(chart.series.map((s) => [s.label, s.axis ?? 'left'])).toEqual([
-      ['Consumed Unit', 'right'],
-      ['Tariff Amount', 'left'],
-    ]);
     expect(chart.empty).toBe(false);
+    const model = lineChartModel(chart.labels, chart.series, 8);
+    expect(model.scale).toEqual({ min: 0, max: 400, interval: 50 });
+    expect(Object.keys(chartOptions(model).scales ?? {})).toEqual(['x', 'y']);
+    // The units of Chaitra (9000) stand far above the top of the scale, drawn there, not clipped.
+    expect(chartData(model).datasets.map((d) => [d.label, d.yAxisID, d.data, d.clip])).toEqual([
+      ['Consumed Unit', 'y', [9000, 50, 10], false],
+      ['Tariff Amount', 'y', [100, 400, 200], false],
+    ]);
   });
 
   it.each([

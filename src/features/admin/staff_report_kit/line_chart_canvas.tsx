@@ -16,15 +16,14 @@ const SOLID = cssColor(SLATE);
 
 type ScaleOptions = NonNullable<ChartOptions<'line'>['scales']>[string];
 
-function valueScale(axis: ChartAxis, position: 'left' | 'right', gridOnArea: boolean): ScaleOptions {
+function valueScale(axis: ChartAxis): ScaleOptions {
   const onStep = (value: number) => onInterval(value - axis.min, axis.interval);
   return {
     type: 'linear',
-    position,
+    position: 'left',
     min: axis.min,
     max: axis.max,
     grid: {
-      drawOnChartArea: gridOnArea,
       color: (c) => (onStep(c.tick.value) ? FAINT : SOLID),
       lineWidth: (c) => (onStep(c.tick.value) ? 1 : 2),
       drawTicks: false,
@@ -50,9 +49,8 @@ export function chartOptions(model: LineChartModel): ChartOptions<'line'> {
         scale.height = Math.max(scale.height, 30);
       },
     },
-    y: valueScale(model.left, 'left', true),
+    y: valueScale(model.scale),
   };
-  if (model.right) scales.y1 = valueScale(model.right, 'right', false);
   return { ...BASE_LINE_OPTIONS, scales };
 }
 
@@ -64,7 +62,7 @@ export function chartData(model: LineChartModel): ChartData<'line', (number | nu
       : model.series.map((s) => ({
           label: s.label,
           data: s.values.map((v) => (v !== null && Number.isFinite(v) ? v : null)),
-          yAxisID: s.axis === 'right' && model.right ? 'y1' : 'y',
+          yAxisID: 'y',
           borderColor: s.color,
           backgroundColor: s.color,
           borderWidth: 2,

@@ -17,12 +17,13 @@ import { NewIotReportsRepository, type WaterTableQuery } from '../domain/reposit
 import { NewIotReportsUsecase } from '../domain/usecase/new_iot_reports_usecase';
 import { BorewellRelationListCubit } from './blocs/cubit/borewell_relation_list_cubit/borewell_relation_list_cubit';
 import { DeviceWarrentyCubit } from './blocs/cubit/device_warrenty_cubit/device_warrenty_cubit';
+import { HourlyPumpOperationCubit } from './blocs/cubit/hourly_pump_operation_cubit/hourly_pump_operation_cubit';
 import { ImpactMetricesReportCubit } from './blocs/cubit/impact_metrices_report_cubit/impact_metrices_report_cubit';
 import { RMUDevicesCubit } from './blocs/cubit/rmu_devices_cubit/rmu_devices_cubit';
 import { TotalPumpRunningCubit, TotalPumpRunningSuccess } from './blocs/cubit/total_pump_running_cubit/total_pump_running_cubit';
 import { WaterTableComparisonCubit } from './blocs/cubit/water_table_comparison_cubit/water_table_comparison_cubit';
 import { DeviceWarrentyScreen } from './views/device_warrenty/device_warrenty_screen';
-import { hourLabel } from './views/hourly_pump_operation/hourly_pump_operation_report';
+import { hourLabel, HourlyPumpOperationReport, SELECT_A_DATE } from './views/hourly_pump_operation/hourly_pump_operation_report';
 import { fiscalYearMap, ImpactMetricesReportScreen } from './views/impact_metrices/impact_metrices_report_screen';
 import { NewIotReportsMenu } from './views/new_iot_reports_menu';
 import { formatDate } from './views/water_refill/water_refill_table_monthly_report';
@@ -31,6 +32,9 @@ import { pairMonths, WaterTableComparisonReportScreen, YEAR_ORDER_MESSAGE } from
 import { monthTitle } from './views/widgets/iot_report_widgets';
 import { Colors } from '@core/utils/helpers/app_colors';
 import { signInStaff } from '@test/signed_in_staff';
+import { renderPage } from '@test/render_page';
+import { BsDayField } from '@features/admin/staff_report_kit/bs_day_field';
+import { NepaliDateTimeExtension } from '@core/utils/helpers/date_extensions';
 
 afterEach(cleanup);
 
@@ -135,6 +139,7 @@ async function staffScope(repo: Answers) {
     provider(DeviceWarrentyCubit, () => new DeviceWarrentyCubit(usecase())),
     provider(WaterTableComparisonCubit, () => new WaterTableComparisonCubit(usecase())),
     provider(ImpactMetricesReportCubit, () => new ImpactMetricesReportCubit(usecase())),
+    provider(HourlyPumpOperationCubit, () => new HourlyPumpOperationCubit(usecase())),
   ]);
   await signInStaff(scope, new AdminLoginDTO(44, '', 'General Manager', 1, true, ['29']));
   return scope;
@@ -214,6 +219,32 @@ describe('the reports menu', () => {
     expect(asked).toEqual({ borewells: 1 + borewellRetries, devices: 1 + catalogueRetries });
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
     expect(sectionKeys()).toEqual(['waterLevel', 'volume', 'device']);
+  });
+});
+
+describe('the hourly pump day box', () => {
+  it('shows the day alone, with no label above it, in either language', async () => {
+    for (const locale of ['en', 'ne'] as const) {
+      const scope = await staffScope(new Answers());
+      await act(async () => {
+        renderInScope(scope, <HourlyPumpOperationReport />, locale);
+      });
+      const box = screen.getByTestId('day-field');
+      expect(box.textContent).toBe(NepaliDateTimeExtension.formatDate(BsDate.todayInNepal()));
+      expect(screen.queryByText(/Select date|Select a date|मिति छान्नुहोस्/)).toBeNull();
+      cleanup();
+    }
+  });
+
+  it.each([
+    ['no day chosen', undefined, SELECT_A_DATE],
+    ['a day chosen', BsDate.of(2083, 9, 2), '2083-09-02'],
+  ])('with %s it reads %s', (_what, day, text) => {
+    const first = BsDate.of(2082, 9, 1);
+    const last = BsDate.of(2083, 9, 12);
+    renderPage(<BsDayField day={day} placeholder={SELECT_A_DATE} first={first} last={last} onPicked={() => undefined} testId="day-field" />);
+    expect(screen.getByTestId('day-field').textContent).toBe(text);
+    expect(screen.getByRole('button', { name: text })).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
-// The monthly sales as a line chart: consumed units (on a scale of their own, at the right) and tariff amounts,
-// one point per month in the answer's order. An empty answer, or one whose largest tariff is 0, draws an empty chart.
+// The monthly sales as a line chart: consumed units and tariff amounts, one point per month in the answer's order,
+// both on the one scale that the tariff amounts set (a month's units above its top are drawn above it, unclipped).
+// An empty answer, or one whose largest tariff is 0, draws an empty chart.
 import { useLayoutEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
@@ -21,7 +22,7 @@ export function salesChart(l10n: AppLocalizations, months: readonly ReadingDetai
   return {
     labels: months.map((m) => m.readingForMonth),
     series: [
-      { label: l10n.chartConsumedUnit, color: primaryColor(), values: months.map((m) => m.consumedUnit), axis: 'right' },
+      { label: l10n.chartConsumedUnit, color: primaryColor(), values: months.map((m) => m.consumedUnit), setsScale: false },
       { label: l10n.chartTariffAmount, color: cssColor(0xff078a3e), values: tariffs },
     ],
     empty: months.length === 0 || Math.max(...tariffs) <= 0,

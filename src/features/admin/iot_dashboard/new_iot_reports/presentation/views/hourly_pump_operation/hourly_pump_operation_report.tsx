@@ -1,4 +1,5 @@
 // The hourly pump operation report: for the chosen day, one block per hour with every pump's running hours in it.
+// The day box shows the day alone, or "Select a date" (English in both languages) while none is chosen.
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { Colors } from '@core/utils/helpers/app_colors';
@@ -12,6 +13,9 @@ import { debugLog } from '@core/utils/helpers/debug_log';
 import { HourlyPumpOperationCubit } from '../../blocs/cubit/hourly_pump_operation_cubit/hourly_pump_operation_cubit';
 import { FilterRow, plainDecimal, ReportCard, useOpeningLoad, ValueChip, ValueLine } from '../widgets/iot_report_widgets';
 import { useVisitState } from '@core/navigation/page_visit';
+
+/** The day box's text while no day is chosen. */
+export const SELECT_A_DATE = 'Select a date';
 
 /**
  * The label of an hour key: "1 o'clock (1:00 AM)" … "12 o'clock (12:00 PM)" … "23 o'clock (11:00 PM)", and
@@ -37,8 +41,8 @@ export function HourlyPumpOperationReport() {
     <ReportScaffold title={l10n.iotHourlyPumpOperation} testId="hourly-pump-report">
       <FilterRow>
         <BsDayField
-          label={l10n.selectDate}
           day={day}
+          placeholder={SELECT_A_DATE}
           first={firstReportDay()}
           last={BsDate.todayInNepal()}
           testId="day-field"
