@@ -26,12 +26,12 @@ export interface NotificationSource {
 type Inboxes = Record<string, { staff: Record<string, NotificationSource[]>; customer: Record<string, NotificationSource[]> }>;
 
 /** An amount as the utility's messages write it: "Rs. 1,29,178.00". */
-export function rupeesText(amount: number): string {
+function rupeesText(amount: number): string {
   return `Rs. ${amount.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 }
 
 /** The bill of a month, "Chaitra 2082", of the customer's account, if the ledger holds it. */
-export function billOfMonth(customer: LedgerCustomer, monthAndYear: string): number | undefined {
+function billOfMonth(customer: LedgerCustomer, monthAndYear: string): number | undefined {
   const [name, year] = monthAndYear.split(' ');
   const month = MONTH_NAMES.indexOf(name as (typeof MONTH_NAMES)[number]) + 1;
   return customer.readings.find((r) => r.year === Number(year) && r.month === month)?.amount;
