@@ -34,7 +34,7 @@ test('Customer Details: a search, its checks, an unknown number, a fault, a relo
     'Tap Connection Date: २०७६-०१-०१',
     'Zone: Lakeside',
     'Ward: 7',
-    'Customer Type: Domestic (0.5 inch)',
+    'Customer Type: Domestic (1/2 inch)',
   ]);
   await expect(details.photo()).toHaveJSProperty('complete', true);
   expect(await details.photo().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
@@ -84,12 +84,12 @@ test('in Nepali: the record in its Nepali forms, with the fallbacks where a Nepa
     'धारा जडान मिति: २०७६-०१-०१',
     'क्षेत्र: Lakeside',
     'वार्ड: ७',
-    'ग्राहक प्रकार: घरायसी (०.५ इन्च)',
+    'ग्राहक प्रकार: घरेलु (आधा इन्च)',
   ]);
   await details.search('VM-1002');
   await expect(details.lines().nth(4)).toHaveText('नागरिकता नम्बर.: २७-०२-६९-००९८१');
   await expect(details.lines().nth(7)).toHaveText('वार्ड: ३');
-  await expect(details.lines().nth(8)).toHaveText('ग्राहक प्रकार: Commercial (१ inch)');
+  await expect(details.lines().nth(8)).toHaveText('ग्राहक प्रकार: Domestic (१/२ inch)');
   await details.search('VM-9999');
   await expect(details.result()).toContainText('ग्राहक भेटिएन');
 });
