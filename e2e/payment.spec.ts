@@ -9,6 +9,7 @@ import { addFault, requests } from './support/sandbox_control';
 import { expectShown } from './support/shown';
 import { CustomerDashboardPageModel } from './page-models/customer_dashboard_pages';
 import { PaymentConfirmationPageModel, PaymentsPageModel, WalletCheckoutModel } from './page-models/payment_pages';
+import { expectBackLeavesAppWithout, openPageBeforeTheApp } from './page-models/shell_pages';
 import { CustomerLoginPageModel } from './page-models/sign_in_pages';
 import { AccountStatementPageModel } from './page-models/statement_pages';
 
@@ -77,6 +78,25 @@ test('eSewa: cancel and fail come back to the payment page; paying leads to the 
   await expect(statement.entries().first()).toContainText('590');
   await expect(statement.entries().first()).toContainText('eSewa');
   await expect(statement.balance()).toHaveText(/^Rs\. 0(\.0+)?$/);
+});
+
+test("the browser's Back on the success page returns to the dashboard that opened the payment page, dues cleared; Back from there leaves the app", async ({ page }) => {
+  await openPageBeforeTheApp(page);
+  const customer = await signIn(page, '9856011111', 'VM-1001');
+  await customer.payButton().click();
+  await new PaymentsPageModel(page).tile('eSewa').click();
+  const wallet = new WalletCheckoutModel(page);
+  await wallet.expectOpen('eSewa', 'Rs. 684.00');
+  await wallet.press('Pay');
+  await expect(page).toHaveURL(/\/confirmationPage$/);
+  await expectShown(new PaymentConfirmationPageModel(page).reference());
+
+  await page.goBack();
+  await customer.waitUntilShown({ uncovered: true });
+  await expect(customer.dueAmount()).toHaveText('Dues Cleared.');
+  await expect(page.getByTestId('payments-page')).toHaveCount(0);
+  // The payment page is behind the customer for good: the dashboard asks for a second Back, which leaves the app.
+  expect(await expectBackLeavesAppWithout(page, ['payments-page', 'payment-confirmation-page'])).toEqual(['customer-dashboard-page', 'customer-dashboard-page', 'left']);
 });
 
 test('Khalti, the only wallet allowed: fail and cancel come back; paying whole paisa leads to the reference number', async ({ page }) => {

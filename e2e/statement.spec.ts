@@ -6,6 +6,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page, TestInfo } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
+import { expectShown } from './support/shown';
 import { LanguagePageModel, SplashPageModel } from './page-models/shell_pages';
 import { CustomerDashboardPageModel } from './page-models/customer_dashboard_pages';
 import { AccountStatementPageModel, DownloadPagesModel, PdfViewerPageModel, padded } from './page-models/statement_pages';
@@ -171,14 +172,23 @@ test('a failed statement says why and loads on Retry', async ({ page }) => {
   await expect(statement.entries().first()).toBeVisible();
 });
 
-test('staff opening the statement through "Lab" without a signed-in customer are told no customer is logged in', async ({ page }) => {
-  await signInAsStaff(page, 'iot.operator', 'Iot@27');
-  await page.getByTestId('admin-menu-item').filter({ hasText: 'Lab' }).click();
-  await expect(page).toHaveURL(/\/accountStatement$/);
-  await expect(page.getByText('No customer is logged in. Please log in as a customer first.')).toBeVisible();
-  await expect(new AccountStatementPageModel(page).pdfButton()).toHaveCount(0);
-  expect(await requests({ path: 'customer/allStatement/*' })).toEqual([]);
-});
+for (const item of ['Lab', 'NRW']) {
+  test(`staff opening the statement through "${item}" without a signed-in customer see "Something went wrong" under its title`, async ({ page }) => {
+    await signInAsStaff(page, 'iot.operator', 'Iot@27');
+    await page.getByTestId('admin-menu-item').filter({ hasText: item }).click();
+    await expect(page).toHaveURL(/\/accountStatement$/);
+    const statement = new AccountStatementPageModel(page);
+    await expectShown(statement.root.getByText('Something went wrong', { exact: true }));
+    await expect(statement.root.getByTestId('appbar-title')).toHaveText('Account Statement');
+    await expect(statement.pdfButton()).toHaveCount(0);
+    await expect(statement.root.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    // The filter sheet still opens; a filter run finds nothing to show.
+    const sheet = await statement.openFilter();
+    await sheet.submit();
+    await expectShown(statement.root.getByText('No Data Found'));
+    expect(await requests({ path: 'customer/allStatement/*' })).toEqual([]);
+  });
+}
 
 test('the utility\'s documents: sections, documents, one opened in the viewer; a failed download says so', async ({ page }, testInfo) => {
   await recordPrints(page);
