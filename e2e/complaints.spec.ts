@@ -123,7 +123,7 @@ test('a failed complaint upload keeps the texts and photos, and the same form se
   expect(sent.map((r) => (r.body as { parts: unknown[] }).parts.length)).toEqual([3, 3, 3]);
 });
 
-test('in Nepali: the complaint pages and the types in Nepali, the cards keep the English type and the status as sent', async ({ page }) => {
+test('in Nepali: the complaint pages and the types in Nepali, the cards keep the English type and the status as sent, as do the progress steps', async ({ page }) => {
   const dashboard = await signInAsCustomer(page, SITA.mobile, SITA.customerNo);
   await dashboard.toggleLanguage();
   await dashboard.menuItem(COMPLAINTS).click();
@@ -136,7 +136,8 @@ test('in Nepali: the complaint pages and the types in Nepali, the cards keep the
   const details = new ComplainDetailsPageModel(page);
   await expect(details.root.getByTestId('complaint-type')).toHaveText('पाइप चुहावट');
   await expect(details.steps()).toHaveCount(4);
-  await expect(details.steps().last()).toContainText('सम्पन्न');
+  await expect(details.steps().last()).toContainText('COMPLETE');
+  await expect(details.steps().last()).not.toContainText('सम्पन्न');
   await expect(details.photos()).toHaveCount(2);
 
   await details.root.getByRole('button', { name: 'Back' }).click();

@@ -119,7 +119,7 @@ test('Customer Update: the three name and address changes and the mobile number,
   ]);
 
   // "No" opens nothing; the field's later text shows on the first number line, but does not change which
-  // customer is open.
+  // customer a change is sent for; the reload after it asks for the number now in the field.
   await update.edit('Edit: Father`s Name', 'no');
   await expect(update.dialog('father-name-dialog').root).toHaveCount(0);
   await update.numberField().fill('VM-1002');
@@ -141,11 +141,14 @@ test('Customer Update: the three name and address changes and the mobile number,
   await father.submit().click();
   await expect(snackbar(page, "Father's name updated successfully")).toBeVisible();
   await expect(father.root).toHaveCount(0);
-  await expect(update.lines().nth(9)).toHaveText('(English): Krishna Bahadur Gurung');
-  await expect(update.lines().nth(1)).toHaveText('Customer No.: VM-1002');
-  await expect(update.lines().nth(2)).toHaveText('Customer No.: 1001');
   const [fatherSent] = await requests({ path: 'admin/updateCustomerBasicInfo/' });
   expect(fatherSent.body).toEqual({ orgId: '27', fatherNameOld: 'Krishna Gurung', fatherName: 'Krishna Bahadur Gurung', fatherNameNpOld: 'कृष्ण गुरुङ', fatherNameNp: 'कृष्ण बहादुर गुरुङ', updateIndex: 1, userId: 44, custId: 1001 });
+  await expect(update.lines().nth(2)).toHaveText('Customer No.: 1002');
+  await expect(update.lines().nth(1)).toHaveText('Customer No.: VM-1002');
+  expect((await requests({ path: 'admin/fetchDocument/*' })).at(-1)?.path).toMatch(/\/VM-1002$/);
+  await update.search('vm-1001');
+  await expect(update.lines().nth(2)).toHaveText('Customer No.: 1001');
+  await expect(update.lines().nth(9)).toHaveText('(English): Krishna Bahadur Gurung');
 
   await update.edit('Edit: Grand Father`s Name');
   const grandFather = update.dialog('grandfather-name-dialog');

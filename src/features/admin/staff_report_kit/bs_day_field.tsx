@@ -1,6 +1,7 @@
 // A BS day field of the staff reports: the day as "yyyy-MM-dd" under its label ("From", "To") where it has one,
-// or the placeholder while no day is chosen; a tap opens the day picker between the given first and last days. Only a confirmed pick reaches the page; closing the picker
-// leaves the day as it was. Also the check of a from-to pair before a range is asked for.
+// or the placeholder while no day is chosen; a tap opens the day picker between the given first and last days. A confirmed
+// pick reaches the page; closing the picker without one leaves the day as it was, unless the page asks to hear of it.
+// Also the check of a from-to pair before a range is asked for.
 import { useCallback, useState } from 'react';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
@@ -22,6 +23,10 @@ export interface BsDayFieldProps {
   first: BsDate;
   last: BsDate;
   onPicked: (day: BsDate) => void;
+  /** Called when the picker is closed without a pick (Cancel, a tap outside it, Escape); by default nothing happens. */
+  onDismissed?: () => void;
+  /** A drop-down arrow at the end of the box, after the day. */
+  dropDownArrow?: boolean;
   testId?: string;
 }
 
@@ -35,10 +40,13 @@ export function isOrderedRange(from: BsDate, to: BsDate): boolean {
   return !from.isAfter(to);
 }
 
-export function BsDayField({ label, day, placeholder = '', first, last, onPicked, testId }: BsDayFieldProps) {
+export function BsDayField({ label, day, placeholder = '', first, last, onPicked, onDismissed, dropDownArrow = false, testId }: BsDayFieldProps) {
   const l10n = useL10n();
   const [open, setOpen] = useState(false);
-  const close = useCallback(() => setOpen(false), []);
+  const dismiss = useCallback(() => {
+    setOpen(false);
+    onDismissed?.();
+  }, [onDismissed]);
   const text = day === undefined ? placeholder : NepaliDateTimeExtension.formatDate(day);
   // No day yet opens the picker on the last day; a day outside the window (a stale choice) on the nearest it offers.
   const initial = day === undefined || day.isAfter(last) ? last : day.isBefore(first) ? first : day;
@@ -56,13 +64,18 @@ export function BsDayField({ label, day, placeholder = '', first, last, onPicked
         <span style={{ display: 'flex', alignItems: 'center', gap: dp(6), whiteSpace: 'nowrap' }}>
           <MaterialIcon name="calendarMonth" size={18} color={primaryColor()} />
           <CustomText text={text} fontSize={14} fontWeight={600} color={Colors.black} testId="day-field-date" />
+          {dropDownArrow && (
+            <span data-testid="day-field-arrow" style={{ marginInlineStart: 'auto' }}>
+              <MaterialIcon name="arrowDropDown" size={24} color={Colors.grey} />
+            </span>
+          )}
         </span>
       </button>
-      <ModalOverlay open={open} onClose={close} label={l10n.selectDate} className="bs-date-picker" style={{ width: `min(${dp(330)}, 92vw)`, borderRadius: 16, overflow: 'hidden', background: Colors.white }}>
+      <ModalOverlay open={open} onClose={dismiss} label={l10n.selectDate} className="bs-date-picker" style={{ width: `min(${dp(330)}, 92vw)`, borderRadius: 16, overflow: 'hidden', background: Colors.white }}>
         <NepaliDatePicker
           initial={initial}
           range={{ first, last }}
-          onCancel={close}
+          onCancel={dismiss}
           onConfirm={(picked) => {
             setOpen(false);
             onPicked(picked);

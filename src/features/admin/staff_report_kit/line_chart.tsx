@@ -22,6 +22,15 @@ export interface ChartAxis {
   readonly interval: number;
 }
 
+/** The text sizes of the axis labels and the least width kept for the labels at the left, in design pixels. */
+export interface ChartAxesLook {
+  readonly leftFontSize: number;
+  readonly bottomFontSize: number;
+  readonly leftWidth: number;
+}
+
+export const DEFAULT_AXES_LOOK: ChartAxesLook = { leftFontSize: 10, bottomFontSize: 10, leftWidth: 30 };
+
 export interface LineChartModel {
   readonly labels: readonly string[];
   readonly series: readonly ChartSeries[];
@@ -76,15 +85,16 @@ export interface LineChartProps {
   aspectRatio?: number;
   /** Draws the frame without lines and says "No Data Found"; by default when no series has a value. */
   empty?: boolean;
+  axes?: ChartAxesLook;
   testId?: string;
 }
 
-export function LineChart({ labels, series, steps = 8, legendOrder, aspectRatio = 1.6, empty, testId = 'line-chart' }: LineChartProps) {
+export function LineChart({ labels, series, steps = 8, legendOrder, aspectRatio = 1.6, empty, axes = DEFAULT_AXES_LOOK, testId = 'line-chart' }: LineChartProps) {
   const model = lineChartModel(labels, series, steps, empty);
   const legend = (legendOrder ?? series.map((_, i) => i)).map((i) => series[i]).filter((s) => s !== undefined);
   return (
     <ChartCard testId={testId} aspectRatio={aspectRatio} empty={model.empty} legend={legend}>
-      <LineChartCanvas model={model} />
+      <LineChartCanvas model={model} axes={axes} />
     </ChartCard>
   );
 }

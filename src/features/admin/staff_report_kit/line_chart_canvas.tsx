@@ -6,7 +6,7 @@ import { primaryColor } from '@core/utils/helpers/app_colors';
 import { cssColor } from '@core/utils/setup/flavor_config';
 import { BASE_LINE_OPTIONS } from '@core/utils/widgets/line_chart_canvas';
 import { onInterval } from '@core/utils/widgets/line_chart_model';
-import { axisTickText, type ChartAxis, type LineChartModel } from './line_chart';
+import { axisTickText, DEFAULT_AXES_LOOK, type ChartAxesLook, type ChartAxis, type LineChartModel } from './line_chart';
 
 ChartJS.register(CategoryScale, LinearScale, PointElement, LineElement, Tooltip);
 
@@ -16,7 +16,7 @@ const SOLID = cssColor(SLATE);
 
 type ScaleOptions = NonNullable<ChartOptions<'line'>['scales']>[string];
 
-function valueScale(axis: ChartAxis): ScaleOptions {
+function valueScale(axis: ChartAxis, look: ChartAxesLook): ScaleOptions {
   const onStep = (value: number) => onInterval(value - axis.min, axis.interval);
   return {
     type: 'linear',
@@ -29,14 +29,14 @@ function valueScale(axis: ChartAxis): ScaleOptions {
       drawTicks: false,
     },
     border: { display: false },
-    ticks: { stepSize: axis.interval, color: primaryColor(), padding: 4, font: { size: 10, weight: 500 }, callback: (v) => axisTickText(Number(v), axis.interval) },
+    ticks: { stepSize: axis.interval, color: primaryColor(), padding: 4, font: { size: look.leftFontSize, weight: 500 }, callback: (v) => axisTickText(Number(v), axis.interval) },
     afterFit: (scale) => {
-      scale.width = Math.max(scale.width, 30);
+      scale.width = Math.max(scale.width, look.leftWidth);
     },
   };
 }
 
-export function chartOptions(model: LineChartModel): ChartOptions<'line'> {
+export function chartOptions(model: LineChartModel, look: ChartAxesLook = DEFAULT_AXES_LOOK): ChartOptions<'line'> {
   const scales: ChartOptions<'line'>['scales'] = {
     x: {
       type: 'category',
@@ -44,12 +44,12 @@ export function chartOptions(model: LineChartModel): ChartOptions<'line'> {
       grid: { color: FAINT, lineWidth: 1, drawTicks: false },
       border: { display: true, color: FAINT, width: 2 },
       // One label per point; on a narrow screen they turn rather than overlap.
-      ticks: { color: primaryColor(), padding: 10, autoSkip: false, maxRotation: 60, font: { size: 10, weight: 500 } },
+      ticks: { color: primaryColor(), padding: 10, autoSkip: false, maxRotation: 60, font: { size: look.bottomFontSize, weight: 500 } },
       afterFit: (scale) => {
         scale.height = Math.max(scale.height, 30);
       },
     },
-    y: valueScale(model.scale),
+    y: valueScale(model.scale, look),
   };
   return { ...BASE_LINE_OPTIONS, scales };
 }
@@ -78,6 +78,6 @@ export function chartData(model: LineChartModel): ChartData<'line', (number | nu
   };
 }
 
-export default function LineChartCanvas({ model }: { model: LineChartModel }) {
-  return <Line options={chartOptions(model)} data={chartData(model)} aria-label={model.series.map((s) => s.label).join(', ')} role="img" />;
+export default function LineChartCanvas({ model, axes }: { model: LineChartModel; axes?: ChartAxesLook }) {
+  return <Line options={chartOptions(model, axes)} data={chartData(model)} aria-label={model.series.map((s) => s.label).join(', ')} role="img" />;
 }

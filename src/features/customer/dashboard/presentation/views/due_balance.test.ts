@@ -17,10 +17,10 @@ describe('due balance', () => {
     expect(dueBalanceText(l10n, dueBalance(reply(total)))).toBe(text);
   });
 
-  it('a reply with no total is no data, not cleared dues', () => {
-    expect(dueBalance(reply(undefined))).toEqual({ kind: 'unknown' });
-    expect(dueBalanceText(AppLocalizationsEn, dueBalance(reply(undefined)))).toBe('No Data Found');
-    expect(dueBalanceText(AppLocalizationsNe, dueBalance(reply(undefined)))).toBe('कुनै डाटा फेला परेन');
+  it('a statement with no total owes nothing: the dues are cleared', () => {
+    expect(dueBalance(reply(undefined))).toEqual({ kind: 'cleared' });
+    expect(dueBalanceText(AppLocalizationsEn, dueBalance(reply(undefined)))).toBe('Dues Cleared.');
+    expect(dueBalanceText(AppLocalizationsNe, dueBalance(reply(undefined)))).toBe('छैन ।');
   });
 
   it('only a positive total is due', () => {

@@ -1,5 +1,6 @@
 // The hourly pump operation report: for the chosen day, one block per hour with every pump's running hours in it.
-// The day box shows the day alone, or "Select a date" (English in both languages) while none is chosen.
+// The day box shows the day alone, or "Select a date" (English in both languages) while none is chosen. Every close
+// of the picker loads again: the day picked (also the same one), or today when the picker was closed without a pick.
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { Colors } from '@core/utils/helpers/app_colors';
@@ -36,6 +37,11 @@ export function HourlyPumpOperationReport() {
   const state = useCubitState(cubit);
   const [day, setDay] = useVisitState(() => BsDate.todayInNepal());
   const load = (d: BsDate) => void cubit.getHourlyPumpOperation(ctx, gregorianText(d));
+  const choose = (d: BsDate) => {
+    debugLog(`Selected Date: ${d.toString()}`);
+    setDay(d);
+    load(d);
+  };
   useOpeningLoad(() => load(day));
   return (
     <ReportScaffold title={l10n.iotHourlyPumpOperation} testId="hourly-pump-report">
@@ -46,11 +52,9 @@ export function HourlyPumpOperationReport() {
           first={firstReportDay()}
           last={BsDate.todayInNepal()}
           testId="day-field"
-          onPicked={(d) => {
-            debugLog(`Selected Date: ${d.toString()}`);
-            setDay(d);
-            load(d);
-          }}
+          dropDownArrow
+          onPicked={choose}
+          onDismissed={() => choose(BsDate.todayInNepal())}
         />
       </FilterRow>
       <ReportStateView state={state} isEmpty={(hours) => hours.length === 0} emptyText={l10n.iotNoDataFound} onRetry={() => load(day)}>
