@@ -9,7 +9,7 @@ import { expectShown } from './support/shown';
 import { RADIAL_BUILD_URL } from './support/env';
 import { LoginSelectionPageModel } from './page-models/shell_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
-import { IotReportPageModel, IotReportsMenuModel } from './page-models/iot_report_pages';
+import { IotReportPageModel, IotReportsMenuModel, openIotReportsMenu } from './page-models/iot_report_pages';
 import { BsDate } from '../src/core/utils/helpers/bikram_sambat';
 
 const FISCAL_MONTHS = ['Shrawan', 'Bhadra', 'Ashwin', 'Kartik', 'Mangsir', 'Poush', 'Magh', 'Falgun', 'Chaitra', 'Baisakh', 'Jestha', 'Ashadh'];
@@ -29,26 +29,13 @@ async function signInAsManager(page: Page, base = '', user = 'manager', password
 }
 
 /** From the staff dashboard: the IoT entry page, the new dashboard, then its report action. */
-async function openMenuFromDashboard(page: Page): Promise<IotReportsMenuModel> {
-  await new AdminDashboardPageModel(page).root.locator('[data-route="/iotDashboard"]').click();
-  const entry = page.getByTestId('iot-dashboard-page');
-  const reports = entry.getByRole('button', { name: /^(IOT Reports|आइओटि रिपोर्टहरू)$/ });
-  await expect(reports).toHaveCount(0);
-  await entry.getByRole('button', { name: /^(Switch dashboard|ड्यासबोर्ड बदल्नुहोस्)$/ }).click();
-  await reports.click();
-  await expect(page).toHaveURL(/\/iotReportsMenu$/);
-  const menu = new IotReportsMenuModel(page);
-  await expect(menu.section('volume')).toBeVisible();
-  return menu;
-}
-
 const lastBody = async (path: string) => (await requests({ path })).at(-1)?.body;
 const lastPath = async (path: string) => (await requests({ path })).at(-1)?.path;
 
 test('the menu shows the sections of the catalogue; the yearly reports keep the server month order and follow the year', async ({ page }) => {
   test.setTimeout(120_000);
   await signInAsManager(page);
-  const menu = await openMenuFromDashboard(page);
+  const menu = await openIotReportsMenu(page);
   await expect(menu.section('waterLevel')).toBeVisible();
   expect(await menu.sectionKeys()).toEqual(['waterLevel', 'volume', 'device', 'pump', 'impact', 'valve', 'pressure']);
 
@@ -119,7 +106,7 @@ test('the menu shows the sections of the catalogue; the yearly reports keep the 
 test('the day and range reports send the days chosen; the hourly report goes back to today when its picker is closed; the sensor choice asks again', async ({ page }) => {
   test.setTimeout(120_000);
   await signInAsManager(page);
-  const menu = await openMenuFromDashboard(page);
+  const menu = await openIotReportsMenu(page);
 
   const hourly = await menu.open('pump', '/hourlyPumpOperation', 'hourly-pump-report');
   await expect.poll(() => lastPath('Qrtu/hourlyPumpOpReport/*')).toContain(`/27/${gregorian(today)}`);
@@ -166,7 +153,7 @@ test('the day and range reports send the days chosen; the hourly report goes bac
 test('the groundwater reports: reportIndex 1 and 2 with their levels, the comparison refuses Year From after Year To; in Nepali', async ({ page }) => {
   test.setTimeout(90_000);
   await signInAsManager(page);
-  const menu = await openMenuFromDashboard(page);
+  const menu = await openIotReportsMenu(page);
 
   const start = await menu.open('waterLevel', '/waterTableStartPointMonthlyReport', 'starting-point-report');
   await expect.poll(() => lastBody('Qrtu/waterTableReport')).toEqual({ yearSelected: year, reportIndex: 1, iotRulesetId: 11, borewellUidName: 'VLM-RTU-01', subReportIndex: null, organizationId: '27', yearSelected1: null });
@@ -186,7 +173,7 @@ test('the groundwater reports: reportIndex 1 and 2 with their levels, the compar
   const settings = await new AdminDashboardPageModel(page).openSettings();
   await settings.languageSwitch().click();
   await settings.close();
-  const nepaliMenu = await openMenuFromDashboard(page);
+  const nepaliMenu = await openIotReportsMenu(page);
   await expect(nepaliMenu.section('waterLevel')).toContainText('पानीको स्तर');
   await expect(nepaliMenu.section('volume')).toContainText('मात्रा');
 
