@@ -1,6 +1,6 @@
 // The live dashboard's state holder: the snapshot load with its sections and selections, when telemetry starts,
-// the merge of messages (channels by the whole trailing number, readings above the limit or missing leaving the
-// last figure), and failures that leave a message instead of a busy page.
+// the merge of messages (channels by the whole trailing number, readings below 0, above the limit or missing
+// leaving the last figure), and failures that leave a message instead of a busy page.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provider, type BuildContext } from '@core/bloc/build_context';
 import { ApiException } from '@core/services/api_exception';
@@ -159,6 +159,9 @@ describe('merging a message', () => {
     ['at the upper limit is taken', 4.0, 4.0],
     ['just above the upper limit is ignored', 4.01, 2.5],
     ['missing (null) is ignored', null, 2.5],
+    ['of zero (an empty tank) is taken', 0, 0],
+    ['below zero is ignored', -5, 2.5],
+    ['just below zero is ignored', -0.01, 2.5],
   ])('a tank reading %s', (_case, reading, shown) => {
     cubit.updateDataFromMqtt(message({ OHT1: 2.5, OHT2: 3.0 }));
     cubit.updateDataFromMqtt(message({ OHT1: reading, OHT2: 3.5 }));
