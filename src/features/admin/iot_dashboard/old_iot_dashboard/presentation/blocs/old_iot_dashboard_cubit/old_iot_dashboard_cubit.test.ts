@@ -4,6 +4,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provider, type BuildContext } from '@core/bloc/build_context';
 import { ApiException } from '@core/services/api_exception';
+import { OutsideCalendarError } from '@core/utils/helpers/calendar_range';
+import { onPageFault } from '@core/views/page_faults';
 import { MqttService } from '@core/services/mqtt_service';
 import { testContextWith } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
@@ -101,6 +103,23 @@ describe('loading the snapshot', () => {
     expect(cubit.state.loading).toBe(false);
     expect(cubit.state.failure?.kind).toBe(kind);
     expect(cubit.state.oldIotDashboardDetails).toBeUndefined();
+    expect(started).not.toHaveBeenCalled();
+  });
+
+  it('with the phone\'s clock outside the calendar ends the load and tells the page, starting no telemetry', async () => {
+    const faults: unknown[] = [];
+    const stop = onPageFault((e) => faults.push(e));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date('2040-05-01T06:00:00Z'));
+      await cubit.fetchOldIotDashboardData(ctx);
+    } finally {
+      vi.useRealTimers();
+      stop();
+    }
+    expect(cubit.state.loading).toBe(false);
+    expect(cubit.state.failure?.kind).toBe('message');
+    expect(faults).toEqual([expect.any(OutsideCalendarError)]);
     expect(started).not.toHaveBeenCalled();
   });
 
