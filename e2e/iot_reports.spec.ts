@@ -1,6 +1,6 @@
 // The IoT reports as the manager walks them: the menu from the IoT entry page with the sections the catalogue
 // allows, the yearly, daily and borewell reports with their controls and the requests they send (the year already
-// shown picked again loads again), the months in the server's order, a refused year pair, a picker closed without a choice, Nepali once, a fault on each report, and
+// shown picked again loads again), the months in the server's order, a refused year pair, the hourly picker closed without a choice (back to today), Nepali once, a fault on each report, and
 // the utility without valves, pressure sensors or borewells.
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
@@ -116,7 +116,7 @@ test('the menu shows the sections of the catalogue; the yearly reports keep the 
   await expect(valves.cards('month-card').first()).toContainText('Dhunge Tank Inlet Valve');
 });
 
-test('the day and range reports send the days chosen; a closed picker changes nothing; the sensor choice asks again', async ({ page }) => {
+test('the day and range reports send the days chosen; the hourly report goes back to today when its picker is closed; the sensor choice asks again', async ({ page }) => {
   test.setTimeout(120_000);
   await signInAsManager(page);
   const menu = await openMenuFromDashboard(page);
@@ -131,10 +131,13 @@ test('the day and range reports send the days chosen; a closed picker changes no
   await expect(hourly.cards('hour-block')).toHaveCount(24);
   await expect(hourly.cards('hour-block').last()).toContainText("24 o'clock (12:00 AM)");
   await expect(hourly.cards('hour-block').nth(11)).toContainText("12 o'clock (12:00 PM)");
+  // Closing the picker without a pick goes back to today and asks again.
   const asked = (await requests({ path: 'Qrtu/hourlyPumpOpReport/*' })).length;
   await hourly.cancelPicker('day-field');
-  await expect(hourly.dayText('day-field')).toHaveText(picked.toString());
-  expect(await requests({ path: 'Qrtu/hourlyPumpOpReport/*' })).toHaveLength(asked);
+  await expect(hourly.dayText('day-field')).toHaveText(today.toString());
+  await expect.poll(async () => (await requests({ path: 'Qrtu/hourlyPumpOpReport/*' })).length).toBe(asked + 1);
+  expect(await lastPath('Qrtu/hourlyPumpOpReport/*')).toContain(`/27/${gregorian(today)}`);
+  await expect(hourly.root.getByTestId('day-field-arrow')).toBeVisible();
   await page.goBack();
 
   const daily = await menu.open('valve', '/dailyValveReport', 'daily-valve-report');
