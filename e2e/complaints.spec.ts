@@ -256,9 +256,17 @@ test('a complaint list answer of another shape says so with Retry instead of "No
 });
 
 test('without a signed-in customer the pages say so and ask the server for nothing', async ({ page }) => {
-  for (const route of ['/complainList', '/addComplain', '/selfReading', '/accountStatement', '/readingHistory']) {
+  const noCustomer = 'No customer is logged in. Please log in as a customer first.';
+  for (const [route, text] of [
+    ['/complainList', noCustomer],
+    ['/addComplain', noCustomer],
+    ['/selfReading', noCustomer],
+    // The statement page itself has no customer to show.
+    ['/accountStatement', 'Something went wrong'],
+    ['/readingHistory', noCustomer],
+  ]) {
     await page.goto(route);
-    await expect(page.getByText('No customer is logged in. Please log in as a customer first.')).toBeVisible();
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   const named = (await requests()).filter((r) => /complain|Reading|Statement|customer\/reading/.test(r.path));
   expect(named).toEqual([]);

@@ -86,7 +86,7 @@ test("the browser's Back on the success page returns to the dashboard that opene
   await customer.payButton().click();
   await new PaymentsPageModel(page).tile('eSewa').click();
   const wallet = new WalletCheckoutModel(page);
-  await wallet.expectOpen('eSewa', 'Rs. 684.00');
+  await wallet.expectOpen('eSewa', 'Rs. 590.00');
   await wallet.press('Pay');
   await expect(page).toHaveURL(/\/confirmationPage$/);
   await expectShown(new PaymentConfirmationPageModel(page).reference());

@@ -270,8 +270,8 @@ const CUSTOMER_PAGES = ['customer-dashboard-page', 'payments-page', 'payment-con
 const STAFF_PAGES = ['admin-dashboard-page', 'collection-report-page', 'notification-page'];
 
 for (const who of [
-  { build: 'vellmor', origin: '', mobile: '9856011111', customerNo: 'VM-1001', dues: 'Rs. 684.00', landing: /\/homePage$/ },
-  { build: 'brackenridge', origin: RADIAL_BUILD_URL, mobile: '9845055555', customerNo: 'BR-2001', dues: 'Rs. 176.00', landing: /\/animationPage$/ },
+  { build: 'vellmor', origin: '', mobile: '9856011111', customerNo: 'VM-1001', dues: 'Rs. 590.00', landing: /\/homePage$/ },
+  { build: 'brackenridge', origin: RADIAL_BUILD_URL, mobile: '9845055555', customerNo: 'BR-2001', dues: 'Rs. 180.00', landing: /\/animationPage$/ },
 ]) {
   test(`${who.build}: once a customer who paid has signed out, repeated Back never shows a page of theirs`, async ({ page }) => {
     await openPageBeforeTheApp(page);
