@@ -9,7 +9,7 @@ const SITA = { mobile: '9856011111', customerNo: 'VM-1001' };
 const COMPLAINTS = /^(Complaint|उजुरी)$/;
 const SELF_READING = /^(Self Reading|स्व रिडिंग)$/;
 
-test('a customer files a complaint with five photos and finds it at the top of the list as OPEN', async ({ page }) => {
+test('a customer files a complaint with five photos and finds it at the top of the list as OPEN when it is opened again', async ({ page }) => {
   const dashboard = await signInAsCustomer(page, SITA.mobile, SITA.customerNo);
   await dashboard.menuItem(COMPLAINTS).click();
   const list = new ComplainListPageModel(page);
@@ -57,6 +57,12 @@ test('a customer files a complaint with five photos and finds it at the top of t
   await form.submitButton().click();
   await expect(snackbar(page, 'Complain updated successfully')).toBeVisible();
   await expect(list.root).toBeVisible();
+  // The list underneath is not asked for again: the new complaint shows the next time the list is opened.
+  await expect(list.cards()).toHaveCount(3);
+  expect(await requests({ path: 'customer/complainReportList/27/1001' })).toHaveLength(1);
+  await list.root.getByRole('button', { name: 'Back' }).click();
+  await dashboard.waitUntilShown();
+  await dashboard.menuItem(COMPLAINTS).click();
   await expect(list.cards()).toHaveCount(4);
   await expect(list.chips().first()).toHaveText('OPEN');
   await expect(list.cards().first()).toContainText('Dirty water');
@@ -117,20 +123,21 @@ test('a failed complaint upload keeps the texts and photos, and the same form se
   expect(sent.map((r) => (r.body as { parts: unknown[] }).parts.length)).toEqual([3, 3, 3]);
 });
 
-test('in Nepali: the complaint pages, the status labels and the types in Nepali, the cards keep the English type', async ({ page }) => {
+test('in Nepali: the complaint pages and the types in Nepali, the cards keep the English type and the status as sent, as do the progress steps', async ({ page }) => {
   const dashboard = await signInAsCustomer(page, SITA.mobile, SITA.customerNo);
   await dashboard.toggleLanguage();
   await dashboard.menuItem(COMPLAINTS).click();
   const list = new ComplainListPageModel(page);
   await expect(page.getByText('गुनासो इतिहास')).toBeVisible();
-  await expect(list.chips()).toHaveText(['अस्वीकृत', 'काम हुँदैछ', 'सम्पन्न']);
+  await expect(list.chips()).toHaveText(['REJECT', 'WORK_IN_PROGRESS', 'COMPLETE']);
   await expect(list.cards().first()).toContainText('Meter problem');
 
   await list.cards().nth(2).click();
   const details = new ComplainDetailsPageModel(page);
   await expect(details.root.getByTestId('complaint-type')).toHaveText('पाइप चुहावट');
   await expect(details.steps()).toHaveCount(4);
-  await expect(details.steps().last()).toContainText('सम्पन्न');
+  await expect(details.steps().last()).toContainText('COMPLETE');
+  await expect(details.steps().last()).not.toContainText('सम्पन्न');
   await expect(details.photos()).toHaveCount(2);
 
   await details.root.getByRole('button', { name: 'Back' }).click();
@@ -145,7 +152,12 @@ test('in Nepali: the complaint pages, the status labels and the types in Nepali,
   await expect(snackbar(page, '5 भन्दा बढी तस्बिरहरू अपलोड गर्न सकिँदैन')).toBeVisible();
   await form.submitButton().click();
   await expect(snackbar(page, 'गुनासो सफलतापूर्वक अद्यावधिक गरियो')).toBeVisible();
-  await expect(list.chips().first()).toHaveText('खुला');
+  await expect(list.chips()).toHaveCount(3);
+  await list.root.getByRole('button', { name: 'Back' }).click();
+  await dashboard.waitUntilShown();
+  await dashboard.menuItem(COMPLAINTS).click();
+  await expect(list.chips()).toHaveCount(4);
+  await expect(list.chips().first()).toHaveText('OPEN');
   await expect(list.cards().first()).toContainText('Leakage');
 
   // The self-reading page in Nepali: its own texts, while the month names stay the ones the server takes.
@@ -244,9 +256,17 @@ test('a complaint list answer of another shape says so with Retry instead of "No
 });
 
 test('without a signed-in customer the pages say so and ask the server for nothing', async ({ page }) => {
-  for (const route of ['/complainList', '/addComplain', '/selfReading', '/accountStatement', '/readingHistory']) {
+  const noCustomer = 'No customer is logged in. Please log in as a customer first.';
+  for (const [route, text] of [
+    ['/complainList', noCustomer],
+    ['/addComplain', noCustomer],
+    ['/selfReading', noCustomer],
+    // The statement page itself has no customer to show.
+    ['/accountStatement', 'Something went wrong'],
+    ['/readingHistory', noCustomer],
+  ]) {
     await page.goto(route);
-    await expect(page.getByText('No customer is logged in. Please log in as a customer first.')).toBeVisible();
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   const named = (await requests()).filter((r) => /complain|Reading|Statement|customer\/reading/.test(r.path));
   expect(named).toEqual([]);

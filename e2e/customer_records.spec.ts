@@ -34,7 +34,7 @@ test('Customer Details: a search, its checks, an unknown number, a fault, a relo
     'Tap Connection Date: २०७६-०१-०१',
     'Zone: Lakeside',
     'Ward: 7',
-    'Customer Type: Domestic (0.5 inch)',
+    'Customer Type: Domestic (1/2 inch)',
   ]);
   await expect(details.photo()).toHaveJSProperty('complete', true);
   expect(await details.photo().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
@@ -84,12 +84,12 @@ test('in Nepali: the record in its Nepali forms, with the fallbacks where a Nepa
     'धारा जडान मिति: २०७६-०१-०१',
     'क्षेत्र: Lakeside',
     'वार्ड: ७',
-    'ग्राहक प्रकार: घरायसी (०.५ इन्च)',
+    'ग्राहक प्रकार: घरेलु (आधा इन्च)',
   ]);
   await details.search('VM-1002');
   await expect(details.lines().nth(4)).toHaveText('नागरिकता नम्बर.: २७-०२-६९-००९८१');
   await expect(details.lines().nth(7)).toHaveText('वार्ड: ३');
-  await expect(details.lines().nth(8)).toHaveText('ग्राहक प्रकार: Commercial (१ inch)');
+  await expect(details.lines().nth(8)).toHaveText('ग्राहक प्रकार: Domestic (१/२ inch)');
   await details.search('VM-9999');
   await expect(details.result()).toContainText('ग्राहक भेटिएन');
 });
@@ -118,10 +118,13 @@ test('Customer Update: the three name and address changes and the mobile number,
     '(Nepali): धन बहादुर गुरुङ',
   ]);
 
-  // "No" opens nothing; the field's later text does not change which customer is open.
+  // "No" opens nothing; the field's later text shows on the first number line, but does not change which
+  // customer a change is sent for; the reload after it asks for the number now in the field.
   await update.edit('Edit: Father`s Name', 'no');
   await expect(update.dialog('father-name-dialog').root).toHaveCount(0);
   await update.numberField().fill('VM-1002');
+  await expect(update.lines().nth(1)).toHaveText('Customer No.: VM-1002');
+  await expect(update.lines().nth(2)).toHaveText('Customer No.: 1001');
 
   await update.edit('Edit: Father`s Name');
   const father = update.dialog('father-name-dialog');
@@ -138,10 +141,14 @@ test('Customer Update: the three name and address changes and the mobile number,
   await father.submit().click();
   await expect(snackbar(page, "Father's name updated successfully")).toBeVisible();
   await expect(father.root).toHaveCount(0);
-  await expect(update.lines().nth(9)).toHaveText('(English): Krishna Bahadur Gurung');
-  await expect(update.lines().nth(1)).toHaveText('Customer No.: vm-1001');
   const [fatherSent] = await requests({ path: 'admin/updateCustomerBasicInfo/' });
   expect(fatherSent.body).toEqual({ orgId: '27', fatherNameOld: 'Krishna Gurung', fatherName: 'Krishna Bahadur Gurung', fatherNameNpOld: 'कृष्ण गुरुङ', fatherNameNp: 'कृष्ण बहादुर गुरुङ', updateIndex: 1, userId: 44, custId: 1001 });
+  await expect(update.lines().nth(2)).toHaveText('Customer No.: 1002');
+  await expect(update.lines().nth(1)).toHaveText('Customer No.: VM-1002');
+  expect((await requests({ path: 'admin/fetchDocument/*' })).at(-1)?.path).toMatch(/\/VM-1002$/);
+  await update.search('vm-1001');
+  await expect(update.lines().nth(2)).toHaveText('Customer No.: 1001');
+  await expect(update.lines().nth(9)).toHaveText('(English): Krishna Bahadur Gurung');
 
   await update.edit('Edit: Grand Father`s Name');
   const grandFather = update.dialog('grandfather-name-dialog');

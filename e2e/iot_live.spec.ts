@@ -1,7 +1,7 @@
 // The live IoT dashboard as an IoT operator uses it: opened from the IOT menu and by address, the snapshot's
 // sections, the simulator's messages moving the readings, a message with a known level, a stale, garbled, out of
-// order, over-limit or null one leaving the figures, Nepali, a failing snapshot with Retry, the swap, and the
-// broker going down and coming back.
+// order, over-limit, negative or null one leaving the figures, Nepali, a failing snapshot with Retry, the swap, and
+// the broker going down and coming back.
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault } from './support/sandbox_control';
@@ -98,7 +98,7 @@ test('the simulator moves the readings; a known level shows exactly; stale and g
   await expect(iot.waterLevel()).toHaveText('75.00 %');
 });
 
-test('a level above the upper limit, a null and a message older than the last one leave the figures', async ({ page }) => {
+test('a level above the upper limit or below 0, a null and a message older than the last one leave the figures', async ({ page }) => {
   await signInAsOperator(page);
   // Opened a second time, as a user coming back to it.
   await (await openFromMenu(page)).back();
@@ -109,11 +109,15 @@ test('a level above the upper limit, a null and a message older than the last on
 
   // Each message below is stamped a minute after the one before it (within the tolerance for the phone's clock),
   // so its time shows once it has been applied.
-  const [t1, t2] = [nepalTm(-1), nepalTm(-2)];
-  // A level just above the tank's upper limit (4.01 over 4.0) leaves the last level.
-  await publishTelemetry(level(4.01, t1));
+  const [t0, t1, t2] = [nepalTm(-1), nepalTm(-2), nepalTm(-3)];
+  // A level just above the tank's upper limit (4.01 over 4.0) leaves the last level, and so does one below 0.
+  await publishTelemetry(level(4.01, t0));
+  await expect(iot.lastUpdated()).toContainText(clock(t0));
+  await expect(iot.waterLevel()).toHaveText('75.00 %');
+  await publishTelemetry(level(-5, t1));
   await expect(iot.lastUpdated()).toContainText(clock(t1));
   await expect(iot.waterLevel()).toHaveText('75.00 %');
+  await expect(iot.waterRange()).toHaveText('7000 L - 8000 L');
 
   // A null leaves the last figure; a flow value sent changes, the one not sent stays.
   await iot.option('Flow Meters').click();

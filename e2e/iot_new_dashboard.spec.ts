@@ -37,12 +37,13 @@ test('the swap opens the three tabs; counts match the sandbox; the device filter
   await expect(dashboard.tabs()).toHaveText(['Dashboard', 'Problems', 'Impact Metrics']);
   await expect(dashboard.tab('dashboard')).toHaveAttribute('aria-selected', 'true');
 
-  // Four RTUs: one on and well, one with a problem, one off and one out of service.
+  // Four RTUs: one on and well, one with problems, one off (and so with its open problem "RTU offline") and one out
+  // of service, which is off too: on and off add up to the four, and the chips agree with the problems listed.
   await expect(dashboard.sectionTitles()).toHaveText([
     'RTUs(4)', 'Pumps(4)', 'FlowMeter(2)', 'Water Leverl Sensor(Reservoir)(3)', 'Water Leverl Sensor(Borewell)(2)',
     'PH(2)', 'Trubidity(2)', 'Chlorine(2)', 'Compressor(1)', 'Pressure(2)', 'Valve(2)',
   ]);
-  await expect(dashboard.chips('RTU')).toHaveText(['ON 2', 'OFF 2', 'DISABLED 1', 'PROBLEM 1']);
+  await expect(dashboard.chips('RTU')).toHaveText(['ON 2', 'OFF 2', 'DISABLED 1', 'PROBLEM 2']);
   await expect(dashboard.chips('PUMP')).toHaveText(['ON 1', 'OFF 2', 'DISABLED 1', 'PROBLEM 0']);
   // pH, turbidity and chlorine have no OFF chip; an inactive sensor with a reading counts as ON and DISABLED.
   await expect(dashboard.chips('TURBIDITY')).toHaveText(['ON 2', 'DISABLED 1', 'PROBLEM 0']);
@@ -101,7 +102,7 @@ test('a reset asks for confirmation, is sent with the name as one segment, and m
   await expect(danda.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
   await page.clock.fastForward(30_000);
   await expect(danda.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
-  await expect(dashboard.chips('RTU')).toHaveText(['ON 3', 'OFF 1', 'DISABLED 1', 'PROBLEM 1']);
+  await expect(dashboard.chips('RTU')).toHaveText(['ON 3', 'OFF 1', 'DISABLED 1', 'PROBLEM 2']);
 
   // The server answers a disabled RTU with something other than "ok".
   await dashboard.rtuTile('Purano Intake RTU').getByTestId('rtu-reset').click();

@@ -1,6 +1,6 @@
 // The IoT reports as the manager walks them: the menu from the IoT entry page with the sections the catalogue
 // allows, the yearly, daily and borewell reports with their controls and the requests they send (the year already
-// shown picked again loads again), the months in the server's order, a refused year pair, a picker closed without a choice, Nepali once, a fault on each report, and
+// shown picked again loads again), the months in the server's order, a refused year pair, the hourly picker closed without a choice (back to today), Nepali once, a fault on each report, and
 // the utility without valves, pressure sensors or borewells.
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
@@ -9,7 +9,7 @@ import { expectShown } from './support/shown';
 import { RADIAL_BUILD_URL } from './support/env';
 import { LoginSelectionPageModel } from './page-models/shell_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
-import { IotReportPageModel, IotReportsMenuModel } from './page-models/iot_report_pages';
+import { IotReportPageModel, IotReportsMenuModel, openIotReportsMenu } from './page-models/iot_report_pages';
 import { BsDate } from '../src/core/utils/helpers/bikram_sambat';
 
 const FISCAL_MONTHS = ['Shrawan', 'Bhadra', 'Ashwin', 'Kartik', 'Mangsir', 'Poush', 'Magh', 'Falgun', 'Chaitra', 'Baisakh', 'Jestha', 'Ashadh'];
@@ -29,26 +29,13 @@ async function signInAsManager(page: Page, base = '', user = 'manager', password
 }
 
 /** From the staff dashboard: the IoT entry page, the new dashboard, then its report action. */
-async function openMenuFromDashboard(page: Page): Promise<IotReportsMenuModel> {
-  await new AdminDashboardPageModel(page).root.locator('[data-route="/iotDashboard"]').click();
-  const entry = page.getByTestId('iot-dashboard-page');
-  const reports = entry.getByRole('button', { name: /^(IOT Reports|आइओटि रिपोर्टहरू)$/ });
-  await expect(reports).toHaveCount(0);
-  await entry.getByRole('button', { name: /^(Switch dashboard|ड्यासबोर्ड बदल्नुहोस्)$/ }).click();
-  await reports.click();
-  await expect(page).toHaveURL(/\/iotReportsMenu$/);
-  const menu = new IotReportsMenuModel(page);
-  await expect(menu.section('volume')).toBeVisible();
-  return menu;
-}
-
 const lastBody = async (path: string) => (await requests({ path })).at(-1)?.body;
 const lastPath = async (path: string) => (await requests({ path })).at(-1)?.path;
 
 test('the menu shows the sections of the catalogue; the yearly reports keep the server month order and follow the year', async ({ page }) => {
   test.setTimeout(120_000);
   await signInAsManager(page);
-  const menu = await openMenuFromDashboard(page);
+  const menu = await openIotReportsMenu(page);
   await expect(menu.section('waterLevel')).toBeVisible();
   expect(await menu.sectionKeys()).toEqual(['waterLevel', 'volume', 'device', 'pump', 'impact', 'valve', 'pressure']);
 
@@ -116,10 +103,10 @@ test('the menu shows the sections of the catalogue; the yearly reports keep the 
   await expect(valves.cards('month-card').first()).toContainText('Dhunge Tank Inlet Valve');
 });
 
-test('the day and range reports send the days chosen; a closed picker changes nothing; the sensor choice asks again', async ({ page }) => {
+test('the day and range reports send the days chosen; the hourly report goes back to today when its picker is closed; the sensor choice asks again', async ({ page }) => {
   test.setTimeout(120_000);
   await signInAsManager(page);
-  const menu = await openMenuFromDashboard(page);
+  const menu = await openIotReportsMenu(page);
 
   const hourly = await menu.open('pump', '/hourlyPumpOperation', 'hourly-pump-report');
   await expect.poll(() => lastPath('Qrtu/hourlyPumpOpReport/*')).toContain(`/27/${gregorian(today)}`);
@@ -131,10 +118,13 @@ test('the day and range reports send the days chosen; a closed picker changes no
   await expect(hourly.cards('hour-block')).toHaveCount(24);
   await expect(hourly.cards('hour-block').last()).toContainText("24 o'clock (12:00 AM)");
   await expect(hourly.cards('hour-block').nth(11)).toContainText("12 o'clock (12:00 PM)");
+  // Closing the picker without a pick goes back to today and asks again.
   const asked = (await requests({ path: 'Qrtu/hourlyPumpOpReport/*' })).length;
   await hourly.cancelPicker('day-field');
-  await expect(hourly.dayText('day-field')).toHaveText(picked.toString());
-  expect(await requests({ path: 'Qrtu/hourlyPumpOpReport/*' })).toHaveLength(asked);
+  await expect(hourly.dayText('day-field')).toHaveText(today.toString());
+  await expect.poll(async () => (await requests({ path: 'Qrtu/hourlyPumpOpReport/*' })).length).toBe(asked + 1);
+  expect(await lastPath('Qrtu/hourlyPumpOpReport/*')).toContain(`/27/${gregorian(today)}`);
+  await expect(hourly.root.getByTestId('day-field-arrow')).toBeVisible();
   await page.goBack();
 
   const daily = await menu.open('valve', '/dailyValveReport', 'daily-valve-report');
@@ -163,7 +153,7 @@ test('the day and range reports send the days chosen; a closed picker changes no
 test('the groundwater reports: reportIndex 1 and 2 with their levels, the comparison refuses Year From after Year To; in Nepali', async ({ page }) => {
   test.setTimeout(90_000);
   await signInAsManager(page);
-  const menu = await openMenuFromDashboard(page);
+  const menu = await openIotReportsMenu(page);
 
   const start = await menu.open('waterLevel', '/waterTableStartPointMonthlyReport', 'starting-point-report');
   await expect.poll(() => lastBody('Qrtu/waterTableReport')).toEqual({ yearSelected: year, reportIndex: 1, iotRulesetId: 11, borewellUidName: 'VLM-RTU-01', subReportIndex: null, organizationId: '27', yearSelected1: null });
@@ -183,7 +173,7 @@ test('the groundwater reports: reportIndex 1 and 2 with their levels, the compar
   const settings = await new AdminDashboardPageModel(page).openSettings();
   await settings.languageSwitch().click();
   await settings.close();
-  const nepaliMenu = await openMenuFromDashboard(page);
+  const nepaliMenu = await openIotReportsMenu(page);
   await expect(nepaliMenu.section('waterLevel')).toContainText('पानीको स्तर');
   await expect(nepaliMenu.section('volume')).toContainText('मात्रा');
 

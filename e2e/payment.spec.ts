@@ -9,6 +9,7 @@ import { addFault, requests } from './support/sandbox_control';
 import { expectShown } from './support/shown';
 import { CustomerDashboardPageModel } from './page-models/customer_dashboard_pages';
 import { PaymentConfirmationPageModel, PaymentsPageModel, WalletCheckoutModel } from './page-models/payment_pages';
+import { expectBackLeavesAppWithout, openPageBeforeTheApp } from './page-models/shell_pages';
 import { CustomerLoginPageModel } from './page-models/sign_in_pages';
 import { AccountStatementPageModel } from './page-models/statement_pages';
 
@@ -33,7 +34,7 @@ test('eSewa: cancel and fail come back to the payment page; paying leads to the 
   });
 
   const customer = await signIn(page, '9856011111', 'VM-1001');
-  await expect(customer.dueAmount()).toHaveText(/684\.00|६८४\.००/);
+  await expect(customer.dueAmount()).toHaveText(/590\.00|५९०\.००/);
   await customer.payButton().click();
   await expect(page).toHaveURL(/\/paymentPage$/);
   await expect(page.getByText('Pament Gateways')).toBeVisible();
@@ -41,7 +42,7 @@ test('eSewa: cancel and fail come back to the payment page; paying leads to the 
 
   for (const action of ['Cancel', 'Fail'] as const) {
     await choice.tile('eSewa').click();
-    await wallet.expectOpen('eSewa', 'Rs. 684.00');
+    await wallet.expectOpen('eSewa', 'Rs. 590.00');
     await wallet.press(action);
     await expect(page).toHaveURL(/\/paymentPage$/);
     await expect(page.getByText('The payment was not made.')).toBeVisible();
@@ -50,7 +51,7 @@ test('eSewa: cancel and fail come back to the payment page; paying leads to the 
   expect(await requests({ path: 'billing/sdkPaymentPostProcess' })).toEqual([]);
 
   await choice.tile('eSewa').click();
-  await wallet.expectOpen('eSewa', 'Rs. 684.00');
+  await wallet.expectOpen('eSewa', 'Rs. 590.00');
   await wallet.press('Pay');
   await expect(page).toHaveURL(/\/confirmationPage$/);
   await expect(page.getByText('Payment Success')).toBeVisible();
@@ -74,9 +75,28 @@ test('eSewa: cancel and fail come back to the payment page; paying leads to the 
   await customer.menuItem('Account').click();
   await expect(page).toHaveURL(/\/accountStatement$/);
   const statement = new AccountStatementPageModel(page);
-  await expect(statement.entries().first()).toContainText('684');
+  await expect(statement.entries().first()).toContainText('590');
   await expect(statement.entries().first()).toContainText('eSewa');
   await expect(statement.balance()).toHaveText(/^Rs\. 0(\.0+)?$/);
+});
+
+test("the browser's Back on the success page returns to the dashboard that opened the payment page, dues cleared; Back from there leaves the app", async ({ page }) => {
+  await openPageBeforeTheApp(page);
+  const customer = await signIn(page, '9856011111', 'VM-1001');
+  await customer.payButton().click();
+  await new PaymentsPageModel(page).tile('eSewa').click();
+  const wallet = new WalletCheckoutModel(page);
+  await wallet.expectOpen('eSewa', 'Rs. 590.00');
+  await wallet.press('Pay');
+  await expect(page).toHaveURL(/\/confirmationPage$/);
+  await expectShown(new PaymentConfirmationPageModel(page).reference());
+
+  await page.goBack();
+  await customer.waitUntilShown({ uncovered: true });
+  await expect(customer.dueAmount()).toHaveText('Dues Cleared.');
+  await expect(page.getByTestId('payments-page')).toHaveCount(0);
+  // The payment page is behind the customer for good: the dashboard asks for a second Back, which leaves the app.
+  expect(await expectBackLeavesAppWithout(page, ['payments-page', 'payment-confirmation-page'])).toEqual(['customer-dashboard-page', 'customer-dashboard-page', 'left']);
 });
 
 test('Khalti, the only wallet allowed: fail and cancel come back; paying whole paisa leads to the reference number', async ({ page }) => {
@@ -88,7 +108,7 @@ test('Khalti, the only wallet allowed: fail and cancel come back; paying whole p
 
   for (const action of ['Fail', 'Cancel'] as const) {
     await choice.tile('Khalti').click();
-    await wallet.expectOpen('Khalti', 'Rs. 110382.40');
+    await wallet.expectOpen('Khalti', 'Rs. 129178.00');
     await wallet.press(action);
     await expect(page).toHaveURL(/\/paymentPage$/);
     await expect(page.getByText('The payment was not made.')).toBeVisible();
@@ -96,7 +116,7 @@ test('Khalti, the only wallet allowed: fail and cancel come back; paying whole p
   }
 
   await choice.tile('Khalti').click();
-  await wallet.expectOpen('Khalti', 'Rs. 110382.40');
+  await wallet.expectOpen('Khalti', 'Rs. 129178.00');
   await wallet.press('Pay');
   await expect(page).toHaveURL(/\/confirmationPage$/);
   await expect(new PaymentConfirmationPageModel(page).reference()).toContainText('Refrence No.: 5201');
@@ -116,7 +136,7 @@ test('a refusal shows its message with "Close"; an accepted answer without a mer
   await expect(choice.dialog()).toHaveCount(0);
   await expect(page).toHaveURL(/\/paymentPage$/);
 
-  const noKey = { statusCode: 1, postRequestData: { merchantKey: '', merchantSecret: 'x', uniqueId: 'PAY-1', billAmount: 684 } };
+  const noKey = { statusCode: 1, postRequestData: { merchantKey: '', merchantSecret: 'x', uniqueId: 'PAY-1', billAmount: 590 } };
   await addFault({ path: 'billing/sdkPaymentInitiate', kind: 'status', status: 200, body: noKey });
   await choice.tile('Khalti').click();
   await expect(choice.snackbar()).toHaveText('Can`t make payments. Something went wrong.');
@@ -163,12 +183,12 @@ for (const [what, fault] of [
     const choice = new PaymentsPageModel(page);
     const wallet = new WalletCheckoutModel(page);
     const customer = await signIn(page, '9856011111', 'VM-1001');
-    await expect(customer.dueAmount()).toHaveText(/684\.00|६८४\.००/);
+    await expect(customer.dueAmount()).toHaveText(/590\.00|५९०\.००/);
     await customer.payButton().click();
     await expectShown(choice.tile('eSewa'));
     await addFault({ path: 'billing/sdkPaymentPostProcess', kind: 'status', ...fault });
     await choice.tile('eSewa').click();
-    await wallet.expectOpen('eSewa', 'Rs. 684.00');
+    await wallet.expectOpen('eSewa', 'Rs. 590.00');
     await wallet.press('Pay');
     await expectShown(choice.failureDialog());
     await expect(choice.failureDialog()).toContainText('Payment not confirmed yet');
@@ -182,7 +202,7 @@ for (const [what, fault] of [
     await choice.failureDialog().getByRole('button', { name: 'Close' }).click();
     await customer.waitUntilShown();
     await expectShown(customer.root);
-    await expect(customer.dueAmount()).toHaveText(/684\.00|६८४\.००/);
+    await expect(customer.dueAmount()).toHaveText(/590\.00|५९०\.००/);
     await expect.poll(async () => (await requests({ path: 'billing/sdkPaymentPostProcess' })).length).toBe(2);
     await expect(customer.dueAmount()).toHaveText(/^(Dues Cleared\.|छैन ।)$/);
     await expect(customer.payButton()).toHaveCount(0);
@@ -212,7 +232,7 @@ test('payments kept on the phone belong to their customer: a refusal is shown on
   let customer = await signIn(page, '9856011111', 'VM-1001');
   await customer.payButton().click();
   await choice.tile('eSewa').click();
-  await wallet.expectOpen('eSewa', 'Rs. 684.00');
+  await wallet.expectOpen('eSewa', 'Rs. 590.00');
   await forgeEsewaReturn(page, 'FORGED-1');
   await expect(choice.failureDialog()).toContainText('Payment not recorded');
   await expect(choice.failureDialog()).toContainText('The payment could not be verified with the wallet.');
@@ -229,7 +249,7 @@ test('payments kept on the phone belong to their customer: a refusal is shown on
 
   // One whose outcome stays unknown (the back end does not answer): kept for this customer.
   await choice.tile('eSewa').click();
-  await wallet.expectOpen('eSewa', 'Rs. 684.00');
+  await wallet.expectOpen('eSewa', 'Rs. 590.00');
   await addFault({ path: 'billing/sdkPaymentPostProcess', kind: 'status', status: 503 });
   await forgeEsewaReturn(page, 'FORGED-2');
   await expect(choice.failureDialog()).toContainText('Payment not confirmed yet');
@@ -251,7 +271,7 @@ test('payments kept on the phone belong to their customer: a refusal is shown on
   // Kept while another customer signs in: an unknown outcome again, then Logout.
   await customer.payButton().click();
   await choice.tile('eSewa').click();
-  await wallet.expectOpen('eSewa', 'Rs. 684.00');
+  await wallet.expectOpen('eSewa', 'Rs. 590.00');
   await addFault({ path: 'billing/sdkPaymentPostProcess', kind: 'status', status: 503, times: 2 });
   await forgeEsewaReturn(page, 'FORGED-3');
   await expect(choice.failureDialog()).toContainText('Wallet reference: FORGED-3');
@@ -285,5 +305,5 @@ test('payments kept on the phone belong to their customer: a refusal is shown on
   await expect(choice.waitingNotice()).toContainText('Wallet reference: FORGED-3');
   expect(await reports()).toEqual(['FORGED-1', 'FORGED-2', 'FORGED-2', 'FORGED-3', 'FORGED-3', 'FORGED-3', 'FORGED-3']);
   await choice.tile('eSewa').click();
-  await wallet.expectOpen('eSewa', 'Rs. 684.00');
+  await wallet.expectOpen('eSewa', 'Rs. 590.00');
 });

@@ -1,11 +1,12 @@
 // Pump control as a manager uses it: the terminals' pumps and valves from the Automation Control menu item, a
-// switch confirmed (inside its restriction window as "Restricted Schedule"), pending until the terminal reports,
-// a refused command told in the page's own text, a control fault ending in the no-confirmation message; a report
-// that comes before the server accepted the command (no confirmation, the late failure told), on both lines; a
-// partner toggle answered with code "0" pending like an accepted one; the partner controller's dashboard moving
-// with its telemetry (a message stamped before the current minute, or without one of its keys, dropped; a level
-// above the full mark shown as sent) and its pump control toggling pump 2; Nepali once; a user without the
-// permission.
+// switch confirmed (inside its restriction window as "Restricted Schedule"), pending until the terminal reports
+// (ended by a report of the old state too; another terminal's message ignored meanwhile), a refused command told in
+// the page's own text, a silent device ending in the no-confirmation message; a command the server holds past the
+// app's time limit told as an unknown outcome, the switch then following what the device did, on both lines; a
+// partner toggle answered with code "0" or with no code pending like an accepted one; the partner controller's
+// dashboard moving with its telemetry (a message stamped before the current minute, or without one of its keys,
+// dropped; a level above the full mark shown as sent) and its pump control toggling pump 2; Nepali once; the page
+// opened again showing the states its last visit showed while the list loads; a user without the permission.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, clearFaults, requests } from './support/sandbox_control';
@@ -28,6 +29,8 @@ async function openFromMenu(page: Page, route: string) {
 }
 
 const PUMP = 'Bazaar Borewell Pump';
+const NO_ANSWER = "No answer from the server. Check the pump's state before trying again.";
+const SWITCH_FAILED = 'Something went wrong. Please try again';
 
 /** A partner controller message: every key "A" to "X", stamped with the current minute unless told. */
 function kvMessage(o: Record<string, string> = {}): Record<string, string> {
@@ -116,18 +119,30 @@ test('switching a pump: confirmation, restricted window, pending until the termi
   await expect(pc.pending()).toHaveCount(0);
   await expect(valve).toHaveAttribute('aria-checked', valveBefore ?? '');
 
-  // The terminal reports the old state: still pending, then the no-confirmation message.
+  // The terminal reports its old state: the switch is over, and the row shows what the device did.
   await clearFaults();
   await setSwitchFault('stale');
-  await pc.switchOf('Khola Borewell Pump').click();
+  const khola = pc.switchOf('Khola Borewell Pump');
+  const kholaBefore = await khola.getAttribute('aria-checked');
+  await khola.click();
+  await pc.answer('Yes');
+  await expect(pc.pending()).toBeVisible();
+  await expect(pc.pending()).toHaveCount(0, { timeout: 10_000 });
+  await expect(khola).toHaveAttribute('aria-checked', kholaBefore ?? '');
+  await expect(page.getByText('No confirmation from the device. Check its state before trying again.')).toHaveCount(0);
+
+  // The terminal never reports: the no-confirmation message once the time limit has passed.
+  await setSwitchFault('silent');
+  await khola.click();
   await pc.answer('Yes');
   await expect(pc.pending()).toBeVisible();
   await expect(page.getByText('No confirmation from the device. Check its state before trying again.')).toBeVisible({ timeout: 45_000 });
   await expect(pc.pending()).toHaveCount(0);
+  await setSwitchFault('none');
 });
 
-test('a report of the asked state before the server accepted the command confirms nothing; the late failure is told', async ({ page }) => {
-  test.setTimeout(90_000);
+test('a command held past the time limit is an unknown outcome: told in its own words, the switch then follows the terminal', async ({ page }) => {
+  test.setTimeout(120_000);
   await pauseTelemetry();
   await signIn(page, 'iot.operator', 'Iot@27');
   // By address: the page opens as a user reaches it from a bookmark.
@@ -136,73 +151,89 @@ test('a report of the asked state before the server accepted the command confirm
   await expectShown(pc.root);
   await expect(pc.rows()).toHaveCount(3);
   const valve = pc.switchOf('Dhunge Tank Inlet Valve');
+  const bazaar = pc.switchOf(PUMP);
   const pumpOn = (await pc.switchOf('Khola Borewell Pump').getAttribute('aria-checked')) === 'true';
   const valveOn = (await valve.getAttribute('aria-checked')) === 'true';
-  // The server holds the command longer than the app waits for its answer.
-  await addFault({ path: 'iot/pumpControlRTU/*', kind: 'delay', delayMs: 40_000 });
+  const bazaarOn = (await bazaar.getAttribute('aria-checked')) === 'true';
+  // The server holds the command longer than the app waits for its answer, then carries it out.
+  await addFault({ path: 'iot/pumpControlRTU/*', kind: 'delay', delayMs: 45_000 });
   await valve.click();
   await expect(pc.dialog()).toContainText(`Do you want to turn it ${valveOn ? 'OFF' : 'ON'}?`);
   await pc.answer('Yes');
   await expectShown(pc.pending());
-  // The terminal's message reports the asked valve state (relay 2 is the first character) while the command waits.
-  await publishTelemetry({ UID: 'VLM-RTU-01', TM: nepalTm(), REL: `${valveOn ? '0' : '1'}${pumpOn ? '1' : '0'}` });
+  // Another terminal's message is ignored while the switch is pending, and a report of the valve's own terminal
+  // before the server accepted the command does not end it.
+  await publishTelemetry({ UID: 'VLM-RTU-02', TM: nepalTm(), REL: bazaarOn ? '0' : '1' });
+  await publishTelemetry({ UID: 'VLM-RTU-01', TM: nepalTm(), REL: `${valveOn ? '1' : '0'}${pumpOn ? '1' : '0'}` });
   await page.waitForTimeout(2000);
   await expectShown(pc.pending());
-  // The command's request times out: the failure is told, the layer goes.
-  await expectShown(page.getByText('Something went wrong. Please try again', { exact: true }), { timeout: 40_000 });
+  await expect(bazaar).toHaveAttribute('aria-checked', bazaarOn ? 'true' : 'false');
+  // No answer within the app's time limit: an unknown outcome, not a failure.
+  await expectShown(page.getByText(NO_ANSWER, { exact: true }), { timeout: 40_000 });
+  await expect(page.getByText(SWITCH_FAILED, { exact: true })).toHaveCount(0);
   await expect(pc.pending()).toHaveCount(0);
+  await expect(valve).toHaveAttribute('aria-checked', valveOn ? 'true' : 'false');
+  // The server carries the command out after all: the terminal's report moves the switch.
+  await expect(valve).toHaveAttribute('aria-checked', valveOn ? 'false' : 'true', { timeout: 25_000 });
   await clearFaults();
+  // Messages of every terminal move their rows again.
+  await publishTelemetry({ UID: 'VLM-RTU-02', TM: nepalTm(), REL: bazaarOn ? '0' : '1' });
+  await expect(bazaar).toHaveAttribute('aria-checked', bazaarOn ? 'false' : 'true');
+  await resumeTelemetry();
 });
 
-test('a partner toggle answered with code "0" is taken as sent: no failure told, pending until the controller reports', async ({ page }) => {
-  test.setTimeout(60_000);
+test('a partner toggle answered with code "0" or with no code is taken as sent: no failure told, pending until the controller reports', async ({ page }) => {
+  test.setTimeout(90_000);
   await pauseTelemetry();
   await signIn(page);
   await page.goto('/kvPumpControlPage');
   const pc = new KvPumpControlPageModel(page);
   await expectShown(pc.root);
   const pump2 = pc.switchOf('Pump 2');
-  const wasOn = (await pump2.getAttribute('aria-checked')) === 'true';
-  // The controller reports, so the toggle is offered.
-  await addFault({ path: 'iot/pumpControl/*', kind: 'status', status: 200, body: { code: '0', message: 'Command queued' } });
-  await whenOffered(pc, pump2, `Do you want to turn it ${wasOn ? 'OFF' : 'ON'}?`, 'Yes', () => publishKvTelemetry(kvMessage({ M: wasOn ? 'ON' : 'OFF' })));
-  await expectShown(pc.pending());
-  await expect.poll(async () => (await requests({ path: 'iot/pumpControl/*' })).length).toBeGreaterThan(0);
-  await page.waitForTimeout(2000);
-  await expectShown(pc.pending());
-  await expect(page.getByText('Something went wrong. Please try again', { exact: true })).toHaveCount(0);
-  // The controller reports the other state: the toggle is confirmed.
-  await publishKvTelemetry(kvMessage({ M: wasOn ? 'OFF' : 'ON' }));
-  await expect(pc.pending()).toHaveCount(0);
-  await expect(pump2).toHaveAttribute('aria-checked', wasOn ? 'false' : 'true');
-  await expect(page.getByText('Something went wrong. Please try again', { exact: true })).toHaveCount(0);
+  for (const body of [{ code: '0', message: 'Command queued' }, { message: 'Command queued' }]) {
+    await clearFaults();
+    const wasOn = (await pump2.getAttribute('aria-checked')) === 'true';
+    await addFault({ path: 'iot/pumpControl/*', kind: 'status', status: 200, body });
+    // The controller reports, so the toggle is offered.
+    await whenOffered(pc, pump2, `Do you want to turn it ${wasOn ? 'OFF' : 'ON'}?`, 'Yes', () => publishKvTelemetry(kvMessage({ M: wasOn ? 'ON' : 'OFF' })));
+    await expectShown(pc.pending());
+    await expect.poll(async () => (await requests({ path: 'iot/pumpControl/*' })).length).toBeGreaterThan(0);
+    await page.waitForTimeout(2000);
+    await expectShown(pc.pending());
+    await expect(page.getByText(SWITCH_FAILED, { exact: true })).toHaveCount(0);
+    // The controller reports the other state: the toggle is over.
+    await publishKvTelemetry(kvMessage({ M: wasOn ? 'OFF' : 'ON' }));
+    await expect(pc.pending()).toHaveCount(0);
+    await expect(pump2).toHaveAttribute('aria-checked', wasOn ? 'false' : 'true');
+    await expect(page.getByText(SWITCH_FAILED, { exact: true })).toHaveCount(0);
+  }
   await clearFaults();
   await resumeTelemetry();
 });
 
-test('the partner toggle too: a report before the server accepted the command confirms nothing; the late failure is told', async ({ page }) => {
-  test.setTimeout(100_000);
+test('the partner toggle too: held past the time limit it is an unknown outcome, and the switch follows the controller', async ({ page }) => {
+  test.setTimeout(120_000);
   await signIn(page);
   await page.goto('/kvPumpControlPage');
   const pc = new KvPumpControlPageModel(page);
   await expectShown(pc.root);
   const pump2 = pc.switchOf('Pump 2');
   await expect(pump2).toHaveAttribute('aria-checked', 'false');
-  await addFault({ path: 'iot/pumpControl/*', kind: 'delay', delayMs: 40_000 });
+  await addFault({ path: 'iot/pumpControl/*', kind: 'delay', delayMs: 45_000 });
   // The toggle is offered once the controller has reported.
-  let sentAt = 0;
-  await whenOffered(pc, pump2, 'Do you want to turn it ON?', 'Yes', async () => {
-    sentAt = Date.now();
-  });
+  await whenOffered(pc, pump2, 'Do you want to turn it ON?', 'Yes');
   await expectShown(pc.pending());
-  await publishKvTelemetry({ ...Object.fromEntries('ABCDEFGHIJKLMNOPQRSTUVWX'.split('').map((k) => [k, '0'])), B: kvStamp(), L: 'OFF', M: 'ON', O: 'OFF' });
+  // A report before the server accepted the toggle does not end it.
+  await publishKvTelemetry(kvMessage({ M: 'ON' }));
   await page.waitForTimeout(2000);
   await expectShown(pc.pending());
-  await expectShown(page.getByText('Something went wrong. Please try again', { exact: true }), { timeout: 40_000 });
+  await expectShown(page.getByText(NO_ANSWER, { exact: true }), { timeout: 40_000 });
+  await expect(page.getByText(SWITCH_FAILED, { exact: true })).toHaveCount(0);
   await expect(pc.pending()).toHaveCount(0);
+  // The controller's own messages show pump 2 as it is, off, until the held toggle lands; then on.
+  await expect(pump2).toHaveAttribute('aria-checked', 'false');
+  await expect(pump2).toHaveAttribute('aria-checked', 'true', { timeout: 25_000 });
   await clearFaults();
-  // The held command still reaches the sandbox's controller when its delay ends: let it land here, not in the next walk.
-  await page.waitForTimeout(Math.max(0, sentAt + 42_000 - Date.now()));
 });
 
 test('the partner dashboard moves with its telemetry; its pump control toggles pump 2; in Nepali', async ({ page }) => {
@@ -273,6 +304,42 @@ test('the partner dashboard moves with its telemetry; its pump control toggles p
   await page.reload();
   await expect(pc.rows()).toHaveCount(3);
   await expect(pc.switchOf('Pump 2')).toHaveAttribute('aria-checked', wasOn ? 'false' : 'true');
+});
+
+test('opened again, the page shows the states its last visit showed while the new list loads', async ({ page }) => {
+  test.setTimeout(90_000);
+  await pauseTelemetry();
+  await signIn(page);
+  await openFromMenu(page, '/pumpControlPage');
+  const pc = new PumpControlPageModel(page);
+  await expect(pc.rows()).toHaveCount(3);
+  // A pump switched off and on again, and both pumps left on.
+  const switchTo = async (name: string, on: boolean) => {
+    const sw = pc.switchOf(name);
+    if ((await sw.getAttribute('aria-checked')) === String(on)) return;
+    await sw.click();
+    await pc.answer('Yes');
+    await expect(pc.pending()).toHaveCount(0, { timeout: 10_000 });
+    await expect(sw).toHaveAttribute('aria-checked', String(on));
+  };
+  await switchTo('Khola Borewell Pump', false);
+  for (const name of ['Khola Borewell Pump', PUMP]) await switchTo(name, true);
+  await pc.back();
+
+  // The new list takes longer than these looks wait: meanwhile the rows are those the last visit showed.
+  await addFault({ path: 'iot/pumpStatusRecordsRTU/*', kind: 'delay', delayMs: 15_000 });
+  await openFromMenu(page, '/pumpControlPage');
+  await expectShown(pc.root);
+  await expect(pc.switchOf('Khola Borewell Pump')).toHaveAttribute('aria-checked', 'true');
+  await expect(pc.switchOf(PUMP)).toHaveAttribute('aria-checked', 'true');
+  await pc.switchOf(PUMP).click();
+  await expect(pc.dialog()).toContainText('Do you want to turn it OFF?');
+  await pc.answer('Cancel');
+  await expect.poll(async () => (await requests({ path: 'iot/pumpStatusRecordsRTU/*' })).length).toBe(2);
+  await clearFaults();
+  await expect(pc.switchOf('Khola Borewell Pump')).toHaveAttribute('aria-checked', 'true');
+  await expect(pc.switchOf(PUMP)).toHaveAttribute('aria-checked', 'true');
+  await resumeTelemetry();
 });
 
 test('a staff user without the permission sees no device at these addresses', async ({ page }) => {

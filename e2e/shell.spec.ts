@@ -2,6 +2,7 @@
 import { test, expect } from './support/fixtures';
 import { loadSandboxSettings } from '../sandbox/settings';
 import { requests } from './support/sandbox_control';
+import { expectShown } from './support/shown';
 import { HomePageModel } from './page-models/home_pages';
 import { LanguagePageModel, LoginSelectionPageModel, SplashPageModel } from './page-models/shell_pages';
 
@@ -42,18 +43,32 @@ test('a new user chooses Nepali and reaches the sign-in choice; a reload skips t
   }
 });
 
-test('a route name outside the table shows "Page Not Found" under the app title bar; Back leaves it', async ({ page }) => {
+test('a route name outside the table shows "Page Not Found" alone, without a title bar; the browser\'s Back leaves it', async ({ page }) => {
+  const choice = new LoginSelectionPageModel(page);
+  const unknown = page.getByTestId('unknown-page');
   for (const path of ['/noSuchPage', '/Language', '/language/']) {
     await page.goto(path);
-    await expect(page.getByText('Page Not Found')).toBeVisible();
+    await expectShown(unknown.getByText('Page Not Found'));
   }
-  const unknown = page.getByTestId('unknown-page');
-  await expect(unknown.getByTestId('appbar-title')).toHaveText('Vellmor Khanepani');
-  // Opened by its address, nothing lies behind it: Back goes to the start.
-  await unknown.getByRole('button', { name: 'Back' }).click();
-  await expect(page).not.toHaveURL(/\/language\/$/);
+  await expect(unknown.locator('ion-header, header, [role="banner"], [data-testid="appbar-title"]')).toHaveCount(0);
+  await expect(unknown.getByRole('button')).toHaveCount(0);
+  await expect(unknown).toHaveText('Page Not Found');
+  // The text is in the middle of the screen.
+  const box = await unknown.getByText('Page Not Found').boundingBox();
+  const viewport = page.viewportSize();
+  expect(box).not.toBeNull();
+  expect(Math.abs(box!.x + box!.width / 2 - viewport!.width / 2)).toBeLessThan(2);
+  expect(Math.abs(box!.y + box!.height / 2 - viewport!.height / 2)).toBeLessThan(2);
+
+  // Followed from a page of the app, the browser's Back goes back to that page.
+  await page.goto('/login_selection');
+  await expectShown(choice.root);
+  await page.goto('/noSuchPage');
+  await expectShown(unknown.getByText('Page Not Found'));
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login_selection$/);
+  await expectShown(choice.root);
   await expect(page.getByText('Page Not Found')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/(language|homePage)?$/, { timeout: 12_000 });
 });
 
 test('with the server unreachable the splash still leads on after 3 seconds', async ({ page }) => {

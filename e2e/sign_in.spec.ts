@@ -4,7 +4,11 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, requests, sendPush } from './support/sandbox_control';
 import { expectShown } from './support/shown';
-import { LoginSelectionPageModel } from './page-models/shell_pages';
+import { RADIAL_BUILD_URL } from './support/env';
+import { LoginSelectionPageModel, expectBackLeavesAppWithout, openPageBeforeTheApp } from './page-models/shell_pages';
+import { CustomerDashboardPageModel } from './page-models/customer_dashboard_pages';
+import { PaymentConfirmationPageModel, PaymentsPageModel, WalletCheckoutModel } from './page-models/payment_pages';
+import { AccountStatementPageModel } from './page-models/statement_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel, CustomerLoginPageModel, NotificationsPageModel, type SectionContent } from './page-models/sign_in_pages';
 
 async function storage(page: Page): Promise<Record<string, string>> {
@@ -42,19 +46,29 @@ test('a customer signs in with mobile and customer number; a wrong pair shows th
 
   await form.signIn('985601111', 'VM-1001');
   await expect(form.root.getByText('Please enter a valid phone number')).toBeVisible();
+  // The field takes ten characters at most.
   await form.mobileNumber().fill('98560111112');
-  await expect(form.root.getByText('Please enter a valid phone number')).toBeVisible();
+  await expect(form.mobileNumber()).toHaveValue('9856011111');
+  await expect(form.root.getByText('Please enter a valid phone number')).toHaveCount(0);
   await form.customerNumber().fill('');
   await expect(form.root.getByText('This field is required')).toBeVisible();
   expect(await requests({ path: 'customer/login' })).toHaveLength(0);
 
+  // The number is sent as typed: Devanagari digits stay Devanagari, a country code stays in (and is cut at ten).
+  const refused = page.getByRole('status').filter({ hasText: 'Invalid mobile number or customer number.' });
+  await form.signIn('९८५६०१११११', 'VM-1001');
+  await expect(refused).toBeVisible();
+  await form.mobileNumber().fill('+977 985 601 1111');
+  await expect(form.mobileNumber()).toHaveValue('+977 985 6');
+  await form.loginButton().click();
+  await expect.poll(async () => (await requests({ path: 'customer/login' })).map((r) => (r.body as { mobile_number: string }).mobile_number)).toEqual(['९८५६०१११११', '+977 985 6']);
+
   await form.signIn('9856011111', 'VM-1002');
-  await expect(page.getByRole('status').filter({ hasText: 'Invalid mobile number or customer number.' })).toBeVisible();
+  await expect.poll(async () => (await requests({ path: 'customer/login' })).length).toBe(3);
+  await expect(refused).toBeVisible();
   await expect(form.mobileNumber()).toHaveValue('9856011111');
   await expect(form.customerNumber()).toHaveValue('VM-1002');
 
-  // Typed the way people write it, in Devanagari digits with the country code: the ten digits are sent.
-  await form.mobileNumber().fill('+९७७ ९८५ ६०१ ११११');
   await form.customerNumber().fill('VM-1001');
   await form.loginButton().click();
   await expect(page.getByRole('status').filter({ hasText: 'Successfully Logged In' })).toBeVisible();
@@ -65,7 +79,7 @@ test('a customer signs in with mobile and customer number; a wrong pair shows th
   const stored = await storage(page);
   expect(stored).toMatchObject({ userType: '2', isCustomerLoggedIn: 'true' });
   expect(JSON.parse(stored.userDetail)).toMatchObject({ customerNo: 'VM-1001', customerId: 1001, status: 1 });
-  const [, accepted] = await requests({ path: 'customer/login' });
+  const accepted = (await requests({ path: 'customer/login' })).at(-1) as { body: unknown };
   expect(accepted.body).toEqual({ mobile_number: '9856011111', customer_number: 'VM-1001', org_id: '27', device_token: stored.fcmToken });
   expect(stored.fcmToken).toMatch(/^local-/);
 });
@@ -249,6 +263,67 @@ test("the browser's Back on the staff dashboard keeps it with a hint; a second B
   await page.goBack();
   await expect(page).toHaveTitle('before the app');
 });
+
+// After a sign-out the browser's Back never shows a page of the user who left: also not one of an earlier
+// document of the tab (the app before a wallet's checkout, or before an address was opened), in both builds.
+const CUSTOMER_PAGES = ['customer-dashboard-page', 'payments-page', 'payment-confirmation-page', 'account-statement-page'];
+const STAFF_PAGES = ['admin-dashboard-page', 'collection-report-page', 'notification-page'];
+
+for (const who of [
+  { build: 'vellmor', origin: '', mobile: '9856011111', customerNo: 'VM-1001', dues: 'Rs. 590.00', landing: /\/homePage$/ },
+  { build: 'brackenridge', origin: RADIAL_BUILD_URL, mobile: '9845055555', customerNo: 'BR-2001', dues: 'Rs. 180.00', landing: /\/animationPage$/ },
+]) {
+  test(`${who.build}: once a customer who paid has signed out, repeated Back never shows a page of theirs`, async ({ page }) => {
+    await openPageBeforeTheApp(page);
+    await page.goto(`${who.origin}/customer_login`);
+    await new CustomerLoginPageModel(page).signIn(who.mobile, who.customerNo);
+    const customer = new CustomerDashboardPageModel(page);
+    await customer.waitUntilShown();
+    await customer.payButton().click();
+    await new PaymentsPageModel(page).tile('eSewa').click();
+    const wallet = new WalletCheckoutModel(page);
+    await wallet.expectOpen('eSewa', who.dues);
+    await wallet.press('Pay');
+    const confirmation = new PaymentConfirmationPageModel(page);
+    await expectShown(confirmation.reference());
+    await confirmation.goHome();
+    await customer.waitUntilShown({ uncovered: true });
+    await customer.menuItem('Account').click();
+    await expectShown(new AccountStatementPageModel(page).root);
+    await page.goBack();
+    await customer.waitUntilShown({ uncovered: true });
+
+    await (await customer.openDrawer()).getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(who.landing);
+    await expectBackLeavesAppWithout(page, CUSTOMER_PAGES);
+  });
+}
+
+for (const who of [
+  { build: 'vellmor', origin: '', user: 'manager', password: 'Manager@27' },
+  { build: 'brackenridge', origin: RADIAL_BUILD_URL, user: 'brk.manager', password: 'Manager@01' },
+]) {
+  test(`${who.build}: once a staff user has signed out, repeated Back never shows a page of theirs`, async ({ page }) => {
+    await openPageBeforeTheApp(page);
+    await page.goto(`${who.origin}/login_selection`);
+    await new LoginSelectionPageModel(page).root.getByRole('button', { name: 'Admin Login' }).click();
+    await new AdminLoginPageModel(page).signIn(who.user, who.password);
+    const dashboard = new AdminDashboardPageModel(page);
+    await expectShown(dashboard.root);
+    await dashboard.openItem('/collectionReport');
+    await page.goBack();
+    await expectShown(dashboard.root);
+    await dashboard.openNotifications();
+    await expectShown(new NotificationsPageModel(page).root);
+    // The dashboard opened again by its address (a link, a bookmark): a new document of the tab.
+    await page.goto(`${who.origin}/admin_dashboard`);
+    await expectShown(dashboard.root);
+
+    await (await dashboard.openSettings()).logout();
+    await expect(page).toHaveURL(/\/homePage$/);
+    await expectBackLeavesAppWithout(page, STAFF_PAGES);
+  });
+}
 
 test('a staff address opened signed out leads to the sign-in choice; as a customer it says "no access" and Back leads to the customer dashboard', async ({ page }) => {
   for (const route of ['/collectionReport', '/iotReportsMenu', '/toDoListPage']) {

@@ -1,25 +1,43 @@
 // A customer's statement and the utility's documents: sign in, read the statement newest first, filter it by
-// Bikram Sambat days, download it as "Statement.pdf" in English and in Nepali, then open a downloaded document;
+// Bikram Sambat days, print it as "Statement.pdf" in English and in Nepali, then open a downloaded document;
 // one failure of each.
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { Page, TestInfo } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
+import { expectShown } from './support/shown';
 import { LanguagePageModel, SplashPageModel } from './page-models/shell_pages';
 import { CustomerDashboardPageModel } from './page-models/customer_dashboard_pages';
 import { AccountStatementPageModel, DownloadPagesModel, PdfViewerPageModel, padded } from './page-models/statement_pages';
 
 test.use({ deviceScaleFactor: 2 });
 
-/** A print dialog would stop the walk: any print is recorded instead, so the walk can tell that none happened. */
-async function recordPrintAndShare(page: Page) {
+/** A print dialog would stop the walk: each print (of any frame) is recorded instead, with the printed frame's
+ *  title and address. */
+async function recordPrints(page: Page) {
   await page.addInitScript(() => {
     window.print = () => {
-      const top = window.top as unknown as { __printed?: { title: string; pages: number }[] };
-      top.__printed = [...(top.__printed ?? []), { title: document.title, pages: document.images.length }];
+      const top = window.top as unknown as { __printed?: { title: string; href: string }[] };
+      top.__printed = [...(top.__printed ?? []), { title: document.title, href: location.href }];
     };
   });
 }
+
+/** The prints so far: the printed frame's title and the SHA-256 of the bytes it shows. */
+async function prints(page: Page): Promise<{ title: string; sha256: string }[]> {
+  return page.evaluate(async () => {
+    const list = (window as unknown as { __printed?: { title: string; href: string }[] }).__printed ?? [];
+    return Promise.all(
+      list.map(async ({ title, href }) => {
+        const digest = await crypto.subtle.digest('SHA-256', await (await fetch(href)).arrayBuffer());
+        return { title, sha256: Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('') };
+      }),
+    );
+  });
+}
+
+const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 
 /** A new user's first steps: the splash, English on the language page, the sign-in choice. */
 async function reachSignInChoice(page: Page) {
@@ -58,10 +76,12 @@ async function keepPageImage(viewer: PdfViewerPageModel, testInfo: TestInfo, nam
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-test('a customer reads, filters and downloads the statement', async ({ page }, testInfo) => {
+test('a customer reads, filters, prints and shares the statement', async ({ page }, testInfo) => {
   // A 26-page document is written and drawn; a busy machine needs more than the default time.
   test.setTimeout(120_000);
-  await recordPrintAndShare(page);
+  await recordPrints(page);
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
   const dashboard = await signInAsCustomer(page);
   await dashboard.menuItem('Account').click();
   await expect(page).toHaveURL(/\/accountStatement$/);
@@ -102,16 +122,19 @@ test('a customer reads, filters and downloads the statement', async ({ page }, t
   await keepPageImage(viewer, testInfo, 'statement-en');
   expect(await viewer.root.getByTestId('pdf-page').count()).toBeGreaterThan(10);
 
-  const saved = page.waitForEvent('download');
+  // The download button opens the print dialog for the document, the job named after it; nothing is saved.
   await viewer.downloadButton().click();
-  const savedFile = await saved;
-  expect(savedFile.suggestedFilename()).toBe('Statement.pdf');
-  expect((await readFile(await savedFile.path())).subarray(0, 5).toString('latin1')).toBe('%PDF-');
-  expect(await page.evaluate(() => (window as unknown as { __printed?: unknown[] }).__printed ?? [])).toEqual([]);
+  await expect.poll(async () => (await prints(page)).map((p) => p.title)).toEqual(['Statement.pdf']);
+  expect(downloads).toEqual([]);
 
+  // Sharing (here the browser has no share sheet for files, so the file is saved): the bytes that were printed.
   const download = page.waitForEvent('download');
   await viewer.shareButton().click();
-  expect((await download).suggestedFilename()).toBe('Statement.pdf');
+  const shared = await download;
+  expect(shared.suggestedFilename()).toBe('Statement.pdf');
+  const sharedBytes = await readFile(await shared.path());
+  expect(sharedBytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  expect((await prints(page))[0].sha256).toBe(sha256(sharedBytes));
   await viewer.root.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/accountStatement$/);
   await expect(statement.entries()).toHaveCount(all.length);
@@ -149,17 +172,26 @@ test('a failed statement says why and loads on Retry', async ({ page }) => {
   await expect(statement.entries().first()).toBeVisible();
 });
 
-test('staff opening the statement through "Lab" without a signed-in customer are told no customer is logged in', async ({ page }) => {
-  await signInAsStaff(page, 'iot.operator', 'Iot@27');
-  await page.getByTestId('admin-menu-item').filter({ hasText: 'Lab' }).click();
-  await expect(page).toHaveURL(/\/accountStatement$/);
-  await expect(page.getByText('No customer is logged in. Please log in as a customer first.')).toBeVisible();
-  await expect(new AccountStatementPageModel(page).pdfButton()).toHaveCount(0);
-  expect(await requests({ path: 'customer/allStatement/*' })).toEqual([]);
-});
+for (const item of ['Lab', 'NRW']) {
+  test(`staff opening the statement through "${item}" without a signed-in customer see "Something went wrong" under its title`, async ({ page }) => {
+    await signInAsStaff(page, 'iot.operator', 'Iot@27');
+    await page.getByTestId('admin-menu-item').filter({ hasText: item }).click();
+    await expect(page).toHaveURL(/\/accountStatement$/);
+    const statement = new AccountStatementPageModel(page);
+    await expectShown(statement.root.getByText('Something went wrong', { exact: true }));
+    await expect(statement.root.getByTestId('appbar-title')).toHaveText('Account Statement');
+    await expect(statement.pdfButton()).toHaveCount(0);
+    await expect(statement.root.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    // The filter sheet still opens; a filter run finds nothing to show.
+    const sheet = await statement.openFilter();
+    await sheet.submit();
+    await expectShown(statement.root.getByText('No Data Found'));
+    expect(await requests({ path: 'customer/allStatement/*' })).toEqual([]);
+  });
+}
 
 test('the utility\'s documents: sections, documents, one opened in the viewer; a failed download says so', async ({ page }, testInfo) => {
-  await recordPrintAndShare(page);
+  await recordPrints(page);
   await signInAsStaff(page);
   await page.getByTestId('admin-menu-item').and(page.locator('[data-route="/downloadData"]')).click();
   await expect(page).toHaveURL(/\/downloadData$/);
@@ -184,10 +216,10 @@ test('the utility\'s documents: sections, documents, one opened in the viewer; a
   await keepPageImage(viewer, testInfo, 'document');
   await expect(viewer.downloadButton()).toBeEnabled();
   await expect(viewer.shareButton()).toBeEnabled();
-  const saved = page.waitForEvent('download');
+  // The print dialog gets the document's own bytes, the job named as the document, unchanged.
   await viewer.downloadButton().click();
-  // The page hands the name over unchanged; the browser itself makes it a file name (no "/", a ".pdf" ending).
-  expect((await saved).suggestedFilename()).toBe('Water Tariff Notice 2081_82.pdf');
+  const published = sha256(await readFile('sandbox/public/documents/27/tariff_notice_2081_82.pdf'));
+  await expect.poll(() => prints(page)).toEqual([{ title: 'Water Tariff Notice 2081/82', sha256: published }]);
 
   await viewer.root.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/downloadDataDetails$/);

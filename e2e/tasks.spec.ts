@@ -100,6 +100,35 @@ test('the to-do list counts down; an entry saved with a logbook value, a remark 
   await expect(completed.card('Reservoir valve inspection')).toBeVisible();
 });
 
+test('back on the to-do list from an entry, by Cancel or by Back, the list is not loaded again and its countdown goes on', async ({ page }) => {
+  await signInAsManager(page);
+  await openToDoList(page);
+  const todo = new TaskCardsModel(page, 'to-do-list-page');
+  await expect(todo.cards()).toHaveCount(4);
+  const loads = async () => (await requests({ path: 'task/todo/*' })).length;
+  expect(await loads()).toBe(1);
+  const entry = new TaskEntryPageModel(page);
+  for (const leave of ['Cancel', 'Back'] as const) {
+    const before = await todo.secondsLeft('Chlorine dosing check');
+    await todo.card('Reservoir valve inspection').click();
+    await expect(page).toHaveURL(/\/taskEntryPage$/);
+    await expectShown(entry.root);
+    await expect(entry.procedures()).toHaveCount(3);
+    // Under the entry, the list's count goes on.
+    await expect.poll(() => todo.secondsLeft('Chlorine dosing check')).toBeLessThan(before);
+    const under = await todo.secondsLeft('Chlorine dosing check');
+    if (leave === 'Cancel') await entry.cancelButton().click();
+    else await page.goBack();
+    await expect(page).toHaveURL(/\/toDoListPage$/);
+    await expectShown(todo.root);
+    await expect(todo.cards()).toHaveCount(4);
+    // Not started again from a new answer: no more than it showed under the entry, and still counting.
+    expect(await todo.secondsLeft('Chlorine dosing check')).toBeLessThanOrEqual(under);
+    await expect.poll(() => todo.secondsLeft('Chlorine dosing check')).toBeLessThan(under);
+    expect(await loads()).toBe(1);
+  }
+});
+
 test('an overdue to-do entry reads 00:00:00 while the others count down; a list of overdue entries only, too', async ({ page }) => {
   await signInAsManager(page);
   await page.goto('/toDoListPage');

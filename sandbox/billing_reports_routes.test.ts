@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adText, addMonths, monthLength, nepalToday } from '../scripts/ledger/calendar';
 import { CONTROL_PATH } from './control_api';
 import { jsonClient, sum, type Json } from './test_json_client';
-import { ledgerOf, recordPayment } from './ledger';
+import { ledgerOf, recordPayment, settle } from './ledger';
 import { buildSandbox, type Sandbox } from './server';
 
 let sandbox: Sandbox;
@@ -126,7 +126,8 @@ describe('the staff see what the customers see', () => {
     const count = async () => ((await call('admin/collectionSummary', { ...CLERK, ...today })).json.collectionsSummary as Json[]).find((r) => r.paymentMode === 'Khalti')?.count ?? 0;
     const before = await count();
     const ledger = ledgerOf(sandbox.store);
-    recordPayment(ledger, ledger.customersById.get(1003)!, 110_382.4, 'Khalti', 600);
+    const customer = ledger.customersById.get(1003)!;
+    recordPayment(ledger, customer, settle(customer).balance, 'Khalti', 600);
     expect(await count()).toBe((before as number) + 1);
     const receipts = (await call('admin/collectionBreakdown', { orgId: '27', ...today, summary: { paymentModeInDb: 'KHALTI' } })).json.breakdownList as Json[];
     expect(receipts.at(-1)).toMatchObject({ customerNumber: 'VM-1003', source: 'Mobile App' });

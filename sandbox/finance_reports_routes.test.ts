@@ -46,7 +46,7 @@ describe('dues', () => {
     const sample = [details[0], details[1], details[Math.floor(details.length / 2)], details.at(-1)!];
     for (const row of sample) expect(await statementBalance(row.customerId as number)).toBe(row.toPay);
     const demo = details.find((r) => r.customerNumber === 'VM-1001')!;
-    expect(demo).toMatchObject({ toPay: 684, noOfMonth: 2, duration: 'Kartik 2083 - Mangsir 2083' });
+    expect(demo).toMatchObject({ toPay: 590, noOfMonth: 2, duration: 'Kartik 2083 - Mangsir 2083' });
     expect((await call('billing/statement', { customerId: 'VM-1001' })).json.grandTotal).toBe(demo.toPay);
   });
 

@@ -79,8 +79,8 @@ describe('starting a payment', () => {
   it('hands out the merchant details, a new payment id and the dues of the customer', async () => {
     const first = await initiate(1, '1001');
     const second = await initiate(7, '1003');
-    expect(first).toMatchObject({ statusCode: 1, postRequestData: { merchantKey: merchants()['1'].merchantKey, merchantSecret: merchants()['1'].merchantSecret, billAmount: 684 } });
-    expect(second.postRequestData.billAmount).toBe(110382.4);
+    expect(first).toMatchObject({ statusCode: 1, postRequestData: { merchantKey: merchants()['1'].merchantKey, merchantSecret: merchants()['1'].merchantSecret, billAmount: 590 } });
+    expect(second.postRequestData.billAmount).toBe(129178);
     expect(first.postRequestData.uniqueId).not.toBe(second.postRequestData.uniqueId);
   });
 
@@ -98,15 +98,15 @@ describe('eSewa', () => {
   it('a signed payment is paid on the checkout, reported once, and clears the dues; the same report again gets the same reference', async () => {
     const { merchantKey, merchantSecret, uniqueId } = (await initiate(1, '1001')).postRequestData;
     const productId = `${uniqueId}-VM-1001`;
-    const page = await esewaCheckout(esewaForm(merchantKey, merchantSecret, productId, '684.0'));
+    const page = await esewaCheckout(esewaForm(merchantKey, merchantSecret, productId, '590.0'));
     expect(page.status).toBe(200);
-    expect(page.html).toContain('Rs. 684.00');
+    expect(page.html).toContain('Rs. 590.00');
     expect(page.html).toContain('Vellmor Drinking Water &lt;Users&gt; Committee');
     const back = await press(actionBaseOf(page.html), 'pay');
     expect(`${back.origin}${back.pathname}`).toBe('http://localhost:4173/walletReturn');
     expect(back.searchParams.get('result')).toBe('success');
     const answer = JSON.parse(Buffer.from(back.searchParams.get('data') ?? '', 'base64').toString('utf8'));
-    expect(answer).toMatchObject({ status: 'COMPLETE', total_amount: '684.0', transaction_uuid: productId });
+    expect(answer).toMatchObject({ status: 'COMPLETE', total_amount: '590.0', transaction_uuid: productId });
     const signed = answer.signed_field_names.split(',').map((k: string) => `${k}=${answer[k]}`).join(',');
     expect(answer.signature).toBe(createHmac('sha256', merchantSecret).update(signed).digest('base64'));
 
@@ -119,12 +119,12 @@ describe('eSewa', () => {
 
     // The payment is a line of the statement, and the history's bills are paid.
     const lines = ((await (await fetch(`${origin}${BASE_PATH}customer/allStatement/1001`, { headers: { authorization: sandbox.authorization } })).json()) as { statementList: { credit: number; balance: number; entrySource: string }[] }).statementList;
-    expect(lines.at(-1)).toMatchObject({ credit: 684, balance: 0, entrySource: 'eSewa' });
+    expect(lines.at(-1)).toMatchObject({ credit: 590, balance: 0, entrySource: 'eSewa' });
     const history = (await (await fetch(`${origin}${BASE_PATH}customer/reading/1001`, { headers: { authorization: sandbox.authorization } })).json()) as { readings: { paid: string }[] };
     expect(history.readings.some((r) => r.paid === 'Not Paid')).toBe(false);
     // A reset takes the payment back out of the ledger.
     sandbox.reset();
-    expect(await dues('VM-1001')).toBe(684);
+    expect(await dues('VM-1001')).toBe(590);
   });
 
   it.each([
@@ -132,7 +132,7 @@ describe('eSewa', () => {
     ['cancel', 'CANCELED'],
   ])('"%s" goes back to the failure address saying %s, and nothing is paid', async (action, status) => {
     const { merchantKey, merchantSecret, uniqueId } = (await initiate(1, '1001')).postRequestData;
-    const page = await esewaCheckout(esewaForm(merchantKey, merchantSecret, `${uniqueId}-VM-1001`, '684.0'));
+    const page = await esewaCheckout(esewaForm(merchantKey, merchantSecret, `${uniqueId}-VM-1001`, '590.0'));
     const back = await press(actionBaseOf(page.html), action);
     expect(back.searchParams.get('result')).toBe('failure');
     expect(JSON.parse(Buffer.from(back.searchParams.get('data') ?? '', 'base64').toString('utf8')).status).toBe(status);
@@ -141,8 +141,8 @@ describe('eSewa', () => {
 
   it('refuses a form signed with another secret, or for another merchant', async () => {
     const { merchantKey, merchantSecret, uniqueId } = (await initiate(1, '1001')).postRequestData;
-    expect((await esewaCheckout(esewaForm(merchantKey, merchantSecret, `${uniqueId}-VM-1001`, '684.0', 'guessed'))).html).toContain('the signature does not match');
-    expect((await esewaCheckout(esewaForm('OTHER', merchantSecret, `${uniqueId}-VM-1001`, '684.0'))).html).toContain('unknown merchant');
+    expect((await esewaCheckout(esewaForm(merchantKey, merchantSecret, `${uniqueId}-VM-1001`, '590.0', 'guessed'))).html).toContain('the signature does not match');
+    expect((await esewaCheckout(esewaForm('OTHER', merchantSecret, `${uniqueId}-VM-1001`, '590.0'))).html).toContain('unknown merchant');
   });
 
   it('a report for a payment the wallet did not complete is not recorded', async () => {
@@ -154,15 +154,15 @@ describe('eSewa', () => {
 describe('Khalti', () => {
   it('the "Key" secret and whole paisa get a pidx; paying on the checkout returns its transaction, which the report verifies', async () => {
     const { uniqueId, billAmount } = (await initiate(7, '1003')).postRequestData;
-    expect(billAmount).toBe(110382.4);
-    const started = await khaltiInitiate(khaltiBody(uniqueId, 11038240));
+    expect(billAmount).toBe(129178);
+    const started = await khaltiInitiate(khaltiBody(uniqueId, 12917800));
     expect(started.status).toBe(200);
     const pidx = started.json.pidx as string;
     expect(started.json.payment_url).toBe(`${origin}/khalti/checkout?pidx=${pidx}`);
     const html = await (await fetch(started.json.payment_url as string)).text();
-    expect(html).toContain('Rs. 110382.40');
+    expect(html).toContain('Rs. 129178.00');
     const back = await press(actionBaseOf(html), 'pay');
-    expect(Object.fromEntries(back.searchParams)).toMatchObject({ pidx, status: 'Completed', purchase_order_id: uniqueId, total_amount: '11038240' });
+    expect(Object.fromEntries(back.searchParams)).toMatchObject({ pidx, status: 'Completed', purchase_order_id: uniqueId, total_amount: '12917800' });
     expect(await report(uniqueId, back.searchParams.get('transaction_id') ?? '')).toMatchObject({ code: '1' });
     expect(await dues('VM-1003')).toBe(0);
   });
@@ -172,18 +172,18 @@ describe('Khalti', () => {
     ['cancel', 'User canceled'],
   ])('"%s" returns with status %s and no transaction', async (action, status) => {
     const { uniqueId } = (await initiate(7, '1003')).postRequestData;
-    const started = await khaltiInitiate(khaltiBody(uniqueId, 11038240));
+    const started = await khaltiInitiate(khaltiBody(uniqueId, 12917800));
     const html = await (await fetch(started.json.payment_url as string)).text();
     const back = await press(actionBaseOf(html), action);
     expect([back.searchParams.get('status'), back.searchParams.get('transaction_id')]).toEqual([status, null]);
   });
 
   it.each([
-    ['no authorization', undefined, 11038240, 401],
-    ['the Basic credential', 'basic', 11038240, 401],
-    ['another secret', 'Key sandbox_secret_key_wrong', 11038240, 401],
-    ['an amount in rupees with a fraction', 'right', 110382.4, 400],
-    ['an amount as text', 'right', '11038240', 400],
+    ['no authorization', undefined, 12917800, 401],
+    ['the Basic credential', 'basic', 12917800, 401],
+    ['another secret', 'Key sandbox_secret_key_wrong', 12917800, 401],
+    ['an amount in rupees with a fraction', 'right', 129178.5, 400],
+    ['an amount as text', 'right', '12917800', 400],
   ])('refuses %s', async (_what, auth, amount, status) => {
     const authorization = auth === 'right' ? `Key ${merchants()['7'].merchantSecret}` : auth === 'basic' ? sandbox.authorization : (auth ?? '');
     expect((await khaltiInitiate(khaltiBody('PAY-1', amount), authorization)).status).toBe(status);

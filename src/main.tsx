@@ -15,6 +15,7 @@ import '@core/utils/setup/app.css';
 import { F } from './flavors';
 import { NavigationService } from '@core/navigation/navigation_service';
 import { routeTable } from '@core/navigation/route_table';
+import { startOnLiveEntry } from '@core/navigation/history_trail';
 import { mainInitializer } from '@core/utils/helpers/main_initialization_helper';
 import { MultiBlocHelper } from '@core/utils/helpers/multi_bloc_helper';
 import { cssColor } from '@core/utils/setup/flavor_config';
@@ -61,8 +62,12 @@ export function main(): void {
     attachRoot: () => {
       const navigationService = NavigationService.instance;
       navigationService.setRoutes(routeTable);
-      createRoot(document.getElementById('root') as HTMLElement).render(
-        <MyApp navigationService={navigationService} multiBlocHelper={new MultiBlocHelper()} />,
+      // An entry the app has removed (a page before a sign-out, a payment page left for a wallet) is never
+      // drawn: the app starts on the first entry before it that is still one of its pages.
+      startOnLiveEntry(() =>
+        createRoot(document.getElementById('root') as HTMLElement).render(
+          <MyApp navigationService={navigationService} multiBlocHelper={new MultiBlocHelper()} />,
+        ),
       );
     },
   });

@@ -2,6 +2,21 @@
 // cards and failure view.
 import { expect, type Page } from '@playwright/test';
 import { expectShown } from '../support/shown';
+import { AdminDashboardPageModel } from './sign_in_pages';
+
+/** From the staff dashboard's IoT dashboard, switched to the new one, to its reports menu. */
+export async function openIotReportsMenu(page: Page): Promise<IotReportsMenuModel> {
+  await new AdminDashboardPageModel(page).root.locator('[data-route="/iotDashboard"]').click();
+  const entry = page.getByTestId('iot-dashboard-page');
+  const reports = entry.getByRole('button', { name: /^(IOT Reports|आइओटि रिपोर्टहरू)$/ });
+  await expect(reports).toHaveCount(0);
+  await entry.getByRole('button', { name: /^(Switch dashboard|ड्यासबोर्ड बदल्नुहोस्)$/ }).click();
+  await reports.click();
+  await expect(page).toHaveURL(/\/iotReportsMenu$/);
+  const menu = new IotReportsMenuModel(page);
+  await expect(menu.section('volume')).toBeVisible();
+  return menu;
+}
 
 export class IotReportsMenuModel {
   constructor(private readonly page: Page) {}

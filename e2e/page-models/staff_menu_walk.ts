@@ -14,8 +14,8 @@ export interface StaffAccount {
   build: 'vellmor' | 'brackenridge';
 }
 
-/** The menu's Lab and NRW items open the customer's account statement, which says no customer is signed in. */
-const MESSAGES: Record<string, RegExp> = { '/accountStatement': /customer/i };
+/** The menu's Lab and NRW items open the customer's account statement, which has no customer to show. */
+const MESSAGES: Record<string, RegExp> = { '/accountStatement': /^Something went wrong$/ };
 
 /** A new browser context as the walks' project makes them: a fresh run of the app with nothing stored. */
 async function freshRun(browser: Browser, info: TestInfo, baseURL: string) {

@@ -46,6 +46,12 @@ export class TaskCardsModel {
   timer(title: string) {
     return this.card(title).getByTestId('task-card-timer');
   }
+
+  /** The seconds a card's countdown shows ("01:02:05" is 3725); read also while another page covers the list. */
+  async secondsLeft(title: string): Promise<number> {
+    const [h, m, s] = ((await this.timer(title).textContent()) ?? '').split(':').map(Number);
+    return h * 3600 + m * 60 + s;
+  }
 }
 
 export class TaskEntryPageModel {
@@ -69,6 +75,10 @@ export class TaskEntryPageModel {
 
   saveButton() {
     return this.root.getByRole('button', { name: 'Save', exact: true });
+  }
+
+  cancelButton() {
+    return this.root.getByRole('button', { name: 'Cancel', exact: true });
   }
 
   /** Opens the save confirmation and taps the dimmed page beside it. */

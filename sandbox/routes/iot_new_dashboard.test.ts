@@ -67,6 +67,20 @@ describe('dashboard details and filter lists', () => {
     expect(problems.resultList.every((p) => rtuList.some((r) => r.uidName === p.rtuDeviceCode))).toBe(true);
   });
 
+  it.each(['27', '1'])('of %s: the RTUs on are those reporting on the broker, those with a problem those of an open one in the problems list', async (org) => {
+    const { rtuList } = (await json(`Qrtu/dashboardDetails/${org}`)) as { rtuList: Rtu[] };
+    const { resultList } = (await json(`Qrtu/iotProblems/${org}`)) as { resultList: { rtuDeviceCode: string; resolvedFlg: boolean }[] };
+    const uids = (rtus: Rtu[]) => rtus.map((r) => r.uidName).sort();
+    const on = rtuList.filter((r) => r.onOffStatus);
+    const off = rtuList.filter((r) => !r.onOffStatus);
+    const disabled = rtuList.filter((r) => !r.activeStatus && !r.problemStatus);
+    expect(uids(on)).toEqual(uids(rtuList.filter((r) => !sandbox.telemetry.simulator.isSilent(org, r.uidName))));
+    expect(on.length + off.length).toBe(rtuList.length);
+    // Out of service is off too: a disabled RTU never reports.
+    expect(disabled.every((r) => off.includes(r))).toBe(true);
+    expect(uids(rtuList.filter((r) => r.problemStatus))).toEqual([...new Set(resultList.filter((p) => !p.resolvedFlg).map((p) => p.rtuDeviceCode))].sort());
+  });
+
   it('refuses an unknown utility', async () => {
     expect(await json('Qrtu/dashboardDetails/999')).toMatchObject({ code: '0' });
   });

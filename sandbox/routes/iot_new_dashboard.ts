@@ -1,7 +1,9 @@
 // The new IoT dashboard's endpoints: the utility's RTUs and their device channels with status flags, the filter
 // lists, the terminal reset, the recorded problems and the impact figures by fiscal year and month
-// (data/iot_new_dashboard.json). The RTUs are the telemetry simulator's: a channel of a reporting RTU shows the
-// simulator's last reading, an RTU that is off is silent on the broker, and a reset makes it report again.
+// (data/iot_new_dashboard.json). The RTUs are the telemetry simulator's: an RTU is on exactly while its terminal
+// reports on the broker (one that is off is silent until a reset makes it report again), it has a problem exactly
+// while the problems list holds an unresolved one of it, and a channel of a reporting RTU shows the simulator's last
+// reading; so the dashboard's counts agree with the terminals and the problems it lists.
 import type { SandboxApi } from '../api';
 import type { SandboxStore } from '../store';
 
@@ -35,7 +37,7 @@ interface Site {
   devices: Channel[];
   properties: unknown[];
   pumps: { id: number; name: string }[];
-  problems: unknown[];
+  problems: { rtuDeviceCode: string; resolvedFlg: boolean }[];
   impact: { figures: string[]; fiscalYears: Record<string, number[]> };
 }
 
@@ -91,10 +93,15 @@ export function register(api: SandboxApi): void {
     const org = request.params.org;
     const site = siteOf(api.store, org);
     if (!site) return NO_SITE;
-    const rtuList = site.rtus.map((r) => ({ ...r }));
+    const simulator = api.telemetry.simulator;
+    const rtuList = site.rtus.map((r) => ({
+      ...r,
+      onOffStatus: !simulator.isSilent(org, r.uidName),
+      problemStatus: site.problems.some((p) => p.rtuDeviceCode === r.uidName && !p.resolvedFlg),
+    }));
     const rtuDeviceList = site.devices.map((d) => {
-      const rtu = site.rtus.find((r) => r.uidName === d.uidName);
-      const last = rtu?.onOffStatus && d.activeStatus ? api.telemetry.simulator.lastMessage(org, d.uidName) : undefined;
+      const rtu = rtuList.find((r) => r.uidName === d.uidName);
+      const last = rtu?.onOffStatus && d.activeStatus ? simulator.lastMessage(org, d.uidName) : undefined;
       const reading = last ? readingOf(last, d) : undefined;
       return reading === undefined ? { ...d } : { ...d, recordData: reading };
     });
@@ -120,7 +127,6 @@ export function register(api: SandboxApi): void {
     const rtu = site?.rtus.find((r) => r.uidName === uid && r.name.replaceAll(' ', '_') === name);
     if (!site || !rtu) return reply.code(404).send('RTU not found');
     if (!rtu.activeStatus) return 'RTU is disabled';
-    rtu.onOffStatus = true;
     for (const d of site.devices) if (d.uidName === uid && d.activeStatus && !d.problemStatus) d.hasRecord = true;
     await api.telemetry.simulator.wake(org, uid);
     return 'ok';

@@ -2,8 +2,9 @@
 // browser) and over plain TCP (for tools), taking only the broker accounts of the sandbox's settings (the utility
 // line's and the partner controller line's), each with its own topic rules as a real deployment has them: an
 // account subscribes only to its own topics (named exactly, no wildcards; another filter is refused in the
-// subscription's answer) and publishes nothing (a publish closes its connection). Only the simulated devices
-// publish, through the broker itself. It can be stopped and started again, so tests can watch the app lose and
+// subscription's answer) and publishes nothing (a publish closes its connection; a last will, which the app's
+// clients send with every connection, is taken with it and never sent). Only the simulated devices publish,
+// through the broker itself. It can be stopped and started again, so tests can watch the app lose and
 // regain its connection.
 import { createServer as createHttpServer, type Server as HttpServer } from 'node:http';
 import { createServer as createTcpServer, type AddressInfo, type Server as TcpServer, type Socket } from 'node:net';
@@ -97,7 +98,8 @@ export class TelemetryBroker {
       const grant = client ? signedIn.get(client) : undefined;
       callback(null, grant?.readTopics().includes(subscription.topic) ? subscription : null);
     };
-    // No account publishes, a last will included: the broker closes the connection of a client that tries.
+    // No account publishes: the broker closes the connection of a client that tries. The same check meets a last
+    // will when its client drops without a DISCONNECT, and the will goes nowhere.
     aedes.authorizePublish = (_client, packet, callback) => {
       callback(new Error(`Not authorized to publish on ${packet.topic}`));
     };

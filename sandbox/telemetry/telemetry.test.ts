@@ -2,7 +2,7 @@
 // account's topic rules (its own topics to read, nothing to publish), the simulator's messages, and the control API
 // that publishes, pauses, bursts and stops the broker.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import mqtt, { type MqttClient } from 'mqtt';
+import mqtt, { type IClientOptions, type MqttClient } from 'mqtt';
 import { BASE_PATH, CONTROL_PATH } from '../control_api';
 import { buildSandbox, type Sandbox } from '../server';
 import { loadTelemetrySettings } from './settings';
@@ -27,9 +27,9 @@ beforeEach(async () => {
   await sandbox.telemetry.broker.start();
 });
 
-function connect(url: string, password = account.password, username = account.username): Promise<MqttClient> {
+function connect(url: string, password = account.password, username = account.username, will?: IClientOptions['will']): Promise<MqttClient> {
   return new Promise((resolve, reject) => {
-    const client = mqtt.connect(url, { protocolVersion: 4, username, password, reconnectPeriod: 0, connectTimeout: 3000 });
+    const client = mqtt.connect(url, { protocolVersion: 4, username, password, will, reconnectPeriod: 0, connectTimeout: 3000 });
     clients.push(client);
     client.once('connect', () => resolve(client));
     client.once('error', (e) => reject(e));
@@ -142,6 +142,29 @@ describe('broker topic rules', () => {
     await sandbox.telemetry.simulator.tick();
     await sandbox.telemetry.kavrel.tick();
     await until(() => received.length > 0);
+  });
+
+  it('takes a connection with a last will, as the app\'s clients send one, and never publishes the will', async () => {
+    await control('telemetry/pause');
+    const listener = await as('utility');
+    const received: string[] = [];
+    listener.on('message', (_t, p) => received.push(p.toString('latin1')));
+    await listener.subscribeAsync('VLM/stat');
+    // The app's own will, then one on a topic the listener reads.
+    const app = await connect(wsUrl(), account.password, account.username, { topic: 'unexpected-disconnect', payload: Buffer.from('client disconnected unexpectedly'), qos: 0, retain: false });
+    expect(app.connected).toBe(true);
+    const forged = JSON.stringify({ UID: 'VLM-RTU-01', TM: nepalClock(), OHT1: 0.1 });
+    const forger = await connect(tcpUrl(), account.password, account.username, { topic: 'VLM/stat', payload: Buffer.from(forged), qos: 0, retain: false });
+    expect(forger.connected).toBe(true);
+    // Dropped without a DISCONNECT, as a phone losing its network: the broker would send the will now.
+    const clientsBefore = sandbox.telemetry.broker.clientCount;
+    forger.stream.destroy();
+    await until(() => sandbox.telemetry.broker.clientCount === clientsBefore - 1);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(received).toEqual([]);
+    await sandbox.telemetry.simulator.tick();
+    await until(() => received.length > 0);
+    expect(received).not.toContain(forged);
   });
 });
 

@@ -13,6 +13,7 @@ import {
 } from './calendar';
 import { mulberry32, round2 } from './numbers';
 import { generateOperations, type Operations, type OperationsSetting } from './operations';
+import { TariffCalculationUtils, type TariffSlab } from '../../src/features/customer/tariff/data/helpers/tariff_calculation_utils';
 
 export { mulberry32, round2 };
 
@@ -83,12 +84,7 @@ export interface LedgerSettings {
 }
 
 /** One slab of a tariff as data/tariffs.json holds it. */
-export interface TariffSlab {
-  fromUnit: number;
-  toUnit: number;
-  minimumPrice: number;
-  perUnitPrice: number;
-}
+export type { TariffSlab };
 
 /** The part of data/tariffs.json the bills use. */
 export interface TariffBook {
@@ -109,7 +105,6 @@ export interface ScriptedReading {
   currentUnit: number;
   consumedUnit: number;
   readingDate: string;
-  tariffAmount: number;
   /** "Not Paid", or the BS day of payment. */
   paid: string;
   readingId: number;
@@ -126,7 +121,7 @@ export interface ScriptedAccount {
   registered?: string;
   /** Generated months before the scripted ones, all settled at their end. */
   earlier?: { months: number; seed: number; migratedMonths: number };
-  /** Charges besides the bills, unpaid. */
+  /** Charges besides the bills (a fine, a fee), unpaid: each a statement line of its own. */
   extraCharges?: { desc: string; amt: number; date: string }[];
   /** How the scripted payments were made; "Cash" when left out. */
   paidBy?: string;
@@ -322,44 +317,24 @@ function pickShare<T extends { share: number }>(items: readonly T[], r: number):
 const DEVANAGARI = '०१२३४५६७८९';
 const toDevanagari = (text: string) => text.replace(/\d/g, (d) => DEVANAGARI[Number(d)]);
 
-/** The amount of a month's units by the utility's tariff: the "BASIC" or "MULTI_MIN" way of its calculation type. */
+/**
+ * A month's bill for its units by the utility's tariff: the app's own tariff calculator (the rules of the
+ * utility's calculation type), to the paisa. The ledger bills with nothing else, so a bill of N units is what the
+ * customer's tariff calculator gives for the same customer type, tap size and N units.
+ */
 export function tariffAmount(slabs: readonly TariffSlab[], calculationType: string, units: number): number {
   if (slabs.length === 0) return 0;
-  if (calculationType === 'MULTI_MIN') {
-    let k = 0;
-    while (k < slabs.length && slabs[k].perUnitPrice === 0 && slabs[k].minimumPrice > 0) k++;
-    if (k > 0) {
-      const top = slabs[k - 1];
-      if (units > top.toUnit) return round2(top.minimumPrice + (units - top.toUnit) * slabs[slabs.length - 1].perUnitPrice);
-      for (let j = k - 1; j >= 0; j--) if (slabs[j].fromUnit <= units && units <= slabs[j].toUnit) return slabs[j].minimumPrice;
-      return 0;
-    }
-  }
-  let amount = slabs[0].minimumPrice;
-  let rest = units - slabs[0].toUnit;
-  for (let i = 1; i < slabs.length && rest > 0; i++) {
-    const width = slabs[i].toUnit - slabs[i].fromUnit;
-    if (rest - width > 0) {
-      amount += (width + 1) * slabs[i].perUnitPrice;
-      rest -= width + 1;
-    } else {
-      amount += rest * slabs[i].perUnitPrice;
-      rest = 0;
-    }
-  }
-  return round2(amount);
+  return round2(TariffCalculationUtils.breakdown(slabs, calculationType, units));
 }
 
 function slabsFor(book: TariffBook | undefined, yearMonth: number, customerType: string, tapSize: string): TariffSlab[] {
   if (!book) return [{ fromUnit: 0, toUnit: 10, minimumPrice: 100, perUnitPrice: 0 }, { fromUnit: 11, toUnit: 100000, minimumPrice: 0, perUnitPrice: 30 }];
   const versions = [...book.tariffDetails.allTariffParams].sort((a, b) => b.yearMonth - a.yearMonth);
   const version = versions.find((v) => v.yearMonth <= yearMonth) ?? versions[versions.length - 1];
-  const combos = version.customerTypeAndTapSize;
-  const combo =
-    combos.find((c) => c.customerType === customerType && c.tapSize === tapSize) ??
-    combos.find((c) => c.customerType === customerType) ??
-    combos[0];
-  return combo.allTariffDetails;
+  const combo = version.customerTypeAndTapSize.find((c) => c.customerType === customerType && c.tapSize === tapSize);
+  // A bill by another table than the customer's would disagree with the tariff calculator.
+  if (!combo) throw new Error(`The tariff of ${version.yearMonth} has no table for ${customerType} ${tapSize}`);
+  return [...combo.allTariffDetails].sort((a, b) => a.fromUnit - b.fromUnit);
 }
 
 const before = (a: BsDay, b: BsDay) => dayKey(a) < dayKey(b);
@@ -680,6 +655,7 @@ function buildDemoCustomer(ctx: Context, org: OrgLedger, demo: DemoCustomerRecor
   const account = new AccountWriter(customer);
   const modes = settings.paymentModes;
   const paidBy = Math.max(0, modes.findIndex((m) => m.paymentMode === (script.paidBy ?? 'Cash')));
+  const book = ctx.input.tariffs[org.orgCode];
 
   if (script.earlier) {
     const random = mulberry32(script.earlier.seed);
@@ -698,7 +674,7 @@ function buildDemoCustomer(ctx: Context, org: OrgLedger, demo: DemoCustomerRecor
       const date = clampDay(year, month, customer.readingDay);
       const previous = meter;
       meter += consumed;
-      const amount = tariffAmount(slabsFor(ctx.input.tariffs[org.orgCode], year * 100 + month, customer.customerType, customer.tapSize), org.calculationType, consumed);
+      const amount = tariffAmount(slabsFor(book, year * 100 + month, customer.customerType, customer.tapSize), org.calculationType, consumed);
       const reading: LedgerReading = { readingId: newReadingId(ctx, org.orgCode), year, month, date, previousUnit: previous, currentUnit: meter, consumedUnit: consumed, amount, meterStatusId: 1, metermarkId: 0, minutes: 660 };
       customer.readings.push(reading);
       const late = account.oldestUnpaidBill();
@@ -717,12 +693,13 @@ function buildDemoCustomer(ctx: Context, org: OrgLedger, demo: DemoCustomerRecor
   }
 
   // The scripted months: each bill on its reading day, and one payment on each day a bill was paid, of the bills
-  // paid that day. Readings are those of the file; their amounts stand as scripted.
+  // paid that day. Readings are those of the file, billed by the tariff like every other month.
   const payments = new Map<number, { date: BsDay; readings: LedgerReading[] }>();
   const events: { date: BsDay; minutes: number; run: () => void }[] = [];
   for (const s of scripted) {
     const date = parseBs(s.readingDate)!;
     const month = MONTH_NAMES.indexOf(s.month as (typeof MONTH_NAMES)[number]) + 1;
+    const amount = tariffAmount(slabsFor(book, Number(s.year) * 100 + month, customer.customerType, customer.tapSize), org.calculationType, s.consumedUnit);
     const reading: LedgerReading = {
       readingId: s.readingId,
       year: Number(s.year),
@@ -731,13 +708,13 @@ function buildDemoCustomer(ctx: Context, org: OrgLedger, demo: DemoCustomerRecor
       previousUnit: s.previousUnit,
       currentUnit: s.currentUnit,
       consumedUnit: s.consumedUnit,
-      amount: s.tariffAmount,
+      amount,
       meterStatusId: s.meterStatusId ?? 1,
       metermarkId: 0,
       minutes: 660,
     };
     customer.readings.push(reading);
-    events.push({ date, minutes: 660, run: () => account.debit('bill', date, 660, `Water bill ${s.month} ${s.year}`, s.tariffAmount, `${s.consumedUnit} units`, 'Billing', false, reading) });
+    events.push({ date, minutes: 660, run: () => account.debit('bill', date, 660, `Water bill ${s.month} ${s.year}`, amount, `${s.consumedUnit} units`, 'Billing', false, reading) });
     const paid = parseBs(s.paid);
     if (paid) {
       const key = dayKey(paid);

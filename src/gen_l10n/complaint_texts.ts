@@ -17,11 +17,6 @@ export interface ComplaintTexts {
   photoTypeRefused: string;
   customerNotSignedIn: string;
   complaintNotInOwnList: string;
-  statusOpen: string;
-  statusApprove: string;
-  statusReject: string;
-  statusWorkInProgress: string;
-  statusComplete: string;
 }
 
 export const complaintEn: ComplaintTexts = {
@@ -42,11 +37,6 @@ export const complaintEn: ComplaintTexts = {
   photoTypeRefused: 'Only jpg, jpeg and png photos can be uploaded.',
   customerNotSignedIn: 'No customer is logged in. Please log in as a customer first.',
   complaintNotInOwnList: 'This complaint is not in your complaint list.',
-  statusOpen: 'OPEN',
-  statusApprove: 'APPROVE',
-  statusReject: 'REJECT',
-  statusWorkInProgress: 'WORK_IN_PROGRESS',
-  statusComplete: 'COMPLETE',
 };
 
 export const complaintNe: ComplaintTexts = {
@@ -67,9 +57,4 @@ export const complaintNe: ComplaintTexts = {
   photoTypeRefused: 'jpg, jpeg र png तस्बिरहरू मात्र अपलोड गर्न सकिन्छ।',
   customerNotSignedIn: 'कुनै ग्राहक लगइन गरिएको छैन। कृपया पहिले ग्राहकको रूपमा लगइन गर्नुहोस्।',
   complaintNotInOwnList: 'यो गुनासो तपाईंको गुनासो सूचीमा छैन।',
-  statusOpen: 'खुला',
-  statusApprove: 'स्वीकृत',
-  statusReject: 'अस्वीकृत',
-  statusWorkInProgress: 'काम हुँदैछ',
-  statusComplete: 'सम्पन्न',
 };

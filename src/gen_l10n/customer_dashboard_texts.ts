@@ -6,7 +6,6 @@ export interface CustomerDashboardTexts {
   dashZone: string;
   dashYourDueBalance: string;
   dashDuesCleared: string;
-  dashNoBillingData: string;
   dashPay: string;
   dashCurrency: string;
   dashStatementDetails: string;
@@ -65,7 +64,6 @@ export const customerDashboardEn: CustomerDashboardTexts = {
   dashZone: 'Zone',
   dashYourDueBalance: 'Your Due Balance',
   dashDuesCleared: 'Dues Cleared.',
-  dashNoBillingData: 'No Data Found',
   dashPay: 'Pay',
   dashCurrency: 'Rs. ',
   dashStatementDetails: 'Statement Details',
@@ -124,7 +122,6 @@ export const customerDashboardNe: CustomerDashboardTexts = {
   dashZone: 'क्षेत्र',
   dashYourDueBalance: 'तपाईंको बक्यौता ब्यालेन्स',
   dashDuesCleared: 'छैन ।',
-  dashNoBillingData: 'कुनै डाटा फेला परेन',
   dashPay: 'भुक्तान गर्नुहोस्',
   dashCurrency: 'रु. ',
   dashStatementDetails: 'स्टेटमेन्ट विवरण',

@@ -5,6 +5,7 @@ export interface PumpControlTexts {
   valvesLabel: string;
   pumpNoDevices: string;
   pumpNoConfirmation: string;
+  pumpNoAnswer: string;
   pumpWaitForFresh: string;
   pumpWaitForFreshTitle: string;
   pumpLoadFailed: string;
@@ -15,6 +16,7 @@ export const pumpControlEn: PumpControlTexts = {
   valvesLabel: 'Valves',
   pumpNoDevices: 'No device found',
   pumpNoConfirmation: 'No confirmation from the device. Check its state before trying again.',
+  pumpNoAnswer: "No answer from the server. Check the pump's state before trying again.",
   pumpWaitForFresh: 'The state shown is not recent. Wait for fresh data from the controller, then try again.',
   pumpWaitForFreshTitle: 'Waiting for fresh data',
   pumpLoadFailed: 'The device list could not be refreshed',
@@ -25,6 +27,7 @@ export const pumpControlNe: PumpControlTexts = {
   valvesLabel: 'भल्भहरू',
   pumpNoDevices: 'कुनै उपकरण भेटिएन',
   pumpNoConfirmation: 'उपकरणबाट पुष्टि आएन। फेरि प्रयास गर्नुअघि यसको अवस्था जाँच गर्नुहोस्।',
+  pumpNoAnswer: 'सर्भरबाट जवाफ आएन। फेरि प्रयास गर्नुअघि पम्पको अवस्था जाँच गर्नुहोस्।',
   pumpWaitForFresh: 'देखाइएको अवस्था हालको होइन। नियन्त्रकबाट नयाँ डाटा आउन पर्खनुहोस्, अनि फेरि प्रयास गर्नुहोस्।',
   pumpWaitForFreshTitle: 'नयाँ डाटाको प्रतीक्षा',
   pumpLoadFailed: 'उपकरणको सूची ताजा गर्न सकिएन',

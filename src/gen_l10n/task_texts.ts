@@ -34,7 +34,6 @@ export interface TaskTexts {
   taskMonth: string;
   takePhoto: string;
   taskNotFound: string;
-  fromDateAfterToDate: string;
   noCurrentFiscalYear: string;
 }
 
@@ -71,7 +70,6 @@ export const taskEn: TaskTexts = {
   taskMonth: 'Month',
   takePhoto: 'Take a photo',
   taskNotFound: 'This task could not be opened.',
-  fromDateAfterToDate: 'The from date is after the to date.',
   noCurrentFiscalYear: 'The server named no current fiscal year or month.',
 };
 
@@ -108,6 +106,5 @@ export const taskNe: TaskTexts = {
   taskMonth: 'महिना',
   takePhoto: 'तस्बिर खिच्नुहोस्',
   taskNotFound: 'यो कार्य खोल्न सकिएन।',
-  fromDateAfterToDate: 'सुरु मिति अन्तिम मितिभन्दा पछि छ।',
   noCurrentFiscalYear: 'सर्भरले हालको आर्थिक वर्ष वा महिना दिएन।',
 };

@@ -2,6 +2,7 @@
 // pages use. Route arguments are plain data; they travel in the history state, so a reload keeps them.
 import type { ComponentType, ReactNode } from 'react';
 import type { NavigateFunction } from 'react-router-dom';
+import { HistoryTrail } from './history_trail';
 
 export type ArgumentKind = 'none' | 'record' | 'optional' | 'int';
 
@@ -86,17 +87,26 @@ export class NavigationService {
 
   pushNamed(name: string, args?: unknown): void {
     this.go()(name, { state: { args } satisfies RouteState });
+    HistoryTrail.markNewEntry();
   }
 
   /** Replaces the current page. */
   pushReplacementNamed(name: string, args?: unknown): void {
     this.go()(name, { replace: true, state: { args } satisfies RouteState });
+    HistoryTrail.markNewEntry();
   }
 
-  /** Opens a page as the only one on the stack: goes back to the first entry, then replaces it. */
+  /**
+   * Opens a page as the only one on the stack: goes back to the first entry, then replaces it. Every earlier
+   * entry is removed, also those of an earlier document of the tab, which Back then passes over.
+   */
   pushNamedAndRemoveAll(name: string, args?: unknown): void {
     const steps = historyIndex();
-    const replace = () => this.go()(name, { replace: true, state: { args, direction: 'root' } satisfies RouteState });
+    HistoryTrail.removeAll();
+    const replace = () => {
+      this.go()(name, { replace: true, state: { args, direction: 'root' } satisfies RouteState });
+      HistoryTrail.markNewEntry();
+    };
     if (steps <= 0) {
       replace();
       return;

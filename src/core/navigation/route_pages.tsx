@@ -14,7 +14,7 @@ export const routePages: RoutePages = {
   '/admin_dashboard': { page: () => import('@features/admin/admin_dashboard/presentation/views/admin_dashboard_page').then((m) => m.AdminDashboardPage), guard: StaffDashboardGuard },
   '/customer_dashboard': { page: () => import('@features/customer/dashboard/presentation/views/customer_home_page').then((m) => m.CustomerHomePage), guard: CustomerGuard },
   '/newsAndNotice': { page: () => import('@features/common/homepage/presentation/views/news_and_notice_page').then((m) => m.NewsAndNoticePage) },
-  '/accountStatement': { page: () => import('@features/customer/statements/presentation/views/account_stmt_page').then((m) => m.AccountStatementPage), guard: CustomerRecordsGuard },
+  '/accountStatement': { page: () => import('@features/customer/statements/presentation/views/account_stmt_page').then((m) => m.AccountStatementPage), guard: CustomerGuard },
   '/statementPdfPreview': { page: () => import('@features/common/helpers/pdf_viewer').then((m) => m.PdfViewer) },
   '/selfReading': { page: () => import('@features/customer/self_reading/presentation/views/self_reading_page').then((m) => m.SelfReadingPage), guard: CustomerGuard },
   '/readingHistory': { page: () => import('@features/customer/reading_history/presentation/views/reading_history_page').then((m) => m.ReadingHistoryPage), guard: CustomerRecordsGuard },

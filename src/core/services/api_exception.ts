@@ -1,5 +1,6 @@
 // The one failure type of REST calls: it carries a user-readable message that screens show unchanged.
 import { debugLog, logText } from '@core/utils/helpers/debug_log';
+import { reportIfPageFault } from '@core/views/page_faults';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again later !';
 
@@ -97,11 +98,14 @@ export class DataFormatException extends ApiException {
 }
 
 /**
- * The message a state holder shows for a caught failure. Anything that is not an ApiException is a fault of
- * ours; it is logged and shown as the generic text so that no page stays on its busy indicator.
+ * The message a state holder shows for a caught failure. A day outside the calendar's years (the phone's clock is
+ * far off) is a failure of the page rather than of its data: it is reported to the page in front, which shows it in
+ * its frame. Anything else that is not an ApiException is a fault of ours; it is logged and shown as the generic
+ * text so that no page stays on its busy indicator.
  */
 export function failureMessage(error: unknown): string {
   if (error instanceof ApiException) return error.message;
+  if (reportIfPageFault(error)) return error.message;
   debugLog(`Unexpected failure: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
   return SOMETHING_WENT_WRONG;
 }

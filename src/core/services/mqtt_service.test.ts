@@ -1,7 +1,10 @@
 // The telemetry client's reading of payloads: staleness against the time in Nepal with a tolerance, across
-// midnight, a terminal's message older than its last one dropped, and garbled payloads dropped with a reason.
+// midnight, a terminal's message older than its last one dropped, and garbled or undatable payloads dropped with a
+// reason.
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideSettings, settings } from '@core/config/settings';
+import { OutsideCalendarError } from '@core/utils/helpers/calendar_range';
+import { onPageFault } from '@core/views/page_faults';
 import { isCurrentStamp, readPayload, TerminalStamps } from './mqtt_service';
 import { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
 
@@ -51,6 +54,22 @@ describe('readPayload', () => {
     const result = readPayload(bytes(text), NOW);
     expect(typeof result).toBe('string');
     expect(result).toMatch(reason);
+  });
+
+  it('drops a message that cannot be dated (the clock past the calendar) and tells the page in front', () => {
+    overrideSettings({ mqttStaleMinutes: 5 });
+    const faults: unknown[] = [];
+    const stop = onPageFault((e) => faults.push(e));
+    try {
+      // 04:20 UTC is 10:05 in Nepal, in 2040 (BS 2097).
+      const result = readPayload(bytes('{"UID":"A","TM":"1005","OHT1":1}'), new Date('2040-05-01T04:20:00Z'));
+      expect(result).toMatch(/outside the Bikram Sambat years/);
+      // A garbled message is only dropped.
+      expect(readPayload(bytes('{"UID":"A","OHT1":"full"}'), NOW)).toMatch(/OHT1/);
+    } finally {
+      stop();
+    }
+    expect(faults).toEqual([expect.any(OutsideCalendarError)]);
   });
 
   it('drops a message older than the last one taken from the same terminal, within the tolerance', () => {

@@ -6,7 +6,7 @@ import { F } from '@/flavors';
 import type { BuildContext, Token } from '@core/bloc/build_context';
 import { settings } from '@core/config/settings';
 import { debugLog } from '@core/utils/helpers/debug_log';
-import { readJsonObject, TelemetryClientCore, type TelemetryStatus } from '@core/services/telemetry_client_core';
+import { dropReason, readJsonObject, TelemetryClientCore, type TelemetryStatus } from '@core/services/telemetry_client_core';
 import { MqttResponseModel, readTm } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
 import { nepalMinuteOfDay } from '@features/admin/iot_dashboard/data/helpers/telemetry_texts';
 
@@ -79,7 +79,7 @@ export function readPayload(payload: Uint8Array, now: Date = new Date(), stamps?
     if (stamp !== undefined && stamps && !stamps.take(message.uid, stamp)) return `older than the last message of ${message.uid}: TM ${String(tmValue)}`;
     return message;
   } catch (e) {
-    return e instanceof Error ? ((e as { detail?: string }).detail ?? e.message) : String(e);
+    return dropReason(e);
   }
 }
 

@@ -6,6 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 import type { BuildContext, Token } from '@core/bloc/build_context';
 import { settings } from '@core/config/settings';
 import { debugLog } from '@core/utils/helpers/debug_log';
+import { reportIfPageFault } from '@core/views/page_faults';
 
 export type TelemetryStatus = 'idle' | 'connecting' | 'connected' | 'disconnected';
 
@@ -29,6 +30,15 @@ export interface TelemetryClientLine<M, Mode> {
   modeName?(mode: Mode): string;
   /** Whether the debug line of a state holder's fault carries its stack. */
   faultStacks?: boolean;
+}
+
+/**
+ * The reason a message that failed to decode is dropped. A message that cannot be dated (the phone's clock lies
+ * outside the calendar's years) also tells the page in front, which cannot show any message.
+ */
+export function dropReason(error: unknown): string {
+  reportIfPageFault(error);
+  return error instanceof Error ? ((error as { detail?: string }).detail ?? error.message) : String(error);
 }
 
 /** The JSON object of one payload (the terminals send ASCII; each byte is taken as one character), or a reason. */

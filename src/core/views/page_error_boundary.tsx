@@ -9,9 +9,13 @@
 // old route information and left hidden). When a page fails after its own IonPage was drawn, the failure view's
 // IonPage takes its place; it makes sure that the router does not keep it invisible while its route is in front.
 //
+// A failure met after the page was drawn that its own state cannot tell (a date outside the calendar's years while
+// a load works out today's date: see page_faults.ts) is shown the same way, by the boundary of the route in front.
+//
 // The failure view itself loads with the first failure, so the first screen's script carries only the boundary.
 import { Component, Suspense, lazy, type ErrorInfo, type ReactNode } from 'react';
 import { debugLog } from '@core/utils/helpers/debug_log';
+import { onPageFault } from './page_faults';
 
 const PageFailureView = lazy(() =>
   import('./page_failure_view').then(
@@ -33,6 +37,19 @@ interface BoundaryState {
 
 export class PageErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { failed: undefined };
+  private stopListening: (() => void) | undefined;
+
+  componentDidMount(): void {
+    this.stopListening = onPageFault((error) => {
+      if (this.state.failed || window.location.pathname !== this.props.route) return;
+      debugLog(`Page ${this.props.route} failed: ${error.message}`);
+      this.setState({ failed: { error } });
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.stopListening?.();
+  }
 
   static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
     return { failed: { error } };

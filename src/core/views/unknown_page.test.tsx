@@ -1,10 +1,9 @@
-// The page of a route name outside the table: the app's title bar with Back over "Page Not Found"; Back closes it,
-// or goes to the start when nothing lies behind it.
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+// The page of a route name outside the table: "Page Not Found" alone, without a title bar or any control; and the
+// way out of a page that cannot be shown (the failure view's Back), which closes it or goes to the start.
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recordNavigation } from '@test/render_in_scope';
-import { F } from '@/flavors';
-import { UnknownPage } from './unknown_page';
+import { leaveUnknownPage, UnknownPage } from './unknown_page';
 
 afterEach(() => {
   cleanup();
@@ -12,21 +11,22 @@ afterEach(() => {
 });
 
 describe('UnknownPage', () => {
-  it('shows the app title bar with Back above the text', () => {
-    render(<UnknownPage />);
-    expect(screen.getByTestId('appbar-title').textContent).toBe(F.title);
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  it('shows only "Page Not Found": no title bar, no control', () => {
+    const { container } = render(<UnknownPage />);
     expect(screen.getByText('Page Not Found')).toBeTruthy();
+    expect(screen.queryByTestId('appbar-title')).toBeNull();
+    expect(container.querySelector('ion-header, header, [role="banner"]')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(container.textContent).toBe('Page Not Found');
   });
 
   it.each([
     ['opened from another page', 3, [{ to: -1 }]],
     ['opened first, by its address', 0, [{ to: '/', replace: true }]],
-  ])('Back when %s', (_when, idx, expected) => {
+  ])('leaving a page that cannot be shown when %s', (_when, idx, expected) => {
     window.history.replaceState({ idx }, '', '/noSuchPage');
     const seen = recordNavigation();
-    render(<UnknownPage />);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    leaveUnknownPage();
     expect(seen.map(({ to, replace }) => (typeof to === 'number' ? { to } : { to, replace }))).toEqual(expected);
   });
 });

@@ -76,8 +76,11 @@ describe('customer state holders', () => {
   it.each([
     ['billing', 'a total without a statement', 'success', { grandTotal: 684, customerName: 'Sita Gurung' }],
     ['billing', 'a total of 0', 'success', { grandTotal: 0 }],
-    ['billing', 'no total', 'failure', { code: '1', customerName: 'Sita Gurung' }],
-    ['billing', 'a null total', 'failure', { grandTotal: null, statement: [] }],
+    ['billing', 'no total (nothing due)', 'success', { code: '1', customerName: 'Sita Gurung' }],
+    ['billing', 'a null total and no lines (nothing due)', 'success', { grandTotal: null, statement: [] }],
+    ['billing', 'no statement field at all', 'failure', { status: 'ok' }],
+    ['billing', 'only a code and a message', 'failure', { code: '0', message: 'Customer not found' }],
+    ['billing', 'nothing but nulls', 'failure', { grandTotal: null, customerName: null }],
     ['billing', 'a text total that is no number', 'failure', { grandTotal: 'due' }],
     ['billing', 'a list', 'failure', [{ grandTotal: 684 }]],
     ['consumption', 'months', 'success', { monthlyDetails: [month] }],

@@ -1,6 +1,5 @@
-// The complaint status values as the server sends them, with the label and colour each is shown in. Used by the
-// customer's complaint pages and the staff's complaint handling alike.
-import type { AppLocalizations } from '@l10n/app_localizations';
+// The complaint status values as the server sends them (and shown as sent, in both languages), with the colour of
+// each. Used by the customer's complaint pages and the staff's complaint handling alike.
 
 export const ComplaintStatus = {
   open: 'OPEN',
@@ -12,31 +11,17 @@ export const ComplaintStatus = {
 
 export type ComplaintStatusValue = (typeof ComplaintStatus)[keyof typeof ComplaintStatus];
 
-interface StatusLook {
-  color: string;
-  label: (l10n: AppLocalizations) => string;
-}
-
-const LOOKS: Record<ComplaintStatusValue, StatusLook> = {
-  OPEN: { color: '#000000', label: (l) => l.statusOpen },
-  APPROVE: { color: '#1e88e5', label: (l) => l.statusApprove },
-  WORK_IN_PROGRESS: { color: '#fb8c00', label: (l) => l.statusWorkInProgress },
-  COMPLETE: { color: '#43a047', label: (l) => l.statusComplete },
-  REJECT: { color: '#f24f63', label: (l) => l.statusReject },
+const COLORS: Record<ComplaintStatusValue, string> = {
+  OPEN: '#000000',
+  APPROVE: '#1e88e5',
+  WORK_IN_PROGRESS: '#fb8c00',
+  COMPLETE: '#43a047',
+  REJECT: '#f24f63',
 };
 
 /** The colour of any other value. */
 export const UNKNOWN_STATUS_COLOR = '#9e9e9e';
 
-function look(status: string | undefined): StatusLook | undefined {
-  return status !== undefined && Object.hasOwn(LOOKS, status) ? LOOKS[status as ComplaintStatusValue] : undefined;
-}
-
 export function complaintStatusColor(status: string | undefined): string {
-  return look(status)?.color ?? UNKNOWN_STATUS_COLOR;
-}
-
-/** The status in the current language; a value outside the table is shown as it came. */
-export function complaintStatusLabel(status: string | undefined, l10n: AppLocalizations): string {
-  return look(status)?.label(l10n) ?? status ?? '';
+  return status !== undefined && Object.hasOwn(COLORS, status) ? COLORS[status as ComplaintStatusValue] : UNKNOWN_STATUS_COLOR;
 }

@@ -130,6 +130,14 @@ export function hasKey(value: unknown, key: string): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.prototype.hasOwnProperty.call(value, key);
 }
 
+/**
+ * Fails unless the answer names `key` (null counts): a reply without the list a page shows is an answer of another
+ * shape, to be told as a failure, not as an empty result.
+ */
+export function requireKey(value: unknown, key: string, what: string): void {
+  if (!hasKey(value, key)) throw new DataFormatException(`${what}: no "${key}"`);
+}
+
 /** Drops undefined entries so that toJson writes only the keys a record holds. */
 export function compact(o: Record<string, unknown>): JsonObject {
   const out: JsonObject = {};

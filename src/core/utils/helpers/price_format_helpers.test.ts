@@ -31,4 +31,28 @@ describe('amount and price texts', () => {
   ])('price %d reads %s', (price, text) => {
     expect(PriceFormatHelpers.formatPrice(price)).toBe(text);
   });
+
+  it.each([
+    [110382.4, '110382.40'],
+    [684, '684.00'],
+    [12.5, '12.50'],
+    [999.995, '1000.00'],
+    [0, '0.00'],
+    [-2500.5, '-2500.50'],
+    [-0.001, '0.00'],
+  ])('fixed amount %d reads %s', (amount, text) => {
+    expect(PriceFormatHelpers.fixedAmount(amount)).toBe(text);
+  });
+
+  it.each([
+    [37108, '37108.0'],
+    [12.5, '12.5'],
+    [0.1, '0.1'],
+    [1250.25, '1250.25'],
+    [0, '0.0'],
+    [-40, '-40.0'],
+    [1e21, '1e+21'],
+  ])('plain decimal %d reads %s', (value, text) => {
+    expect(PriceFormatHelpers.plainDecimal(value)).toBe(text);
+  });
 });

@@ -1,5 +1,6 @@
-// Amounts and prices as text: amounts grouped the South Asian way (lakhs and crores) with two decimals, prices
-// with decimals only when they have a fraction. A negative value always keeps its minus sign.
+// Amounts and prices as text: amounts grouped the South Asian way (lakhs and crores) with two decimals, or plain
+// with two decimals; prices with decimals only when they have a fraction; and the plain decimal text of a value.
+// A negative value always keeps its minus sign.
 
 /** "1234567" → "12,34,567": the last three digits, then groups of two. */
 function groupLakhs(digits: string): string {
@@ -21,6 +22,19 @@ export const PriceFormatHelpers = {
     if (!Number.isFinite(amount)) return String(amount);
     const [whole, fraction] = Math.abs(amount).toFixed(2).split('.');
     return signed(amount, `${groupLakhs(whole)}.${fraction}`);
+  },
+
+  /** Two decimals, no grouping: 110382.4 → "110382.40", -2500.5 → "-2500.50". */
+  fixedAmount(amount: number): string {
+    if (!Number.isFinite(amount)) return String(amount);
+    return signed(amount, Math.abs(amount).toFixed(2));
+  },
+
+  /** The shortest decimal text that reads back as the value, always with a fraction part, no grouping:
+   *  37108 → "37108.0", 12.5 → "12.5". */
+  plainDecimal(value: number): string {
+    const text = String(value);
+    return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
   },
 
   /** No decimals when whole (1500 → "1500"), else two, rounded (12.5 → "12.50"); no grouping. */

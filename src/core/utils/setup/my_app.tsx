@@ -11,6 +11,7 @@ import type { NavigationService, RouteEntry, RouteState } from '@core/navigation
 import { UnknownPage } from '@core/views/unknown_page';
 import { PageErrorBoundary } from '@core/views/page_error_boundary';
 import { RouteEntryContext } from '@core/navigation/route_args';
+import { installOverlayBack, useOverlaysFollowEntry } from '@core/navigation/overlay_back';
 import { FirstPageDrawn } from './launch_screen';
 import { L10nContext } from '../helpers/l10n';
 import type { MultiBlocHelper } from '../helpers/multi_bloc_helper';
@@ -25,6 +26,12 @@ import { entryReady } from '@features/common/splash/presentation/startup/entry_s
 function NavigatorBinder({ service }: { service: NavigationService }) {
   const navigate = useNavigate();
   useEffect(() => service.attach(navigate), [navigate, service]);
+  return null;
+}
+
+/** An overlay goes with the page it was opened on: a page shown for another history entry closes the ones left. */
+function OverlayPageWatch() {
+  useOverlaysFollowEntry();
   return null;
 }
 
@@ -74,6 +81,8 @@ function ShownUnknownPage() {
 
 export function MyApp({ navigationService, multiBlocHelper }: { navigationService: NavigationService; multiBlocHelper: MultiBlocHelper }) {
   const [scope] = useState(() => new BlocScope(multiBlocHelper.getProviders()));
+  // Before the router and the pages listen to history, so that Back with an overlay open reaches the overlay first.
+  useState(installOverlayBack);
   const language = useCubitState(scope.read(LocalizationBloc));
   useCubitState(scope.read(ThemeChangerCubit));
   const l10n = language.l10n;
@@ -110,6 +119,7 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
         <IonApp>
           <IonReactRouter>
             <NavigatorBinder service={navigationService} />
+            <OverlayPageWatch />
             <IonRouterOutlet>
               {navigationService.routes.map((entry) => (
                 <Route key={entry.name} path={entry.name} caseSensitive element={<RoutePage entry={entry} />} />

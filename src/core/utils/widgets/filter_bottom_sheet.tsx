@@ -1,7 +1,8 @@
 // The bottom sheet that holds a page's filter: it slides up from the bottom over 800 ms and down over 200 ms,
-// as tall as its content, above a dimmed page. Closed by its caller, by a tap on the dimmed page or by Escape.
+// as tall as its content, above a dimmed page. Closed by its caller, by a tap on the dimmed page, by Escape or by Back.
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useOverlayBack } from '@core/navigation/overlay_back';
 
 export const SHEET_OPEN_MS = 800;
 export const SHEET_CLOSE_MS = 200;
@@ -10,6 +11,7 @@ export function FilterBottomSheet({ isOpen, onClose, children, label }: { isOpen
   const [present, setPresent] = useState(isOpen);
   if (isOpen && !present) setPresent(true);
   const closing = present && !isOpen;
+  useOverlayBack(isOpen, onClose);
 
   useEffect(() => {
     if (!closing) return;

@@ -1,8 +1,9 @@
 // The shared modal overlay: a dimmed barrier over the page with one sheet in the middle. A tap on the barrier
-// (unless the sheet asks otherwise) or the Escape key closes it; while it is open, Tab and Shift+Tab stay within the sheet, and focus goes back to
+// (unless the sheet asks otherwise), the Escape key or Back closes it; while it is open, Tab and Shift+Tab stay within the sheet, and focus goes back to
 // where it was when it closes.
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useOverlayBack } from '@core/navigation/overlay_back';
 import { useEscapeKey } from '../helpers/use_escape_key';
 
 export interface ModalOverlayProps {
@@ -25,6 +26,7 @@ const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select
 export function ModalOverlay({ open, onClose, children, labelledBy, label, style, className, testId, barrierTestId, barrierDismissible = true }: ModalOverlayProps) {
   const sheet = useRef<HTMLDivElement>(null);
   useEscapeKey(open, onClose);
+  useOverlayBack(open, onClose);
 
   useEffect(() => {
     if (!open) return;

@@ -1,6 +1,7 @@
 // What both pump control pages do around their rows: each showing loads afresh (which starts telemetry) and hiding
 // stops telemetry and closes an open question; a switch that failed since is told once in a red snack bar (a
-// refused or failed command in one fixed text, English in both languages: the server's own message is not shown).
+// refused or failed command in one fixed text, English in both languages: the server's own message is not shown;
+// a command without an answer, whose outcome is unknown, and one whose device never reported, in texts of their own).
 import { useEffect, useRef, useState } from 'react';
 import type { Cubit } from '@core/bloc/cubit';
 import { useCubitListener } from '@core/bloc/hooks';
@@ -44,8 +45,8 @@ export function useDeviceControlPage<S extends SwitchingState>(cubit: Cubit<S> &
   useCubitListener(cubit, (s) => {
     if (s.status !== PumpResponseStatus.statusChangeError || s.failureSeq === seenFailure.current) return;
     seenFailure.current = s.failureSeq;
-    const f = s.switchFailure;
-    showCustomSnackbar(f?.kind === 'noConfirmation' ? l10n.pumpNoConfirmation : SWITCH_FAILED_TEXT, Colors.red, SNACK_MS);
+    const kind = s.switchFailure?.kind;
+    showCustomSnackbar(kind === 'noConfirmation' ? l10n.pumpNoConfirmation : kind === 'noAnswer' ? l10n.pumpNoAnswer : SWITCH_FAILED_TEXT, Colors.red, SNACK_MS);
   });
 
   return { question, setQuestion };

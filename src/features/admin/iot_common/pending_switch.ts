@@ -1,7 +1,19 @@
 // The one switch command a pump control page may have pending: a ticket per command, so that a late outcome of an
-// earlier command (after a confirmation, a later command or a sign-out) counts for nothing; whether the server has
-// accepted the current one, since only then may telemetry confirm it; and the time limit for that confirmation,
-// counted from the acceptance.
+// earlier command (after a report, a later command or a sign-out) counts for nothing; whether the server has
+// accepted the current one, since only then may a report of its device end it; the time limit for that report,
+// counted from the acceptance; and how a command that threw is told.
+import { ApiException, type TransportKind } from '@core/services/api_exception';
+import type { SwitchFailure } from '@features/admin/pump_control/presentation/blocs/pump_control_state';
+
+/** The request's time limit passed without an answer: the server may have sent the command on all the same. */
+const NO_ANSWER: ReadonlySet<TransportKind> = new Set(['connectionTimeout', 'sendTimeout', 'receiveTimeout']);
+
+/** How a command that threw ended: without an answer (its outcome unknown), or refused or failed. */
+export function failedCommand(error: unknown): SwitchFailure {
+  const kind = error instanceof ApiException ? error.transport?.kind : undefined;
+  return kind !== undefined && NO_ANSWER.has(kind) ? { kind: 'noAnswer' } : { kind: 'refused' };
+}
+
 export class PendingSwitch {
   private ticket = 0;
   private acceptedTicket = -1;
@@ -18,12 +30,12 @@ export class PendingSwitch {
     return ticket === this.ticket;
   }
 
-  /** Whether the server has accepted the pending command, so that the device's report may confirm it. */
+  /** Whether the server has accepted the pending command, so that the device's report may end it. */
   get accepted(): boolean {
     return this.acceptedTicket === this.ticket;
   }
 
-  /** The server accepted command `ticket`: `onNoConfirmation` runs unless it is confirmed or ended within `limitMs`. */
+  /** The server accepted command `ticket`: `onNoConfirmation` runs unless a report or a failure ends it within `limitMs`. */
   accept(ticket: number, limitMs: number, onNoConfirmation: () => void): void {
     if (!this.isCurrent(ticket)) return;
     this.acceptedTicket = ticket;
@@ -32,7 +44,7 @@ export class PendingSwitch {
     }, limitMs);
   }
 
-  /** The pending command is over (confirmed, failed or forgotten): its later outcome is ignored. */
+  /** The pending command is over (reported, failed or forgotten): its later outcome is ignored. */
   end(): void {
     this.ticket++;
     clearTimeout(this.timer);

@@ -165,7 +165,7 @@ describe('partner dashboard', () => {
 });
 
 describe('partner pump control', () => {
-  it('lists every record (pump 4 until the first message), sends a toggle only on a freshly reported state, and waits for the other state', async () => {
+  it('lists every record (pump 4 until the first message), sends a toggle only on a freshly reported state, and the next report ends it, even with the old state', async () => {
     const cubit = ctx.read(KvPumpControlCubit);
     await cubit.fetchKvDeviceList(ctx);
     expect(cubit.state.pumpList.map((r) => [r.pumpIndex, r.latestStatus])).toEqual([[1, 'ON'], [2, 'OFF'], [4, 'OFF']]);
@@ -179,10 +179,13 @@ describe('partner pump control', () => {
     expect(cubit.state.pumpList.map((r) => r.pumpIndex)).toEqual([1, 2]);
     expect(await cubit.changeKvDeviceStatus(ctx, pump2(), '17')).toBe(true);
     expect(sent).toEqual(['KV1/17/2']);
-    cubit.updateDataFromMqtt(kvMessage({ M: 'OFF' }));
     expect(cubit.state.status).toBe(KvPumpResponseStatus.changingStatus);
-    cubit.updateDataFromMqtt(kvMessage({ M: 'ON' }));
+    // The controller reports pump 2 still off: the toggle is over, the row shows what the controller did.
+    cubit.updateDataFromMqtt(kvMessage({ M: 'OFF' }));
     expect(cubit.state.status).toBe(KvPumpResponseStatus.success);
+    expect(cubit.state.selectedDevice).toBeUndefined();
+    expect(pump2().latestStatus).toBe('OFF');
+    cubit.updateDataFromMqtt(kvMessage({ M: 'ON' }));
     expect(pump2().latestStatus).toBe('ON');
     // The reports of "OFF" before set the off time; "ON" sets the on time and leaves the off time.
     expect(pump2().onTime).toMatch(/ 02:30 pm$/);
@@ -194,8 +197,14 @@ describe('partner pump control', () => {
     expect([pump2().onTime, pump2().offTime]).toEqual([expect.stringMatching(/ 02:50 pm$/), expect.stringMatching(/ 02:50 pm$/)]);
   });
 
-  it('takes a toggle answered with code "0" as sent: no failure, pending until the controller reports the other state', async () => {
-    pumpAnswer = () => ({ code: '0', message: 'Command queued' });
+  it.each([
+    ['code "0"', { code: '0', message: 'Command queued' }],
+    ['no code', { message: 'x' }],
+    ['a code that is no text', { code: 1 }],
+    ['a list', [{ code: '1' }]],
+    ['a plain text', 'ok'],
+  ])('takes a toggle answered with %s as sent: no failure, pending until the controller reports', async (_case, answer) => {
+    pumpAnswer = () => answer;
     const cubit = ctx.read(KvPumpControlCubit);
     await cubit.fetchKvDeviceList(ctx);
     cubit.updateDataFromMqtt(kvMessage());
@@ -208,21 +217,9 @@ describe('partner pump control', () => {
   });
 
   it.each([
-    ['no code', { message: 'x' }],
-    ['a code that is no text', { code: 1 }],
-    ['a list', [{ code: '1' }]],
-    ['a plain text', 'ok'],
-  ])('ends in a failed toggle on an answer with %s', async (_case, answer) => {
-    pumpAnswer = () => answer;
-    const cubit = ctx.read(KvPumpControlCubit);
-    await cubit.fetchKvDeviceList(ctx);
-    cubit.updateDataFromMqtt(kvMessage());
-    await cubit.changeKvDeviceStatus(ctx, cubit.state.pumpList[1], '17');
-    expect(cubit.state.status).toBe(KvPumpResponseStatus.statusChangeError);
-    expect(cubit.state.switchFailure).toEqual({ kind: 'refused' });
-  });
-
-  it('takes no report as confirmation before the server accepted the toggle, and tells a later failure', async () => {
+    ['a failed request', new ApiException('Unable to connect to server!', { kind: 'connectionError' }), 'refused'],
+    ['no answer in time', new ApiException('Timed out while waiting for data!', { kind: 'receiveTimeout' }), 'noAnswer'],
+  ])('takes no report as the end before the server accepted the toggle, and tells %s', async (_case, failure, kind) => {
     const cubit = ctx.read(KvPumpControlCubit);
     await cubit.fetchKvDeviceList(ctx);
     cubit.updateDataFromMqtt(kvMessage());
@@ -232,10 +229,13 @@ describe('partner pump control', () => {
     cubit.updateDataFromMqtt(kvMessage({ M: 'ON' }));
     expect(cubit.state.pumpList[1].latestStatus).toBe('ON');
     expect(cubit.state.status).toBe(KvPumpResponseStatus.changingStatus);
-    answer(new ApiException('Connection timeout with API server'));
+    answer(failure);
     await sending;
     expect(cubit.state.status).toBe(KvPumpResponseStatus.statusChangeError);
-    expect(cubit.state.switchFailure).toEqual({ kind: 'refused' });
+    expect(cubit.state.switchFailure).toEqual({ kind });
+    // The rows go on following the controller.
+    cubit.updateDataFromMqtt(kvMessage({ M: 'OFF' }));
+    expect(cubit.state.pumpList[1].latestStatus).toBe('OFF');
   });
 
   it('ends an unconfirmed toggle after the time limit, without sending it again', async () => {

@@ -1,5 +1,5 @@
 // The rules the finance report pages show their answers by: the searches (a blank query is no number), the
-// grids' totals, the accounts listed, the sales chart's range, and the records read strictly.
+// grids' totals, the accounts listed, the sales chart's range and axis labels, and the records read strictly.
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsNe } from '@l10n/app_localizations';
@@ -11,8 +11,10 @@ import { OutstandingList, OutstandingSummaryListData } from './due_amount_report
 import { dueSummaryColumns, dueSummaryTotal } from './due_amount_report/presentation/views/due_amount_summary_page';
 import { dueDetails, DueDetailsPage, dueSearchRule } from './due_amount_report/presentation/views/due_details_page';
 import { advanceTotal } from './advance_amount_report/presentation/views/advance_amount_summary_page';
-import { salesChart } from './sales_analysis/presentation/views/sales_analysis_page';
+import { SALES_AXES, salesChart } from './sales_analysis/presentation/views/sales_analysis_page';
 import { DataGrid } from '@features/admin/staff_report_kit/data_grid';
+import { lineChartModel } from '@features/admin/staff_report_kit/line_chart';
+import { chartData, chartOptions } from '@features/admin/staff_report_kit/line_chart_canvas';
 
 afterEach(cleanup);
 
@@ -148,14 +150,36 @@ describe('bank and cash', () => {
 describe('sales chart', () => {
   const month = (readingForMonth: string, consumedUnit: number, tariffAmount: number) => ({ readingForMonth, consumedUnit, tariffAmount, readingForYear: '2081' });
 
-  it('keeps the months in the answer order, the units on a scale of their own', () => {
+  it('keeps the months in the answer order; both series share the one scale the tariff amounts set', () => {
     const chart = salesChart(AppLocalizationsEn, [month('Chaitra', 9000, 100), month('Baisakh', 50, 400), month('Chaitra', 10, 200)]);
     expect(chart.labels).toEqual(['Chaitra', 'Baisakh', 'Chaitra']);
-    expect(chart.series.map((s) => [s.label, s.axis ?? 'left'])).toEqual([
-      ['Consumed Unit', 'right'],
-      ['Tariff Amount', 'left'],
-    ]);
     expect(chart.empty).toBe(false);
+    const model = lineChartModel(chart.labels, chart.series, 8);
+    expect(model.scale).toEqual({ min: 0, max: 400, interval: 50 });
+    expect(Object.keys(chartOptions(model).scales ?? {})).toEqual(['x', 'y']);
+    // The units of Chaitra (9000) stand far above the top of the scale, drawn there, not clipped.
+    expect(chartData(model).datasets.map((d) => [d.label, d.yAxisID, d.data, d.clip])).toEqual([
+      ['Consumed Unit', 'y', [9000, 50, 10], false],
+      ['Tariff Amount', 'y', [100, 400, 200], false],
+    ]);
+  });
+
+  it('labels the amounts in size 11 with a width of 60 kept for them, the months in size 12; other charts keep their own sizes', () => {
+    const chart = salesChart(AppLocalizationsEn, [month('Baisakh', 50, 400), month('Jestha', 20, 12345678)]);
+    const model = lineChartModel(chart.labels, chart.series, 8);
+    type Axis = { ticks: { font: { size: number; weight: number } }; afterFit: (scale: { width: number; height: number }) => void };
+    const axes = (look?: typeof SALES_AXES) => chartOptions(model, look).scales as unknown as { x: Axis; y: Axis };
+    const fitted = (axis: Axis, width: number) => {
+      const scale = { width, height: 0 };
+      axis.afterFit(scale);
+      return scale.width;
+    };
+    const { x, y } = axes(SALES_AXES);
+    expect([y.ticks.font, x.ticks.font]).toEqual([{ size: 11, weight: 500 }, { size: 12, weight: 500 }]);
+    // 60 kept however short the labels; a longer label still gets its room.
+    expect([fitted(y, 20), fitted(y, 72)]).toEqual([60, 72]);
+    const plain = axes();
+    expect([plain.y.ticks.font.size, plain.x.ticks.font.size, fitted(plain.y, 20)]).toEqual([10, 10, 30]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // Pump control: rows from the three lists (own organisation only, restriction windows, Nepal times), the switch
-// command's path and answer, and the pending switch that only its own device's report of the asked state ends.
+// command's path and answer, and the pending switch: other terminals' messages ignored, ended by its own terminal's
+// first report after the server accepted the command, told as an unknown outcome when no answer came.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { F } from '@/flavors';
 import { provider, type BuildContext } from '@core/bloc/build_context';
@@ -24,10 +25,15 @@ const window = (rmuDeviceDetailId: number, timeFrom: string, timeTo: string, org
 
 let lists: { status: unknown; details: unknown; windows: unknown };
 let command: () => unknown;
+/** The status list is answered once this settles. */
+let listHeld: Promise<void>;
 const sent: string[] = [];
 
 class FakeRepository extends PumpControlRepository {
-  getDeviceListFromRtu = async () => ({ status: 200, data: structuredClone(lists.status) });
+  getDeviceListFromRtu = async () => {
+    await listHeld;
+    return { status: 200, data: structuredClone(lists.status) };
+  };
   getDeviceDetailsListFromRtu = async () => ({ status: 200, data: structuredClone(lists.details) });
   getRestrictedScheduleListFromRtu = async () => ({ status: 200, data: structuredClone(lists.windows) });
   async changeDeviceStatus(action: number, _ctx: BuildContext, mappedParam: string, uidName: string, userId: number) {
@@ -43,6 +49,7 @@ let cubit: PumpControlCubit;
 
 beforeEach(async () => {
   sent.length = 0;
+  listHeld = Promise.resolve();
   lists = {
     status: { code: '1', resultList: [element(1, 'A', 'OFF', '2026-12-26T06:30:00.000Z'), element(2, 'B', 'ON')], valveList: [element(3, 'A', 'OFF')] },
     details: [param(1, 'A', 'REL1', 0), param(2, 'B', 'REL1', 0), param(3, 'A', 'REL2', 1), param(3, 'A', 'REL9', 8, org() + 1)],
@@ -134,19 +141,29 @@ describe('telemetry and switching', () => {
     expect(cubit.state.pumpList).toEqual(before.pumpList);
   });
 
-  it('sends the command as the staff user and stays pending until its own device reports the asked state', async () => {
+  it('sends the command as the staff user; while pending ignores other terminals, and its own terminal ends it even with the old state', async () => {
     await cubit.changeDeviceStatus(2, ctx, row(1), 44);
     expect(sent).toEqual(['A/REL1/2/44']);
     expect(cubit.state.status).toBe(PumpResponseStatus.changingStatus);
+    const pending = cubit.state;
     cubit.updateDataFromMqtt(message('B', '0'));
-    expect(row(2).latestStatus).toBe('OFF');
-    expect(cubit.state.status).toBe(PumpResponseStatus.changingStatus);
+    expect(cubit.state).toBe(pending);
+    expect(row(2).latestStatus).toBe('ON');
+    // The terminal reports its relay still off: the switch is over, and the row shows what the device did.
     cubit.updateDataFromMqtt(message('A', '10'));
-    expect(cubit.state.status).toBe(PumpResponseStatus.changingStatus);
-    cubit.updateDataFromMqtt(message('A', '01'));
     expect(cubit.state.status).toBe(PumpResponseStatus.success);
     expect(cubit.state.selectedDevice).toBeUndefined();
-    expect(row(1).latestStatus).toBe('ON');
+    expect([row(1).latestStatus, row(3).latestStatus]).toEqual(['OFF', 'ON']);
+    // No longer pending: every terminal's messages move their rows again.
+    cubit.updateDataFromMqtt(message('B', '0'));
+    expect(row(2).latestStatus).toBe('OFF');
+  });
+
+  it('ends a pending switch with a message of its terminal without relay states', async () => {
+    await cubit.changeDeviceStatus(2, ctx, row(1), 44);
+    cubit.updateDataFromMqtt(MqttResponseModel.fromJson({ UID: 'A' }));
+    expect(cubit.state.status).toBe(PumpResponseStatus.success);
+    expect(row(1).latestStatus).toBe('OFF');
   });
 
   it.each([
@@ -161,27 +178,60 @@ describe('telemetry and switching', () => {
     expect(cubit.state.selectedDevice).toBeUndefined();
   });
 
-  it('takes no report as confirmation before the server accepted the command, and tells a later failure', async () => {
+  it('takes no report as the end before the server accepted the command, and tells a later failure', async () => {
     let answer!: (a: unknown) => void;
     command = () => new Promise((resolve) => (answer = resolve));
     const sending = cubit.changeDeviceStatus(2, ctx, row(1), 44);
     cubit.updateDataFromMqtt(message('A', '01'));
     expect(row(1).latestStatus).toBe('ON');
     expect(cubit.state.status).toBe(PumpResponseStatus.changingStatus);
-    answer(new ApiException('Connection timeout with API server'));
+    answer(new ApiException('Unable to connect to server!', { kind: 'connectionError' }));
     await sending;
     expect(cubit.state.status).toBe(PumpResponseStatus.statusChangeError);
     expect(cubit.state.switchFailure).toEqual({ kind: 'refused' });
 
-    // Accepted after an early report: the device's next report of the asked state confirms it.
+    // Accepted after an early report: the terminal's next report ends it.
     command = () => new Promise((resolve) => (answer = resolve));
     const again = cubit.changeDeviceStatus(1, ctx, row(1), 44);
-    cubit.updateDataFromMqtt(message('A', '00'));
+    cubit.updateDataFromMqtt(message('A', '01'));
     answer({ code: '1' });
     await again;
     expect(cubit.state.status).toBe(PumpResponseStatus.changingStatus);
     cubit.updateDataFromMqtt(message('A', '00'));
     expect(cubit.state.status).toBe(PumpResponseStatus.success);
+    expect(row(1).latestStatus).toBe('OFF');
+  });
+
+  it.each(['receiveTimeout', 'connectionTimeout', 'sendTimeout'] as const)(
+    'tells a command without an answer (%s) as an unknown outcome; the row then follows its terminal',
+    async (kind) => {
+      command = () => new ApiException('Timed out', { kind });
+      await cubit.changeDeviceStatus(2, ctx, row(1), 44);
+      expect(cubit.state.status).toBe(PumpResponseStatus.statusChangeError);
+      expect(cubit.state.switchFailure).toEqual({ kind: 'noAnswer' });
+      expect(cubit.state.selectedDevice).toBeUndefined();
+      // The server sent the command on after all: the device's report moves the switch.
+      cubit.updateDataFromMqtt(message('A', '01'));
+      expect(row(1).latestStatus).toBe('ON');
+      expect(cubit.state.status).toBe(PumpResponseStatus.success);
+    },
+  );
+
+  it('shows the rows last shown while a second visit loads, the pending switch included', async () => {
+    cubit.updateDataFromMqtt(message('A', '01'));
+    await cubit.changeDeviceStatus(1, ctx, row(2), 44);
+    cubit.stopTelemetry();
+    let release!: () => void;
+    listHeld = new Promise<void>((resolve) => (release = resolve));
+    const shown = cubit.state;
+    lists.status = { code: '1', resultList: [element(1, 'A', 'OFF'), element(2, 'B', 'OFF')], valveList: [element(3, 'A', 'OFF')] };
+    const loading = cubit.fetchDeviceList(ctx);
+    expect([cubit.state.pumpList, cubit.state.valveList, cubit.state.selectedDevice]).toEqual([shown.pumpList, shown.valveList, shown.selectedDevice]);
+    expect(cubit.state.status).toBe(PumpResponseStatus.changingStatus);
+    expect([row(1).latestStatus, row(2).latestStatus]).toEqual(['ON', 'ON']);
+    release();
+    await loading;
+    expect([row(1).latestStatus, row(2).latestStatus]).toEqual(['OFF', 'OFF']);
   });
 
   it('ends a switch that no report confirms within the time limit, counted from the acceptance, with no confirmation', async () => {
@@ -194,7 +244,8 @@ describe('telemetry and switching', () => {
       const sending = cubit.changeDeviceStatus(2, ctx, row(1), 44);
       await vi.advanceTimersByTimeAsync(8000);
       await sending;
-      cubit.updateDataFromMqtt(message('A', '00'));
+      // Another terminal's message ends nothing.
+      cubit.updateDataFromMqtt(message('B', '00'));
       vi.advanceTimersByTime(4900);
       expect(cubit.state.status).toBe(PumpResponseStatus.changingStatus);
       vi.advanceTimersByTime(200);

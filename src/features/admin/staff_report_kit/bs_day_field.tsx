@@ -1,6 +1,7 @@
-// A labelled BS day field of the staff reports ("From", "To"): the day as "yyyy-MM-dd" under its label, a tap opens
-// the day picker between the given first and last days. Only a confirmed pick reaches the page; closing the picker
-// leaves the day as it was. Also the check of a from-to pair before a range is asked for.
+// A BS day field of the staff reports: the day as "yyyy-MM-dd" under its label ("From", "To") where it has one,
+// or the placeholder while no day is chosen; a tap opens the day picker between the given first and last days. A confirmed
+// pick reaches the page; closing the picker without one leaves the day as it was, unless the page asks to hear of it.
+// Also the check of a from-to pair before a range is asked for.
 import { useCallback, useState } from 'react';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
@@ -13,12 +14,19 @@ import { ModalOverlay } from '@core/utils/widgets/modal_overlay';
 import { NepaliDatePicker, PICKABLE_WINDOW_MS } from '@core/utils/widgets/nepali_calendar_widget';
 
 export interface BsDayFieldProps {
-  label: string;
-  day: BsDate;
+  /** Shown above the day; a field without one shows the day alone. */
+  label?: string;
+  /** None while no day is chosen: the placeholder stands in its place. */
+  day: BsDate | undefined;
+  placeholder?: string;
   /** The earliest and latest days the picker offers. */
   first: BsDate;
   last: BsDate;
   onPicked: (day: BsDate) => void;
+  /** Called when the picker is closed without a pick (Cancel, a tap outside it, Escape); by default nothing happens. */
+  onDismissed?: () => void;
+  /** A drop-down arrow at the end of the box, after the day. */
+  dropDownArrow?: boolean;
   testId?: string;
 }
 
@@ -32,34 +40,42 @@ export function isOrderedRange(from: BsDate, to: BsDate): boolean {
   return !from.isAfter(to);
 }
 
-export function BsDayField({ label, day, first, last, onPicked, testId }: BsDayFieldProps) {
+export function BsDayField({ label, day, placeholder = '', first, last, onPicked, onDismissed, dropDownArrow = false, testId }: BsDayFieldProps) {
   const l10n = useL10n();
   const [open, setOpen] = useState(false);
-  const close = useCallback(() => setOpen(false), []);
-  const text = NepaliDateTimeExtension.formatDate(day);
-  // A day outside the window (a stale choice) opens the picker on the nearest day it offers.
-  const initial = day.isBefore(first) ? first : day.isAfter(last) ? last : day;
+  const dismiss = useCallback(() => {
+    setOpen(false);
+    onDismissed?.();
+  }, [onDismissed]);
+  const text = day === undefined ? placeholder : NepaliDateTimeExtension.formatDate(day);
+  // No day yet opens the picker on the last day; a day outside the window (a stale choice) on the nearest it offers.
+  const initial = day === undefined || day.isAfter(last) ? last : day.isBefore(first) ? first : day;
   return (
     <>
       <button
         type="button"
         aria-haspopup="dialog"
-        aria-label={`${label} ${text}`}
+        aria-label={label === undefined ? text : `${label} ${text}`}
         data-testid={testId}
         onClick={() => setOpen(true)}
         style={{ flex: 1, minWidth: dp(125), display: 'flex', flexDirection: 'column', gap: dp(4), padding: `${dp(6)} ${dp(10)}`, background: 'transparent', border: 'none', cursor: 'pointer', textAlign: 'start' }}
       >
-        <CustomText text={label} fontSize={12} fontWeight={500} color={Colors.grey} />
+        {label !== undefined && <CustomText text={label} fontSize={12} fontWeight={500} color={Colors.grey} />}
         <span style={{ display: 'flex', alignItems: 'center', gap: dp(6), whiteSpace: 'nowrap' }}>
           <MaterialIcon name="calendarMonth" size={18} color={primaryColor()} />
           <CustomText text={text} fontSize={14} fontWeight={600} color={Colors.black} testId="day-field-date" />
+          {dropDownArrow && (
+            <span data-testid="day-field-arrow" style={{ marginInlineStart: 'auto' }}>
+              <MaterialIcon name="arrowDropDown" size={24} color={Colors.grey} />
+            </span>
+          )}
         </span>
       </button>
-      <ModalOverlay open={open} onClose={close} label={l10n.selectDate} className="bs-date-picker" style={{ width: `min(${dp(330)}, 92vw)`, borderRadius: 16, overflow: 'hidden', background: Colors.white }}>
+      <ModalOverlay open={open} onClose={dismiss} label={l10n.selectDate} className="bs-date-picker" style={{ width: `min(${dp(330)}, 92vw)`, borderRadius: 16, overflow: 'hidden', background: Colors.white }}>
         <NepaliDatePicker
           initial={initial}
           range={{ first, last }}
-          onCancel={close}
+          onCancel={dismiss}
           onConfirm={(picked) => {
             setOpen(false);
             onPicked(picked);

@@ -29,35 +29,31 @@ describe('chart scales', () => {
   });
 });
 
-const units: ChartSeries = { label: 'Consumed Unit', color: 'blue', values: [5000, 100, 7000], axis: 'right' };
+const units: ChartSeries = { label: 'Consumed Unit', color: 'blue', values: [5000, 100, 7000], setsScale: false };
 const tariff: ChartSeries = { label: 'Tariff Amount', color: 'green', values: [800, 1600, 400] };
 
 describe('chart model', () => {
-  it('a series on the right gets a scale of its own; the left follows the others alone', () => {
+  it('every series is drawn on the one scale; a series that sets no scale leaves its range to the others', () => {
     const model = lineChartModel(['Baisakh', 'Jestha', 'Baisakh'], [units, tariff], 8);
-    expect(model.left).toEqual({ min: 0, max: 1600, interval: 200 });
-    expect(model.right).toEqual({ min: 0, max: 7000, interval: 875 });
+    expect(model.scale).toEqual({ min: 0, max: 1600, interval: 200 });
+    expect(lineChartModel(['Baisakh', 'Jestha', 'Baisakh'], [{ ...units, setsScale: undefined }, tariff], 8).scale).toEqual({ min: 0, max: 7000, interval: 875 });
     expect(model.empty).toBe(false);
-    const options = chartOptions(model);
-    expect(Object.keys(options.scales ?? {})).toEqual(['x', 'y', 'y1']);
+    expect(Object.keys(chartOptions(model).scales ?? {})).toEqual(['x', 'y']);
     const data = chartData(model);
-    // Labels as given, repeated ones kept; series in their order, each on its scale.
+    // Labels as given, repeated ones kept; series in their order, values above the scale kept and not clipped.
     expect(data.labels).toEqual(['Baisakh', 'Jestha', 'Baisakh']);
-    expect(data.datasets.map((d) => [d.label, d.yAxisID, d.data])).toEqual([
-      ['Consumed Unit', 'y1', [5000, 100, 7000]],
-      ['Tariff Amount', 'y', [800, 1600, 400]],
+    expect(data.datasets.map((d) => [d.label, d.yAxisID, d.data, d.clip])).toEqual([
+      ['Consumed Unit', 'y', [5000, 100, 7000], false],
+      ['Tariff Amount', 'y', [800, 1600, 400], false],
     ]);
   });
 
-  it('without a right series there is one scale; an empty chart draws no line', () => {
-    const one = lineChartModel(['A'], [tariff], 8);
-    expect(one.right).toBeUndefined();
-    expect(Object.keys(chartOptions(one).scales ?? {})).toEqual(['x', 'y']);
+  it('an empty chart draws no line', () => {
     expect(lineChartModel([], [tariff], 8).empty).toBe(true);
     expect(lineChartModel(['A'], [{ ...tariff, values: [null] }], 8).empty).toBe(true);
     const forced = lineChartModel(['A'], [tariff], 8, true);
     expect(chartData(forced).datasets).toEqual([]);
-    expect(forced.left.interval).toBeGreaterThan(0);
+    expect(forced.scale.interval).toBeGreaterThan(0);
   });
 });
 

@@ -1,5 +1,5 @@
-// The line chart of the staff reports: one line per series over shared labels, each series on the left scale or
-// on a right scale of its own, and a legend below. The chart library is fetched only when a chart is first drawn.
+// The line chart of the staff reports: one line per series over shared labels, all on one scale at the left, and
+// a legend below. The chart library is fetched only when a chart is first drawn.
 import { lazy } from 'react';
 import { ChartCard } from '@core/utils/widgets/line_chart_widget';
 
@@ -11,8 +11,8 @@ export interface ChartSeries {
   color: string;
   /** One value per label; null (or a value that is not finite) leaves a gap. */
   values: readonly (number | null)[];
-  /** `right`: the series gets a scale of its own at the right edge. */
-  axis?: 'left' | 'right';
+  /** False: drawn on the scale without setting its range (a value above it is drawn above the top, unclipped). */
+  setsScale?: boolean;
 }
 
 export interface ChartAxis {
@@ -22,11 +22,20 @@ export interface ChartAxis {
   readonly interval: number;
 }
 
+/** The text sizes of the axis labels and the least width kept for the labels at the left, in design pixels. */
+export interface ChartAxesLook {
+  readonly leftFontSize: number;
+  readonly bottomFontSize: number;
+  readonly leftWidth: number;
+}
+
+export const DEFAULT_AXES_LOOK: ChartAxesLook = { leftFontSize: 10, bottomFontSize: 10, leftWidth: 30 };
+
 export interface LineChartModel {
   readonly labels: readonly string[];
   readonly series: readonly ChartSeries[];
-  readonly left: ChartAxis;
-  readonly right?: ChartAxis;
+  /** The one scale every series is drawn on. */
+  readonly scale: ChartAxis;
   readonly empty: boolean;
 }
 
@@ -47,15 +56,12 @@ export function chartAxis(values: readonly (number | null)[], steps: number): Ch
 }
 
 export function lineChartModel(labels: readonly string[], series: readonly ChartSeries[], steps: number, empty?: boolean): LineChartModel {
-  const on = (side: 'left' | 'right') => series.filter((s) => (s.axis ?? 'left') === side).flatMap((s) => s.values);
-  const rightValues = on('right');
-  const hasRight = series.some((s) => s.axis === 'right');
+  const scaling = series.filter((s) => s.setsScale !== false).flatMap((s) => s.values);
   const nothing = labels.length === 0 || !series.some((s) => s.values.some((v) => v !== null && Number.isFinite(v)));
   return {
     labels,
     series,
-    left: chartAxis(on('left'), steps),
-    right: hasRight ? chartAxis(rightValues, steps) : undefined,
+    scale: chartAxis(scaling, steps),
     empty: empty ?? nothing,
   };
 }
@@ -71,7 +77,7 @@ export function axisTickText(value: number, interval: number): string {
 export interface LineChartProps {
   labels: readonly string[];
   series: readonly ChartSeries[];
-  /** How many steps each scale is cut into. */
+  /** How many steps the scale is cut into. */
   steps?: number;
   /** The series' indexes in legend order; the series order by default. */
   legendOrder?: readonly number[];
@@ -79,15 +85,16 @@ export interface LineChartProps {
   aspectRatio?: number;
   /** Draws the frame without lines and says "No Data Found"; by default when no series has a value. */
   empty?: boolean;
+  axes?: ChartAxesLook;
   testId?: string;
 }
 
-export function LineChart({ labels, series, steps = 8, legendOrder, aspectRatio = 1.6, empty, testId = 'line-chart' }: LineChartProps) {
+export function LineChart({ labels, series, steps = 8, legendOrder, aspectRatio = 1.6, empty, axes = DEFAULT_AXES_LOOK, testId = 'line-chart' }: LineChartProps) {
   const model = lineChartModel(labels, series, steps, empty);
   const legend = (legendOrder ?? series.map((_, i) => i)).map((i) => series[i]).filter((s) => s !== undefined);
   return (
     <ChartCard testId={testId} aspectRatio={aspectRatio} empty={model.empty} legend={legend}>
-      <LineChartCanvas model={model} />
+      <LineChartCanvas model={model} axes={axes} />
     </ChartCard>
   );
 }

@@ -6,7 +6,7 @@ import { primaryColor } from '@core/utils/helpers/app_colors';
 import { cssColor } from '@core/utils/setup/flavor_config';
 import { BASE_LINE_OPTIONS } from '@core/utils/widgets/line_chart_canvas';
 import { onInterval } from '@core/utils/widgets/line_chart_model';
-import { axisTickText, type ChartAxis, type LineChartModel } from './line_chart';
+import { axisTickText, DEFAULT_AXES_LOOK, type ChartAxesLook, type ChartAxis, type LineChartModel } from './line_chart';
 
 ChartJS.register(CategoryScale, LinearScale, PointElement, LineElement, Tooltip);
 
@@ -16,28 +16,27 @@ const SOLID = cssColor(SLATE);
 
 type ScaleOptions = NonNullable<ChartOptions<'line'>['scales']>[string];
 
-function valueScale(axis: ChartAxis, position: 'left' | 'right', gridOnArea: boolean): ScaleOptions {
+function valueScale(axis: ChartAxis, look: ChartAxesLook): ScaleOptions {
   const onStep = (value: number) => onInterval(value - axis.min, axis.interval);
   return {
     type: 'linear',
-    position,
+    position: 'left',
     min: axis.min,
     max: axis.max,
     grid: {
-      drawOnChartArea: gridOnArea,
       color: (c) => (onStep(c.tick.value) ? FAINT : SOLID),
       lineWidth: (c) => (onStep(c.tick.value) ? 1 : 2),
       drawTicks: false,
     },
     border: { display: false },
-    ticks: { stepSize: axis.interval, color: primaryColor(), padding: 4, font: { size: 10, weight: 500 }, callback: (v) => axisTickText(Number(v), axis.interval) },
+    ticks: { stepSize: axis.interval, color: primaryColor(), padding: 4, font: { size: look.leftFontSize, weight: 500 }, callback: (v) => axisTickText(Number(v), axis.interval) },
     afterFit: (scale) => {
-      scale.width = Math.max(scale.width, 30);
+      scale.width = Math.max(scale.width, look.leftWidth);
     },
   };
 }
 
-export function chartOptions(model: LineChartModel): ChartOptions<'line'> {
+export function chartOptions(model: LineChartModel, look: ChartAxesLook = DEFAULT_AXES_LOOK): ChartOptions<'line'> {
   const scales: ChartOptions<'line'>['scales'] = {
     x: {
       type: 'category',
@@ -45,14 +44,13 @@ export function chartOptions(model: LineChartModel): ChartOptions<'line'> {
       grid: { color: FAINT, lineWidth: 1, drawTicks: false },
       border: { display: true, color: FAINT, width: 2 },
       // One label per point; on a narrow screen they turn rather than overlap.
-      ticks: { color: primaryColor(), padding: 10, autoSkip: false, maxRotation: 60, font: { size: 10, weight: 500 } },
+      ticks: { color: primaryColor(), padding: 10, autoSkip: false, maxRotation: 60, font: { size: look.bottomFontSize, weight: 500 } },
       afterFit: (scale) => {
         scale.height = Math.max(scale.height, 30);
       },
     },
-    y: valueScale(model.left, 'left', true),
+    y: valueScale(model.scale, look),
   };
-  if (model.right) scales.y1 = valueScale(model.right, 'right', false);
   return { ...BASE_LINE_OPTIONS, scales };
 }
 
@@ -64,7 +62,7 @@ export function chartData(model: LineChartModel): ChartData<'line', (number | nu
       : model.series.map((s) => ({
           label: s.label,
           data: s.values.map((v) => (v !== null && Number.isFinite(v) ? v : null)),
-          yAxisID: s.axis === 'right' && model.right ? 'y1' : 'y',
+          yAxisID: 'y',
           borderColor: s.color,
           backgroundColor: s.color,
           borderWidth: 2,
@@ -80,6 +78,6 @@ export function chartData(model: LineChartModel): ChartData<'line', (number | nu
   };
 }
 
-export default function LineChartCanvas({ model }: { model: LineChartModel }) {
-  return <Line options={chartOptions(model)} data={chartData(model)} aria-label={model.series.map((s) => s.label).join(', ')} role="img" />;
+export default function LineChartCanvas({ model, axes }: { model: LineChartModel; axes?: ChartAxesLook }) {
+  return <Line options={chartOptions(model, axes)} data={chartData(model)} aria-label={model.series.map((s) => s.label).join(', ')} role="img" />;
 }

@@ -10,10 +10,7 @@ export function summaryAmountText(l10n: AppLocalizations, amount: number): strin
 }
 
 /** The shortest decimal text that reads back as the number, whole values keeping ".0": 12 → "12.0". */
-export function plainDecimal(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
+export const plainDecimal = PriceFormatHelpers.plainDecimal;
 
 /** A detail dialog's money value: the label, one blank, then the plain decimal ("Rs.  1500.0"). */
 export function detailMoneyText(l10n: AppLocalizations, value: number): string {

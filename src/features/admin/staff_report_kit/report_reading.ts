@@ -1,8 +1,9 @@
 // The reading of a large staff report answer off the page's thread. A reading describes one answer: how its
-// JSON becomes the record (with every check of the endpoint's reader and its success marker), which of the
-// record's lists are long, how a row of them is made again and searched. The reading worker parses the text,
-// reads the record and takes the rows' search keys; the rows then come to the page in pieces, each small
-// enough to take in without holding the page, and the page receives the record whole, ready to draw.
+// JSON becomes the record (with every check of the endpoint's reader; a result code only where that endpoint
+// counts one, as the attendance does), which of the record's lists are long, how a row of them is made again
+// and searched. The reading worker parses the text, reads the record and takes the rows' search keys; the rows
+// then come to the page in pieces, each small enough to take in without holding the page, and the page receives
+// the record whole, ready to draw.
 // Where there are no workers (plain Node tests) the very same steps run in place.
 import { listItem, parseJson, type JsonObject } from '@core/utils/helpers/json_reader';
 import { workerFailureError, workerFailureOf, type WorkerFailure } from '@core/services/worker_failure';

@@ -359,7 +359,7 @@ describe('dashboard', () => {
   it.each([
     ['Daily without a day: today', { frequencyDropdownItemSelect: 'Daily' }, { frequency: 'Daily', userIds: [5], fromDate: today }],
     ['a date range with only a from-date: to today', { frequencyDropdownItemSelect: 'Date Range', fromDate: BsDate.of(2083, 9, 1) }, { frequency: 'Date Range', userIds: [5], fromDate: '2083-09-01', toDate: today }],
-    ['a date range that runs backwards', { frequencyDropdownItemSelect: 'Date Range', fromDate: BsDate.of(2083, 9, 12), toDate: BsDate.of(2083, 9, 1) }, 'fromAfterTo'],
+    ['a from-date after the to-date: sent as chosen', { frequencyDropdownItemSelect: 'Date Range', fromDate: BsDate.of(2083, 9, 12), toDate: BsDate.of(2083, 9, 1) }, { frequency: 'Date Range', userIds: [5], fromDate: '2083-09-12', toDate: '2083-09-01' }],
     ['Monthly: the chosen fiscal year and month', { frequencyDropdownItemSelect: 'Monthly' }, { frequency: 'Monthly', userIds: [5], fyId: 12, monthId: 9 }],
     ['Monthly without a month', { frequencyDropdownItemSelect: 'Monthly', selectedMonthId: undefined }, undefined],
     ['Fiscal Year', { frequencyDropdownItemSelect: 'Fiscal Year' }, { frequency: 'Fiscal Year', userIds: [5], fyId: 12 }],

@@ -80,17 +80,14 @@ const never: Answer = () => {
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 
 describe('customer sign-in page', () => {
-  it('checks the fields before sending: empty, 9 digits and 10 letters are refused, then 10 digits pass', async () => {
+  it('checks the fields before sending: empty and 9 characters are refused, then 10 pass; the field takes 10 at most', async () => {
     const { scope, loginRepo } = await scopeWith(() => ({ status: 0, message: 'No such customer.' }), never, { fcmToken: 'local-t1' });
     renderInScope(scope, <CustomerLogin />);
+    expect(field('Enter Phone Number').maxLength).toBe(10);
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getAllByText('This field is required')).toHaveLength(2);
     fireEvent.change(field('Enter Phone Number'), { target: { value: '985601111' } });
     fireEvent.change(field('Enter User Id'), { target: { value: 'VM-1' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
-    expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
-    expect(loginRepo.sent).toEqual([]);
-    fireEvent.change(field('Enter Phone Number'), { target: { value: 'abcdefghij' } });
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
     expect(loginRepo.sent).toEqual([]);
@@ -101,42 +98,31 @@ describe('customer sign-in page', () => {
     expect(field('Enter User Id').value).toBe('VM-1');
   });
 
+  // Any ten characters pass, and the number goes to the server as it was typed.
   it.each([
-    ['Devanagari digits', '९८५६०१११११'],
-    ['blanks', '985 601 1111'],
-    ['"+977"', '+9779856011111'],
-    ['"+977 " and blanks', '+977 985-601-1111'],
-    ['"977"', '9779856011111'],
-    ['Devanagari digits after "+९७७"', '+९७७ ९८५६०१११११'],
-  ])('a number typed with %s is sent as its ten digits', async (_what, typed) => {
+    ['ASCII digits', '9856011111', true],
+    ['Devanagari digits', '९८५६०१११११', true],
+    ['blanks', '985 601 11', true],
+    ['letters', 'abcdefghij', true],
+    ['a number that begins with 977', '9771234567', true],
+    ['nine digits', '985601111', false],
+    ['eleven digits', '98560111112', false],
+    ['"+977" and ten digits', '+9779856011111', false],
+    ['ten digits between blanks', ' 9856011111 ', false],
+  ])('a number typed with %s: %s', async (_what, typed, passes) => {
     const { scope, loginRepo } = await scopeWith(() => ({ status: 0, message: 'No such customer.' }), never, { fcmToken: 't' });
     renderInScope(scope, <CustomerLogin />);
     fireEvent.change(field('Enter Phone Number'), { target: { value: typed } });
     fireEvent.change(field('Enter User Id'), { target: { value: 'VM-1001' } });
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
-    await waitFor(() => expect(loginRepo.sent).toHaveLength(1));
-    expect(loginRepo.sent[0].mobileNumber).toBe('9856011111');
-    expect(screen.queryByText('Please enter a valid phone number')).toBeNull();
-    expect(field('Enter Phone Number').value).toBe(typed);
-  });
-
-  it.each([
-    ['a ten-digit number that itself begins with 977', '9771234567', '9771234567'],
-    ['eleven digits', '98560111112', undefined],
-    ['"+977" and nine digits', '+977985601111', undefined],
-    ['"977" and nine digits', '977985601111', undefined],
-  ])('%s: %s', async (_what, typed, sent) => {
-    const { scope, loginRepo } = await scopeWith(() => ({ status: 0, message: 'No such customer.' }), never, { fcmToken: 't' });
-    renderInScope(scope, <CustomerLogin />);
-    fireEvent.change(field('Enter Phone Number'), { target: { value: typed } });
-    fireEvent.change(field('Enter User Id'), { target: { value: 'VM-1001' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
-    if (sent === undefined) {
+    if (passes) {
+      await waitFor(() => expect(loginRepo.sent.map((b) => b.mobileNumber)).toEqual([typed]));
+      expect(screen.queryByText('Please enter a valid phone number')).toBeNull();
+    } else {
       expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
       expect(loginRepo.sent).toEqual([]);
-    } else {
-      await waitFor(() => expect(loginRepo.sent.map((b) => b.mobileNumber)).toEqual([sent]));
     }
+    expect(field('Enter Phone Number').value).toBe(typed);
   });
 
   it('an accepted sign-in is stored in order, then the customer dashboard replaces the page', async () => {

@@ -1,5 +1,6 @@
 // The PDF viewer ("/statementPdfPreview"): every page of the given document on a white card, one under the other,
-// drawn as it scrolls into view; the title bar downloads the document and shares it under its file name.
+// drawn as it scrolls into view; the title bar's download button hands the document to the browser's print dialog
+// (which offers printing or saving) and its share button shares it, both under its file name.
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
@@ -12,7 +13,7 @@ import { MaterialIcon } from '@core/utils/widgets/material_icon';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import { CustomErrorWidget } from '@core/utils/widgets/status_views';
 import { openPdf, type PDFDocumentProxy } from './pdf_js';
-import { downloadPdf, sharePdf } from './pdf_viewer_actions';
+import { printPdf, sharePdf } from './pdf_viewer_actions';
 import type { PdfViwerArguments } from './pdf_viwer_arguments';
 
 /** Pages this far below or above the visible part are drawn ahead. */
@@ -156,12 +157,12 @@ export function PdfViewer({ args }: RoutePageProps<PdfViwerArguments>) {
     return () => observer.disconnect();
   }, [failed]);
 
-  const download = () => {
+  const download = async () => {
     if (!bytes) return;
     try {
-      downloadPdf(bytes, fileName);
+      await printPdf(bytes, fileName);
     } catch (e) {
-      debugLog(`Download failed: ${e instanceof Error ? e.message : String(e)}`);
+      debugLog(`Print failed: ${e instanceof Error ? e.message : String(e)}`);
       showCustomSnackbar(l10n.pdfActionFailed, '#000');
     }
   };
@@ -183,7 +184,7 @@ export function PdfViewer({ args }: RoutePageProps<PdfViwerArguments>) {
         actions={
           ok && (
             <>
-              <button type="button" className="icon-button" aria-label={l10n.pdfDownload} onClick={download}>
+              <button type="button" className="icon-button" aria-label={l10n.pdfDownload} onClick={() => void download()}>
                 <MaterialIcon name="download" color="#fff" />
               </button>
               <button type="button" className="icon-button" aria-label={l10n.pdfShare} onClick={() => void share()}>

@@ -1,8 +1,8 @@
-// Downloading and sharing a document: the download saves the same bytes under the file's name, even where a share
-// sheet exists; sharing uses the share sheet where the browser offers one, else the same download; a share the
-// user cancels is no failure.
+// Printing and sharing a document: printing opens the print dialog of a hidden frame that shows the same bytes,
+// titled with the file's name, and saves nothing; sharing uses the share sheet where the browser offers one, else
+// saves the file; a share the user cancels is no failure.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { downloadPdf, sharePdf } from './pdf_viewer_actions';
+import { printPdf, sharePdf } from './pdf_viewer_actions';
 
 const bytes = new Uint8Array([37, 80, 68, 70, 45]);
 
@@ -44,26 +44,71 @@ describe('sharePdf', () => {
   });
 });
 
-describe('downloadPdf', () => {
-  it('saves the unchanged bytes as "Statement.pdf" without asking the share sheet or the print dialog', async () => {
-    const saved: Blob[] = [];
+describe('printPdf', () => {
+  function blobs() {
+    const made: Blob[] = [];
     URL.createObjectURL = vi.fn((b: Blob) => {
-      saved.push(b);
-      return 'blob:statement';
+      made.push(b);
+      return `blob:print-${made.length}`;
     }) as typeof URL.createObjectURL;
     URL.revokeObjectURL = vi.fn();
+    return made;
+  }
+
+  /** The print frame once it has "loaded" (jsdom loads no blob address: the frame is given a document with a head,
+   *  as the browser's PDF view has), its print recorded. */
+  function loadFrame() {
+    const frame = document.querySelector('iframe') as HTMLIFrameElement;
+    const doc = frame.contentDocument as Document;
+    if (!doc.documentElement) doc.appendChild(doc.createElement('html'));
+    if (!doc.head) doc.documentElement.prepend(doc.createElement('head'));
+    const print = vi.spyOn(frame.contentWindow as Window, 'print').mockImplementation(() => {});
+    frame.dispatchEvent(new Event('load'));
+    return { frame, print };
+  }
+
+  it('prints the unchanged bytes in a frame titled "Statement.pdf", saving nothing and sharing nothing', async () => {
+    const made = blobs();
     const share = vi.fn(async () => {});
     withNavigator({ share, canShare: () => true });
-    const print = vi.spyOn(window, 'print').mockImplementation(() => {});
-    const clicked: string[] = [];
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      clicked.push(this.download);
+    const topPrint = vi.spyOn(window, 'print').mockImplementation(() => {});
+    const clicked = vi.spyOn(HTMLAnchorElement.prototype, 'click');
+    const printed = printPdf(bytes, 'Statement.pdf');
+    const { frame, print } = loadFrame();
+    await printed;
+    expect(print).toHaveBeenCalledTimes(1);
+    expect(frame.getAttribute('src')).toBe('blob:print-1');
+    expect(frame.contentDocument?.title).toBe('Statement.pdf');
+    expect(made[0].type).toBe('application/pdf');
+    expect(new Uint8Array(await made[0].arrayBuffer())).toEqual(bytes);
+    expect([topPrint, clicked, share].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it('keeps one frame: the next print replaces it, and a closed dialog removes it', async () => {
+    blobs();
+    const first = printPdf(bytes, 'Statement.pdf');
+    loadFrame();
+    await first;
+    const second = printPdf(bytes, 'Water Tariff Notice 2081/82');
+    expect(document.querySelectorAll('iframe')).toHaveLength(1);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:print-1');
+    const { frame } = loadFrame();
+    await second;
+    expect(frame.contentDocument?.title).toBe('Water Tariff Notice 2081/82');
+    frame.contentWindow?.dispatchEvent(new Event('afterprint'));
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:print-2');
+  });
+
+  it('a print the browser refuses is reported, and leaves no frame', async () => {
+    blobs();
+    const printed = printPdf(bytes, 'Statement.pdf');
+    const frame = document.querySelector('iframe') as HTMLIFrameElement;
+    vi.spyOn(frame.contentWindow as Window, 'print').mockImplementation(() => {
+      throw new DOMException('blocked', 'NotAllowedError');
     });
-    downloadPdf(bytes, 'Statement.pdf');
-    expect(clicked).toEqual(['Statement.pdf']);
-    expect(share).not.toHaveBeenCalled();
-    expect(print).not.toHaveBeenCalled();
-    expect(saved[0].type).toBe('application/pdf');
-    expect(new Uint8Array(await saved[0].arrayBuffer())).toEqual(bytes);
+    frame.dispatchEvent(new Event('load'));
+    await expect(printed).rejects.toThrow('blocked');
+    expect(document.querySelector('iframe')).toBeNull();
   });
 });

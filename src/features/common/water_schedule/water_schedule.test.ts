@@ -142,6 +142,9 @@ describe('schedule state holders', () => {
     ['a server error with its message', { status: 500, body: '{"message":"Schedule service is down"}' }, 'Schedule service is down'],
     ['a body that is not JSON', { status: 200, body: '<html>' }, 'Something went wrong. Please try again later !'],
     ['a wrong shape', { status: 200, body: '{"masterList":{"id":1}}' }, 'Something went wrong. Please try again later !'],
+    ['an empty record', { status: 200, body: '{}' }, 'Something went wrong. Please try again later !'],
+    ['an answer without the list', { status: 200, body: '{"code":"1","message":"Success"}' }, 'Something went wrong. Please try again later !'],
+    ['a schedule of another shape', { status: 200, body: '{"masterList":[{"id":"three"}]}' }, 'Something went wrong. Please try again later !'],
   ])('%s ends the list in a failure with a message', async (_what, answer, message) => {
     const { scope } = await testContext();
     stub.answer(answer);
@@ -149,6 +152,15 @@ describe('schedule state holders', () => {
     await list.getWaterSchedule(scope);
     expect(list.state).toBeInstanceOf(WaterScheduleFailure);
     expect((list.state as WaterScheduleFailure).message).toBe(message);
+  });
+
+  it.each([[[]], [null]])('a list answer with masterList %j is a utility without schedules', async (masterList) => {
+    const { scope } = await testContext();
+    stub.answer({ body: JSON.stringify({ code: '1', masterList }) });
+    const list = scope.read(WaterScheduleCubit);
+    await list.getWaterSchedule(scope);
+    expect(list.state).toBeInstanceOf(WaterScheduleSuccess);
+    expect(list.state.response?.masterList).toEqual([]);
   });
 
   it('an unreachable server ends the details in the connection failure text', async () => {

@@ -19,7 +19,7 @@ import { ComplainDetailsFailure, ComplainDetailsInitial, ComplainDetailsSuccess 
 import { ComplainListCubit } from './presentation/blocs/complain_list_cubit/complain_list_cubit';
 import { ComplainListFailure, ComplainListInitial, ComplainListSuccess } from './presentation/blocs/complain_list_cubit/complain_list_state';
 import { ComplainTypeCubit } from './presentation/blocs/complain_type_cubit/complain_type_cubit';
-import { ComplainTypeSuccess } from './presentation/blocs/complain_type_cubit/complain_type_state';
+import { ComplainTypeFailure, ComplainTypeSuccess } from './presentation/blocs/complain_type_cubit/complain_type_state';
 import { UploadComplainCubit } from './presentation/blocs/upload_complain_cubit/upload_complain_cubit';
 import { UploadComplainFailure, UploadComplainLoading, UploadComplainSuccess, type UploadComplainState } from './presentation/blocs/upload_complain_cubit/upload_complain_state';
 import { complaintDate } from './presentation/views/upload_complain_view_model';
@@ -228,6 +228,31 @@ describe('complaint types', () => {
     expect(cubit.state).toBeInstanceOf(ComplainTypeSuccess);
     expect(cubit.state.response?.complaintType?.[0].id).toBe(4);
     expect(stub.seen.map((r) => r.url)).toEqual([`${BASE}customer/complaintType/27`]);
+  });
+
+  it.each([
+    ['an empty record', json({})],
+    ['an answer without the list', json({ status: 1, message: 'Success' })],
+    ['text for the list', json({ complaintType: 'Leakage' })],
+    ['a type of another shape', json({ complaintType: [{ id: 'four', type: 'Leakage' }] })],
+  ])('%s ends in a failure that shows it, not in "No Complain Type Found"', async (_what, answer) => {
+    stub.answer(answer);
+    const { scope } = await customerContext();
+    const cubit = scope.read(ComplainTypeCubit);
+    await cubit.getComplainType(scope);
+    expect(cubit.state).toEqual(new ComplainTypeFailure('Something went wrong. Please try again later !'));
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a null list', null],
+  ])('%s is a utility without complaint types', async (_what, complaintType) => {
+    stub.answer(json({ status: 1, complaintType }));
+    const { scope } = await customerContext();
+    const cubit = scope.read(ComplainTypeCubit);
+    await cubit.getComplainType(scope);
+    expect(cubit.state).toBeInstanceOf(ComplainTypeSuccess);
+    expect(cubit.state.response?.complaintType ?? []).toEqual([]);
   });
 });
 

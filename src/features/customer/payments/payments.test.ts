@@ -5,8 +5,8 @@
 import { createHmac } from 'node:crypto';
 import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideSettings, settings } from '@core/config/settings';
-import { captureDebugLog } from '@core/utils/helpers/debug_log';
+import { overrideSettings } from '@core/config/settings';
+import { debugLogLinesOf } from '@test/debug_log_lines';
 import { PrefKeys } from '@core/utils/helpers/shared_preference_helper';
 import { startHttpStub } from '@test/http_stub';
 import { DEMO_CUSTOMER, customerContext, signInCustomer } from '@test/signed_in_customer';
@@ -51,17 +51,7 @@ const sentTo = (path: string) => stub.seen.filter((r) => restPath(r.url) === pat
 
 /** Runs `work` with the debug log on and returns what it wrote. */
 async function logOf(work: () => Promise<unknown>): Promise<string> {
-  const lines: string[] = [];
-  const was = settings().debugLog;
-  overrideSettings({ debugLog: true });
-  const restore = captureDebugLog(lines);
-  try {
-    await work();
-  } finally {
-    restore();
-    overrideSettings({ debugLog: was });
-  }
-  return lines.join('\n');
+  return (await debugLogLinesOf(work)).join('\n');
 }
 
 class RecordingKhaltiCheckout extends KhaltiCheckout {

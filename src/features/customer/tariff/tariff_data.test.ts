@@ -62,7 +62,7 @@ describe('tariff details', () => {
     await details.getAllTariffDetails(scope);
     expect(details.state).toBeInstanceOf(TariffDetailsSuccess);
     expect(details.state.response?.allTariffParams.map((p) => p.yearMonth)).toEqual([208101, 208004]);
-    expect(await rowCount()).toBe(16 + 7);
+    expect(await rowCount()).toBe(16 + 9);
     // Domestic, 1/2 inch exists in both versions: only the later one counts.
     expect((await slabs(1, 1)).map((s) => [s.tariffJoinedYearMonth, s.fromUnit, s.minimumPrice, s.perUnitPrice])).toEqual([
       [208101, 0, 100, 0],
@@ -78,13 +78,13 @@ describe('tariff details', () => {
     const { scope, details } = await fresh();
     await details.getAllTariffDetails(scope);
     await details.getAllTariffDetails(scope);
-    expect(await rowCount()).toBe(23);
+    expect(await rowCount()).toBe(25);
   });
 
   it('two fetches at once leave one copy of the slabs', async () => {
     const { scope, details } = await fresh();
     await Promise.all([details.getAllTariffDetails(scope), details.getAllTariffDetails(scope)]);
-    expect(await rowCount()).toBe(23);
+    expect(await rowCount()).toBe(25);
   });
 
   it.each<[string, FaultSpec]>([
@@ -99,7 +99,7 @@ describe('tariff details', () => {
     await again.details.getAllTariffDetails(again.scope);
     expect(again.details.state).toBeInstanceOf(TariffDetailsSuccess);
     expect(again.details.state.response?.allTariffParams[0].yearMonth).toBe(208101);
-    expect(await rowCount()).toBe(23);
+    expect(await rowCount()).toBe(25);
     expect(OfflineCopies.current('tariffs')?.storedAt?.toISOString()).toBe(store.dump()[copyTimeKey('tariffs')]);
     // Retry once the server answers again: the fresh tables, and no word of a copy.
     await again.details.getAllTariffDetails(again.scope);

@@ -48,7 +48,8 @@ export function recordKind<T extends FieldTable>(table: T, what: string) {
 
 /**
  * An answer of one marker and one list of records, read as `{ marker, list }`: `successCode` (an integer or a
- * text, as the endpoint writes it) or `code`, and the list under its key, in the answer's order.
+ * text, as the endpoint writes it) or `code`, and the list under its key, in the answer's order. The marker must
+ * be there, of its kind; its value is kept, not tested.
  */
 export class ListAnswer<Row> {
   constructor(
@@ -77,8 +78,9 @@ export class ListAnswer<Row> {
 }
 
 /**
- * The reading of a list answer off the page's thread, under `name`: `check` tests the answer first (its success
- * marker), `read` reads it; the rows travel as the frozen records they are, searched by `search`.
+ * The reading of a list answer off the page's thread, under `name`: `check` runs on the answer before `read`
+ * reads it (the reports' check takes it as an object and tests no result code); the rows travel as the frozen
+ * records they are, searched by `search`.
  */
 export function listAnswerReading<Row extends object>(
   name: string,

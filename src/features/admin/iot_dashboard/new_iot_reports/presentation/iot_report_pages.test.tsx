@@ -1,7 +1,7 @@
 // The IoT report pages and their helpers: hour labels, pressure colours, month titles, the comparison's pairing
 // by month number, the refill times, the fiscal years; the menu's sections from the catalogue; a late answer of an
 // earlier choice never shown; the warranty failure's own message; the comparison refusing a year pair; the impact
-// report's chooser after a failure.
+// report's chooser after a failure; the hourly report's day picker, which loads again on every close.
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { provider, type BuildContext } from '@core/bloc/build_context';
@@ -17,12 +17,13 @@ import { NewIotReportsRepository, type WaterTableQuery } from '../domain/reposit
 import { NewIotReportsUsecase } from '../domain/usecase/new_iot_reports_usecase';
 import { BorewellRelationListCubit } from './blocs/cubit/borewell_relation_list_cubit/borewell_relation_list_cubit';
 import { DeviceWarrentyCubit } from './blocs/cubit/device_warrenty_cubit/device_warrenty_cubit';
+import { HourlyPumpOperationCubit } from './blocs/cubit/hourly_pump_operation_cubit/hourly_pump_operation_cubit';
 import { ImpactMetricesReportCubit } from './blocs/cubit/impact_metrices_report_cubit/impact_metrices_report_cubit';
 import { RMUDevicesCubit } from './blocs/cubit/rmu_devices_cubit/rmu_devices_cubit';
 import { TotalPumpRunningCubit, TotalPumpRunningSuccess } from './blocs/cubit/total_pump_running_cubit/total_pump_running_cubit';
 import { WaterTableComparisonCubit } from './blocs/cubit/water_table_comparison_cubit/water_table_comparison_cubit';
 import { DeviceWarrentyScreen } from './views/device_warrenty/device_warrenty_screen';
-import { hourLabel } from './views/hourly_pump_operation/hourly_pump_operation_report';
+import { hourLabel, HourlyPumpOperationReport, SELECT_A_DATE } from './views/hourly_pump_operation/hourly_pump_operation_report';
 import { fiscalYearMap, ImpactMetricesReportScreen } from './views/impact_metrices/impact_metrices_report_screen';
 import { NewIotReportsMenu } from './views/new_iot_reports_menu';
 import { formatDate } from './views/water_refill/water_refill_table_monthly_report';
@@ -31,6 +32,11 @@ import { pairMonths, WaterTableComparisonReportScreen, YEAR_ORDER_MESSAGE } from
 import { monthTitle } from './views/widgets/iot_report_widgets';
 import { Colors } from '@core/utils/helpers/app_colors';
 import { signInStaff } from '@test/signed_in_staff';
+import { renderPage } from '@test/render_page';
+import { BsDayField } from '@features/admin/staff_report_kit/bs_day_field';
+import { NepaliDateTimeExtension } from '@core/utils/helpers/date_extensions';
+import { debugLogLinesOf } from '@test/debug_log_lines';
+import { gregorianText } from '@features/admin/staff_report_kit/report_period';
 
 afterEach(cleanup);
 
@@ -120,7 +126,10 @@ class Answers extends NewIotReportsRepository {
   };
   getWaterVolumnReport = () => ok({ code: '1', resultList: [] });
   getPressureSensorReport = () => ok({ code: '1', resultList: [] });
-  getHourlyPumpOpReport = () => ok({ code: '1', resultList: [] });
+  getHourlyPumpOpReport = (_c: BuildContext, date: string) => {
+    this.asked.push(`hourly ${date}`);
+    return ok({ code: '1', resultList: [] });
+  };
   getTotalPumpOpExepenses = () => ok({ code: '1', resultList: [] });
   getDailyValveReport = () => ok({ code: '1', resultList: [] });
   getWaterRefillMonthlyData = () => ok({ code: '1', resultList: [] });
@@ -135,6 +144,7 @@ async function staffScope(repo: Answers) {
     provider(DeviceWarrentyCubit, () => new DeviceWarrentyCubit(usecase())),
     provider(WaterTableComparisonCubit, () => new WaterTableComparisonCubit(usecase())),
     provider(ImpactMetricesReportCubit, () => new ImpactMetricesReportCubit(usecase())),
+    provider(HourlyPumpOperationCubit, () => new HourlyPumpOperationCubit(usecase())),
   ]);
   await signInStaff(scope, new AdminLoginDTO(44, '', 'General Manager', 1, true, ['29']));
   return scope;
@@ -214,6 +224,100 @@ describe('the reports menu', () => {
     expect(asked).toEqual({ borewells: 1 + borewellRetries, devices: 1 + catalogueRetries });
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
     expect(sectionKeys()).toEqual(['waterLevel', 'volume', 'device']);
+  });
+});
+
+describe('the hourly pump day box', () => {
+  it('shows the day alone, with no label above it, in either language', async () => {
+    for (const locale of ['en', 'ne'] as const) {
+      const scope = await staffScope(new Answers());
+      await act(async () => {
+        renderInScope(scope, <HourlyPumpOperationReport />, locale);
+      });
+      const box = screen.getByTestId('day-field');
+      expect(box.textContent).toBe(NepaliDateTimeExtension.formatDate(BsDate.todayInNepal()));
+      expect(screen.queryByText(/Select date|Select a date|मिति छान्नुहोस्/)).toBeNull();
+      cleanup();
+    }
+  });
+
+  it.each([
+    ['no day chosen', undefined, SELECT_A_DATE],
+    ['a day chosen', BsDate.of(2083, 9, 2), '2083-09-02'],
+  ])('with %s it reads %s', (_what, day, text) => {
+    const first = BsDate.of(2082, 9, 1);
+    const last = BsDate.of(2083, 9, 12);
+    renderPage(<BsDayField day={day} placeholder={SELECT_A_DATE} first={first} last={last} onPicked={() => undefined} testId="day-field" />);
+    expect(screen.getByTestId('day-field').textContent).toBe(text);
+    expect(screen.getByRole('button', { name: text })).toBeTruthy();
+  });
+});
+
+describe('the hourly pump day picker', () => {
+  const today = BsDate.todayInNepal();
+  const earlier = BsDate.of(today.addMonths(-1).year, today.addMonths(-1).month, 10);
+  const hourly = (d: BsDate) => `hourly ${gregorianText(d)}`;
+
+  async function pick(day: BsDate, monthsBack: number) {
+    fireEvent.click(screen.getByTestId('day-field'));
+    for (let i = 0; i < monthsBack; i++) fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.click(screen.getByRole('gridcell', { name: day.toString() }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    });
+  }
+
+  const selectedDates = async (work: () => Promise<void>) => (await debugLogLinesOf(work)).filter((l) => l.startsWith('Selected Date: '));
+
+  it.each([
+    ['Cancel', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['a tap outside the picker', () => fireEvent.click(screen.getByRole('dialog').parentElement!)],
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+  ])('closed by %s without a pick, goes back to today and asks again', async (_how, dismiss) => {
+    const repo = new Answers();
+    const scope = await staffScope(repo);
+    await show(scope, <HourlyPumpOperationReport />);
+    const logged = await selectedDates(async () => {
+      await pick(earlier, 1);
+      expect(screen.getByTestId('day-field-date').textContent).toBe(earlier.toString());
+      fireEvent.click(screen.getByTestId('day-field'));
+      await act(async () => dismiss());
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByTestId('day-field-date').textContent).toBe(today.toString());
+    expect(repo.asked).toEqual([hourly(today), hourly(earlier), hourly(today)]);
+    expect(logged).toEqual([`Selected Date: ${earlier.toString()}`, `Selected Date: ${today.toString()}`]);
+  });
+
+  it('the same day picked again asks again', async () => {
+    const repo = new Answers();
+    const scope = await staffScope(repo);
+    await show(scope, <HourlyPumpOperationReport />);
+    await pick(earlier, 1);
+    await pick(earlier, 0);
+    expect(repo.asked).toEqual([hourly(today), hourly(earlier), hourly(earlier)]);
+  });
+
+  it('the box has a calendar icon and a drop-down arrow; the other day fields have no arrow', async () => {
+    const scope = await staffScope(new Answers());
+    await show(scope, <HourlyPumpOperationReport />);
+    expect(screen.getByTestId('day-field').querySelectorAll('svg')).toHaveLength(2);
+    expect(within(screen.getByTestId('day-field')).getByTestId('day-field-arrow')).toBeTruthy();
+    cleanup();
+    renderPage(<BsDayField day={today} first={earlier} last={today} onPicked={() => undefined} testId="day-field" />);
+    expect(screen.getByTestId('day-field').querySelectorAll('svg')).toHaveLength(1);
+  });
+
+  it('a day field without the opt-in keeps its day when the picker is closed without a pick', async () => {
+    const picked: BsDate[] = [];
+    renderPage(<BsDayField day={earlier} first={earlier.addMonths(-1)} last={today} onPicked={(d) => picked.push(d)} testId="day-field" />);
+    fireEvent.click(screen.getByTestId('day-field'));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByTestId('day-field-date').textContent).toBe(earlier.toString());
+    expect(picked).toEqual([]);
   });
 });
 

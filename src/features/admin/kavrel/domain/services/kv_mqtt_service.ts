@@ -4,7 +4,7 @@
 import type { BuildContext, Token } from '@core/bloc/build_context';
 import { settings } from '@core/config/settings';
 import { debugLog } from '@core/utils/helpers/debug_log';
-import { readJsonObject, TelemetryClientCore } from '@core/services/telemetry_client_core';
+import { dropReason, readJsonObject, TelemetryClientCore } from '@core/services/telemetry_client_core';
 import { KvMqttResponseModel, kvStamp } from '../../data/models/kv_mqtt_response_model';
 
 export interface KvTelemetryReceiver {
@@ -25,7 +25,7 @@ export function readKvPayload(payload: Uint8Array, now: Date = new Date()): KvMq
   try {
     return KvMqttResponseModel.fromJson(json, now);
   } catch (e) {
-    return e instanceof Error ? ((e as { detail?: string }).detail ?? e.message) : String(e);
+    return dropReason(e);
   }
 }
 

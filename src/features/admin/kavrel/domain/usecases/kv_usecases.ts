@@ -1,7 +1,6 @@
 // The partner line's use cases: the dashboard built from its six lists (read one after another), the pump rows
-// from the status records, and the toggle command, taken by the server with any "code" it answers.
+// from the status records, and the toggle command, taken by the server whatever it answers.
 import type { BuildContext } from '@core/bloc/build_context';
-import { ApiException, SOMETHING_WENT_WRONG } from '@core/services/api_exception';
 import { deviceTimeText } from '@features/admin/iot_common/device_times';
 import {
   kvBorewellListModelFromJson,
@@ -60,14 +59,12 @@ export class KvPumpControlUsecase {
   }
 
   /**
-   * The toggle command. Whatever "code" the server answers, the command counts as taken ("1" reads as "ON", any other
-   * as "OFF", a result no caller uses): only the controller's report tells the pump's new state. An answer without a
-   * code text says nothing of the command and fails.
+   * The toggle command. Whatever the server answers, with any "code" or none, the command counts as taken ("1" reads
+   * as "ON", anything else as "OFF", a result no caller uses): only the controller's report tells the pump's new state.
    */
   async changeKvDeviceStatus(ctx: BuildContext, row: KvPumpEntity, userId: string): Promise<'ON' | 'OFF'> {
     const { data } = await this.repository.changeKvDeviceStatus(ctx, row.deviceCode, row.pumpIndex, userId);
     const o = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
-    if (typeof o?.code !== 'string') throw new ApiException(SOMETHING_WENT_WRONG);
-    return o.code === '1' ? 'ON' : 'OFF';
+    return o?.code === '1' ? 'ON' : 'OFF';
   }
 }

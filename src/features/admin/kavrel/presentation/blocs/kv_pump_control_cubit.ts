@@ -1,16 +1,18 @@
 // The partner line's pump control state holder: loads the pump rows, starts the controller's telemetry in pump
 // control mode, applies each message, and drives a toggle: sent only for a row whose state fresh telemetry has
-// confirmed, never retried, pending until, after the server accepted it, the controller reports the other state,
-// or until the request fails (also after a report) or the time limit.
+// confirmed, never retried, pending until, after the server accepted it (any answer counts: only the controller's
+// report tells what happened), the controller's next message, whatever state it reports; or until the request
+// fails (also after a report), goes unanswered (an unknown outcome: the rows go on following telemetry) or the
+// report's time limit passes.
 import type { BuildContext } from '@core/bloc/build_context';
 import { Cubit } from '@core/bloc/cubit';
 import { settings } from '@core/config/settings';
 import { failureMessage } from '@core/services/api_exception';
 import { debugLog } from '@core/utils/helpers/debug_log';
-import { PendingSwitch } from '@features/admin/iot_common/pending_switch';
+import { failedCommand, PendingSwitch } from '@features/admin/iot_common/pending_switch';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import type { KvMqttResponseModel } from '../../data/models/kv_mqtt_response_model';
-import { sameKvPump, type KvPumpEntity } from '../../domain/entities/kv_entities';
+import type { KvPumpEntity } from '../../domain/entities/kv_entities';
 import type { KvPumpControlUsecase } from '../../domain/usecases/kv_usecases';
 import { PumpResponseStatus as KvPumpResponseStatus, type SwitchFailure } from '@features/admin/pump_control/presentation/blocs/pump_control_state';
 import { disconnectKvTelemetry, loadKvTelemetry } from './kv_iot_dashboard_cubit';
@@ -21,7 +23,6 @@ export interface KvPumpControlState {
   readonly status: KvPumpResponseStatus;
   readonly pumpList: readonly KvPumpEntity[];
   readonly selectedDevice: KvPumpEntity | undefined;
-  readonly askedStatus: 'ON' | 'OFF' | undefined;
   readonly loadFailure: string | undefined;
   readonly switchFailure: SwitchFailure | undefined;
   readonly failureSeq: number;
@@ -31,7 +32,6 @@ export const initialKvPumpControlState: KvPumpControlState = {
   status: KvPumpResponseStatus.loading,
   pumpList: [],
   selectedDevice: undefined,
-  askedStatus: undefined,
   loadFailure: undefined,
   switchFailure: undefined,
   failureSeq: 0,
@@ -91,30 +91,26 @@ export class KvPumpControlCubit extends Cubit<KvPumpControlState> {
   updateDataFromMqtt(message: KvMqttResponseModel): void {
     const at = Date.now();
     const pumpList = this.state.pumpList.filter((r) => PUMP_KEY[r.pumpIndex] !== undefined).map((r) => applyMessage(r, message, at));
-    const pending = this.state.selectedDevice;
-    if (pending) {
-      const row = pumpList.find((r) => sameKvPump(r, pending));
-      if (this.command.accepted && row && row.latestStatus === this.state.askedStatus) {
-        this.command.end();
-        this.set({ status: KvPumpResponseStatus.success, pumpList, selectedDevice: undefined, askedStatus: undefined });
-      } else {
-        this.set({ pumpList });
-      }
+    // The first message after the server accepted a pending toggle ends it, even with the pump's old state.
+    if (this.state.selectedDevice && this.command.accepted) {
+      this.command.end();
+      this.set({ status: KvPumpResponseStatus.success, pumpList, selectedDevice: undefined });
       return;
     }
-    this.set({ status: KvPumpResponseStatus.success, pumpList });
+    // A message sent before the toggle reached the controller shows the rows, but cannot end it.
+    this.set(this.state.selectedDevice ? { pumpList } : { status: KvPumpResponseStatus.success, pumpList });
   }
 
   /** Sends one toggle for a row whose state is fresh; false (and nothing sent) when it is stale or one is pending. */
   async changeKvDeviceStatus(ctx: BuildContext, row: KvPumpEntity, userId: string): Promise<boolean> {
     if (this.state.selectedDevice || !isFresh(row)) return false;
     const ticket = this.command.begin();
-    this.set({ status: KvPumpResponseStatus.changingStatus, selectedDevice: row, askedStatus: row.latestStatus === 'ON' ? 'OFF' : 'ON' });
+    this.set({ status: KvPumpResponseStatus.changingStatus, selectedDevice: row });
     try {
       await this.usecase.changeKvDeviceStatus(ctx, row, userId);
     } catch (e) {
       debugLog(`Toggle of ${row.deviceCode} pump ${row.pumpIndex} failed: ${failureMessage(e)}`);
-      if (this.command.isCurrent(ticket)) this.failSwitch({ kind: 'refused' });
+      if (this.command.isCurrent(ticket)) this.failSwitch(failedCommand(e));
       return true;
     }
     this.command.accept(ticket, settings().pumpConfirmSeconds * 1000, () => this.failSwitch({ kind: 'noConfirmation' }));
@@ -123,7 +119,7 @@ export class KvPumpControlCubit extends Cubit<KvPumpControlState> {
 
   private failSwitch(failure: SwitchFailure): void {
     this.command.end();
-    this.set({ status: KvPumpResponseStatus.statusChangeError, selectedDevice: undefined, askedStatus: undefined, switchFailure: failure, failureSeq: this.state.failureSeq + 1 });
+    this.set({ status: KvPumpResponseStatus.statusChangeError, selectedDevice: undefined, switchFailure: failure, failureSeq: this.state.failureSeq + 1 });
   }
 
   stopTelemetry(): void {

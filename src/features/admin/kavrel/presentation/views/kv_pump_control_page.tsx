@@ -1,6 +1,6 @@
 // The partner line's pump control ("/kvPumpControlPage"): the controller's pumps with their times and run time.
 // A toggle is offered only on a state fresh telemetry has confirmed; it waits under a covering layer until the
-// controller reports the other state. Each showing loads afresh (which starts telemetry); leaving stops it.
+// controller reports again. Each showing loads afresh (which starts telemetry); leaving stops it.
 import { IonContent, IonPage } from '@ionic/react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';

@@ -1,14 +1,15 @@
 // The pump control page's state holder: loads the rows, starts the utility telemetry in control mode, applies each
 // message to the rows of its terminal, and drives a switch: pending until, after the server accepted the command,
-// the device's own telemetry reports the asked state, or a failure (the server's refusal or a failed request, also
-// after a report, or no confirmation within the time limit of the settings).
+// the device's terminal reports (whatever state it reports; other terminals' messages are ignored meanwhile), or a
+// failure: the server's refusal or a failed request (also after a report), no answer within the request's time
+// limit (an unknown outcome: the rows go on following telemetry), or no report within the time limit of the settings.
 import type { BuildContext } from '@core/bloc/build_context';
 import { Cubit } from '@core/bloc/cubit';
 import { settings } from '@core/config/settings';
 import { failureMessage } from '@core/services/api_exception';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
-import { PendingSwitch } from '@features/admin/iot_common/pending_switch';
+import { failedCommand, PendingSwitch } from '@features/admin/iot_common/pending_switch';
 import type { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
 import type { PumpValveEntity } from '../../domain/entities/pump_valve_entity';
 import type { PumpControlUsecase } from '../../domain/usecases/pump_control_usecase';
@@ -66,37 +67,38 @@ export class PumpControlCubit extends Cubit<PumpControlState> {
   }
 
   /**
-   * Applies a message to the rows of its terminal. A pending switch ends only when, after the server accepted the
-   * command, its own device reports the asked state; other terminals' rows move meanwhile.
+   * Applies a message to the rows of its terminal. While a switch is pending only its own terminal's messages are
+   * taken; the first of them after the server accepted the command ends the switch, even when it still reports the
+   * old relay state (the row then shows what the device did).
    */
   updateDataFromMqtt(message: MqttResponseModel): void {
+    const pending = this.state.selectedDevice;
+    if (pending && pending.uidName !== message.uid) return;
     const pumpList = this.state.pumpList.map((r) => applyMessage(r, message));
     const valveList = this.state.valveList.map((r) => applyMessage(r, message));
-    const pending = this.state.selectedDevice;
-    if (pending) {
-      const row = [...pumpList, ...valveList].find((r) => r.sameDevice(pending));
-      const confirmed = this.command.accepted && row !== undefined && pending.uidName === message.uid && row.latestStatus === this.state.askedStatus;
-      if (confirmed) {
-        this.command.end();
-        this.set({ status: PumpResponseStatus.success, pumpList, valveList, selectedDevice: undefined, askedStatus: undefined });
-        return;
-      }
+    if (!pending) {
+      this.set({ status: this.state.status === PumpResponseStatus.error ? this.state.status : PumpResponseStatus.success, pumpList, valveList });
+      return;
+    }
+    if (!this.command.accepted) {
+      // Sent before the command reached the device: it shows the rows, but cannot end the switch.
       this.set({ pumpList, valveList });
       return;
     }
-    this.set({ status: this.state.status === PumpResponseStatus.error ? this.state.status : PumpResponseStatus.success, pumpList, valveList });
+    this.command.end();
+    this.set({ status: PumpResponseStatus.success, pumpList, valveList, selectedDevice: undefined });
   }
 
   /** Sends a switch command (1: off, 2: on) for `device` as the signed-in staff user `userId`. */
   async changeDeviceStatus(action: number, ctx: BuildContext, device: PumpValveEntity, userId: number): Promise<void> {
     if (this.state.selectedDevice) return;
     const ticket = this.command.begin();
-    this.set({ status: PumpResponseStatus.changingStatus, selectedDevice: device, askedStatus: action === 2 ? 'ON' : 'OFF' });
+    this.set({ status: PumpResponseStatus.changingStatus, selectedDevice: device });
     try {
       await this.usecase.changeDeviceStatus(action, ctx, device.mappedParam, device.uidName, userId);
     } catch (e) {
       debugLog(`Switch command of ${device.uidName}/${device.mappedParam} failed: ${failureMessage(e)}`);
-      if (this.command.isCurrent(ticket)) this.failSwitch({ kind: 'refused' });
+      if (this.command.isCurrent(ticket)) this.failSwitch(failedCommand(e));
       return;
     }
     this.command.accept(ticket, settings().pumpConfirmSeconds * 1000, () => this.failSwitch({ kind: 'noConfirmation' }));
@@ -107,7 +109,6 @@ export class PumpControlCubit extends Cubit<PumpControlState> {
     this.set({
       status: PumpResponseStatus.statusChangeError,
       selectedDevice: undefined,
-      askedStatus: undefined,
       switchFailure: failure,
       failureSeq: this.state.failureSeq + 1,
     });

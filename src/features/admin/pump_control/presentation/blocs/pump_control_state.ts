@@ -1,5 +1,5 @@
 // The pump control page's state: the pump and valve rows, the row whose switch waits for its terminal's report,
-// and the outcome of the last switch that did not end in a confirmed state.
+// and the outcome of the last switch that did not end in a report.
 import type { PumpValveEntity } from '../../domain/entities/pump_valve_entity';
 
 export enum PumpResponseStatus {
@@ -10,16 +10,18 @@ export enum PumpResponseStatus {
   statusChangeError = 'statusChangeError',
 }
 
-/** Why a switch did not end in the asked state: the server refused or failed, or the device never confirmed it. */
-export type SwitchFailure = { kind: 'refused' } | { kind: 'noConfirmation' };
+/**
+ * Why a switch did not end in a report of its terminal: the server refused it or the request failed; no answer came
+ * within the request's time limit (the outcome is unknown: the device may still switch); or the server accepted it
+ * and the terminal never reported.
+ */
+export type SwitchFailure = { kind: 'refused' } | { kind: 'noAnswer' } | { kind: 'noConfirmation' };
 
 export interface PumpControlState {
   readonly status: PumpResponseStatus;
   readonly pumpList: readonly PumpValveEntity[];
   readonly valveList: readonly PumpValveEntity[];
   readonly selectedDevice: PumpValveEntity | undefined;
-  /** The state the pending switch asked for. */
-  readonly askedStatus: 'ON' | 'OFF' | undefined;
   /** The message of a failed list load. */
   readonly loadFailure: string | undefined;
   readonly switchFailure: SwitchFailure | undefined;
@@ -32,7 +34,6 @@ export const initialPumpControlState: PumpControlState = {
   pumpList: [],
   valveList: [],
   selectedDevice: undefined,
-  askedStatus: undefined,
   loadFailure: undefined,
   switchFailure: undefined,
   failureSeq: 0,

@@ -1,10 +1,12 @@
 // The pump control page on screen: section labels only for what the terminals have, a switch that asks before it
-// moves, the covering layer while a switch waits, and a refusal told in the page's own text.
+// moves, the covering layer while a switch waits, a refusal told in the page's own text and a command without an
+// answer as an unknown outcome.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { F } from '@/flavors';
 import { provider, ViewContext, type BuildContext } from '@core/bloc/build_context';
+import { ApiException } from '@core/services/api_exception';
 import { MqttService } from '@core/services/mqtt_service';
 import { L10nContext } from '@core/utils/helpers/l10n';
 import { currentSnackbar, SnackbarHost } from '@core/utils/widgets/snackbar';
@@ -27,7 +29,10 @@ class FakeRepository extends PumpControlRepository {
   getDeviceListFromRtu = async () => ({ status: 200, data: { code: '1', resultList: [{ deviceId: 1, uidName: 'A', aliasName: 'Well Pump', onTime: null, offTime: null, latestStatus: 'OFF' }], valveList: valves } });
   getDeviceDetailsListFromRtu = async () => ({ status: 200, data: [1, 2].map((id) => ({ id, aliasName: '', uidName: 'A', mappedParam: `REL${id}`, organizationId: org(), relayIndex: id - 1, systemParamType: 'PUMP' })) });
   getRestrictedScheduleListFromRtu = async () => ({ status: 200, data: windows });
-  changeDeviceStatus = async () => ({ status: 200, data: command });
+  changeDeviceStatus = async () => {
+    if (command instanceof Error) throw command;
+    return { status: 200, data: command };
+  };
 }
 
 let ctx: BuildContext;
@@ -83,6 +88,17 @@ describe('pump control page', () => {
     await waitFor(() => expect(currentSnackbar()).toBe('Something went wrong. Please try again'));
     expect(screen.queryByTestId('pending-layer')).toBeNull();
     expect(toggle.getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('tells a command that got no answer as an unknown outcome, in a text of its own', async () => {
+    command = new ApiException('Timed out while waiting for data!', { kind: 'receiveTimeout' });
+    show();
+    fireEvent.click(await screen.findByRole('switch', { name: 'Well Pump' }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    });
+    await waitFor(() => expect(currentSnackbar()).toBe("No answer from the server. Check the pump's state before trying again."));
+    expect(screen.queryByTestId('pending-layer')).toBeNull();
   });
 
   it('keeps the restricted mark of its fetch while the page stays open, also after the window ends', async () => {

@@ -1,5 +1,5 @@
 // The pump control page ("/pumpControlPage"): the terminals' pumps and valves with their states, switched after a
-// confirmation; a switch waits under a covering layer until the device's own telemetry reports the asked state.
+// confirmation; a switch waits under a covering layer until the device's own terminal reports.
 // Each showing loads the rows afresh (which starts telemetry); leaving stops telemetry.
 import { IonContent, IonPage } from '@ionic/react';
 import { useViewContext } from '@core/bloc/build_context';

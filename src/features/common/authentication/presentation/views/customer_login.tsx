@@ -17,7 +17,7 @@ import { LoginCubit } from '../blocs/login_cubit/login_cubit';
 import { LoginFailure, LoginLoading, LoginSuccess } from '../blocs/login_cubit/login_state';
 import { SignInPageFrame } from '../widgets/sign_in_page_frame';
 import { SignInTextField } from '../widgets/sign_in_text_field';
-import { MOBILE_NUMBER_INPUT_LENGTH, mobileNumberError, normalizeMobileNumber, requiredError } from './sign_in_validation';
+import { MOBILE_NUMBER_LENGTH, mobileNumberError, requiredError } from './sign_in_validation';
 
 export function CustomerLogin() {
   const ctx = useViewContext();
@@ -57,7 +57,7 @@ export function CustomerLogin() {
     if (mobileNumberError(mobile, l10n) || requiredError(customerNo, l10n)) return;
     const token = await StoredSignIn.deviceToken();
     pending.current = true;
-    void cubit.customerLogin(ctx, customerNo, normalizeMobileNumber(mobile), F.config.orgCode, token);
+    void cubit.customerLogin(ctx, customerNo, mobile, F.config.orgCode, token);
   };
 
   return (
@@ -69,7 +69,7 @@ export function CustomerLogin() {
         type="tel"
         inputMode="tel"
         autoComplete="tel-national"
-        maxLength={MOBILE_NUMBER_INPUT_LENGTH}
+        maxLength={MOBILE_NUMBER_LENGTH}
         value={mobile}
         error={mobileError}
         onChange={(v) => {

@@ -2,8 +2,7 @@
 // unusable answer, so the page offers Retry rather than saying there are no complaints. An empty list, or null,
 // is a customer without complaints.
 import type { BuildContext } from '@core/bloc/build_context';
-import { DataFormatException } from '@core/services/api_exception';
-import { hasKey } from '@core/utils/helpers/json_reader';
+import { requireKey } from '@core/utils/helpers/json_reader';
 import { ComplainListResponse } from '../../data/models/complain_list_response';
 import type { ComplainListRepository } from '../repositories/complain_list_repository';
 
@@ -13,7 +12,7 @@ export class ComplainListUsecase {
   async getComplainList(ctx: BuildContext, customerId: number): Promise<ComplainListResponse> {
     const data = (await this.repository.getComplainList(ctx, customerId)).data;
     const reply = ComplainListResponse.fromJson(data);
-    if (!hasKey(data, 'resultList')) throw new DataFormatException('complaint list: no "resultList"');
+    requireKey(data, 'resultList', 'complaint list');
     return reply;
   }
 }

@@ -1,11 +1,10 @@
 // The progress of one complaint: its type, its photos and one row per status change, each with its date, a tick
-// in the status colour, the status and the remarks.
+// in the status colour, the status as the server sent it and the remarks.
 import { IonContent, IonPage } from '@ionic/react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
 import { Colors } from '@core/utils/helpers/app_colors';
-import { complaintStatusLabel } from '@core/utils/helpers/complaint_status';
 import { localized, useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
@@ -31,7 +30,7 @@ function Details({ response }: { response: ComplainDetailsResponse }) {
       <ComplaintPhotoStrip urls={response.imageList} />
       <div style={{ height: dp(4), background: Colors.lightGrey, margin: `${dp(8)} 0` }} />
       {steps.map((step, i) => (
-        <ProgressStep key={i} date={step.createdDateNep} status={step.complainStatus} statusText={complaintStatusLabel(step.complainStatus, l10n)} remarks={step.remarks} />
+        <ProgressStep key={i} date={step.createdDateNep} status={step.complainStatus} remarks={step.remarks} />
       ))}
     </div>
   );

@@ -1,12 +1,13 @@
 // The customer's complaint history: one card per complaint with its date and status, a tap opens its progress,
-// and "Add Complain" opens the form. A complaint filed meanwhile shows when the page is shown again.
+// and "Add Complain" opens the form. A complaint filed from the form shows the next time the page is opened (or
+// pulled down): closing the form does not load the list again.
 import { IonContent, IonPage } from '@ionic/react';
 import { PullToRefresh } from '@core/utils/widgets/pull_to_refresh';
 import { useViewContext } from '@core/bloc/build_context';
-import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
+import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
-import { complaintStatusColor, complaintStatusLabel } from '@core/utils/helpers/complaint_status';
+import { complaintStatusColor } from '@core/utils/helpers/complaint_status';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
@@ -15,21 +16,19 @@ import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '@core
 import type { ResultList } from '../../data/models/complain_list_response';
 import { ComplainListCubit } from '../blocs/complain_list_cubit/complain_list_cubit';
 import { ComplainListFailure, ComplainListSuccess } from '../blocs/complain_list_cubit/complain_list_state';
-import { UploadComplainCubit } from '../blocs/upload_complain_cubit/upload_complain_cubit';
-import { UploadComplainSuccess } from '../blocs/upload_complain_cubit/upload_complain_state';
 import type { ComplainDetailsArguments } from './complain_details_arguments';
 import { complaintDateText } from './complaint_dates';
 import { usePageVisit } from '@core/navigation/page_visit';
 
+/** The status as the server sends it ("WORK_IN_PROGRESS"), in both languages, in its colour. */
 export function StatusChip({ status }: { status?: string }) {
-  const l10n = useL10n();
   const color = complaintStatusColor(status);
   return (
     <span
       data-testid="status-chip"
       style={{ border: `1px solid ${color}`, color, borderRadius: dp(16), padding: `${dp(2)} ${dp(10)}`, whiteSpace: 'nowrap', display: 'inline-block' }}
     >
-      <CustomText text={complaintStatusLabel(status, l10n)} fontSize={11} fontWeight={600} color={color} />
+      <CustomText text={status ?? ''} fontSize={11} fontWeight={600} color={color} />
     </span>
   );
 }
@@ -71,11 +70,6 @@ export function ComplainListPage() {
 
   // Before the first paint, so that the data of an earlier visit is never shown.
   usePageVisit(() => void cubit.getComplainList(ctx));
-
-  // A complaint filed from this page is in the list as soon as the customer is back.
-  useCubitListener(useCubit(UploadComplainCubit), (s) => {
-    if (s instanceof UploadComplainSuccess) void cubit.getComplainList(ctx);
-  });
 
   let body;
   if (state instanceof ComplainListFailure) {

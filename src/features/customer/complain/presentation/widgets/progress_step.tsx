@@ -1,5 +1,5 @@
 // One step of a complaint's progress, on the customer's and the staff's complaint pages: the step's date on the
-// left, a tick in the status colour, the status and the remark (at most five lines).
+// left, a tick in the status colour, the status value as sent (in both languages) and the remark (at most five lines).
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { complaintStatusColor } from '@core/utils/helpers/complaint_status';
 import { dp } from '@core/utils/helpers/screen_size';
@@ -11,14 +11,12 @@ import { complaintDateText } from '../views/complaint_dates';
 export interface ProgressStepProps {
   /** The step's Bikram Sambat date, "yyyy-MM-dd"; another form is shown as it came. */
   date: string | undefined;
-  /** The status value, which picks the colour. */
+  /** The status value, shown as it came; it picks the colour. */
   status: string | undefined;
-  /** The status as shown. */
-  statusText: string;
   remarks: string | undefined;
 }
 
-export function ProgressStep({ date, status, statusText, remarks }: ProgressStepProps) {
+export function ProgressStep({ date, status, remarks }: ProgressStepProps) {
   const color = complaintStatusColor(status);
   return (
     <div data-testid="progress-step" style={{ display: 'flex', alignItems: 'stretch', padding: `${dp(8)} 0` }}>
@@ -29,7 +27,7 @@ export function ProgressStep({ date, status, statusText, remarks }: ProgressStep
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
           <MaterialIcon name="checkCircle" size={22} color={color} />
-          <CustomText text={statusText} fontSize={13} fontWeight={600} color={color} />
+          <CustomText text={status ?? ''} fontSize={13} fontWeight={600} color={color} />
         </div>
         <div style={{ marginTop: dp(4) }}>
           <CustomText text={remarks ?? ''} fontSize={12} fontWeight={400} color="#444" maxLines={5} />

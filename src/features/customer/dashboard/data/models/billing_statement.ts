@@ -67,6 +67,11 @@ export class BillingStatementDTO {
     return this.fields.statement;
   }
 
+  /** Whether the reply holds any field of its own beyond a generic code and message. */
+  get isStatement(): boolean {
+    return Object.entries(this.fields).some(([key, value]) => value !== undefined && key !== 'code' && key !== 'message');
+  }
+
   static fromJson(json: unknown): BillingStatementDTO {
     const o = asObject(json, 'billing statement');
     const fields: BillingStatementFields = {};

@@ -1,6 +1,7 @@
-// Reads the customer's due-balance statement; no success marker is tested. A reply without the amount due is
-// not a billing statement (an answer of another shape): it fails like an unusable answer, so the card offers Retry
-// instead of showing that nothing is known.
+// Reads the customer's due-balance statement; no success marker is tested. A statement without the amount due owes
+// nothing (the card says the dues are cleared), but a reply that holds none of a statement's own fields (an answer
+// of another shape, or a bare code and message) is no statement: it fails like an unusable answer, so the card
+// offers Retry instead of reading it as cleared dues.
 import type { BuildContext } from '@core/bloc/build_context';
 import { DataFormatException } from '@core/services/api_exception';
 import { BillingStatementDTO } from '../../data/models/billing_statement';
@@ -11,7 +12,7 @@ export class BillingUsecase {
 
   async getBilling(ctx: BuildContext, customerNo: string): Promise<BillingStatementDTO> {
     const reply = BillingStatementDTO.fromJson((await this.repository.getCustomerBillingDetails(ctx, customerNo)).data);
-    if (reply.grandTotal === undefined) throw new DataFormatException('billing statement: no "grandTotal"');
+    if (!reply.isStatement) throw new DataFormatException('billing statement: none of its fields');
     return reply;
   }
 }

@@ -9,17 +9,18 @@ describe('due balance', () => {
   it.each([
     ['12.5 in English', 12.5, AppLocalizationsEn, 'Rs. १२.५०'],
     ['12.5 in Nepali', 12.5, AppLocalizationsNe, 'रु. १२.५०'],
-    ['a lakh and more, grouped in lakhs', 110382.4, AppLocalizationsEn, 'Rs. १,१०,३८२.४०'],
+    ['a lakh and more, not grouped', 110382.4, AppLocalizationsEn, 'Rs. ११०३८२.४०'],
+    ['a lakh and more in Nepali', 110382.4, AppLocalizationsNe, 'रु. ११०३८२.४०'],
     ['0', 0, AppLocalizationsEn, 'Dues Cleared.'],
     ['a negative total (an advance)', -250, AppLocalizationsNe, 'छैन ।'],
   ])('a total of %s reads right', (_what, total, l10n, text) => {
     expect(dueBalanceText(l10n, dueBalance(reply(total)))).toBe(text);
   });
 
-  it('a reply with no total is no data, not cleared dues', () => {
-    expect(dueBalance(reply(undefined))).toEqual({ kind: 'unknown' });
-    expect(dueBalanceText(AppLocalizationsEn, dueBalance(reply(undefined)))).toBe('No Data Found');
-    expect(dueBalanceText(AppLocalizationsNe, dueBalance(reply(undefined)))).toBe('कुनै डाटा फेला परेन');
+  it('a statement with no total owes nothing: the dues are cleared', () => {
+    expect(dueBalance(reply(undefined))).toEqual({ kind: 'cleared' });
+    expect(dueBalanceText(AppLocalizationsEn, dueBalance(reply(undefined)))).toBe('Dues Cleared.');
+    expect(dueBalanceText(AppLocalizationsNe, dueBalance(reply(undefined)))).toBe('छैन ।');
   });
 
   it('only a positive total is due', () => {

@@ -12,6 +12,7 @@ import { debugLog } from '@core/utils/helpers/debug_log';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
 import { useEscapeKey } from '@core/utils/helpers/use_escape_key';
+import { useOverlayBack } from '@core/navigation/overlay_back';
 import { CustomImageView } from '@core/utils/widgets/custom_image_view';
 import { CustomText } from '@core/utils/widgets/custom_text';
 import { customerSignOut } from '@features/customer/customer_sign_out';
@@ -38,6 +39,7 @@ export function DashboardNavigationDrawer({ open, onClose }: { open: boolean; on
     };
   }, []);
   useEscapeKey(open, onClose);
+  useOverlayBack(open, onClose);
 
   const tap = async (item: DrawerItem) => {
     if (item.route !== LOGOUT) {

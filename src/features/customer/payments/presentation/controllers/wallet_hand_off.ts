@@ -1,8 +1,10 @@
 // The payment dialog's handler for an accepted initiation: checks the payment data and hands the payment to the
 // chosen wallet through a controller that lives for this one hand-off. Data no wallet can be handed (no merchant
-// key or secret, no payment id, no payable amount, no customer number for eSewa) starts nothing.
+// key or secret, no payment id, no payable amount, no customer number for eSewa) starts nothing. The payment
+// page's history entry ends with the hand-off: once the wallet has brought the customer back, Back passes over it.
 import type { BuildContext } from '@core/bloc/build_context';
 import { LocalizationBloc } from '@core/blocs/localization_bloc';
+import { HistoryTrail } from '@core/navigation/history_trail';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { F } from '@/flavors';
 import { signedInCustomerNo } from '@features/customer/customer_session';
@@ -11,6 +13,11 @@ import { ESEWA_GATEWAY_ID, KHALTI_GATEWAY_ID } from '../../data/pending_payment_
 import { esewaProductId, rupeesToPaisa } from '../../domain/entities/wallet_payment';
 import { EsewaController } from './esewa_controller';
 import { KhaltiController } from './khalti_controller';
+
+/** The flow of one hand-off, named by the back end's id of the payment. */
+export function walletHandOffFlow(pelorinRequestId: string): string {
+  return `wallet-hand-off:${pelorinRequestId}`;
+}
 
 /** "unusable": the answer cannot be handed to a wallet; "not-started": the wallet could not be opened. */
 export type HandOffOutcome = 'opened' | 'unusable' | 'not-started';
@@ -24,6 +31,7 @@ export async function handOffToWallet(ctx: BuildContext, gatewayId: number, resp
     debugLog(`Payment data without a payment id or a payable amount (${String(billAmount)})`);
     return 'unusable';
   }
+  HistoryTrail.endEntryWith(walletHandOffFlow(uniqueId));
   if (gatewayId === ESEWA_GATEWAY_ID) {
     const customerNo = signedInCustomerNo(ctx);
     if (customerNo === undefined) return 'unusable';

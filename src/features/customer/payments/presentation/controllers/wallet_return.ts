@@ -3,6 +3,7 @@
 // answer without a hand-off, or one that is not about the payment handed over, is not reported. The report
 // belongs to the customer who started the payment: while another customer is signed in it is only kept.
 import type { BuildContext } from '@core/bloc/build_context';
+import { HistoryTrail } from '@core/navigation/history_trail';
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { ESEWA_GATEWAY_ID, PendingPaymentStore } from '../../data/pending_payment_store';
 import { readEsewaReturn } from '../../data/wallets/web_esewa_payment_sdk';
@@ -11,6 +12,7 @@ import { returnParams } from '../../data/wallets/wallet_return_address';
 import { WalletPlatform } from '../../data/wallets/wallet_platform';
 import { EsewaController } from './esewa_controller';
 import { KhaltiController, khaltiReport } from './khalti_controller';
+import { walletHandOffFlow } from './wallet_hand_off';
 
 /**
  * "reported": the payment is being reported to the back end; "not-reported": the wallet answered without a
@@ -25,6 +27,8 @@ export async function deliverWalletReturn(ctx: BuildContext, search: string): Pr
     debugLog('Wallet return without a payment under way');
     return 'none';
   }
+  // The payment page the wallet was opened from is over, whatever the wallet answered.
+  HistoryTrail.endFlow(walletHandOffFlow(handOff.pelorinRequestId));
   const params = returnParams(search);
   if (handOff.gatewayId === ESEWA_GATEWAY_ID) {
     const answer = readEsewaReturn(params, handOff);

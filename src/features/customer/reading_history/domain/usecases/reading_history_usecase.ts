@@ -2,8 +2,7 @@
 // another shape: it fails like an unusable answer, so the page offers Retry rather than saying there are no
 // readings. An empty list, or null, is a customer without readings yet.
 import type { BuildContext } from '@core/bloc/build_context';
-import { DataFormatException } from '@core/services/api_exception';
-import { hasKey } from '@core/utils/helpers/json_reader';
+import { requireKey } from '@core/utils/helpers/json_reader';
 import { ReadingHistoryResponse } from '../../data/models/reading_history_response';
 import type { ReadingHistoryRepository } from '../repositories/reading_history_repository';
 
@@ -13,7 +12,7 @@ export class ReadingHistoryUsecase {
   async getReadingHistoryData(ctx: BuildContext, customerId: string): Promise<ReadingHistoryResponse> {
     const data = (await this.repository.getReadingHistory(ctx, customerId)).data;
     const reply = ReadingHistoryResponse.fromJson(data);
-    if (!hasKey(data, 'readings')) throw new DataFormatException('reading history: no "readings"');
+    requireKey(data, 'readings', 'reading history');
     return reply;
   }
 }

@@ -10,7 +10,7 @@ import { testContextWith } from '@test/test_context';
 import { ReadingHistoryRepository } from '../../domain/repositories/reading_history_repository';
 import { ReadingHistoryUsecase } from '../../domain/usecases/reading_history_usecase';
 import { ReadingHistoryCubit } from '../blocs/reading_history_cubit/reading_history_cubit';
-import { decimalText, paymentStatus, ReadingHistoryPage } from './reading_history_page';
+import { decimalText, paymentStatus, ReadingHistoryPage, tariffAmountText } from './reading_history_page';
 
 class FakeHistory extends ReadingHistoryRepository {
   asked: string[] = [];
@@ -46,9 +46,9 @@ describe('reading history page', () => {
     const cards = screen.getAllByTestId('reading-card');
     expect(cards).toHaveLength(2);
     expect(within(cards[0]).getByText('Not Paid')).toBeTruthy();
-    expect(within(cards[0]).getByText('Rs. 310.00')).toBeTruthy();
+    expect(within(cards[0]).getByText('Rs.  310.0', { normalizer: (t) => t })).toBeTruthy();
     expect(within(cards[1]).getByText('Paid On 2083-08-03')).toBeTruthy();
-    expect(within(cards[1]).getByText('Rs. 1,250.50')).toBeTruthy();
+    expect(within(cards[1]).getByText('Rs.  1250.5', { normalizer: (t) => t })).toBeTruthy();
     expect(within(cards[1]).getByText('15.0')).toBeTruthy();
   });
 
@@ -82,5 +82,15 @@ describe('reading history page', () => {
     [undefined, AppLocalizationsEn, '—'],
   ])('the payment status of %s', (paid, l10n, text) => {
     expect(paymentStatus(l10n, paid)).toBe(text);
+  });
+
+  // Two blanks after the label, the plain decimal with its fraction part, no grouping, ASCII digits.
+  it.each([
+    [37108, AppLocalizationsEn, 'Rs.  37108.0'],
+    [1250.5, AppLocalizationsEn, 'Rs.  1250.5'],
+    [37108, AppLocalizationsNe, 'रु.  37108.0'],
+    [undefined, AppLocalizationsEn, '—'],
+  ])('the tariff amount %s', (value, l10n, text) => {
+    expect(tariffAmountText(l10n, value)).toBe(text);
   });
 });

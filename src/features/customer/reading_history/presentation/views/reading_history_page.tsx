@@ -7,6 +7,7 @@ import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { debugLog, logText } from '@core/utils/helpers/debug_log';
 import { useL10n } from '@core/utils/helpers/l10n';
+import { PriceFormatHelpers } from '@core/utils/helpers/price_format_helpers';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
 import { CustomText } from '@core/utils/widgets/custom_text';
@@ -14,7 +15,6 @@ import { RecordStateView } from '@core/utils/widgets/record_state_view';
 import { SkeletonCard } from '@core/utils/widgets/skeleton_box';
 import { NoDataFoundWidget } from '@core/utils/widgets/status_views';
 import type { AppLocalizations } from '@l10n/app_localizations';
-import { rupees } from '@features/customer/dashboard/presentation/views/due_balance';
 import type { ReadingHistoryResponse, Readings } from '../../data/models/reading_history_response';
 import { ReadingHistoryCubit } from '../blocs/reading_history_cubit/reading_history_cubit';
 import { PullToRefresh } from '@core/utils/widgets/pull_to_refresh';
@@ -24,8 +24,12 @@ const MISSING = '—';
 
 /** The shortest decimal text that reads back to the number, always with a fraction part: 12 → "12.0". */
 export function decimalText(value: number | undefined): string {
-  if (value === undefined) return MISSING;
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return value === undefined ? MISSING : PriceFormatHelpers.plainDecimal(value);
+}
+
+/** The tariff amount: the currency label, a blank and the plain decimal ("Rs.  37108.0"). */
+export function tariffAmountText(l10n: AppLocalizations, value: number | undefined): string {
+  return value === undefined ? MISSING : `${l10n.dashCurrency} ${PriceFormatHelpers.plainDecimal(value)}`;
 }
 
 /** "Not Paid" as it stands, else "Paid On" and the payment date. */
@@ -59,7 +63,7 @@ function ReadingCard({ reading }: { reading: Readings }) {
       </div>
       <hr style={{ border: 0, borderTop: '1px solid #eee', margin: `0 ${dp(12)}` }} />
       <div style={{ padding: `${dp(10)} ${dp(12)}`, display: 'flex', justifyContent: 'space-between', gap: dp(8) }}>
-        <LabelOver label={l10n.historyTariffAmount} value={reading.tariffAmount === undefined ? MISSING : rupees(l10n, reading.tariffAmount)} color={primaryColor()} />
+        <LabelOver label={l10n.historyTariffAmount} value={tariffAmountText(l10n, reading.tariffAmount)} color={primaryColor()} />
         <LabelOver label={l10n.historyPaymentStatus} value={paymentStatus(l10n, reading.paid)} align="right" color={reading.paid === 'Not Paid' ? '#c62828' : '#2e7d32'} />
       </div>
       <div style={{ background: primaryColor(), display: 'flex', padding: `${dp(8)} 0` }}>

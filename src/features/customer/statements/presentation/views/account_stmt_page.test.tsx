@@ -233,6 +233,7 @@ describe('AccountStatementPage', () => {
     await openPage({ signedIn: false });
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'PDF' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     await openSheet();
     await pressInSheet('SUBMIT');
     expect(screen.getByText('No Data Found')).toBeTruthy();

@@ -102,7 +102,7 @@ function EntryCard({ line }: { line: StatementList }) {
   );
 }
 
-function StatementBody({ state, onRetry }: { state: AccountStmtState; onRetry: () => void }) {
+function StatementBody({ state, onRetry }: { state: AccountStmtState; onRetry?: () => void }) {
   if (state instanceof AccountStmtError) return <CustomErrorWidget message={state.message} onRetry={onRetry} />;
   if (!(state instanceof AccountStmtSuccess)) return <CustomLoadingWidget />;
   if (state.statementList.length === 0) return <NoDataFoundWidget />;
@@ -221,7 +221,8 @@ export function AccountStatementPage() {
         }
       />
       <IonContent style={{ '--background': '#f5f5f5' }}>
-        <StatementBody state={state} onRetry={() => void cubit.getCustomerStatement(ctx)} />
+        {/* Without a signed-in customer there is nothing to ask again: the message stands alone. */}
+        <StatementBody state={state} onRetry={login instanceof LoginSuccess ? () => void cubit.getCustomerStatement(ctx) : undefined} />
         <div slot="fixed" className="fab-holder">
           <button type="button" className="fab-button" aria-label={l10n.filterTooltip} title={l10n.filterTooltip} onClick={() => setSheetOpen(true)} style={{ background: primaryColor() }}>
             <MaterialIcon name="filterList" color="#fff" />

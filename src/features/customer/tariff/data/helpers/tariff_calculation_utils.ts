@@ -2,11 +2,15 @@
 // calculation method the utility uses (its key comes from the organisation's basic details). Pure: no state,
 // nothing read or written. The rules must give exactly what the utility's server bills, so they are kept as
 // the server has them, also where an amount falls as the units rise (VOSKEL_TARIFF, TRENNIK_TARIFF and
-// BRAVISH_ELECTRICITY do on ordinary tables).
-import type { TariffJoined } from '@core/services/database/models/tariff_joined';
+// BRAVISH_ELECTRICITY do on ordinary tables). It imports nothing, so the sandbox's demo ledger bills with it too.
 
-/** What the rules read of a slab. */
-export type TariffSlab = Pick<TariffJoined, 'fromUnit' | 'toUnit' | 'minimumPrice' | 'perUnitPrice'>;
+/** What the rules read of a slab (a stored tariff row has these fields). */
+export interface TariffSlab {
+  readonly fromUnit: number;
+  readonly toUnit: number;
+  readonly minimumPrice: number;
+  readonly perUnitPrice: number;
+}
 
 /** The calculation methods, in the order in which a key is compared with them. */
 export const TARIFF_CALCULATION_TYPES = [

@@ -2,6 +2,7 @@
 // them. It follows the calculator's state, so it first shows the last range until the new one arrives.
 import { useState } from 'react';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
+import { useOverlayBack } from '@core/navigation/overlay_back';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
@@ -19,6 +20,7 @@ export function TariffRangeDialog({ customerTypeId, tapSizeId, calculationType, 
   const state = useCubitState(calculation);
   const [lower, setLower] = useState(RANGE_MIN.start);
   const [upper, setUpper] = useState(RANGE_MAX.start);
+  useOverlayBack(true, onClose);
 
   const calculate = () => {
     if (lower < upper) void calculation.getCalculatedRangeAmount(calculationType, customerTypeId, lower, tapSizeId, upper);

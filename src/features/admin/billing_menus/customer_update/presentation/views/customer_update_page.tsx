@@ -1,7 +1,8 @@
 // "/customerUpdate": a staff user opens one customer's record by number, corrects the mobile number, address,
 // father's and grandfather's names through their dialogs (each after a yes/no question), and photographs the
-// customer's documents to upload them together. Every step keeps to the customer whose record is open, whatever
-// the search field holds by then, and the record is loaded again after each change or upload that was sent.
+// customer's documents to upload them together. Every change and upload is sent for the customer whose record is
+// open, whatever the search field holds by then (the first number line shows the field's text as it stands); after
+// each one that succeeds, the record is loaded again for the number now in the field.
 import { IonContent, IonPage } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { F } from '@/flavors';
@@ -145,12 +146,11 @@ function CustomerUpdateBody() {
   const [editing, setEditing] = useState<{ kind: ChangeKind; open: OpenRecord } | undefined>();
   const lastSearch = useRef('');
   const captureTitle = useRef<string | undefined>(undefined);
-  /** The customer each change or upload was sent for, so its outcome reloads that customer. */
-  const sentFor = useRef<Partial<Record<ChangeKind | 'upload', string>>>({});
 
   const open: OpenRecord | undefined = state instanceof CustomerUpdateDetailsSuccess ? { customerNo: state.customerNo, record: state.response } : undefined;
 
   const load = (number: string) => void cubit.getCustomerDetailsForUpdate(ctx, number);
+  // A search or a reload: Retry asks again for the last number asked for.
   const search = (number: string) => {
     lastSearch.current = number;
     load(number);
@@ -160,13 +160,13 @@ function CustomerUpdateBody() {
     if (s instanceof CustomerUpdateDetailsSuccess) setPickedDocuments((picked) => withoutListedTitles(picked, s.response.imgDocDetailsList));
   });
 
-  // The outcome of a change is reported and the record reloaded also when its dialog was cancelled meanwhile.
+  // The outcome of a change is reported and the record reloaded also when its dialog was cancelled meanwhile; the
+  // reload asks for the number in the field as it stands then.
   const onChangeOutcome = (kind: ChangeKind, s: RecordChangeState) => {
     if (s instanceof RecordChangeSuccess) {
       showCustomSnackbar(s.response.message, Colors.green);
       setEditing((e) => (e?.kind === kind ? undefined : e));
-      const number = sentFor.current[kind];
-      if (number !== undefined) load(number);
+      search(customerNo);
     } else if (s instanceof RecordChangeFailure) {
       showCustomSnackbar(s.message, Colors.red);
     }
@@ -179,8 +179,7 @@ function CustomerUpdateBody() {
   useCubitListener(uploadCubit, (s) => {
     if (s instanceof UploadDocumentSuccess) {
       showCustomSnackbar(l10n.uploadedSuccessfully, Colors.green);
-      const number = sentFor.current.upload;
-      if (number !== undefined) load(number);
+      search(customerNo);
       setPickedDocuments(new Map());
     } else if (s instanceof UploadDocumentFailure) {
       showCustomSnackbar(s.message, Colors.red);
@@ -215,13 +214,11 @@ function CustomerUpdateBody() {
 
   const upload = () => {
     if (!open || uploading || pickedDocuments.size === 0) return;
-    sentFor.current.upload = open.customerNo;
     void uploadCubit.uploadDocument(ctx, open.record.customerId, pickedDocuments);
   };
 
-  const submitChange = (kind: ChangeKind, number: string, send: () => void) => {
+  const submitChange = (kind: ChangeKind, send: () => void) => {
     if (changeCubits[kind].busy) return;
-    sentFor.current[kind] = number;
     send();
   };
 
@@ -237,7 +234,7 @@ function CustomerUpdateBody() {
           current={r.mobNum}
           busy={busy}
           onClose={closeEditing}
-          onSubmit={(next) => submitChange(kind, target.customerNo, () => CustomerDetailsUploadViewModel.updateContactNumber(ctx, r.mobNum, r.customerId, next))}
+          onSubmit={(next) => submitChange(kind, () => CustomerDetailsUploadViewModel.updateContactNumber(ctx, r.mobNum, r.customerId, next))}
         />
       );
     } else {
@@ -249,7 +246,7 @@ function CustomerUpdateBody() {
           current={twoForms.current}
           busy={busy}
           onClose={closeEditing}
-          onSubmit={(next) => submitChange(kind, target.customerNo, () => twoForms.send(ctx, next))}
+          onSubmit={(next) => submitChange(kind, () => twoForms.send(ctx, next))}
         />
       );
     }
@@ -266,7 +263,8 @@ function CustomerUpdateBody() {
         {(r) => (
           <div data-testid="customer-update-record" style={{ padding: `${dp(8)} ${dp(16)} ${dp(24)}` }}>
             <RecordLine label={l10n.recordCustomer} value={r.customerName} color={Colors.black} bold />
-            <RecordLine label={l10n.customerNo} value={open?.customerNo ?? ''} color={Colors.black} testId="record-number" />
+            {/* The number as the field holds it now, which may no longer be the one searched for. */}
+            <RecordLine label={l10n.customerNo} value={customerNo} color={Colors.black} testId="record-number" />
             <RecordLine label={l10n.customerNo} value={String(r.customerId)} color={Colors.black} testId="record-id" />
             <Heading label={l10n.recordMobileNumber} value={r.mobNum} editLabel={`${l10n.editIcon}: ${l10n.recordMobileNumber}`} onEdit={edit('mobile')} />
             <RecordLine label={l10n.recordCitizenshipNo} value={r.citizenshipNumber} color={Colors.black} />

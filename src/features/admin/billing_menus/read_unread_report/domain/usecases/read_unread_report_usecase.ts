@@ -1,5 +1,6 @@
-// Reads the monthly read/unread report; an answer whose `code` signals failure is a failure with its message.
-// The lists are read off the page's thread.
+// Reads the monthly read/unread report, its lists off the page's thread. Its `code` is read with the record and
+// not tested: an answer that reads into its records is shown whatever its code holds; one that does not read
+// fails in the record reader.
 import type { BuildContext } from '@core/bloc/build_context';
 import { readReport, staffReportReader, type StaffReportReader } from '@features/admin/staff_report_kit/report_reader';
 import type { ReadUnreadReportResponse } from '../../data/models/read_unread_report_response';

@@ -71,7 +71,7 @@ function ComplaintHistory({ response }: { response: ComplainHistoryBreakDownResp
       <ComplaintPhotoStrip urls={response.imageList} />
       <div style={{ height: dp(4), background: '#e0e0e0', margin: `${dp(10)} 0` }} />
       {response.resultList.map((step, i) => (
-        <ProgressStep key={i} date={step.createdDateNep} status={step.complainStatus} statusText={step.complainStatus} remarks={step.remarks} />
+        <ProgressStep key={i} date={step.createdDateNep} status={step.complainStatus} remarks={step.remarks} />
       ))}
     </>
   );

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
+import { useOverlayBack } from '@core/navigation/overlay_back';
 import { usePageVisit, useVisitState } from '@core/navigation/page_visit';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { ComplaintStatus } from '@core/utils/helpers/complaint_status';
@@ -45,6 +46,7 @@ const SLATE = '#596579';
 function FilterMenu({ selected, onSelect }: { selected: TaskFilter; onSelect: (f: TaskFilter) => void }) {
   const l10n = useL10n();
   const [open, setOpen] = useState(false);
+  useOverlayBack(open, () => setOpen(false));
   return (
     <div style={{ position: 'relative' }}>
       <button type="button" className="icon-button" aria-label={l10n.statusFilter} aria-haspopup="menu" aria-expanded={open} onClick={() => setOpen(!open)}

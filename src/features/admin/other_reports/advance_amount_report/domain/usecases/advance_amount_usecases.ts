@@ -1,5 +1,6 @@
-// Reads the advance report's answers (the customers with an advance off the page's thread); an answer whose
-// success marker signals failure is a failure with its message.
+// Reads the advance report's answers (the customers with an advance off the page's thread). Their `successCode`
+// is read with the record and not tested: an answer that reads into its records is shown whatever its code
+// holds; one that does not read fails in the record reader.
 import type { BuildContext } from '@core/bloc/build_context';
 import { reportReply } from '@features/admin/billing_menus/billing_report_session';
 import { readReport, staffReportReader, type StaffReportReader } from '@features/admin/staff_report_kit/report_reader';

@@ -1,4 +1,5 @@
-// Reads the bank and cash answers; an answer whose success marker signals failure is a failure with its message.
+// Reads the bank and cash answers. Their `successCode` is read with the record and not tested: an answer that
+// reads into its records is shown whatever its code holds; one that does not read fails in the record reader.
 import type { BuildContext } from '@core/bloc/build_context';
 import { reportReply } from '@features/admin/billing_menus/billing_report_session';
 import { BankCashResponse, BankDetailsSummaryResponse, CashDetailsSummaryResponse } from '../../data/models/bank_cash_response';

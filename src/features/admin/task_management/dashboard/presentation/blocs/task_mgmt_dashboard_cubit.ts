@@ -63,11 +63,6 @@ export class TaskMgmtDashboardCubit extends Cubit<TaskMgmtDashboardState> {
     }
   }
 
-  /** A refusal before anything is sent (a from-date after the to-date): shown where the tiles go. */
-  refuse(message: string): void {
-    this.emit(this.state.copyWith({ taskMgmtDashboardModel: undefined, getTaskMgmtDashboardDetailErr: message }));
-  }
-
   updateSelectedUser(name: string): void {
     const filters = this.state.reportFilterModel;
     if (filters === undefined) return;

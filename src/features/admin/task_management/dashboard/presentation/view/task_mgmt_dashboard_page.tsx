@@ -27,10 +27,10 @@ export function tileColour(position: number): string {
 }
 
 /**
- * What Submit sends for the state shown, or why it sends nothing: undefined when a choice is missing (nothing is
- * shown), 'fromAfterTo' for a date range that runs backwards.
+ * What Submit sends for the state shown; undefined when a choice is missing (nothing is sent and nothing shown). A
+ * date range goes as chosen, also a from-date after the to-date.
  */
-export function dashboardQuery(state: TaskMgmtDashboardState, now = new Date()): DashboardQuery | 'fromAfterTo' | undefined {
+export function dashboardQuery(state: TaskMgmtDashboardState, now = new Date()): DashboardQuery | undefined {
   const frequency = state.frequencyDropdownItemSelect;
   const userIds = state.selectedUserId;
   if (state.userDropdownItemSelect === undefined || frequency === undefined || userIds === undefined) return undefined;
@@ -42,7 +42,6 @@ export function dashboardQuery(state: TaskMgmtDashboardState, now = new Date()):
     case 'Daily':
       return { frequency, userIds, fromDate: text(from) };
     case 'Date Range':
-      if (from.isAfter(to)) return 'fromAfterTo';
       return { frequency, userIds, fromDate: text(from), toDate: text(to) };
     case 'Monthly':
       if (state.selectedMonthId === undefined || state.selectedFiscalYearId === undefined) return undefined;
@@ -79,8 +78,7 @@ export function TaskMgmtDashboardPage() {
 
   const submit = () => {
     const query = dashboardQuery(cubit.state);
-    if (query === 'fromAfterTo') cubit.refuse(l10n.fromDateAfterToDate);
-    else if (query !== undefined) void cubit.getTaskMgmtDashboardDetail(ctx, query);
+    if (query !== undefined) void cubit.getTaskMgmtDashboardDetail(ctx, query);
   };
 
   const filters = state.reportFilterModel;

@@ -1,7 +1,9 @@
 // Today's to-do list of the signed-in staff user: one task card per entry with its countdown, ticking every
-// second while the page is on screen; a tap opens the entry. Every showing of the page loads the list anew.
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+// second; a tap opens the entry. Each opening loads the list and starts the countdown; coming back to the list
+// from the entry (Cancel, Back) is the same visit: the list is not loaded again and the countdown, which went on
+// meanwhile, is not restarted.
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
@@ -10,7 +12,6 @@ import { F } from '@/flavors';
 import { BsDate } from '@core/utils/helpers/bikram_sambat';
 import { NepaliDateTimeExtension } from '@core/utils/helpers/date_extensions';
 import { useL10n } from '@core/utils/helpers/l10n';
-import { usePageShown } from '@core/utils/helpers/page_shown';
 import { dp } from '@core/utils/helpers/screen_size';
 import { TaskTypeEnum } from '@core/utils/helpers/task_type_enum';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
@@ -29,29 +30,16 @@ export function ToDoListPage() {
   const l10n = useL10n();
   const cubit = useCubit(ToDoListCubit);
   const state = useCubitState(cubit);
-  const shown = usePageShown();
 
   const load = async () => {
     await cubit.getReportFilters(ctx, todayBsText(), F.config.orgCode);
   };
 
-  const visit = usePageVisit(() => void load(), [cubit]);
+  usePageVisit(() => void load(), [cubit]);
 
-  // Shown again for the same visit (back from an entry): the list may have changed. A new visit loaded it as it
-  // opened.
-  const shownVisit = useRef<string | undefined>(undefined);
-  const visitNow = useRef(visit);
-  useLayoutEffect(() => {
-    visitNow.current = visit;
-  });
-  useIonViewWillEnter(() => {
-    if (shownVisit.current === visitNow.current) void load();
-    shownVisit.current = visitNow.current;
-  });
-
-  // The count runs only while the page is on screen and something is left to count: a value above zero, or one
-  // below it (an overdue entry), which the next tick sets to zero.
-  const counting = shown && !state.isLoading && (state.remainingSeconds?.some((v) => v !== 0) ?? false);
+  // The count runs once a load has ended while something is left to count: a value above zero, or one below it
+  // (an overdue entry), which the next tick sets to zero. It goes on under a page opened from the list.
+  const counting = !state.isLoading && (state.remainingSeconds?.some((v) => v !== 0) ?? false);
   useEffect(() => {
     if (!counting) return;
     cubit.startTimer();

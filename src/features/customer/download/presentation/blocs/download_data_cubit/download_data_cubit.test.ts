@@ -30,11 +30,22 @@ describe('DownloadDataCubit', () => {
     expect(success.response.messageWithImg?.map((s) => s.header)).toEqual(['Forms']);
   });
 
+  it.each([[[]], [null]])('holds no sections for a list %j, the page\'s "No Data Found"', async (messageWithImg) => {
+    stub.answer({ body: JSON.stringify({ status: 1, messageWithImg }) });
+    const { scope } = await testContext();
+    const cubit = scope.read(DownloadDataCubit);
+    await cubit.getDownloadData(scope);
+    expect((cubit.state as DownloadDataSuccess).response.messageWithImg ?? []).toEqual([]);
+  });
+
   it.each([
     [{ status: 503, body: '' }, 'Server is under maintenance. Please try again later.'],
     [{ status: 500, body: '{"message":"Documents are being updated"}' }, 'Documents are being updated'],
     [{ body: '"documents"' }, 'Something went wrong. Please try again later !'],
     [{ body: '{"messageWithImg":{"header":"Forms"}}' }, 'Something went wrong. Please try again later !'],
+    [{ body: '{}' }, 'Something went wrong. Please try again later !'],
+    [{ body: '{"status":1}' }, 'Something went wrong. Please try again later !'],
+    [{ body: '{"messageWithImg":[{"header":7}]}' }, 'Something went wrong. Please try again later !'],
   ])('ends a failed load (%o) in DownloadDataFailure with "%s"', async (reply, message) => {
     stub.answer(reply);
     const { scope } = await testContext();

@@ -1,4 +1,6 @@
 // The hourly pump operation report: for the chosen day, one block per hour with every pump's running hours in it.
+// The day box shows the day alone, or "Select a date" (English in both languages) while none is chosen. Every close
+// of the picker loads again: the day picked (also the same one), or today when the picker was closed without a pick.
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { Colors } from '@core/utils/helpers/app_colors';
@@ -12,6 +14,9 @@ import { debugLog } from '@core/utils/helpers/debug_log';
 import { HourlyPumpOperationCubit } from '../../blocs/cubit/hourly_pump_operation_cubit/hourly_pump_operation_cubit';
 import { FilterRow, plainDecimal, ReportCard, useOpeningLoad, ValueChip, ValueLine } from '../widgets/iot_report_widgets';
 import { useVisitState } from '@core/navigation/page_visit';
+
+/** The day box's text while no day is chosen. */
+export const SELECT_A_DATE = 'Select a date';
 
 /**
  * The label of an hour key: "1 o'clock (1:00 AM)" … "12 o'clock (12:00 PM)" … "23 o'clock (11:00 PM)", and
@@ -32,21 +37,24 @@ export function HourlyPumpOperationReport() {
   const state = useCubitState(cubit);
   const [day, setDay] = useVisitState(() => BsDate.todayInNepal());
   const load = (d: BsDate) => void cubit.getHourlyPumpOperation(ctx, gregorianText(d));
+  const choose = (d: BsDate) => {
+    debugLog(`Selected Date: ${d.toString()}`);
+    setDay(d);
+    load(d);
+  };
   useOpeningLoad(() => load(day));
   return (
     <ReportScaffold title={l10n.iotHourlyPumpOperation} testId="hourly-pump-report">
       <FilterRow>
         <BsDayField
-          label={l10n.selectDate}
           day={day}
+          placeholder={SELECT_A_DATE}
           first={firstReportDay()}
           last={BsDate.todayInNepal()}
           testId="day-field"
-          onPicked={(d) => {
-            debugLog(`Selected Date: ${d.toString()}`);
-            setDay(d);
-            load(d);
-          }}
+          dropDownArrow
+          onPicked={choose}
+          onDismissed={() => choose(BsDate.todayInNepal())}
         />
       </FilterRow>
       <ReportStateView state={state} isEmpty={(hours) => hours.length === 0} emptyText={l10n.iotNoDataFound} onRetry={() => load(day)}>

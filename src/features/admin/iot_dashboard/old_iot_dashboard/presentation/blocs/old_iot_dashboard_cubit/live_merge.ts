@@ -43,8 +43,8 @@ export function refind<T extends { equals(o: unknown): boolean }>(list: readonly
 
 /**
  * The snapshot after one message. A channel reported without a value (null) leaves its reading as it was, and so
- * does a tank level above the tank's upper limit (equal is taken): a terminal's sensor glitch never replaces the
- * last good figure.
+ * does a tank level that no tank can hold: below 0 or above the tank's upper limit (0 and the limit itself are
+ * taken). A terminal's sensor glitch never replaces the last good figure.
  */
 export function mergeMessage(snapshot: OldIotDashboardDetails, m: MqttResponseModel): OldIotDashboardDetails {
   const waterQuality = mergeQuality(snapshot.waterQualityList, m);
@@ -62,7 +62,7 @@ export function mergeMessage(snapshot: OldIotDashboardDetails, m: MqttResponseMo
   });
   const tanks = snapshot.ohtList.map((r): OhtList => {
     const v = channelValue(r, m.uid, m.tankWaterLevelList);
-    return v && v.value !== null && v.value <= r.upperLimit ? r.withReading(v.value) : r;
+    return v && v.value !== null && v.value >= 0 && v.value <= r.upperLimit ? r.withReading(v.value) : r;
   });
   return new OldIotDashboardDetails(snapshot.code, borewells, pumps, flowMeters, waterQuality, tanks);
 }

@@ -1,9 +1,11 @@
 // The live dashboard's state holder: the snapshot load with its sections and selections, when telemetry starts,
-// the merge of messages (channels by the whole trailing number, readings above the limit or missing leaving the
-// last figure), and failures that leave a message instead of a busy page.
+// the merge of messages (channels by the whole trailing number, readings below 0, above the limit or missing
+// leaving the last figure), and failures that leave a message instead of a busy page.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provider, type BuildContext } from '@core/bloc/build_context';
 import { ApiException } from '@core/services/api_exception';
+import { OutsideCalendarError } from '@core/utils/helpers/calendar_range';
+import { onPageFault } from '@core/views/page_faults';
 import { MqttService } from '@core/services/mqtt_service';
 import { testContextWith } from '@test/test_context';
 import { AdminLoginDTO } from '@features/common/authentication/data/models/admin_login_dto';
@@ -104,6 +106,23 @@ describe('loading the snapshot', () => {
     expect(started).not.toHaveBeenCalled();
   });
 
+  it('with the phone\'s clock outside the calendar ends the load and tells the page, starting no telemetry', async () => {
+    const faults: unknown[] = [];
+    const stop = onPageFault((e) => faults.push(e));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date('2040-05-01T06:00:00Z'));
+      await cubit.fetchOldIotDashboardData(ctx);
+    } finally {
+      vi.useRealTimers();
+      stop();
+    }
+    expect(cubit.state.loading).toBe(false);
+    expect(cubit.state.failure?.kind).toBe('message');
+    expect(faults).toEqual([expect.any(OutsideCalendarError)]);
+    expect(started).not.toHaveBeenCalled();
+  });
+
   it('keeps the previous readings when a later load fails, and clears the failure with the next success', async () => {
     await cubit.fetchOldIotDashboardData(ctx);
     answer = () => new ApiException('Server down');
@@ -159,6 +178,9 @@ describe('merging a message', () => {
     ['at the upper limit is taken', 4.0, 4.0],
     ['just above the upper limit is ignored', 4.01, 2.5],
     ['missing (null) is ignored', null, 2.5],
+    ['of zero (an empty tank) is taken', 0, 0],
+    ['below zero is ignored', -5, 2.5],
+    ['just below zero is ignored', -0.01, 2.5],
   ])('a tank reading %s', (_case, reading, shown) => {
     cubit.updateDataFromMqtt(message({ OHT1: 2.5, OHT2: 3.0 }));
     cubit.updateDataFromMqtt(message({ OHT1: reading, OHT2: 3.5 }));

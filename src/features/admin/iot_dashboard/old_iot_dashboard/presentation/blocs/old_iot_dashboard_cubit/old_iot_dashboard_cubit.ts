@@ -41,8 +41,9 @@ export class OldIotDashboardCubit extends Cubit<OldIotDashboardState> {
       return;
     }
     const { MqttService, loadTimeText, refind } = runtime;
-    const lastUpdatedTime = loadTimeText();
     try {
+      // Today's date in the time of the load: a phone's clock outside the calendar's years fails the load here.
+      const lastUpdatedTime = loadTimeText();
       SignedInUser.staffUserId(ctx);
       const details = await this.usecase.getOldIotDashboardDetails(ctx);
       if (generation !== this.generation) return;

@@ -1,5 +1,6 @@
 // Loads the signed-in staff user's to-do list for today and counts every row down once a second, all rows on the
-// same tick, until every one is at zero. The page pauses the count while it is hidden and resets it on leaving.
+// same tick, until every one is at zero. The count goes on while a page opened from the list covers it; the
+// page's visit resets it when the list is left.
 import type { BuildContext } from '@core/bloc/build_context';
 import { Cubit } from '@core/bloc/cubit';
 import { LatestCall } from '@core/bloc/latest_call';

@@ -1,0 +1,113 @@
+// The tab's history entries that are no longer pages of the app: those opened before a page was opened alone,
+// and a payment page once its wallet hand-off has come back. The app starts on none of them and passes over
+// them on Back before the router or a page sees the step.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HistoryTrail, startOnLiveEntry } from './history_trail';
+
+function popstate(state: unknown): PopStateEvent {
+  const event = new PopStateEvent('popstate', { state });
+  window.dispatchEvent(event);
+  return event;
+}
+
+/** Moves the tab to an entry with `state`, as a step in its history does, and tells the listeners. */
+function arriveAt(state: unknown): void {
+  window.history.replaceState(state, '');
+  popstate(state);
+}
+
+const stops: Array<() => void> = [];
+
+beforeEach(() => {
+  sessionStorage.clear();
+  window.history.replaceState(null, '', '/');
+});
+
+afterEach(() => {
+  while (stops.length) stops.pop()?.();
+  vi.restoreAllMocks();
+});
+
+describe('HistoryTrail', () => {
+  it('an entry opened before a page was opened alone is over; one opened after is not', () => {
+    window.history.replaceState({ idx: 2, key: 'pay' }, '', '/paymentPage');
+    HistoryTrail.markNewEntry();
+    const before = window.history.state as unknown;
+    expect(HistoryTrail.isOver(before)).toBe(false);
+    HistoryTrail.removeAll();
+    expect(HistoryTrail.isOver(before)).toBe(true);
+    HistoryTrail.markNewEntry();
+    expect(HistoryTrail.isOver(window.history.state)).toBe(false);
+    // The entry's own state is kept beside the mark.
+    expect(window.history.state).toMatchObject({ idx: 2, key: 'pay' });
+  });
+
+  it('an entry ended by a flow is over once that flow has ended, and only then', () => {
+    HistoryTrail.markNewEntry();
+    HistoryTrail.endEntryWith('wallet-hand-off:PAY-1');
+    const payment = window.history.state as unknown;
+    HistoryTrail.endFlow('wallet-hand-off:PAY-2');
+    expect(HistoryTrail.isOver(payment)).toBe(false);
+    HistoryTrail.endFlow('wallet-hand-off:PAY-1');
+    expect(HistoryTrail.isOver(payment)).toBe(true);
+  });
+
+  it.each([
+    ['no state (a fresh entry)', null],
+    ['a state the app did not mark', { idx: 0, key: 'x' }],
+    ['a mark of another shape', { trail: { stack: 'old' } }],
+  ])('%s is never over', (_what, state) => {
+    HistoryTrail.removeAll();
+    expect(HistoryTrail.isOver(state)).toBe(false);
+  });
+});
+
+describe('startOnLiveEntry', () => {
+  it('starts at once on a live entry and marks it as a page of the current stack', () => {
+    const start = vi.fn();
+    stops.push(startOnLiveEntry(start));
+    expect(start).toHaveBeenCalledTimes(1);
+    const entry = window.history.state as unknown;
+    HistoryTrail.removeAll();
+    expect(HistoryTrail.isOver(entry)).toBe(true);
+  });
+
+  it('started on entries that are over, steps back over each and starts on the first live one', () => {
+    HistoryTrail.markNewEntry();
+    const removed = window.history.state as unknown;
+    HistoryTrail.removeAll();
+    window.history.replaceState(removed, '', '/paymentPage');
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    const start = vi.fn();
+    stops.push(startOnLiveEntry(start));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(start).not.toHaveBeenCalled();
+
+    arriveAt(removed);
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(start).not.toHaveBeenCalled();
+
+    arriveAt({ idx: 0, key: 'before' });
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(2);
+  });
+
+  it('once started, Back onto an entry that is over is passed over before any other listener sees it', () => {
+    stops.push(startOnLiveEntry(() => undefined));
+    HistoryTrail.endEntryWith('wallet-hand-off:PAY-1');
+    const payment = window.history.state as unknown;
+    HistoryTrail.endFlow('wallet-hand-off:PAY-1');
+    const router = vi.fn();
+    window.addEventListener('popstate', router, { capture: true });
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+
+    popstate(payment);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(router).not.toHaveBeenCalled();
+
+    popstate({ idx: 1, key: 'dashboard' });
+    expect(router).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+    window.removeEventListener('popstate', router, { capture: true });
+  });
+});

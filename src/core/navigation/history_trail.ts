@@ -1,0 +1,148 @@
+// Which of the tab's history entries are still pages of the app. Opening a page alone (a sign-out, the way home
+// after a payment) removes every page before it, and the payment page a wallet's checkout was opened from is over
+// once the wallet has brought the customer back. The browser keeps such entries, also in an earlier document of
+// the tab (the app before a wallet's checkout, or before an address was opened), where the app cannot reach them
+// to remove them. So each entry carries the page stack it was opened in and the flow that ends it, and the app
+// never shows an entry of a removed stack or of an ended flow: Back passes over it, on any document of the tab.
+import { isOwnHistoryMove } from './navigation_service';
+
+/** The mark an entry carries in its history state. */
+interface EntryMark {
+  /** The page stack the entry was opened in; a later stack opened alone removed it. */
+  stack: number;
+  /** A flow whose end ends the entry. */
+  endsWith?: string;
+}
+
+/** The tab's own record (in session storage, which every document of the tab shares). */
+interface TrailRecord {
+  stack: number;
+  ended: string[];
+}
+
+const STORE_KEY = 'historyTrail';
+/** A tab's history holds at most 50 entries: older ended flows cannot be reached any more. */
+const ENDED_KEPT = 50;
+
+function readRecord(): TrailRecord {
+  try {
+    if (typeof sessionStorage === 'undefined') return { stack: 0, ended: [] };
+    const json = JSON.parse(sessionStorage.getItem(STORE_KEY) ?? 'null') as Partial<TrailRecord> | null;
+    if (json && Number.isInteger(json.stack) && Array.isArray(json.ended)) {
+      return { stack: json.stack as number, ended: json.ended.filter((e): e is string => typeof e === 'string') };
+    }
+  } catch {
+    // unreadable: a fresh record
+  }
+  return { stack: 0, ended: [] };
+}
+
+function writeRecord(record: TrailRecord): void {
+  try {
+    if (typeof sessionStorage === 'undefined') throw new Error('no session storage');
+    sessionStorage.setItem(STORE_KEY, JSON.stringify(record));
+  } catch {
+    // no session storage: entries are only passed over within this document
+    memory = record;
+  }
+}
+
+let memory: TrailRecord | undefined;
+const record = (): TrailRecord => memory ?? readRecord();
+
+function markOf(state: unknown): EntryMark | undefined {
+  const mark = (state as { trail?: unknown } | null)?.trail as Partial<EntryMark> | undefined;
+  return mark && typeof mark === 'object' && Number.isInteger(mark.stack) ? { stack: mark.stack as number, endsWith: typeof mark.endsWith === 'string' ? mark.endsWith : undefined } : undefined;
+}
+
+/** Outside a browser (the plain Node tests) there is no history to mark. */
+const hasHistory = () => typeof window !== 'undefined' && typeof window.history !== 'undefined';
+
+function setMark(mark: EntryMark): void {
+  if (!hasHistory()) return;
+  const state = (window.history.state ?? {}) as Record<string, unknown>;
+  window.history.replaceState({ ...state, trail: mark }, '');
+}
+
+export const HistoryTrail = {
+  /** Whether a history state belongs to a removed page stack or an ended flow. */
+  isOver(state: unknown): boolean {
+    const mark = markOf(state);
+    if (!mark) return false;
+    const now = record();
+    return mark.stack < now.stack || (mark.endsWith !== undefined && now.ended.includes(mark.endsWith));
+  },
+
+  /** Marks the current entry as a page of the current stack; an entry already marked keeps its mark. */
+  markEntry(): void {
+    if (hasHistory() && !markOf(window.history.state)) setMark({ stack: record().stack });
+  },
+
+  /** Marks the current entry, just opened (pushed or put in place of another), as a page of the current stack. */
+  markNewEntry(): void {
+    setMark({ stack: record().stack });
+  },
+
+  /** The current entry ends with `flow`: once it has ended, the entry is passed over. */
+  endEntryWith(flow: string): void {
+    if (hasHistory()) setMark({ stack: markOf(window.history.state)?.stack ?? record().stack, endsWith: flow });
+  },
+
+  endFlow(flow: string): void {
+    const now = record();
+    if (!now.ended.includes(flow)) writeRecord({ ...now, ended: [...now.ended, flow].slice(-ENDED_KEPT) });
+  },
+
+  /** Every entry opened so far is removed: a page opened alone starts a new stack. */
+  removeAll(): void {
+    const now = record();
+    writeRecord({ ...now, stack: now.stack + 1 });
+  },
+};
+
+/**
+ * Steps back over the current entry, which is over. Where nothing lies before it (the tab's first entry, as the
+ * browser's navigation interface tells where it has one) the app starts afresh at its start page instead.
+ */
+function stepBack(): void {
+  const navigation = (window as unknown as { navigation?: { canGoBack?: boolean } }).navigation;
+  if (navigation?.canGoBack === false) window.location.replace('/');
+  else window.history.back();
+}
+
+/**
+ * Runs `start` (the app's first drawing) once the tab shows an entry that is not over, stepping back over those
+ * that are; from then on an entry that is over and is reached by Back, Forward or the page cache is passed over
+ * before the router sees it. Gives the removal of its listeners.
+ */
+export function startOnLiveEntry(start: () => void): () => void {
+  let started = false;
+  const arrive = () => {
+    if (HistoryTrail.isOver(window.history.state)) {
+      stepBack();
+      return;
+    }
+    started = true;
+    HistoryTrail.markEntry();
+    start();
+  };
+  const onPopState = (event: PopStateEvent) => {
+    if (isOwnHistoryMove() || !HistoryTrail.isOver(event.state)) {
+      if (!started) arrive();
+      return;
+    }
+    // Before the router's and the pages' own listeners: none of them sees an entry that is over.
+    event.stopImmediatePropagation();
+    stepBack();
+  };
+  const onPageShow = (event: PageTransitionEvent) => {
+    if (event.persisted && HistoryTrail.isOver(window.history.state)) stepBack();
+  };
+  window.addEventListener('popstate', onPopState, { capture: true });
+  window.addEventListener('pageshow', onPageShow);
+  arrive();
+  return () => {
+    window.removeEventListener('popstate', onPopState, { capture: true });
+    window.removeEventListener('pageshow', onPageShow);
+  };
+}
