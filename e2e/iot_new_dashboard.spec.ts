@@ -25,6 +25,7 @@ async function openNewDashboard(page: Page): Promise<NewIotDashboardPageModel> {
   await new IotDashboardPageModel(page).swapButton().click();
   const dashboard = new NewIotDashboardPageModel(page);
   await expect(dashboard.sections().first()).toBeVisible();
+  await expectShown(dashboard.root);
   return dashboard;
 }
 

@@ -1,10 +1,11 @@
 // Every page in Nepali is drawn in faces that hold Devanagari: each page built so far is opened the way a user
 // reaches it, kept as a screenshot, and checked for text whose computed font has no Devanagari glyph for it.
-// The sign-in forms' own face is loaded, and the first screen leaves no unused font preload behind.
+// Every box there that clips Devanagari holds its marks (the strips just outside it look the same with the
+// clipping off). The sign-in forms' own face is loaded, and the first screen leaves no unused font preload behind.
 import type { Page, TestInfo } from '@playwright/test';
 import { test, expect, seedPreferences } from './support/fixtures';
 import { RADIAL_BUILD_URL } from './support/env';
-import { textWithoutDevanagariGlyphs, type MissingGlyphs } from './support/glyph_check';
+import { marksCutByClipping, textWithoutDevanagariGlyphs, type CutMarks, type MissingGlyphs } from './support/glyph_check';
 import { AdminLoginPageModel, AdminDashboardPageModel } from './page-models/sign_in_pages';
 import { signInAsCustomer } from './page-models/complaint_pages';
 import { TaskCardsModel } from './page-models/task_pages';
@@ -12,15 +13,17 @@ import { IotDashboardPageModel } from './page-models/iot_pages';
 import { DEFAULT_CENTRE, featurePosition, GisMapPageModel, offsetAtZoom16 } from './page-models/gis_map_pages';
 import { generateGisNetwork } from '../scripts/lib/gis_network';
 
-/** Screenshots the page and notes every text drawn without Devanagari glyphs. */
-async function checkPage(page: Page, testInfo: TestInfo, name: string, found: Record<string, MissingGlyphs[]>) {
+type Found = Record<string, (MissingGlyphs | CutMarks)[]>;
+
+/** Screenshots the page and notes every text drawn without Devanagari glyphs, and every box cutting its marks. */
+async function checkPage(page: Page, testInfo: TestInfo, name: string, found: Found) {
   await page.waitForLoadState('networkidle');
   await testInfo.attach(`${name}.png`, { body: await page.screenshot(), contentType: 'image/png' });
-  const missing = await textWithoutDevanagariGlyphs(page);
+  const missing = [...(await textWithoutDevanagariGlyphs(page)), ...(await marksCutByClipping(page))];
   if (missing.length > 0) found[name] = missing;
 }
 
-async function visit(page: Page, testInfo: TestInfo, path: string, testId: string, found: Record<string, MissingGlyphs[]>) {
+async function visit(page: Page, testInfo: TestInfo, path: string, testId: string, found: Found) {
   await page.goto(path);
   await expect(page.getByTestId(testId).filter({ visible: true })).toBeVisible();
   await checkPage(page, testInfo, path, found);
@@ -31,7 +34,7 @@ test.beforeEach(async ({ page, baseURL }) => {
 });
 
 test('the public pages and the sign-in forms draw their Nepali in Devanagari faces', async ({ page }, testInfo) => {
-  const found: Record<string, MissingGlyphs[]> = {};
+  const found: Found = {};
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await checkPage(page, testInfo, 'splash', found);
@@ -79,7 +82,7 @@ test('the public pages and the sign-in forms draw their Nepali in Devanagari fac
 });
 
 test('the customer pages draw their Nepali in Devanagari faces', async ({ page }, testInfo) => {
-  const found: Record<string, MissingGlyphs[]> = {};
+  const found: Found = {};
   const dashboard = await signInAsCustomer(page, '9856011111', 'VM-1001');
   await checkPage(page, testInfo, '/customer_dashboard', found);
   await dashboard.openDrawer();
@@ -135,7 +138,7 @@ test('in Nepali each page writes its figures in the digits its rule gives', asyn
 });
 
 test('the staff dashboard, its settings, the task pages, the IoT dashboard and the map draw their Nepali in Devanagari faces', async ({ page }, testInfo) => {
-  const found: Record<string, MissingGlyphs[]> = {};
+  const found: Found = {};
   await page.goto('/admin_login');
   await new AdminLoginPageModel(page).signIn('manager', 'Manager@27');
   const dashboard = new AdminDashboardPageModel(page);
@@ -178,7 +181,7 @@ test.describe('the radial landing page', () => {
   test.use({ baseURL: RADIAL_BUILD_URL });
 
   test('draws its Nepali in Devanagari faces', async ({ page }, testInfo) => {
-    const found: Record<string, MissingGlyphs[]> = {};
+    const found: Found = {};
     await seedPreferences(page, RADIAL_BUILD_URL, { languageSelected: 'true', languageCode: 'ne' });
     await visit(page, testInfo, '/animationPage', 'radial-menu-page', found);
     expect(found).toEqual({});

@@ -1,6 +1,7 @@
 // Page models of the staff billing reports: a period summary (collection, customer, meter status), its
 // breakdown with the search and the detail dialog, the meter-reading drill-down and the read/unread report.
 import { expect, type Page } from '@playwright/test';
+import { expectShown } from '../support/shown';
 
 export class PeriodSummaryPageModel {
   constructor(
@@ -25,6 +26,8 @@ export class PeriodSummaryPageModel {
     await this.reportType().selectOption({ index: 2 });
     await this.root.getByRole('combobox').nth(1).selectOption({ label: String(year) });
     await this.root.getByRole('combobox').nth(2).selectOption({ index: month });
+    // The month row holds three fields: each must show whole on the screen.
+    await expectShown(this.root);
   }
 
   cards() {

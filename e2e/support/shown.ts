@@ -1,8 +1,11 @@
 // Whether a page, or a part of one, is shown as a user sees it. Playwright's toBeVisible passes for an element
 // at opacity 0 or under another page, so this also checks that the element and its ancestors are opaque, that no
 // page around it is held invisible by the router (`ion-page-invisible`, `ion-page-hidden`), that the element is
-// what the screen shows at its place, and that a screenshot of its box holds more than one colour.
+// what the screen shows at its place, and that a screenshot of its box holds more than one colour. On the shown
+// page nothing may run past the screen's right edge, and in Nepali no box may cut Devanagari's marks.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { marksCutByClipping } from './glyph_check';
+import { pastTheScreenEdge } from './screen_edge';
 
 export interface ShownOptions {
   timeout?: number;
@@ -67,11 +70,17 @@ async function coloursDrawn(page: Page, target: Locator): Promise<number> {
 
 /**
  * Waits until `target` (a page's root, or a part of it) is shown as a user sees it: visible, opaque with all its
- * ancestors, not held by the router, not covered, and drawn with more than one colour.
+ * ancestors, not held by the router, not covered, and drawn with more than one colour; then nothing of its page
+ * ends past the screen's right edge, and in Nepali no box on the screen cuts the marks of its text.
  */
 export async function expectShown(target: Locator, options: ShownOptions = {}): Promise<void> {
   const timeout = options.timeout ?? 10_000;
   await expect(target).toBeVisible({ timeout });
   await expect.poll(() => target.evaluate(hiddenBy).catch((e: unknown) => String(e)), { timeout, message: 'shown as a user sees it' }).toBe('');
   await expect.poll(() => coloursDrawn(target.page(), target), { timeout, message: 'something drawn in a screenshot' }).toBeGreaterThan(1);
+  await expect.poll(() => pastTheScreenEdge(target).catch((e: unknown) => String(e)), { timeout, message: "nothing runs past the screen's right edge" }).toEqual([]);
+  const page = target.page();
+  if ((await page.evaluate(() => document.documentElement.lang)) === 'ne') {
+    await expect.poll(() => marksCutByClipping(page).catch((e: unknown) => String(e)), { timeout, message: 'no box cuts the marks of its Devanagari' }).toEqual([]);
+  }
 }

@@ -6,6 +6,16 @@ import { sp } from '../helpers/screen_size';
 export const FONT_EN = "'Poppins', sans-serif";
 export const FONT_NE = "'Noto Serif Devanagari', serif";
 
+/**
+ * The room Devanagari's marks need in the Nepali face, in font sizes: the least line height that holds the marks
+ * below a line, a taller one for clamped lines (the vowel signs rising above the next line's headline, ि, ी, े,
+ * would show under the last one), and a padding above the first line for those signs.
+ * A box that clips its text cuts whatever falls outside it.
+ */
+export const DEVANAGARI_LINE_HEIGHT = 1.6;
+export const DEVANAGARI_CLAMPED_LINE_HEIGHT = 1.8;
+export const DEVANAGARI_TOP_ROOM = '0.15em';
+
 export interface CustomTextProps {
   text: ReactNode;
   fontSize: number;
@@ -49,6 +59,13 @@ export function CustomText(props: CustomTextProps) {
     style.textOverflow = 'ellipsis';
     style.overflow = 'hidden';
     if (props.maxLines === undefined || props.maxLines === 1) style.whiteSpace = 'nowrap';
+  }
+  // A clipping box sets its own line height rather than inheriting a tight one (a button's, say). Room above
+  // the first line only: below the last one a clamp's next line would show.
+  if (ne && style.overflow === 'hidden') {
+    const clamped = props.maxLines !== undefined && props.maxLines > 1;
+    style.lineHeight = Math.max(props.height ?? 0, clamped ? DEVANAGARI_CLAMPED_LINE_HEIGHT : DEVANAGARI_LINE_HEIGHT);
+    style.paddingTop = DEVANAGARI_TOP_ROOM;
   }
   if (props.onTap) {
     return (

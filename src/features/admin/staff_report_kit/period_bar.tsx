@@ -58,7 +58,8 @@ export function PeriodBar({ period, onChange, today, years, showType = true }: P
 
   return (
     <div data-testid="period-bar" style={{ overflowX: monthly && showType ? 'auto' : 'hidden', borderBottom: `1px solid ${Colors.grey}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), padding: dp(10), minWidth: monthly && showType ? '110%' : undefined, boxSizing: 'border-box' }}>
+      {/* The fields share the screen's width; the row scrolls only when they cannot (a month picker past the edge is cut). */}
+      <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), padding: dp(10), boxSizing: 'border-box' }}>
         {showType && (
           <div style={{ flex: 1 }}>
             <CustomDropdownWidget items={types} value={period.mode} hint={l10n.reportType} label={typeText} onChanged={(mode) => onChange({ ...period, mode })} />

@@ -79,7 +79,8 @@ export function WaterRefillTableMonthlyReport() {
   });
   return (
     <ReportScaffold title={l10n.iotWaterRefillTableMonthly} testId="water-refill-report">
-      <FilterRow>
+      {/* The day range box and the borewell drop-down do not fit side by side on a phone. */}
+      <FilterRow wide>
         <DayRangeFields range={range} onChange={change} />
         <BorewellSelect
           borewells={borewells}

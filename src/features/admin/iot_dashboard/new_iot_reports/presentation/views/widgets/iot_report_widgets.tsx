@@ -38,10 +38,13 @@ export function useOpeningLoad(load: () => void): void {
   });
 }
 
-/** A row of filters that scrolls sideways when the screen is narrow. */
-export function FilterRow({ children }: { children: ReactNode }) {
+/**
+ * A row of filters that scrolls sideways when the screen is narrow. `wide`: its fields are, by design, wider
+ * together than a phone's screen, so the row starts with its last field in part (the walks take that as meant).
+ */
+export function FilterRow({ children, wide = false }: { children: ReactNode; wide?: boolean }) {
   return (
-    <div data-testid="report-filters" style={{ overflowX: 'auto', borderBottom: `1px solid ${Colors.lightGrey}`, flexShrink: 0 }}>
+    <div data-testid="report-filters" data-wider-than-screen={wide || undefined} style={{ overflowX: 'auto', borderBottom: `1px solid ${Colors.lightGrey}`, flexShrink: 0 }}>
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: dp(8), padding: dp(10), minWidth: 'min-content' }}>{children}</div>
     </div>
   );
