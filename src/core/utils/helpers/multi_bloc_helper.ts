@@ -1,6 +1,7 @@
 // The app-wide state holders of the first screen, in one fixed list: each is created once (at once, or at its
-// first lookup) and lives as long as the app. The customer side's holders join them with the first page past the
-// first screen (customer_registry.ts), the staff features' with the first staff page (staff_registry.ts).
+// first lookup) and lives as long as the app. The customer side's holders and the two sign-in holders join them
+// with the first page past the first screen (customer_registry.ts), the staff features' with the first staff page
+// (staff_registry.ts).
 import { provider, type ProviderEntry } from '@core/bloc/build_context';
 import { locator } from '@core/di/locator';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
@@ -8,10 +9,6 @@ import { LocalizationBloc } from '@core/blocs/localization_bloc';
 import { ThemeChangerCubit } from '@core/blocs/theme_changer_cubit';
 import { SplashCubit } from '@features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
 import { SplashRepository } from '@features/common/splash/domain/repositories/splash_repository';
-import { LoginCubit } from '@features/common/authentication/presentation/blocs/login_cubit/login_cubit';
-import { LoginRepository } from '@features/common/authentication/domain/repositories/login_repository';
-import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
-import { AdminLoginRepository } from '@features/common/authentication/domain/repositories/admin_login_repository';
 import { HomePageRepository } from '@features/common/homepage/domain/repositories/home_page_repository';
 import { SliderImageCubit } from '@features/common/homepage/presentation/blocs/cubit/slider_image_cubit';
 
@@ -30,8 +27,6 @@ export class MultiBlocHelper {
       provider(LocalizationBloc, () => new LocalizationBloc()),
       provider(ThemeChangerCubit, () => new ThemeChangerCubit()),
       provider(SplashCubit, () => new SplashCubit(lazyUsecase(() => import('@features/common/splash/domain/usecases/splash_usecase').then((m) => new m.SplashUsecase(locator.get(SplashRepository)))))),
-      provider(LoginCubit, () => new LoginCubit(lazyUsecase(() => import('@features/common/authentication/domain/usecases/customer_login_usecase').then((m) => new m.CustomerLoginUsecase(locator.get(LoginRepository)))))),
-      provider(AdminLoginCubit, () => new AdminLoginCubit(lazyUsecase(() => import('@features/common/authentication/domain/usecases/admin_login_use_case').then((m) => new m.AdminLoginUseCase(locator.get(AdminLoginRepository)))))),
       provider(SliderImageCubit, () => new SliderImageCubit(homePageUsecase())),
     ];
   }
