@@ -13,20 +13,31 @@ import { HomePageRepository } from '@features/common/homepage/domain/repositorie
 import { SliderImageCubit } from '@features/common/homepage/presentation/blocs/cubit/slider_image_cubit';
 
 
-/** A use case of the public lists on the locator's repository and the one database. */
+/**
+ * A use case of the public lists on the locator's repository and the one database. The repository is looked up
+ * first, so that it loads beside the use case (see lazyRepository).
+ */
 export const homePageUsecase = () =>
-  lazyUsecase(() =>
-    Promise.all([import('@features/common/homepage/domain/usecases/home_page_usecase'), import('@core/services/database/database_service')]).then(
-      ([m, db]) => new m.HomePageUsecase(locator.get(HomePageRepository), db.DatabaseService.instance),
-    ),
-  );
+  lazyUsecase(async () => {
+    const repository = locator.get(HomePageRepository);
+    const [m, db] = await Promise.all([import('@features/common/homepage/domain/usecases/home_page_usecase'), import('@core/services/database/database_service')]);
+    return new m.HomePageUsecase(repository, db.DatabaseService.instance);
+  });
+
+/** The organisation user's use case; its repository loads beside it, as for the public lists. */
+const splashUsecase = () =>
+  lazyUsecase(async () => {
+    const repository = locator.get(SplashRepository);
+    const m = await import('@features/common/splash/domain/usecases/splash_usecase');
+    return new m.SplashUsecase(repository);
+  });
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
     return [
       provider(LocalizationBloc, () => new LocalizationBloc()),
       provider(ThemeChangerCubit, () => new ThemeChangerCubit()),
-      provider(SplashCubit, () => new SplashCubit(lazyUsecase(() => import('@features/common/splash/domain/usecases/splash_usecase').then((m) => new m.SplashUsecase(locator.get(SplashRepository)))))),
+      provider(SplashCubit, () => new SplashCubit(splashUsecase())),
       provider(SliderImageCubit, () => new SliderImageCubit(homePageUsecase())),
     ];
   }
