@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lazyUsecase } from './lazy_usecase';
+import { lazyRepository, lazyUsecase } from './lazy_usecase';
 
 class Greeter {
   constructor(private readonly name: string) {}
@@ -26,5 +26,22 @@ describe('lazyUsecase', () => {
     await expect(usecase.greet('x')).rejects.toThrow('chunk not loaded');
     await expect(usecase.greet('y')).resolves.toBe('Hari greets y');
     expect(await Promise.resolve(usecase)).toBe(usecase);
+  });
+});
+
+describe('lazyRepository', () => {
+  it('starts its load when made, before the first call, once; a failed load is tried again by the next call', async () => {
+    let loads = 0;
+    let fail = true;
+    const repository = lazyRepository(async () => {
+      loads++;
+      if (fail) throw new Error('chunk not loaded');
+      return new Greeter('Gita');
+    });
+    expect(loads).toBe(1);
+    await expect(repository.greet('x')).rejects.toThrow('chunk not loaded');
+    fail = false;
+    const [a, b] = await Promise.all([repository.greet('Ram'), repository.greet('Sita')]);
+    expect([a, b, loads]).toEqual(['Gita greets Ram', 'Gita greets Sita', 2]);
   });
 });

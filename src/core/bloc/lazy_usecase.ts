@@ -23,3 +23,19 @@ export function lazyUsecase<T extends object>(load: () => Promise<T>): T {
     },
   });
 }
+
+/**
+ * A repository that loads apart from the first screen's script, the same way (every repository method returns a
+ * promise): the first screen's requests leave after its first frame, so their repositories and the REST client
+ * they call load then. Its load starts as soon as it is made (the locator makes it at its first lookup), beside its
+ * use case's; a failed load is tried again by the next call.
+ */
+export function lazyRepository<T extends object>(load: () => Promise<T>): T {
+  let started: Promise<T> | undefined = load();
+  started.catch(() => undefined); // met by the first call
+  return lazyUsecase(() => {
+    const first = started ?? load();
+    started = undefined;
+    return first;
+  });
+}

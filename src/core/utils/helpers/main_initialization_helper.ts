@@ -2,25 +2,20 @@
 // that fails or never answers is logged and skipped, so the app never stays on its launch screen.
 import { locator, type Locator } from '@core/di/locator';
 import { SplashRepository } from '@features/common/splash/domain/repositories/splash_repository';
-import { SplashHttpRepositoryImpl } from '@features/common/splash/data/repository_impl/splash_http_repository_impl';
-import { LoginRepository } from '@features/common/authentication/domain/repositories/login_repository';
-import { LoginHttpRepositoryImpl } from '@features/common/authentication/data/repository_impl/login_http_repository_impl';
-import { AdminLoginRepository } from '@features/common/authentication/domain/repositories/admin_login_repository';
-import { AdminLoginHttpRepositoryImpl } from '@features/common/authentication/data/repository_impl/admin_login_http_repository_impl';
 import { HomePageRepository } from '@features/common/homepage/domain/repositories/home_page_repository';
-import { HomePageRepositoryImpl } from '@features/common/homepage/data/repository_impl/home_page_repository_impl';
+import { lazyRepository } from '@core/bloc/lazy_usecase';
 import { debugLog } from './debug_log';
 import { SharedPreferenceHelper } from './shared_preference_helper';
 
 /**
  * Fills the locator with the first screen's repositories: one lazily created singleton per repository interface,
- * in this order. The customer side's and the staff features' repositories join with their first pages.
+ * in this order; each loads with its first request (after the first frame), and the REST client with it. The
+ * customer side's (with the two sign-in repositories) and the staff features' repositories join with their first
+ * pages.
  */
 export function serviceLocator(l: Locator): void {
-  l.registerLazySingleton(SplashRepository, () => new SplashHttpRepositoryImpl());
-  l.registerLazySingleton(LoginRepository, () => new LoginHttpRepositoryImpl());
-  l.registerLazySingleton(AdminLoginRepository, () => new AdminLoginHttpRepositoryImpl());
-  l.registerLazySingleton(HomePageRepository, () => new HomePageRepositoryImpl());
+  l.registerLazySingleton(SplashRepository, () => lazyRepository(() => import('@features/common/splash/data/repository_impl/splash_http_repository_impl').then((m) => new m.SplashHttpRepositoryImpl())));
+  l.registerLazySingleton(HomePageRepository, () => lazyRepository(() => import('@features/common/homepage/data/repository_impl/home_page_repository_impl').then((m) => new m.HomePageRepositoryImpl())));
 }
 
 export const STEP_TIMEOUT_MS = 8000;

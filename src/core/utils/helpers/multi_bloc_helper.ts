@@ -1,6 +1,7 @@
 // The app-wide state holders of the first screen, in one fixed list: each is created once (at once, or at its
-// first lookup) and lives as long as the app. The customer side's holders join them with the first page past the
-// first screen (customer_registry.ts), the staff features' with the first staff page (staff_registry.ts).
+// first lookup) and lives as long as the app. The customer side's holders and the two sign-in holders join them
+// with the first page past the first screen (customer_registry.ts), the staff features' with the first staff page
+// (staff_registry.ts).
 import { provider, type ProviderEntry } from '@core/bloc/build_context';
 import { locator } from '@core/di/locator';
 import { lazyUsecase } from '@core/bloc/lazy_usecase';
@@ -8,30 +9,35 @@ import { LocalizationBloc } from '@core/blocs/localization_bloc';
 import { ThemeChangerCubit } from '@core/blocs/theme_changer_cubit';
 import { SplashCubit } from '@features/common/splash/presentation/blocs/splash_cubit/splash_cubit';
 import { SplashRepository } from '@features/common/splash/domain/repositories/splash_repository';
-import { LoginCubit } from '@features/common/authentication/presentation/blocs/login_cubit/login_cubit';
-import { LoginRepository } from '@features/common/authentication/domain/repositories/login_repository';
-import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
-import { AdminLoginRepository } from '@features/common/authentication/domain/repositories/admin_login_repository';
 import { HomePageRepository } from '@features/common/homepage/domain/repositories/home_page_repository';
 import { SliderImageCubit } from '@features/common/homepage/presentation/blocs/cubit/slider_image_cubit';
 
 
-/** A use case of the public lists on the locator's repository and the one database. */
+/**
+ * A use case of the public lists on the locator's repository and the one database. The repository is looked up
+ * first, so that it loads beside the use case (see lazyRepository).
+ */
 export const homePageUsecase = () =>
-  lazyUsecase(() =>
-    Promise.all([import('@features/common/homepage/domain/usecases/home_page_usecase'), import('@core/services/database/database_service')]).then(
-      ([m, db]) => new m.HomePageUsecase(locator.get(HomePageRepository), db.DatabaseService.instance),
-    ),
-  );
+  lazyUsecase(async () => {
+    const repository = locator.get(HomePageRepository);
+    const [m, db] = await Promise.all([import('@features/common/homepage/domain/usecases/home_page_usecase'), import('@core/services/database/database_service')]);
+    return new m.HomePageUsecase(repository, db.DatabaseService.instance);
+  });
+
+/** The organisation user's use case; its repository loads beside it, as for the public lists. */
+const splashUsecase = () =>
+  lazyUsecase(async () => {
+    const repository = locator.get(SplashRepository);
+    const m = await import('@features/common/splash/domain/usecases/splash_usecase');
+    return new m.SplashUsecase(repository);
+  });
 
 export class MultiBlocHelper {
   getProviders(): ProviderEntry[] {
     return [
       provider(LocalizationBloc, () => new LocalizationBloc()),
       provider(ThemeChangerCubit, () => new ThemeChangerCubit()),
-      provider(SplashCubit, () => new SplashCubit(lazyUsecase(() => import('@features/common/splash/domain/usecases/splash_usecase').then((m) => new m.SplashUsecase(locator.get(SplashRepository)))))),
-      provider(LoginCubit, () => new LoginCubit(lazyUsecase(() => import('@features/common/authentication/domain/usecases/customer_login_usecase').then((m) => new m.CustomerLoginUsecase(locator.get(LoginRepository)))))),
-      provider(AdminLoginCubit, () => new AdminLoginCubit(lazyUsecase(() => import('@features/common/authentication/domain/usecases/admin_login_use_case').then((m) => new m.AdminLoginUseCase(locator.get(AdminLoginRepository)))))),
+      provider(SplashCubit, () => new SplashCubit(splashUsecase())),
       provider(SliderImageCubit, () => new SliderImageCubit(homePageUsecase())),
     ];
   }

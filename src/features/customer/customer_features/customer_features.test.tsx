@@ -13,6 +13,8 @@ import { CustomerBillingCubit } from '@features/customer/dashboard/presentation/
 import { CustomerStmtRepo } from '@features/customer/statements/domain/repositories/customer_stmt_repo';
 import { PaymentConfirmationCubit } from '@features/customer/payments/presentation/blocs/payment_confirmation_cubit/payment_confirmation_cubit';
 import { NewsCubit } from '@features/common/homepage/presentation/blocs/cubit/news_cubit';
+import { LoginCubit } from '@features/common/authentication/presentation/blocs/login_cubit/login_cubit';
+import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
 import { customerProviders } from './customer_registry';
 import { customerFeaturesIn, loadCustomerFeatures } from './customer_features';
 
@@ -29,6 +31,8 @@ describe('customer features', () => {
     const types = customerProviders((type) => locator.get(type)).map((p) => p.type);
     expect(types.length).toBeGreaterThan(0);
     expect(types.some((type) => scope.provides(type))).toBe(false);
+    // The signed-in customer and staff member are read only past the first screen: they come with these.
+    expect(types).toEqual(expect.arrayContaining([LoginCubit, AdminLoginCubit]));
     expect(customerFeaturesIn(scope)).toBe(false);
     await loadCustomerFeatures(scope);
     await loadCustomerFeatures(scope);

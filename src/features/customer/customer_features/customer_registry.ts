@@ -1,5 +1,6 @@
 // The customer side's part of the app-wide lists: the repositories and state holders of the public pages and the
-// customer's own pages, and the texts of the pages past the first screen. This module loads with the first page
+// customer's own pages, the two sign-in holders (the signed-in customer and staff member, which only pages past
+// the first screen read), and the texts of the pages past the first screen. This module loads with the first page
 // past the first screen (the launch, language and sign-in choice pages need none of it), so the first screen's
 // script carries none of them.
 import { provider, type ProviderEntry, type Token } from '@core/bloc/build_context';
@@ -8,6 +9,9 @@ import type { Locator } from '@core/di/locator';
 import { homePageUsecase } from '@core/utils/helpers/multi_bloc_helper';
 import { DatabaseService } from '@core/services/database/database_service';
 import { AboutUsCubit } from '@features/common/homepage/presentation/blocs/cubit/about_us_cubit';
+import { AdminLoginCubit } from '@features/common/authentication/presentation/blocs/admin_login_cubit/admin_login_cubit';
+import { AdminLoginRepository } from '@features/common/authentication/domain/repositories/admin_login_repository';
+import { AdminLoginHttpRepositoryImpl } from '@features/common/authentication/data/repository_impl/admin_login_http_repository_impl';
 import { BillingRepository } from '@features/customer/dashboard/domain/repositories/billing_repository';
 import { BillingStatementRepositoryImpl } from '@features/customer/dashboard/data/repository_impl/billing_statement_repository_impl';
 import { CommitteMembersRepository } from '@features/common/comittee/domain/repositories/committe_members_repository';
@@ -39,6 +43,9 @@ import { FeaturesCubit } from '@features/common/homepage/presentation/blocs/cubi
 import { IotVersionCubit } from '@features/customer/dashboard/presentation/blocs/iot_version_cubit/iot_version_cubit';
 import { IotVersionRepository } from '@features/customer/dashboard/domain/repositories/iot_version_repository';
 import { IotVersionRepositoryImpl } from '@features/customer/dashboard/data/repository_impl/iot_version_repository_impl';
+import { LoginCubit } from '@features/common/authentication/presentation/blocs/login_cubit/login_cubit';
+import { LoginRepository } from '@features/common/authentication/domain/repositories/login_repository';
+import { LoginHttpRepositoryImpl } from '@features/common/authentication/data/repository_impl/login_http_repository_impl';
 import { NewWaterQualityCubit } from '@features/customer/dashboard/presentation/blocs/new_water_quality_cubit/new_water_quality_cubit';
 import { NewWaterQualityRepository } from '@features/customer/dashboard/domain/repositories/new_water_quality_repository';
 import { NewWaterQualityRepositoryImpl } from '@features/customer/dashboard/data/repository_impl/new_water_quality_repository_impl';
@@ -88,6 +95,8 @@ type Get = <T>(type: Token<T>) => T;
 /** Registers the customer side's repositories, once per locator. */
 export function registerCustomerRepositories(l: Locator): void {
   if (l.isRegistered(CustomerStmtRepo)) return;
+  l.registerLazySingleton(LoginRepository, () => new LoginHttpRepositoryImpl());
+  l.registerLazySingleton(AdminLoginRepository, () => new AdminLoginHttpRepositoryImpl());
   l.registerLazySingleton(CustomerStmtRepo, () => new CustomerStmtRepoImpl());
   l.registerLazySingleton(BillingRepository, () => new BillingStatementRepositoryImpl());
   l.registerLazySingleton(ConsumptionGraphRepository, () => new ConsumptionGraphRepositoryImpl());
@@ -115,6 +124,8 @@ export function registerCustomerRepositories(l: Locator): void {
 /** The customer side's state holders, each created at its first lookup or when added to the scope. */
 export function customerProviders(get: Get): ProviderEntry[] {
   return [
+    provider(LoginCubit, () => new LoginCubit(lazyUsecase(() => import('@features/common/authentication/domain/usecases/customer_login_usecase').then((m) => new m.CustomerLoginUsecase(get(LoginRepository)))))),
+    provider(AdminLoginCubit, () => new AdminLoginCubit(lazyUsecase(() => import('@features/common/authentication/domain/usecases/admin_login_use_case').then((m) => new m.AdminLoginUseCase(get(AdminLoginRepository)))))),
     provider(NewsCubit, () => new NewsCubit(homePageUsecase())),
     provider(AboutUsCubit, () => new AboutUsCubit(homePageUsecase())),
     provider(FeaturesCubit, () => new FeaturesCubit(homePageUsecase())),
