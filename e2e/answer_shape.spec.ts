@@ -1,6 +1,6 @@
 // An answer that arrives (200) but is not the record a page shows is a failure, told with Retry, never an empty
-// result: the documents and the water schedules of the customer and of the staff, and the complaint types of the
-// new-complaint form, each once answered with an empty record.
+// result: the documents and the water schedules of the customer and of the staff, the details of a schedule, and the
+// complaint types of the new-complaint form, each once answered with an empty record.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { expectShown } from './support/shown';
@@ -8,7 +8,7 @@ import { addFault } from './support/sandbox_control';
 import { ComplainListPageModel, UploadComplainPageModel, signInAsCustomer } from './page-models/complaint_pages';
 import { signInStaff } from './page-models/finance_report_pages';
 import { DownloadPagesModel } from './page-models/statement_pages';
-import { WaterSchedulePageModel } from './page-models/public_pages';
+import { WaterScheduleDetailsPageModel, WaterSchedulePageModel } from './page-models/public_pages';
 
 /** The next answer of `path` is an empty record. */
 const emptyAnswer = (path: string) => addFault({ path, kind: 'status', status: 200, body: {} });
@@ -71,3 +71,13 @@ for (const { user, password, route, path, what } of [
     await expectFailureThenRetry(root, 'No Data Found', loaded);
   });
 }
+
+test('the details of a schedule answered with an empty record say so with Retry', async ({ page }) => {
+  const list = new WaterSchedulePageModel(page);
+  await list.open();
+  await emptyAnswer('nrw/v2/wdScheduleList/27/31');
+  await list.card('Ward 7 Upper Tole').click();
+  await expect(page).toHaveURL(/\/waterScheduleDetail$/);
+  const details = new WaterScheduleDetailsPageModel(page);
+  await expectFailureThenRetry(details.root, 'No Data Found', details.group('Deurali Reservoir Tank'));
+});

@@ -163,6 +163,28 @@ describe('schedule state holders', () => {
     expect(list.state.response?.masterList).toEqual([]);
   });
 
+  it.each([
+    ['an empty record', '{}'],
+    ['an answer without the groups', '{"code":"1","message":"Success"}'],
+    ['a record for the groups', '{"resultList":{"dayPart":"Morning"}}'],
+    ['a slot of another shape', '{"resultList":[{"scheduleDetailList":[{"fromTime":600}]}]}'],
+  ])('%s ends the details in a failure with a message', async (_what, body) => {
+    const { scope } = await testContext();
+    stub.answer({ status: 200, body });
+    const details = scope.read(WaterScheduleDetailsCubit);
+    await details.getWaterScheduleDetails(scope, 31);
+    expect(details.state).toEqual(new WaterScheduleDetailsFailure('Something went wrong. Please try again later !'));
+  });
+
+  it.each([[[]], [null]])('a details answer with resultList %j is a schedule without supply slots', async (resultList) => {
+    const { scope } = await testContext();
+    stub.answer({ body: JSON.stringify({ code: '1', resultList }) });
+    const details = scope.read(WaterScheduleDetailsCubit);
+    await details.getWaterScheduleDetails(scope, 31);
+    expect(details.state).toBeInstanceOf(WaterScheduleDetailsSuccess);
+    expect(details.state.response?.resultList).toEqual([]);
+  });
+
   it('an unreachable server ends the details in the connection failure text', async () => {
     const { scope } = await testContext();
     overrideSettings({ restBaseUrl: 'http://127.0.0.1:9/Harrowfen-web/webresources/' });
