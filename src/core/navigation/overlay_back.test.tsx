@@ -74,17 +74,25 @@ describe('Back with an overlay open', () => {
     expect(router).toHaveBeenCalledTimes(1);
   });
 
-  it('takes a Forward the same way and steps back to the entry the page is on', () => {
+  // A Forward, or a Back of more than one step (picked from the browser's history list), is undone by a step of
+  // the browser's own, so the entries keep their places: a page pushed later gets the index of its position.
+  it.each([
+    { move: 'a Forward', pageIdx: 1, arrival: { key: 'above', idx: 3 }, step: -2 },
+    { move: 'a Back of two steps', pageIdx: 3, arrival: { key: 'first', idx: 1 }, step: 2 },
+  ])('takes $move the same way and steps to the entry the page is on', ({ pageIdx, arrival, step }) => {
+    window.history.replaceState({ key: 'page', idx: pageIdx }, '', '/readUnreadReport');
     const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const push = vi.spyOn(window.history, 'pushState');
     render(<Page />);
     fireEvent.click(screen.getByText('open'));
-    popstate({ key: 'above', idx: 3 });
+    popstate(arrival);
     expect(dialogs()).toEqual([]);
-    expect(go).toHaveBeenCalledWith(-2);
-    // The step back arrives as one more history move, which the router does not see either.
-    popstate({ key: 'page', idx: 1 });
+    expect(go).toHaveBeenCalledWith(step);
+    expect(push).not.toHaveBeenCalled();
+    // The step arrives as one more history move, which the router does not see either.
+    popstate({ key: 'page', idx: pageIdx });
     expect(router).not.toHaveBeenCalled();
-    popstate({ key: 'below', idx: 0 });
+    popstate({ key: 'below', idx: pageIdx - 1 });
     expect(router).toHaveBeenCalledTimes(1);
   });
 

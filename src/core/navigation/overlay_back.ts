@@ -1,9 +1,10 @@
 // Back with an overlay open (a sheet, dialog, picker, menu or drawer) closes that overlay and the page stays, the
 // way Android's Back does; an overlay never outlives the page that opened it. Every overlay widget joins the one
 // stack here while it is open. The browser's Back (or Forward) with an overlay open is taken before the router
-// sees it: the history entry the page was shown on is put back and the overlay on top closes. Android's hardware
-// Back arrives as Ionic's "ionBackButton" event and closes the overlay on top, above every page's own handler.
-// When the shown history entry changes by any other road, the overlays opened on the entry left close.
+// sees it: the history entry the page was shown on is put back (or stepped to, after a Forward or a Back of several
+// steps) and the overlay on top closes. Android's hardware Back arrives as Ionic's "ionBackButton" event and closes
+// the overlay on top, above every page's own handler. When the shown history entry changes by any other road, the
+// overlays opened on the entry left close.
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { isOwnHistoryMove } from './navigation_service';
@@ -18,6 +19,8 @@ interface ShownEntry {
 
 interface OpenOverlay {
   close: () => void;
+  /** How it closes when its page is left (by default as on Back). */
+  leave: () => void;
   /** The key of the history entry the overlay was opened on. */
   owner: string;
   entry: ShownEntry;
@@ -49,8 +52,8 @@ export function openOverlayCount(): number {
 }
 
 /** Puts an overlay on top of the stack; returns its removal. */
-export function registerOverlay(close: () => void): () => void {
-  const overlay: OpenOverlay = { close, owner: entryKeyOf(window.history.state), entry: { state: window.history.state, url: window.location.href } };
+export function registerOverlay(close: () => void, leave: () => void = close): () => void {
+  const overlay: OpenOverlay = { close, leave, owner: entryKeyOf(window.history.state), entry: { state: window.history.state, url: window.location.href } };
   stack.push(overlay);
   return () => {
     const at = stack.indexOf(overlay);
@@ -69,7 +72,7 @@ export function closeTopOverlay(): boolean {
 /** Closes every overlay opened on another history entry than `shownKey` (the page they belong to was left). */
 export function closeOverlaysNotOn(shownKey: string): void {
   for (const overlay of [...stack].reverse()) {
-    if (overlay.owner !== shownKey) overlay.close();
+    if (overlay.owner !== shownKey) overlay.leave();
   }
 }
 
@@ -86,10 +89,13 @@ function onPopState(event: PopStateEvent): void {
   event.stopImmediatePropagation();
   const from = indexOf(top.entry.state);
   const to = indexOf(event.state);
-  if (from !== undefined && to !== undefined && to > from) {
+  if (from !== undefined && to !== undefined && (to > from || to < from - 1)) {
+    // A Forward, or a Back of several steps: the browser steps to the page's own entry, so that every entry keeps
+    // the index of its place (one put back below it would shift the indexes of the pages pushed after it).
     returning = true;
     window.history.go(from - to);
   } else {
+    // One step back: the page's entry is put back where it was.
     window.history.pushState(top.entry.state, '', top.entry.url);
   }
   top.close();
@@ -125,13 +131,22 @@ export function uninstallOverlayBack(): void {
   document.removeEventListener('ionBackButton', onIonBackButton);
 }
 
-/** While `open`, the overlay is on the stack: Back, or leaving its page, calls `close`. */
-export function useOverlayBack(open: boolean, close: () => void): void {
-  const latest = useRef(close);
+/** While `open`, the overlay is on the stack: Back calls `close`; leaving its page calls `leave`, or else `close`. */
+export function useOverlayBack(open: boolean, close: () => void, leave?: () => void): void {
+  const latest = useRef({ close, leave });
   useEffect(() => {
-    latest.current = close;
+    latest.current = { close, leave };
   });
-  useEffect(() => (open ? registerOverlay(() => latest.current()) : undefined), [open]);
+  useEffect(
+    () =>
+      open
+        ? registerOverlay(
+            () => latest.current.close(),
+            () => (latest.current.leave ?? latest.current.close)(),
+          )
+        : undefined,
+    [open],
+  );
 }
 
 /** Used once inside the router: when the router shows another history entry, the overlays of the one left close. */
