@@ -19,14 +19,16 @@ export interface ModalOverlayProps {
   barrierTestId?: string;
   /** False for a sheet that a tap outside it leaves open; true when not given. */
   barrierDismissible?: boolean;
+  /** Called instead of `onClose` when the overlay closes because its page was left. */
+  onPageLeft?: () => void;
 }
 
 const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-export function ModalOverlay({ open, onClose, children, labelledBy, label, style, className, testId, barrierTestId, barrierDismissible = true }: ModalOverlayProps) {
+export function ModalOverlay({ open, onClose, children, labelledBy, label, style, className, testId, barrierTestId, barrierDismissible = true, onPageLeft }: ModalOverlayProps) {
   const sheet = useRef<HTMLDivElement>(null);
   useEscapeKey(open, onClose);
-  useOverlayBack(open, onClose);
+  useOverlayBack(open, onClose, onPageLeft);
 
   useEffect(() => {
     if (!open) return;

@@ -23,7 +23,10 @@ export interface BsDayFieldProps {
   first: BsDate;
   last: BsDate;
   onPicked: (day: BsDate) => void;
-  /** Called when the picker is closed without a pick (Cancel, a tap outside it, Escape); by default nothing happens. */
+  /**
+   * Called when the picker is closed without a pick (Cancel, a tap outside it, Escape, Back); by default nothing
+   * happens. Not called when the picker closes because its page was left.
+   */
   onDismissed?: () => void;
   /** A drop-down arrow at the end of the box, after the day. */
   dropDownArrow?: boolean;
@@ -71,7 +74,7 @@ export function BsDayField({ label, day, placeholder = '', first, last, onPicked
           )}
         </span>
       </button>
-      <ModalOverlay open={open} onClose={dismiss} label={l10n.selectDate} className="bs-date-picker" style={{ width: `min(${dp(330)}, 92vw)`, borderRadius: 16, overflow: 'hidden', background: Colors.white }}>
+      <ModalOverlay open={open} onClose={dismiss} onPageLeft={() => setOpen(false)} label={l10n.selectDate} className="bs-date-picker" style={{ width: `min(${dp(330)}, 92vw)`, borderRadius: 16, overflow: 'hidden', background: Colors.white }}>
         <NepaliDatePicker
           initial={initial}
           range={{ first, last }}

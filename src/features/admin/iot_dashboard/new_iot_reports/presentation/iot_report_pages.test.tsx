@@ -4,6 +4,7 @@
 // report's chooser after a failure; the hourly report's day picker, which loads again on every close.
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { closeOverlaysNotOn } from '@core/navigation/overlay_back';
 import { provider, type BuildContext } from '@core/bloc/build_context';
 import { ApiException } from '@core/services/api_exception';
 import type { ApiResponse } from '@core/services/api_service';
@@ -287,6 +288,18 @@ describe('the hourly pump day picker', () => {
     expect(screen.getByTestId('day-field-date').textContent).toBe(today.toString());
     expect(repo.asked).toEqual([hourly(today), hourly(earlier), hourly(today)]);
     expect(logged).toEqual([`Selected Date: ${earlier.toString()}`, `Selected Date: ${today.toString()}`]);
+  });
+
+  it('a picker still open when its page is left closes as it is: the day stays and nothing is asked', async () => {
+    const repo = new Answers();
+    const scope = await staffScope(repo);
+    await show(scope, <HourlyPumpOperationReport />);
+    await pick(earlier, 1);
+    fireEvent.click(screen.getByTestId('day-field'));
+    act(() => closeOverlaysNotOn('another entry'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByTestId('day-field-date').textContent).toBe(earlier.toString());
+    expect(repo.asked).toEqual([hourly(today), hourly(earlier)]);
   });
 
   it('the same day picked again asks again', async () => {
