@@ -6,22 +6,12 @@
 import { useEffect, useRef } from 'react';
 import { useIonViewDidEnter } from '@ionic/react';
 import { Colors } from '@core/utils/helpers/app_colors';
-import { isOwnHistoryMove } from './navigation_service';
+import { historyEntry as historyState, isOwnHistoryMove } from './navigation_service';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 
 /** A handler above Ionic's own (its router outlet's Back is priority 0). */
 const BACK_PRIORITY = 100;
 
-interface HistoryState {
-  key?: string;
-  idx?: number;
-  backGuard?: string;
-}
-
-function historyState(): HistoryState {
-  const s = window.history.state as HistoryState | null;
-  return s && typeof s === 'object' ? s : {};
-}
 
 /** Ends the app: the platform's exit where there is one, else back out of the app's history. */
 export function exitApp(): void {
@@ -68,13 +58,15 @@ export function useBackButton(enabled: boolean, onBack: () => void): void {
     let regainTimer: ReturnType<typeof setTimeout> | undefined;
 
     const pushGuard = () => {
-      const here = historyState();
-      window.history.pushState({ ...here, idx: (here.idx ?? 0) + 1, backGuard: ownKey }, '', window.location.href);
+      // The guard copies the whole state of its page's entry (the router's fields and the entry's marks).
+      const here: unknown = window.history.state;
+      const whole = here && typeof here === 'object' ? here : {};
+      window.history.pushState({ ...whole, idx: (historyState(here).idx ?? 0) + 1, backGuard: ownKey }, '', window.location.href);
       onGuard = true;
     };
 
     const onPopState = (event: PopStateEvent) => {
-      const state = (event.state ?? {}) as HistoryState;
+      const state = historyState(event.state);
       if (isOwnHistoryMove()) {
         // The app clears its pages to open one alone: not a press.
         onGuard = false;

@@ -35,9 +35,26 @@ export interface RouteState {
   direction?: 'forward' | 'back' | 'root' | 'none';
 }
 
+/** What the app reads of a history entry's state: the router's key and index, and a page's Back guard mark. */
+export interface HistoryEntry {
+  key?: string;
+  idx?: number;
+  backGuard?: string;
+}
+
+/** The entry fields of a history state (the current entry's by default), each kept only when of its type. */
+export function historyEntry(state: unknown = window.history.state): HistoryEntry {
+  if (!state || typeof state !== 'object') return {};
+  const { key, idx, backGuard } = state as Record<string, unknown>;
+  return {
+    ...(typeof key === 'string' ? { key } : {}),
+    ...(typeof idx === 'number' ? { idx } : {}),
+    ...(typeof backGuard === 'string' ? { backGuard } : {}),
+  };
+}
+
 function historyIndex(): number {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof idx === 'number' ? idx : 0;
+  return historyEntry().idx ?? 0;
 }
 
 /** Set while the app itself steps back through history to open a page alone: that step is no Back press. */

@@ -7,7 +7,7 @@
 // overlays opened on the entry left close.
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
-import { isOwnHistoryMove } from './navigation_service';
+import { historyEntry, isOwnHistoryMove } from './navigation_service';
 
 /** Above the pages' own Back handlers (back_button) and Ionic's overlays and router outlet. */
 export const OVERLAY_BACK_PRIORITY = 200;
@@ -31,19 +31,13 @@ const stack: OpenOverlay[] = [];
 /** Set while the app steps back to the entry it was on after a Forward was taken as a press. */
 let returning = false;
 
-function stateOf(state: unknown): { key?: unknown; idx?: unknown } {
-  return state && typeof state === 'object' ? (state as { key?: unknown; idx?: unknown }) : {};
-}
-
 /** The key of a history entry as the router reads it (a guard entry copies its page's key). */
 export function entryKeyOf(state: unknown): string {
-  const key = stateOf(state).key;
-  return typeof key === 'string' ? key : 'default';
+  return historyEntry(state).key ?? 'default';
 }
 
 function indexOf(state: unknown): number | undefined {
-  const idx = stateOf(state).idx;
-  return typeof idx === 'number' ? idx : undefined;
+  return historyEntry(state).idx;
 }
 
 /** How many overlays are open (for tests and diagnostics). */
