@@ -6,7 +6,8 @@
 // partner toggle answered with code "0" or with no code pending like an accepted one; the partner controller's
 // dashboard moving with its telemetry (a message stamped before the current minute, or without one of its keys,
 // dropped; a level above the full mark shown as sent) and its pump control toggling pump 2; Nepali once; the page
-// opened again showing the states its last visit showed while the list loads; a user without the permission.
+// opened again showing the states its last visit showed while the list loads, and the live dashboard's snapshot
+// in the states just switched; a user without the permission.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, clearFaults, requests } from './support/sandbox_control';
@@ -15,6 +16,7 @@ import { kvStamp, nepalTm, pauseTelemetry, publishKvTelemetry, publishTelemetry,
 import { LoginSelectionPageModel } from './page-models/shell_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel } from './page-models/sign_in_pages';
 import { KvDashboardPageModel, KvPumpControlPageModel, PumpControlPageModel } from './page-models/pump_control_pages';
+import { IotDashboardPageModel } from './page-models/iot_pages';
 
 async function signIn(page: Page, user = 'manager', password = 'Manager@27') {
   await page.goto('/login_selection');
@@ -339,6 +341,14 @@ test('opened again, the page shows the states its last visit showed while the ne
   await clearFaults();
   await expect(pc.switchOf('Khola Borewell Pump')).toHaveAttribute('aria-checked', 'true');
   await expect(pc.switchOf(PUMP)).toHaveAttribute('aria-checked', 'true');
+
+  // The live dashboard's pumps, before any message comes, are in the states just switched.
+  await pc.back();
+  await openFromMenu(page, '/iotDashboard');
+  const iot = new IotDashboardPageModel(page);
+  await expectShown(iot.root);
+  await iot.option('Automations').click();
+  for (const name of ['Khola Borewell Pump', PUMP]) await expect(iot.pumpSwitches().and(page.getByLabel(name, { exact: true }))).toHaveAttribute('aria-checked', 'true');
   await resumeTelemetry();
 });
 

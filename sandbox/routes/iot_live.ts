@@ -1,5 +1,6 @@
 // The live IoT dashboard's snapshot: the utility's tanks, borewells, pumps, flow meters and water-quality sensors
-// with their terminal channels and last readings (data/iot_live.json; the telemetry simulator plays the same RTUs).
+// with their terminal channels (data/iot_live.json) and the readings and pump states the simulated RTUs hold now, so
+// the snapshot agrees with the pump control list and with the telemetry that follows it.
 import type { SandboxApi } from '../api';
 import type { LiveSiteData } from '../telemetry/simulator';
 
@@ -8,6 +9,6 @@ export function register(api: SandboxApi): void {
     const sites = api.store.get<LiveSiteData>('iot_live').sites;
     const org = request.params.org;
     if (!Object.hasOwn(sites, org)) return { code: '0', message: 'No RTU found' };
-    return sites[org].snapshot;
+    return api.telemetry.simulator.currentSnapshot(org, sites[org].snapshot);
   });
 }

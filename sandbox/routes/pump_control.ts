@@ -6,6 +6,7 @@ import type { FastifyRequest } from 'fastify';
 import type { SandboxApi } from '../api';
 import { staffMayControl } from './staff_permission';
 import { pumpTimeText } from '../nepal_time';
+import { channelOf } from '../telemetry/simulator';
 
 interface DeviceRecord {
   orgCode: string;
@@ -43,11 +44,6 @@ const TEXTS = {
 
 export function localText(request: FastifyRequest, text: { en: string; ne: string }): string {
   return request.headers['accept-language'] === 'ne' ? text.ne : text.en;
-}
-
-function channelOf(mappedParam: string): number {
-  const m = /(\d+)$/.exec(mappedParam);
-  return m ? Number(m[1]) : 0;
 }
 
 export function register(api: SandboxApi): void {

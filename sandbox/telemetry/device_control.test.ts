@@ -102,6 +102,24 @@ describe('utility terminal switching', () => {
     if (reports) expect((received[0].REL as string).at(-1)).toBe(before === 'ON' ? '1' : '0');
   });
 
+  it('gives the live snapshot the states and readings the pump control list and the last messages give, also right after a command', async () => {
+    const before = (await get('iot/pumpStatusRecordsRTU/27')).resultList[1];
+    expect(before.aliasName).toBe('Bazaar Borewell Pump');
+    expect((await get(`iot/pumpControlRTU/VLM-RTU-02/REL1/${before.latestStatus === 'ON' ? 1 : 2}/44`)).code).toBe('1');
+    await sandbox.telemetry.simulator.tick();
+    const list = await get('iot/pumpStatusRecordsRTU/27');
+    const snapshot = await get('iot/ohtRTU/27');
+    const listed = [...list.resultList, ...list.valveList].map((d: { aliasName: string; latestStatus: string }) => [d.aliasName, d.latestStatus]);
+    expect(listed).toContainEqual(['Bazaar Borewell Pump', before.latestStatus === 'ON' ? 'OFF' : 'ON']);
+    const shown = snapshot.pumpList.map((p: { pumpName: string; status: string }) => [p.pumpName, p.status]);
+    expect(shown.sort()).toEqual(listed.sort());
+    const last = sandbox.telemetry.simulator.lastMessage('27', 'VLM-RTU-01')!;
+    const tank = snapshot.ohtList.find((t: { uidName: string; mappedParam: string }) => t.uidName === 'VLM-RTU-01' && t.mappedParam === 'OHT1');
+    expect(Number(tank.currentValue)).toBe(last.OHT1);
+    const flow = snapshot.flowMeterList.find((f: { uidName: string }) => f.uidName === 'VLM-RTU-01');
+    expect([flow.flowInLitre, flow.cummulativeFlow]).toEqual([last.IF1, last.TF1]);
+  });
+
   it('lists only the organisation own devices, and refuses an unknown device', async () => {
     const brk = await get('iot/pumpStatusRecordsRTU/1');
     expect(brk.resultList.map((d: { uidName: string }) => d.uidName)).toEqual(['BRK-RTU-01']);

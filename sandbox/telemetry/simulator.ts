@@ -29,7 +29,8 @@ export function nepalClock(now: number = Date.now()): string {
   return `${String(d.getUTCHours()).padStart(2, '0')}${String(d.getUTCMinutes()).padStart(2, '0')}`;
 }
 
-function channelOf(mappedParam: string): number {
+/** The channel number that ends a terminal parameter ("REL2" → 2); 0 when it has none. */
+export function channelOf(mappedParam: string): number {
   const m = /(\d+)$/.exec(mappedParam);
   return m ? Number(m[1]) : 0;
 }
@@ -303,6 +304,34 @@ export class TelemetrySimulator {
   /** Whether the terminal is silent (stopped reporting); unknown terminals are silent. */
   isSilent(org: string, uid: string): boolean {
     return this.terminals.get(org)?.find((x) => x.uid === uid)?.silent ?? true;
+  }
+
+  /**
+   * The organisation's live snapshot as the server would answer it now: each record of a channel its terminal plays
+   * carries the terminal's current value (a pump's relay as the pump control list gives it, the readings of its last
+   * message), so the snapshot and the telemetry that follows it agree. Records the terminals do not play stay as given.
+   */
+  currentSnapshot(org: string, snapshot: LiveSnapshot): LiveSnapshot {
+    const of = (uid: string) => this.terminal(org, uid);
+    const text = (n: number | undefined, given: string | undefined) => (n === undefined ? given : String(round2(n)));
+    return {
+      ...snapshot,
+      ohtList: snapshot.ohtList.map((r) => ({ ...r, currentValue: text(of(r.uidName)?.tanks.find((t) => t.channel === channelOf(r.mappedParam))?.level, r.currentValue) })),
+      borewellList: snapshot.borewellList.map((r) => ({ ...r, currentValue: text(of(r.uidName)?.borewells.get(channelOf(r.mappedParam)), r.currentValue) })),
+      pumpList: snapshot.pumpList.map((r) => {
+        const on = of(r.uidName)?.relays.get(channelOf(r.mappedParam));
+        return on === undefined ? r : { ...r, status: on ? 'ON' : 'OFF' };
+      }),
+      flowMeterList: snapshot.flowMeterList.map((r) => {
+        const flow = of(r.uidName)?.flows.get(channelOf(r.mappedParam));
+        return flow ? { ...r, flowInLitre: round2(flow.rate), cummulativeFlow: round2(flow.total) } : r;
+      }),
+      waterQualityList: snapshot.waterQualityList.map((r) => {
+        const key = QUALITY_KEYS[r.paramType];
+        const value = key === undefined ? undefined : of(r.uidName)?.quality.get(key);
+        return value === undefined ? r : { ...r, recordData: String(round2(value)) };
+      }),
+    };
   }
 
   /** The last regular message a terminal sent, if it sent one since the sandbox started. */
