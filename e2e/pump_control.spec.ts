@@ -7,7 +7,8 @@
 // dashboard moving with its telemetry (a message stamped before the current minute, or without one of its keys,
 // dropped; a level above the full mark shown as sent) and its pump control toggling pump 2; Nepali once; the page
 // opened again showing the states its last visit showed while the list loads, and the live dashboard's snapshot
-// in the states just switched; a user without the permission.
+// in the states just switched; the page reloaded, left by Back and opened again after the live dashboard loading
+// afresh and following telemetry; a user without the permission.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, clearFaults, requests } from './support/sandbox_control';
@@ -349,6 +350,38 @@ test('opened again, the page shows the states its last visit showed while the ne
   await expectShown(iot.root);
   await iot.option('Automations').click();
   for (const name of ['Khola Borewell Pump', PUMP]) await expect(iot.pumpSwitches().and(page.getByLabel(name, { exact: true }))).toHaveAttribute('aria-checked', 'true');
+  await resumeTelemetry();
+});
+
+test('reloaded, left by Back and opened again after the live dashboard, the page loads afresh and follows telemetry', async ({ page }) => {
+  await pauseTelemetry();
+  await signIn(page);
+  await openFromMenu(page, '/pumpControlPage');
+  const pc = new PumpControlPageModel(page);
+  await expect(pc.rows()).toHaveCount(3);
+  await page.reload();
+  await expect(pc.rows()).toHaveCount(3);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
+  await openFromMenu(page, '/iotDashboard');
+  await expectShown(new IotDashboardPageModel(page).root);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
+
+  const lists = (await requests({ path: 'iot/pumpStatusRecordsRTU/*' })).length;
+  await openFromMenu(page, '/pumpControlPage');
+  await expectShown(pc.root);
+  await expect.poll(async () => (await requests({ path: 'iot/pumpStatusRecordsRTU/*' })).length).toBe(lists + 1);
+  // The valve (relay 2 of its terminal) follows a message of its terminal.
+  const valve = pc.switchOf('Dhunge Tank Inlet Valve');
+  const wasOn = (await valve.getAttribute('aria-checked')) === 'true';
+  const khola = (await pc.switchOf('Khola Borewell Pump').getAttribute('aria-checked')) === 'true';
+  await expect
+    .poll(async () => {
+      await publishTelemetry({ UID: 'VLM-RTU-01', TM: nepalTm(), REL: `${wasOn ? 0 : 1}${khola ? 1 : 0}` });
+      return valve.getAttribute('aria-checked');
+    })
+    .toBe(String(!wasOn));
   await resumeTelemetry();
 });
 

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Cubit } from '@core/bloc/cubit';
 import { useCubitListener } from '@core/bloc/hooks';
 import { Colors } from '@core/utils/helpers/app_colors';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { usePageShown } from '@core/utils/helpers/page_shown';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
@@ -32,6 +33,9 @@ export function useDeviceControlPage<S extends SwitchingState>(cubit: Cubit<S> &
   });
 
   const shown = usePageShown();
+  // Ionic may show a kept page again for a new history entry without telling it of the leave and the enter (after
+  // a reload the first page, left by Back, is hidden without a leave event): a new entry is a new showing too.
+  const entry = useRouteEntryKey();
   useEffect(() => {
     if (!shown) return;
     seenFailure.current = cubit.state.failureSeq;
@@ -40,7 +44,7 @@ export function useDeviceControlPage<S extends SwitchingState>(cubit: Cubit<S> &
       setQuestion(undefined);
       cubit.stopTelemetry();
     };
-  }, [shown, cubit]);
+  }, [shown, cubit, entry]);
 
   useCubitListener(cubit, (s) => {
     if (s.status !== PumpResponseStatus.statusChangeError || s.failureSeq === seenFailure.current) return;

@@ -6,6 +6,7 @@ import { IonApp } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { F } from '@/flavors';
 import { provider, ViewContext, type BuildContext } from '@core/bloc/build_context';
+import { RouteEntryContext } from '@core/navigation/route_args';
 import { ApiException } from '@core/services/api_exception';
 import { MqttService } from '@core/services/mqtt_service';
 import { L10nContext } from '@core/utils/helpers/l10n';
@@ -52,17 +53,24 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function show() {
-  render(
+/** The page as shown for the history entry `entry`. */
+function pageAt(entry: string) {
+  return (
     <ViewContext.Provider value={ctx}>
       <L10nContext.Provider value={AppLocalizationsEn}>
-        <IonApp>
-          <PumpControlPage />
-          <SnackbarHost />
-        </IonApp>
+        <RouteEntryContext.Provider value={{ key: entry, args: undefined }}>
+          <IonApp>
+            <PumpControlPage />
+            <SnackbarHost />
+          </IonApp>
+        </RouteEntryContext.Provider>
       </L10nContext.Provider>
-    </ViewContext.Provider>,
+    </ViewContext.Provider>
   );
+}
+
+function show() {
+  return render(pageAt('first'));
 }
 
 describe('pump control page', () => {
@@ -88,6 +96,19 @@ describe('pump control page', () => {
     await waitFor(() => expect(currentSnackbar()).toBe('Something went wrong. Please try again'));
     expect(screen.queryByTestId('pending-layer')).toBeNull();
     expect(toggle.getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('loads afresh and follows telemetry again when shown for a new history entry without enter and leave events', async () => {
+    // After a reload Ionic hides the first page on Back without a leave event, and shows the same page again for
+    // the next push of its name without an enter event: only the entry tells the new showing. Telemetry starts
+    // only after a list has loaded.
+    const { rerender } = show();
+    await screen.findByRole('switch', { name: 'Well Pump' });
+    await waitFor(() => expect(MqttService.instance.initializeMQTTClient).toHaveBeenCalledTimes(1));
+    expect(MqttService.instance.disConnectMQTT).not.toHaveBeenCalled();
+    rerender(pageAt('second'));
+    await waitFor(() => expect(MqttService.instance.initializeMQTTClient).toHaveBeenCalledTimes(2));
+    expect(MqttService.instance.disConnectMQTT).toHaveBeenCalledTimes(1);
   });
 
   it('tells a command that got no answer as an unknown outcome, in a text of its own', async () => {
