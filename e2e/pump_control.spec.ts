@@ -7,8 +7,8 @@
 // dashboard moving with its telemetry (a message stamped before the current minute, or without one of its keys,
 // dropped; a level above the full mark shown as sent) and its pump control toggling pump 2; Nepali once; the page
 // opened again showing the states its last visit showed while the list loads, and the live dashboard's snapshot
-// in the states just switched; the page reloaded, left by Back and opened again after the live dashboard loading
-// afresh and following telemetry; a user without the permission.
+// in the states just switched; the pump page and the partner dashboard, reloaded, left by Back and opened again
+// after another page took telemetry, loading afresh and following it; a user without the permission.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, clearFaults, requests } from './support/sandbox_control';
@@ -353,37 +353,73 @@ test('opened again, the page shows the states its last visit showed while the ne
   await resumeTelemetry();
 });
 
-test('reloaded, left by Back and opened again after the live dashboard, the page loads afresh and follows telemetry', async ({ page }) => {
-  await pauseTelemetry();
-  await signIn(page);
-  await openFromMenu(page, '/pumpControlPage');
-  const pc = new PumpControlPageModel(page);
-  await expect(pc.rows()).toHaveCount(3);
-  await page.reload();
-  await expect(pc.rows()).toHaveCount(3);
-  await page.goBack();
-  await expect(page).toHaveURL(/\/admin_dashboard$/);
-  await openFromMenu(page, '/iotDashboard');
-  await expectShown(new IotDashboardPageModel(page).root);
-  await page.goBack();
-  await expect(page).toHaveURL(/\/admin_dashboard$/);
+// After a reload Ionic hides the first page on Back without a leave event and shows it again for the next push of
+// its name without an enter event; meanwhile another page took over the telemetry client and let it go.
+const KEPT_PAGES = [
+  {
+    page: 'the pump control page',
+    route: '/pumpControlPage',
+    root: (page: Page) => new PumpControlPageModel(page).root,
+    list: 'iot/pumpStatusRecordsRTU/*',
+    takeOver: '/iotDashboard',
+    takeOverRoot: (page: Page) => new IotDashboardPageModel(page).root,
+    follows: async (page: Page) => {
+      const pc = new PumpControlPageModel(page);
+      // The valve (relay 2 of its terminal) follows a message of its terminal.
+      const valve = pc.switchOf('Dhunge Tank Inlet Valve');
+      const wasOn = (await valve.getAttribute('aria-checked')) === 'true';
+      const khola = (await pc.switchOf('Khola Borewell Pump').getAttribute('aria-checked')) === 'true';
+      await expect
+        .poll(async () => {
+          await publishTelemetry({ UID: 'VLM-RTU-01', TM: nepalTm(), REL: `${wasOn ? 0 : 1}${khola ? 1 : 0}` });
+          return valve.getAttribute('aria-checked');
+        })
+        .toBe(String(!wasOn));
+    },
+  },
+  {
+    page: 'the partner dashboard',
+    route: '/kvDashboard',
+    root: (page: Page) => new KvDashboardPageModel(page).root,
+    list: 'iot/oht/*',
+    takeOver: '/kvPumpControlPage',
+    takeOverRoot: (page: Page) => new KvPumpControlPageModel(page).root,
+    follows: async (page: Page) => {
+      // Sirubari Tank: full mark 250 cm, keyed "Q".
+      const kv = new KvDashboardPageModel(page);
+      await expect
+        .poll(async () => {
+          await publishKvTelemetry(kvMessage({ Q: '125.0' }));
+          return kv.waterLevel().textContent();
+        })
+        .toBe('50.00 %');
+    },
+  },
+];
 
-  const lists = (await requests({ path: 'iot/pumpStatusRecordsRTU/*' })).length;
-  await openFromMenu(page, '/pumpControlPage');
-  await expectShown(pc.root);
-  await expect.poll(async () => (await requests({ path: 'iot/pumpStatusRecordsRTU/*' })).length).toBe(lists + 1);
-  // The valve (relay 2 of its terminal) follows a message of its terminal.
-  const valve = pc.switchOf('Dhunge Tank Inlet Valve');
-  const wasOn = (await valve.getAttribute('aria-checked')) === 'true';
-  const khola = (await pc.switchOf('Khola Borewell Pump').getAttribute('aria-checked')) === 'true';
-  await expect
-    .poll(async () => {
-      await publishTelemetry({ UID: 'VLM-RTU-01', TM: nepalTm(), REL: `${wasOn ? 0 : 1}${khola ? 1 : 0}` });
-      return valve.getAttribute('aria-checked');
-    })
-    .toBe(String(!wasOn));
-  await resumeTelemetry();
-});
+for (const c of KEPT_PAGES) {
+  test(`${c.page}, reloaded, left by Back and opened again after another page took telemetry, loads afresh and follows telemetry`, async ({ page }) => {
+    await pauseTelemetry();
+    await signIn(page);
+    await openFromMenu(page, c.route);
+    await expectShown(c.root(page));
+    await page.reload();
+    await expectShown(c.root(page));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/admin_dashboard$/);
+    await openFromMenu(page, c.takeOver);
+    await expectShown(c.takeOverRoot(page));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/admin_dashboard$/);
+
+    const lists = (await requests({ path: c.list })).length;
+    await openFromMenu(page, c.route);
+    await expectShown(c.root(page));
+    await expect.poll(async () => (await requests({ path: c.list })).length).toBe(lists + 1);
+    await c.follows(page);
+    await resumeTelemetry();
+  });
+}
 
 test('a staff user without the permission sees no device at these addresses', async ({ page }) => {
   await signIn(page, 'billing.clerk', 'Billing@27');

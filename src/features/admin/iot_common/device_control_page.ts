@@ -6,9 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { Cubit } from '@core/bloc/cubit';
 import { useCubitListener } from '@core/bloc/hooks';
 import { Colors } from '@core/utils/helpers/app_colors';
-import { useRouteEntryKey } from '@core/navigation/route_args';
 import { useL10n } from '@core/utils/helpers/l10n';
-import { usePageShown } from '@core/utils/helpers/page_shown';
+import { usePageShowing } from '@core/utils/helpers/page_shown';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import { PumpResponseStatus, type SwitchFailure } from '@features/admin/pump_control/presentation/blocs/pump_control_state';
 import type { ConfirmQuestion } from './device_control_widgets';
@@ -32,19 +31,16 @@ export function useDeviceControlPage<S extends SwitchingState>(cubit: Cubit<S> &
     loadNow.current = load;
   });
 
-  const shown = usePageShown();
-  // Ionic may show a kept page again for a new history entry without telling it of the leave and the enter (after
-  // a reload the first page, left by Back, is hidden without a leave event): a new entry is a new showing too.
-  const entry = useRouteEntryKey();
+  const showing = usePageShowing();
   useEffect(() => {
-    if (!shown) return;
+    if (showing === undefined) return;
     seenFailure.current = cubit.state.failureSeq;
     loadNow.current();
     return () => {
       setQuestion(undefined);
       cubit.stopTelemetry();
     };
-  }, [shown, cubit, entry]);
+  }, [showing, cubit]);
 
   useCubitListener(cubit, (s) => {
     if (s.status !== PumpResponseStatus.statusChangeError || s.failureSeq === seenFailure.current) return;

@@ -6,7 +6,7 @@ import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useThrottledCubitState } from '@core/bloc/hooks';
 import { primaryColor, secondaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
-import { usePageShown } from '@core/utils/helpers/page_shown';
+import { usePageShowing } from '@core/utils/helpers/page_shown';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
 import { CustomErrorWidget, CustomLoadingWidget, NoDataFoundWidget } from '@core/utils/widgets/status_views';
@@ -41,12 +41,12 @@ export function KvDashboardPage() {
   const state = useThrottledCubitState(cubit, REDRAW_MS);
   const fetchRtuData = () => void cubit.fetchKvIotDashboardData(ctx);
   // Each showing (also the first, and a return to the app) loads afresh and starts telemetry; hiding stops it.
-  const shown = usePageShown();
+  const showing = usePageShowing();
   useEffect(() => {
-    if (!shown) return;
+    if (showing === undefined) return;
     void cubit.fetchKvIotDashboardData(ctx);
     return () => cubit.stopTelemetry();
-  }, [shown, cubit, ctx]);
+  }, [showing, cubit, ctx]);
 
   let body;
   if (!state.kvDashboardDetails) {
