@@ -395,6 +395,24 @@ const KEPT_PAGES = [
         .toBe('50.00 %');
     },
   },
+  {
+    page: 'the live IoT dashboard',
+    route: '/iotDashboard',
+    root: (page: Page) => new IotDashboardPageModel(page).root,
+    list: 'iot/ohtRTU/*',
+    takeOver: '/pumpControlPage',
+    takeOverRoot: (page: Page) => new PumpControlPageModel(page).root,
+    follows: async (page: Page) => {
+      // Dhunge Tank: upper limit 4.0 m, on channel 1 of VLM-RTU-01.
+      const iot = new IotDashboardPageModel(page);
+      await expect
+        .poll(async () => {
+          await publishTelemetry({ UID: 'VLM-RTU-01', TM: nepalTm(), OHT1: 3.0, OHT2: 2.0 });
+          return iot.waterLevel().textContent();
+        })
+        .toBe('75.00 %');
+    },
+  },
 ];
 
 for (const c of KEPT_PAGES) {

@@ -7,6 +7,7 @@ import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter, useIonVie
 import { useRef, useState } from 'react';
 import { documentText, swapHorizontal } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation_service';
+import { useRouteEntryKey } from '@core/navigation/route_args';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { AppIcon } from '@core/utils/widgets/app_icon';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
@@ -35,6 +36,17 @@ export function IotDashboardPage() {
   });
   useIonViewWillLeave(() => setOnTop(false));
   useIonViewDidLeave(() => setShown(false));
+  // A new history entry is a new opening even without Ionic's events (after a reload the first page, left by Back,
+  // is hidden without a leave event and shown again for the next push of its name without an enter event): the
+  // live dashboard opens again and loads afresh.
+  const entry = useRouteEntryKey();
+  const [openedEntry, setOpenedEntry] = useState(entry);
+  if (openedEntry !== entry) {
+    setOpenedEntry(entry);
+    setShowNewDashboard(false);
+    setShown(true);
+    setOnTop(true);
+  }
   const openReports = () => {
     toReports.current = true;
     NavigationService.instance.pushNamed(IOT_REPORTS_ROUTE);
@@ -57,7 +69,7 @@ export function IotDashboardPage() {
         }
       />
       <IonContent>
-        <IotPageActiveContext.Provider value={shown && onTop ? address : false}>{showNewDashboard ? <NewIotDashboardPage /> : shown && <OldIotDashboardPage />}</IotPageActiveContext.Provider>
+        <IotPageActiveContext.Provider value={shown && onTop ? address : false}>{showNewDashboard ? <NewIotDashboardPage /> : shown && <OldIotDashboardPage key={entry} />}</IotPageActiveContext.Provider>
       </IonContent>
     </IonPage>
   );
