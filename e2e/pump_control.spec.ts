@@ -369,12 +369,11 @@ const KEPT_PAGES = [
       const valve = pc.switchOf('Dhunge Tank Inlet Valve');
       const wasOn = (await valve.getAttribute('aria-checked')) === 'true';
       const khola = (await pc.switchOf('Khola Borewell Pump').getAttribute('aria-checked')) === 'true';
-      await expect
-        .poll(async () => {
-          await publishTelemetry({ UID: 'VLM-RTU-01', TM: nepalTm(), REL: `${wasOn ? 0 : 1}${khola ? 1 : 0}` });
-          return valve.getAttribute('aria-checked');
-        })
-        .toBe(String(!wasOn));
+      return {
+        publish: () => publishTelemetry({ UID: 'VLM-RTU-01', TM: nepalTm(), REL: `${wasOn ? 0 : 1}${khola ? 1 : 0}` }),
+        read: () => valve.getAttribute('aria-checked'),
+        expected: String(!wasOn),
+      };
     },
   },
   {
@@ -387,12 +386,7 @@ const KEPT_PAGES = [
     follows: async (page: Page) => {
       // Sirubari Tank: full mark 250 cm, keyed "Q".
       const kv = new KvDashboardPageModel(page);
-      await expect
-        .poll(async () => {
-          await publishKvTelemetry(kvMessage({ Q: '125.0' }));
-          return kv.waterLevel().textContent();
-        })
-        .toBe('50.00 %');
+      return { publish: () => publishKvTelemetry(kvMessage({ Q: '125.0' })), read: () => kv.waterLevel().textContent(), expected: '50.00 %' };
     },
   },
   {
@@ -405,12 +399,7 @@ const KEPT_PAGES = [
     follows: async (page: Page) => {
       // Dhunge Tank: upper limit 4.0 m, on channel 1 of VLM-RTU-01.
       const iot = new IotDashboardPageModel(page);
-      await expect
-        .poll(async () => {
-          await publishTelemetry({ UID: 'VLM-RTU-01', TM: nepalTm(), OHT1: 3.0, OHT2: 2.0 });
-          return iot.waterLevel().textContent();
-        })
-        .toBe('75.00 %');
+      return { publish: () => publishTelemetry({ UID: 'VLM-RTU-01', TM: nepalTm(), OHT1: 3.0, OHT2: 2.0 }), read: () => iot.waterLevel().textContent(), expected: '75.00 %' };
     },
   },
 ];
@@ -434,7 +423,14 @@ for (const c of KEPT_PAGES) {
     await openFromMenu(page, c.route);
     await expectShown(c.root(page));
     await expect.poll(async () => (await requests({ path: c.list })).length).toBe(lists + 1);
-    await c.follows(page);
+    // It follows telemetry: a published message shows.
+    const { publish, read, expected } = await c.follows(page);
+    await expect
+      .poll(async () => {
+        await publish();
+        return read();
+      })
+      .toBe(expected);
     await resumeTelemetry();
   });
 }
