@@ -164,7 +164,9 @@ test('the groundwater reports: reportIndex 1 and 2 with their levels, the compar
 
   const drop = await menu.open('waterLevel', '/waterTableDropPointMonthlyReport', 'drop-point-report');
   await expect.poll(async () => ((await lastBody('Qrtu/waterTableReport')) as { reportIndex: number }).reportIndex).toBe(2);
-  await expect(drop.cards('level-card').first()).toContainText('Drop Point Level:');
+  // The drop point report uses the starting point report's card, texts and all.
+  await expect(drop.cards('level-card').first()).toContainText('Starting Point Level:');
+  await expect(drop.cards('level-card').first()).not.toContainText('Drop Point');
   await page.goBack();
 
   // Nepali from here on: the menu's sections and the comparison's labels.

@@ -15,12 +15,12 @@ import { BorewellGate, BorewellSelect, useBorewellChoice } from '../widgets/bore
 import { FilterRow, IconLine, ReportCard, YearSelect, reportYearList, twoDecimals } from '../widgets/iot_report_widgets';
 import { useVisitState } from '@core/navigation/page_visit';
 
-/** One month: the pump starts and the level, under the label of the report's level. */
-export function StartingPointReportCard({ row, levelLabel }: { row: MonthlyResultList; levelLabel: string }) {
+/** One month: the pump starts and the level. Both reports use this card with the same texts. */
+export function StartingPointReportCard({ row }: { row: MonthlyResultList }) {
   return (
     <ReportCard title={row.monthEnglish} testId="level-card">
       <IconLine icon="power" text={`On/Off Times: ${row.onOff}`} iconColor={primaryColor()} />
-      <IconLine icon="drop" text={`${levelLabel}: ${twoDecimals(row.startingPointLevel)}`} iconColor={primaryColor()} />
+      <IconLine icon="drop" text={`Starting Point Level: ${twoDecimals(row.startingPointLevel)}`} iconColor={primaryColor()} />
     </ReportCard>
   );
 }
@@ -67,7 +67,7 @@ function MonthlyLevelScreen({ drop }: { drop: boolean }) {
           {(rows) => (
             <ReportCardList>
               {rows.map((r, i) => (
-                <StartingPointReportCard key={`${r.monthIndex}-${i}`} row={r} levelLabel={drop ? 'Drop Point Level' : 'Starting Point Level'} />
+                <StartingPointReportCard key={`${r.monthIndex}-${i}`} row={r} />
               ))}
             </ReportCardList>
           )}
