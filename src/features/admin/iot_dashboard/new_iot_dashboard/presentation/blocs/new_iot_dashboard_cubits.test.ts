@@ -1,5 +1,6 @@
 // The new IoT dashboard's state holders with the real use case: the details keep their lists through a failure,
-// only the latest load may change a state, the impact answer carries its own year, nothing is sent without a
+// overlapping loads of one showing each emit as they finish (those of an earlier showing are dropped), only the
+// latest choice may change the impact figures, the impact answer carries its own year, nothing is sent without a
 // signed-in staff user, and the reset asks for the IoT permission and always ends its busy state.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provider, type BuildContext } from '@core/bloc/build_context';
@@ -66,13 +67,38 @@ describe('dashboard details', () => {
     expect([cubit.state.rtuLists?.length, cubit.state.message]).toEqual([2, undefined]);
   });
 
-  it('drops an answer that arrives after a newer load began', async () => {
-    const cubit = ctx.read(NewIotDashboardDetailsCubit);
-    void cubit.getDashboardDetails(ctx, true);
-    void cubit.getDashboardDetails(ctx, false);
-    await answer(1, details([rtu({ name: 'newer' })]));
-    await answer(0, details([rtu({ name: 'older' })]));
-    expect(cubit.state.rtuLists?.map((r) => r.name)).toEqual(['newer']);
+  // Loads (s after the first one starts, how long its answer takes, the first load of a showing or a refresh) and
+  // the names the state shows, in order, as the answers come.
+  it.each([
+    ['a refresh started while the first load waits: each emits as it finishes, the last one sets the state', [[0, 40, true], [30, 40, false]], ['load 1', 'load 2']],
+    ['a refresh that finishes before the earlier load: the earlier load, finishing last, sets the state', [[0, 40, true], [30, 5, false]], ['load 2', 'load 1']],
+    ['three overlapping refreshes of one showing all count', [[0, 10, true], [30, 70, false], [60, 5, false], [90, 1, false]], ['load 1', 'load 3', 'load 4', 'load 2']],
+    ['a new showing drops the answer of the earlier showing\'s load', [[0, 40, true], [30, 40, false], [50, 5, true]], ['load 1', 'load 3']],
+  ] as const)('%s', async (_case, loads, shown) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let n = 0;
+      get.mockImplementation(() => {
+        const [, seconds] = loads[n];
+        const name = `load ${++n}`;
+        return new Promise<ApiResponse>((resolve) => setTimeout(() => resolve({ status: 200, data: details([rtu({ name })]) }), seconds * 1000));
+      });
+      const cubit = ctx.read(NewIotDashboardDetailsCubit);
+      const seen: string[] = [];
+      cubit.subscribe((s) => seen.push(s.rtuLists?.[0]?.name ?? ''));
+      let at = 0;
+      for (const [start, , first] of loads) {
+        await vi.advanceTimersByTimeAsync((start - at) * 1000);
+        at = start;
+        void cubit.getDashboardDetails(ctx, first);
+      }
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(get).toHaveBeenCalledTimes(loads.length);
+      expect(seen).toEqual(shown);
+      expect([cubit.state.rtuLists?.[0]?.name, cubit.loading]).toEqual([shown[shown.length - 1], false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reads an unreadable answer as a failure with the generic text, and sends nothing when nobody is signed in', async () => {

@@ -1,6 +1,7 @@
 // The device status tab against stubbed answers: the filters apply to an answer that arrives before the first
-// periodic refresh; the 30-second refresh runs only while the page is on top, no dialog is open and no load is
-// under way, and stops with the tab; the reset asks first and announces its outcome.
+// periodic refresh; the 30-second refresh runs only while the page is on top and no dialog is open, also while an
+// earlier load still waits (each answer shown as it comes), and stops with the tab; the reset asks first and
+// announces its outcome.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -98,7 +99,7 @@ describe('device status tab', () => {
     expect(titles()).toEqual([]);
   });
 
-  it('refreshes every 30 s only while on top, with no dialog open and no load under way, and stops with the tab', async () => {
+  it('refreshes every 30 s only while on top and with no dialog open, also while a load still waits, and stops with the tab', async () => {
     const view = renderTab();
     await settle();
     await waitFor(() => expect(titles()).toHaveLength(3));
@@ -120,13 +121,19 @@ describe('device status tab', () => {
     expect(detailsCalls()).toBe(2);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
 
+    // A load still waiting (an answer that takes 40 s) holds back no refresh: one goes out every 30 s, and each
+    // answer shows as it comes, so the one that comes last sets the page.
     holdDetails = true;
     await tick();
     await tick();
-    expect(detailsCalls()).toBe(3);
-    await act(async () => held[0]({ status: 200, data: structuredClone(DETAILS) }));
-    await tick();
     expect(detailsCalls()).toBe(4);
+    const oneRtu = { ...structuredClone(DETAILS), rtuList: [DETAILS.rtuList[0]] };
+    await act(async () => held[1]({ status: 200, data: oneRtu }));
+    await flushed();
+    expect(titles()[0]).toBe('RTUs(1)');
+    await act(async () => held[0]({ status: 200, data: structuredClone(DETAILS) }));
+    await flushed();
+    expect(titles()[0]).toBe('RTUs(2)');
 
     view.unmount();
     await tick();

@@ -1,9 +1,9 @@
 // The device status tab: three filters (infrastructure, RTU, device kind) over collapsible sections of the RTUs
 // and of each device kind, each with its count and status chips. It loads the filter lists and the details when
 // it is made, then refreshes the details every 30 seconds while its page is on top, the app in front and no dialog
-// open, never while a load is still under way. The filters apply to every answer. An RTU tile's reset asks for
-// confirmation and runs with no busy view; its outcome, success or failure, is told in a snack bar while the tab is
-// on screen.
+// open, also while an earlier load still waits (each answer is shown as it comes). The filters apply to every
+// answer. An RTU tile's reset asks for confirmation and runs with no busy view; its outcome, success or failure, is
+// told in a snack bar while the tab is on screen.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
@@ -125,7 +125,7 @@ export function DashboardTabNewIOT() {
     void dropDown.getDropDownList(ctx);
     void details.getDashboardDetails(ctx, true);
     const timer = setInterval(() => {
-      if (!refreshAllowed(activeRef.current) || details.loading) return;
+      if (!refreshAllowed(activeRef.current)) return;
       debugLog('Periodic refresh of the dashboard details');
       void details.getDashboardDetails(ctx, false);
     }, REFRESH_INTERVAL_MS);

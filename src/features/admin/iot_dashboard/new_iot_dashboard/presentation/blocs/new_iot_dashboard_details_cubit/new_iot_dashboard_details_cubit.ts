@@ -1,6 +1,8 @@
 // Holds the new IoT dashboard's terminals and channels. A load emits nothing until it ends: a good answer
-// replaces the lists, a failure keeps them and sets its message. Only the latest load may change the state, so an
-// answer that arrives after a newer load began is dropped.
+// replaces the lists, a failure keeps them and sets its message. The loads of one showing of the tab (its first
+// load and its periodic refreshes) are not serialised: a refresh that starts while an earlier load still waits
+// runs alongside it and each emits when it finishes, so the one that finishes last sets the state. A first load
+// begins a new showing: answers of an earlier showing's loads are dropped.
 import type { BuildContext } from '@core/bloc/build_context';
 import { Cubit } from '@core/bloc/cubit';
 import { LatestCall } from '@core/bloc/latest_call';
@@ -26,7 +28,8 @@ export class NewIotDashboardDetailsCubit extends Cubit<NewIotDashboardDetailsSta
   /** `isInititalCall`: the load that starts with the tab (only the debug log tells it apart). */
   async getDashboardDetails(ctx: BuildContext, isInititalCall: boolean): Promise<void> {
     debugLog(`isInititalCall: ${isInititalCall}`);
-    const latest = this.calls.begin();
+    // A refresh joins the loads of the current showing; a first load begins a new one.
+    const latest = isInititalCall ? this.calls.begin() : this.calls.join();
     this.pending++;
     try {
       SignedInUser.staffUserId(ctx);
