@@ -98,7 +98,7 @@ test('the simulator moves the readings; a known level shows exactly; stale and g
   await expect(iot.waterLevel()).toHaveText('75.00 %');
 });
 
-test('a level above the upper limit or below 0, a null and a message older than the last one leave the figures', async ({ page }) => {
+test('a level above the upper limit or below 0, a negative flow, a null and a message older than the last one leave the figures', async ({ page }) => {
   await signInAsOperator(page);
   // Opened a second time, as a user coming back to it.
   await (await openFromMenu(page)).back();
@@ -109,7 +109,7 @@ test('a level above the upper limit or below 0, a null and a message older than 
 
   // Each message below is stamped a minute after the one before it (within the tolerance for the phone's clock),
   // so its time shows once it has been applied.
-  const [t0, t1, t2] = [nepalTm(-1), nepalTm(-2), nepalTm(-3)];
+  const [t0, t1, t2, t3] = [nepalTm(-1), nepalTm(-2), nepalTm(-3), nepalTm(-4)];
   // A level just above the tank's upper limit (4.01 over 4.0) leaves the last level, and so does one below 0.
   await publishTelemetry(level(4.01, t0));
   await expect(iot.lastUpdated()).toContainText(clock(t0));
@@ -126,16 +126,22 @@ test('a level above the upper limit or below 0, a null and a message older than 
   await expect(iot.lastUpdated()).toContainText(clock(t2));
   await expect(iot.flowRates().first()).toHaveText('2.5 LPS');
   await expect(iot.flowTotals().first()).toHaveText(total);
+  // A negative flow rate and cumulative total are left out like a level below 0: the last figures stay.
+  await publishTelemetry({ UID: 'VLM-RTU-01', TM: t3, IF1: -5, TF1: -100 });
+  await expect(iot.lastUpdated()).toContainText(clock(t3));
+  await expect(iot.flowRates().first()).toHaveText('2.5 LPS');
+  await expect(iot.flowTotals().first()).toHaveText(total);
+  await expect(iot.root.getByText(/-5\.0 LPS|-100\.0 m3/)).toHaveCount(0);
   await iot.option('Tanks').click();
   await expect(iot.waterLevel()).toHaveText('75.00 %');
   await expect(iot.waterRange()).toHaveText('7000 L - 8000 L');
 
   // A message older than the last one of its terminal is dropped: the time never goes back.
-  await publishTelemetry(level(1.0, t1));
+  await publishTelemetry(level(1.0, t2));
   await page.waitForTimeout(1000);
-  await expect(iot.lastUpdated()).toContainText(clock(t2));
+  await expect(iot.lastUpdated()).toContainText(clock(t3));
   await expect(iot.waterLevel()).toHaveText('75.00 %');
-  await publishTelemetry(level(2.0, t2));
+  await publishTelemetry(level(2.0, t3));
   await expect(iot.waterLevel()).toHaveText('50.00 %');
   await expectShown(iot.root);
 });

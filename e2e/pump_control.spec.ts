@@ -1,14 +1,15 @@
-// Pump control as a manager uses it: the terminals' pumps and valves from the Automation Control menu item, a
-// switch confirmed (inside its restriction window as "Restricted Schedule"), pending until the terminal reports
-// (ended by a report of the old state too; another terminal's message ignored meanwhile), a refused command told in
-// the page's own text, a silent device ending in the no-confirmation message; a command the server holds past the
-// app's time limit told as an unknown outcome, the switch then following what the device did, on both lines; a
-// partner toggle answered with code "0" or with no code pending like an accepted one; the partner controller's
-// dashboard moving with its telemetry (a message stamped before the current minute, or without one of its keys,
-// dropped; a level above the full mark shown as sent) and its pump control toggling pump 2; Nepali once; the page
-// opened again showing the states its last visit showed while the list loads, and the live dashboard's snapshot
-// in the states just switched; the pump page and the partner dashboard, reloaded, left by Back and opened again
-// after another page took telemetry, loading afresh and following it; a user without the permission.
+// Pump control as a manager uses it: the terminals' pumps and valves from the Automation Control menu item, a switch
+// confirmed (inside its restriction window as "Restricted Schedule"), pending until the terminal reports (ended by a
+// report of the old state too; another terminal's message ignored meanwhile), a refused command told in the page's
+// own text, a silent device ending in the no-confirmation message; a command the server holds past the app's time
+// limit told as an unknown outcome, the switch then following what the device did, on both lines; a partner toggle
+// answered with code "0" or with no code pending like an accepted one; the partner controller's dashboard moving
+// with its telemetry (a message stamped before the current minute, or without one of its keys, dropped; a level
+// above the full mark shown as sent; a negative flow figure left out) and its pump control toggling pump 2; Nepali
+// once; the page opened again showing the states its last visit showed while the list loads, and the live
+// dashboard's snapshot in the states just switched; the pump page and the partner dashboard, reloaded, left by Back
+// and opened again after another page took telemetry, loading afresh and following it; a user without the
+// permission.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { addFault, clearFaults, requests } from './support/sandbox_control';
@@ -264,6 +265,18 @@ test('the partner dashboard moves with its telemetry; its pump control toggles p
   await levelAfter(() => kvMessage({ Q: '125.0' })).toBe('50.00 %');
   // A level above the full mark is shown as it is sent.
   await levelAfter(() => kvMessage({ Q: '300.0' })).toBe('120.00 %');
+  // A negative flow rate or cumulative total is left out: the last good figure stays, the other one moves.
+  await kv.option('Flow Meters').click();
+  await publishKvTelemetry(kvMessage({ W: '2.5', S: '1600.0' }));
+  await expect(kv.flowRate()).toHaveText('2.5 LPS');
+  await publishKvTelemetry(kvMessage({ W: '-5', S: '-100' }));
+  await publishKvTelemetry(kvMessage({ W: '3.5', S: '-100.0' }));
+  await expect(kv.flowRate()).toHaveText('3.5 LPS');
+  await expect(kv.flowTotal()).toHaveText('1600.0 m3');
+  await publishKvTelemetry(kvMessage({ W: '-0.5', S: '1700.0' }));
+  await expect(kv.flowTotal()).toHaveText('1700.0 m3');
+  await expect(kv.flowRate()).toHaveText('3.5 LPS');
+  await kv.option('Tanks').click();
   await resumeTelemetry();
   await expect(kv.lastUpdated()).toHaveText(/^Last Updated At {2}: \d{4}-\d{2}-\d{2} \d{2}:\d{2} (am|pm)$/);
   await kv.option('Automations').click();

@@ -89,6 +89,14 @@ export class KvDashboardPageModel {
     return this.root.getByTestId('last-updated');
   }
 
+  flowRate() {
+    return this.root.getByTestId('flow-meter-card').first().getByTestId('flow-rate');
+  }
+
+  flowTotal() {
+    return this.root.getByTestId('flow-meter-card').first().getByTestId('flow-total');
+  }
+
   pumpStatus(name: string) {
     return this.root.getByTestId('kv-pump-row').filter({ hasText: name }).getByTestId('kv-pump-status');
   }

@@ -154,6 +154,20 @@ describe('partner dashboard', () => {
     expect(cubit.state.selectedOption).toBe(KvDashboardOptions.tanks);
   });
 
+  it.each([
+    ['a negative rate and total are both left out', { W: '-5', S: '-100' }, ['1.7', '900.5']],
+    ['a negative rate alone is left out, the total taken', { W: '-0.01', S: '950.0' }, ['1.7', '950.0']],
+    ['a negative total alone is left out, the rate taken', { W: '2.5', S: '-100.0' }, ['2.5', '900.5']],
+    ['zero and texts that are no number are taken as they come', { W: '0', S: 'n/a' }, ['0', 'n/a']],
+  ])('flow figures: %s, the last good one staying', async (_case, figures, shown) => {
+    const cubit = ctx.read(KvIotDashboardCubit);
+    await cubit.fetchKvIotDashboardData(ctx);
+    cubit.updateDataFromMqtt(kvMessage({ W: '1.7', S: '900.5' }));
+    cubit.updateDataFromMqtt(kvMessage({ ...figures, Q: '120.0' }));
+    expect(cubit.state.flowMeters[0].parameters.map((p) => p.currentValue)).toEqual(shown);
+    expect(cubit.state.tanks[0].currentValue).toBe(120); // the rest of the message still applies
+  });
+
   it('shows a tank level above its full mark as it is sent: the level, its percent over 100 and its litre band', async () => {
     const cubit = ctx.read(KvIotDashboardCubit);
     await cubit.fetchKvIotDashboardData(ctx);

@@ -3,6 +3,7 @@
 import type { BuildContext } from '@core/bloc/build_context';
 import { Cubit } from '@core/bloc/cubit';
 import { failureMessage } from '@core/services/api_exception';
+import { keptReadingText } from '@features/admin/iot_dashboard/data/helpers/reading_rules';
 import { loadTimeText } from '@features/admin/iot_dashboard/data/helpers/telemetry_texts';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { decimalText, type IotParameterList, type KvBorewellList, type KvFlowMeterList, type KvPumpList, type KvRmuMonitorList, type KvTankList, type Parameter } from '../../data/models/kv_models';
@@ -72,14 +73,17 @@ const RMU_KEYS = new Set(['G', 'H']);
 /** Keys a water-quality parameter may be read from: any reading key of the message but its time. */
 const QUALITY_KEYS = new Set('ACDEFGHIJKLMNOPQRSTUVWX'.split(''));
 
-function updatedParameters(list: readonly Parameter[], keys: Set<string>, m: KvMqttResponseModel): Parameter[] {
-  return list.filter((p) => keys.has(p.paramKey)).map((p) => ({ ...p, currentValue: m.get(p.paramKey) }));
+function updatedParameters(list: readonly Parameter[], keys: Set<string>, m: KvMqttResponseModel, value = (next: string, _p: Parameter) => next): Parameter[] {
+  return list.filter((p) => keys.has(p.paramKey)).map((p) => ({ ...p, currentValue: value(m.get(p.paramKey), p) }));
 }
+
+/** A flow rate or cumulative flow below 0 is a glitch: the last good figure stays. */
+const flowFigure = (next: string, p: Parameter) => keptReadingText(next, p.currentValue);
 
 /**
  * The dashboard after a message: each tank, borewell, pump, flow-meter parameter and RMU reading keyed with one of
- * its line's message keys takes that key's value; one keyed otherwise is left out. Water-quality groups all stay,
- * each parameter taking the value of its key.
+ * its line's message keys takes that key's value; one keyed otherwise is left out (a flow figure below 0 is not
+ * taken: the parameter keeps its last one). Water-quality groups all stay, each parameter taking the value of its key.
  */
 export function mergeKvMessage(d: KvDashboardEntity, m: KvMqttResponseModel): KvDashboardEntity {
   return {
@@ -89,7 +93,7 @@ export function mergeKvMessage(d: KvDashboardEntity, m: KvMqttResponseModel): Kv
     rmuMonitorList: updatedParameters(d.rmuMonitorList, RMU_KEYS, m),
     borewellList: d.borewellList.filter((b) => BOREWELL_KEYS.has(b.mqttKey)).map((b) => ({ ...b, currentValue: m.get(b.mqttKey) })),
     pumpList: d.pumpList.filter((p) => PUMP_KEYS.has(p.mqttKey)).map((p) => ({ ...p, status: m.get(p.mqttKey) })),
-    flowMeterList: d.flowMeterList.map((f) => ({ flowMeterName: f.flowMeterName, parameters: updatedParameters(f.parameters, FLOW_KEYS, m) })),
+    flowMeterList: d.flowMeterList.map((f) => ({ flowMeterName: f.flowMeterName, parameters: updatedParameters(f.parameters, FLOW_KEYS, m, flowFigure) })),
     // A level that is not a decimal number refuses the whole message.
     tankList: d.tankList.filter((t) => TANK_KEYS.has(t.mqttKey)).map((t) => ({ ...t, currentValue: decimalText(m.get(t.mqttKey), t.mqttKey) })),
     readingDate: m.displayTime,

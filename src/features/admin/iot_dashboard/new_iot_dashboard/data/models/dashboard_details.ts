@@ -99,6 +99,14 @@ export class RtuDeviceList {
     );
   }
 
+  /** The same channel with another last reading. */
+  withRecordData(recordData: string | undefined): RtuDeviceList {
+    return new RtuDeviceList(
+      this.rmuDeviceId, this.rmuDeviceSetupId, this.iotInfraId, this.aliasName, this.deviceSetupName, this.paramType, this.referenceIndex, this.measurementUnit, this.uidName,
+      this.relation, recordData, this.recordData1, this.infraName, this.activeStatus, this.hasRecord, this.problemStatus, this.index, this.srlIndex, this.recordStatus,
+    );
+  }
+
   toJson(): JsonObject {
     return {
       rmuDeviceId: this.rmuDeviceId,

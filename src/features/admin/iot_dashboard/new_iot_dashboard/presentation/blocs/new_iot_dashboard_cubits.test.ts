@@ -101,6 +101,19 @@ describe('dashboard details', () => {
     }
   });
 
+  it('leaves out a flow meter reading below 0: the channel keeps its last good one, or none before any', async () => {
+    const cubit = ctx.read(NewIotDashboardDetailsCubit);
+    const meter = (recordData: string, rmuDeviceId = 201) => channel({ rmuDeviceId, paramType: 'FLOW_METER', recordData });
+    const load = async (i: number, channels: unknown[]) => {
+      void cubit.getDashboardDetails(ctx, i === 0);
+      await answer(i, { code: '1', rtuList: [rtu()], rtuDeviceList: channels, rmuInfraPropertyList: [] });
+      return cubit.state.rtuDeviceLists?.map((c) => c.recordData);
+    };
+    expect(await load(0, [meter('-5'), meter('1200.5', 202), channel({ recordData: '2.6' })])).toEqual([undefined, '1200.5', '2.6']);
+    expect(await load(1, [meter('15.0'), meter('-100', 202), channel({ recordData: '2.7' })])).toEqual(['15.0', '1200.5', '2.7']);
+    expect(await load(2, [meter('-0.5'), meter('0', 202), channel({ recordData: '2.8' })])).toEqual(['15.0', '0', '2.8']);
+  });
+
   it('reads an unreadable answer as a failure with the generic text, and sends nothing when nobody is signed in', async () => {
     const cubit = ctx.read(NewIotDashboardDetailsCubit);
     void cubit.getDashboardDetails(ctx, true);

@@ -2,6 +2,7 @@
 // its channel (the whole number that ends its `mappedParam`), every other record stays as it was.
 import type { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
 import { debugLog } from '@core/utils/helpers/debug_log';
+import { isNegativeReading, keptReading } from '@features/admin/iot_dashboard/data/helpers/reading_rules';
 import { numberText } from '@features/admin/iot_dashboard/data/helpers/telemetry_texts';
 import { OldIotDashboardDetails, type BorewellList, type OhtList, type WaterQualityList } from '../../../data/models/old_iot_dashboard_details';
 
@@ -44,7 +45,7 @@ export function refind<T extends { equals(o: unknown): boolean }>(list: readonly
 /**
  * The snapshot after one message. A channel reported without a value (null) leaves its reading as it was, and so
  * does a tank level that no tank can hold: below 0 or above the tank's upper limit (0 and the limit itself are
- * taken). A terminal's sensor glitch never replaces the last good figure.
+ * taken), and a flow rate or cumulative flow below 0. A terminal's sensor glitch never replaces the last good figure.
  */
 export function mergeMessage(snapshot: OldIotDashboardDetails, m: MqttResponseModel): OldIotDashboardDetails {
   const waterQuality = mergeQuality(snapshot.waterQualityList, m);
@@ -58,11 +59,11 @@ export function mergeMessage(snapshot: OldIotDashboardDetails, m: MqttResponseMo
   });
   const flowMeters = snapshot.flowMeterList.map((r) => {
     const v = channelValue(r, m.uid, m.flowMeterDetailList);
-    return v ? r.withFlows(v.value.instantFlow ?? r.flowInLitre, v.value.totalFlow ?? r.cummulativeFlow) : r;
+    return v ? r.withFlows(keptReading(v.value.instantFlow, r.flowInLitre), keptReading(v.value.totalFlow, r.cummulativeFlow)) : r;
   });
   const tanks = snapshot.ohtList.map((r): OhtList => {
     const v = channelValue(r, m.uid, m.tankWaterLevelList);
-    return v && v.value !== null && v.value >= 0 && v.value <= r.upperLimit ? r.withReading(v.value) : r;
+    return v && v.value !== null && !isNegativeReading(v.value) && v.value <= r.upperLimit ? r.withReading(v.value) : r;
   });
   return new OldIotDashboardDetails(snapshot.code, borewells, pumps, flowMeters, waterQuality, tanks);
 }

@@ -188,6 +188,18 @@ describe('merging a message', () => {
     expect(value('T2')).toBe(3.5); // the rest of the message still applies
   });
 
+  it.each([
+    ['a negative rate and total are both ignored', -5, -100, 1.5, 1200],
+    ['a negative rate alone is ignored, the total taken', -0.01, 1300, 1.5, 1300],
+    ['a negative total alone is ignored, the rate taken', 2.5, -100, 2.5, 1200],
+    ['zero rate and total (a meter at rest, reset) are taken', 0, 0, 0, 0],
+  ])('flow figures: %s', (_case, rate, total, shownRate, shownTotal) => {
+    cubit.updateDataFromMqtt(message({ IF1: 1.5, TF1: 1200.0 }));
+    cubit.updateDataFromMqtt(message({ IF1: rate, TF1: total, OHT1: 3.0 }));
+    expect(cubit.state.flowMeters[0]).toMatchObject({ flowInLitre: shownRate, cummulativeFlow: shownTotal });
+    expect(value('T1')).toBe(3.0); // the rest of the message still applies
+  });
+
   it('a null borewell or flow value leaves the reading as it was; each flow value changes only when present', () => {
     cubit.updateDataFromMqtt(message({ BW1: null, IF1: null, TF1: null }));
     expect(cubit.state.borewells[0].currentValue).toBe('0.0');
