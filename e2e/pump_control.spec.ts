@@ -6,13 +6,14 @@
 // answered with code "0" or with no code pending like an accepted one; the partner controller's dashboard moving
 // with its telemetry (a message stamped before the current minute, or without one of its keys, dropped; a level
 // above the full mark shown as sent; a negative flow figure left out) and its pump control toggling pump 2; Nepali
-// once; the page opened again showing the states its last visit showed while the list loads, and the live
-// dashboard's snapshot in the states just switched; the pump page and the partner dashboard, reloaded, left by Back
-// and opened again after another page took telemetry, loading afresh and following it; a user without the
-// permission.
+// once; the page opened again showing the states its last visit showed while the list loads (a tap on them told they
+// are being refreshed, on both lines, until the list or the device confirms them; a question closed when its row
+// changes), and the live dashboard's snapshot in the states just switched; the pump page and the partner dashboard,
+// reloaded, left by Back and opened again after another page took telemetry, loading afresh and following it; a user
+// without the permission.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { addFault, clearFaults, requests } from './support/sandbox_control';
+import { addFault, asOtherClient, clearFaults, requests } from './support/sandbox_control';
 import { expectShown } from './support/shown';
 import { kvStamp, nepalTm, pauseTelemetry, publishKvTelemetry, publishTelemetry, resumeTelemetry, setSwitchFault } from './support/telemetry_control';
 import { LoginSelectionPageModel } from './page-models/shell_pages';
@@ -35,6 +36,8 @@ async function openFromMenu(page: Page, route: string) {
 const PUMP = 'Bazaar Borewell Pump';
 const NO_ANSWER = "No answer from the server. Check the pump's state before trying again.";
 const SWITCH_FAILED = 'Something went wrong. Please try again';
+const WAIT_TITLE = 'Waiting for fresh data';
+const REFRESHING = 'The state shown is from your last visit and is being refreshed. Try again in a moment.';
 
 /** A partner controller message: every key "A" to "X", stamped with the current minute unless told. */
 function kvMessage(o: Record<string, string> = {}): Record<string, string> {
@@ -348,9 +351,11 @@ test('opened again, the page shows the states its last visit showed while the ne
   await expectShown(pc.root);
   await expect(pc.switchOf('Khola Borewell Pump')).toHaveAttribute('aria-checked', 'true');
   await expect(pc.switchOf(PUMP)).toHaveAttribute('aria-checked', 'true');
+  // What they show is the last visit's: a tap is told the state is being refreshed, and asks nothing.
   await pc.switchOf(PUMP).click();
-  await expect(pc.dialog()).toContainText('Do you want to turn it OFF?');
-  await pc.answer('Cancel');
+  await expect(pc.dialog()).toContainText(WAIT_TITLE);
+  await expect(pc.dialog()).not.toContainText('Do you want');
+  await pc.answer('OK');
   await expect.poll(async () => (await requests({ path: 'iot/pumpStatusRecordsRTU/*' })).length).toBe(2);
   await clearFaults();
   await expect(pc.switchOf('Khola Borewell Pump')).toHaveAttribute('aria-checked', 'true');
@@ -363,6 +368,97 @@ test('opened again, the page shows the states its last visit showed while the ne
   await expectShown(iot.root);
   await iot.option('Automations').click();
   for (const name of ['Khola Borewell Pump', PUMP]) await expect(iot.pumpSwitches().and(page.getByLabel(name, { exact: true }))).toHaveAttribute('aria-checked', 'true');
+  await resumeTelemetry();
+});
+
+/** A pump's state as the sandbox's list gives it. */
+async function listedStatus(name: string): Promise<string | undefined> {
+  const list = (await asOtherClient('iot/pumpStatusRecordsRTU/27')) as { resultList: { aliasName: string; latestStatus: string }[] };
+  return list.resultList.find((r) => r.aliasName === name)?.latestStatus;
+}
+
+/** Switches the Bazaar pump from another operator's phone, and waits until the sandbox's list says so. */
+async function switchBazaarElsewhere(on: boolean) {
+  expect(await asOtherClient(`iot/pumpControlRTU/VLM-RTU-02/REL1/${on ? 2 : 1}/42`)).toMatchObject({ code: '1' });
+  await expect.poll(() => listedStatus(PUMP), { timeout: 10_000 }).toBe(on ? 'ON' : 'OFF');
+}
+
+test('a row kept from the last visit takes no switch until the new list confirms it; a question closes when its row changes', async ({ page }) => {
+  test.setTimeout(90_000);
+  await pauseTelemetry();
+  await switchBazaarElsewhere(false);
+  await signIn(page, 'iot.operator', 'Iot@27');
+  await openFromMenu(page, '/pumpControlPage');
+  const pc = new PumpControlPageModel(page);
+  const bazaar = pc.switchOf(PUMP);
+  await expectShown(pc.root);
+  await expect(bazaar).toHaveAttribute('aria-checked', 'false');
+  await pc.back();
+  await expect(page).toHaveURL(/\/admin_dashboard$/);
+
+  // Another operator switches the pump on while the page is away.
+  await switchBazaarElsewhere(true);
+  const commands = (await requests({ path: 'iot/pumpControlRTU/*' })).length;
+  // Opened again, and the pump tapped at once, before the new list has answered.
+  await addFault({ path: 'iot/pumpStatusRecordsRTU/*', kind: 'delay', delayMs: 3000 });
+  await openFromMenu(page, '/pumpControlPage');
+  await bazaar.click();
+  await expectShown(pc.dialog());
+  await expect(pc.dialog()).toContainText(WAIT_TITLE);
+  await expect(pc.dialog()).toContainText(REFRESHING);
+  await expect(pc.dialog()).not.toContainText('Do you want');
+  await pc.answer('OK');
+  await expect(pc.dialog()).toHaveCount(0);
+  // The new list shows the pump running, and the question asked is of that state.
+  await expect(bazaar).toHaveAttribute('aria-checked', 'true', { timeout: 10_000 });
+  await clearFaults();
+  await bazaar.click();
+  await expect(pc.dialog()).toContainText('Do you want to turn it OFF?');
+  // The pump stops while the question is open (its terminal reports it): the question closes, asking nothing more.
+  await expect
+    .poll(async () => {
+      await publishTelemetry({ UID: 'VLM-RTU-02', TM: nepalTm(), REL: '0' });
+      return pc.dialog().count();
+    })
+    .toBe(0);
+  await expect(bazaar).toHaveAttribute('aria-checked', 'false');
+  expect((await requests({ path: 'iot/pumpControlRTU/*' })).length).toBe(commands);
+  await resumeTelemetry();
+});
+
+test('on the partner line too: a pump kept from the last visit takes no toggle until the controller reports in this visit', async ({ page }) => {
+  test.setTimeout(90_000);
+  await pauseTelemetry();
+  await signIn(page);
+  await openFromMenu(page, '/kvPumpControlPage');
+  const pc = new KvPumpControlPageModel(page);
+  await expect(pc.rows()).toHaveCount(3);
+  const pump2 = pc.switchOf('Pump 2');
+  const wasOn = (await pump2.getAttribute('aria-checked')) === 'true';
+  const report = (on: boolean) => publishKvTelemetry(kvMessage({ M: on ? 'ON' : 'OFF' }));
+  const question = `Do you want to turn it ${wasOn ? 'OFF' : 'ON'}?`;
+  await whenOffered(pc, pump2, question, 'Cancel', () => report(wasOn));
+  await pc.back();
+
+  // Opened again at once: the controller's last report is seconds old, but of the visit before.
+  const toggles = (await requests({ path: 'iot/pumpControl/*' })).length;
+  await addFault({ path: 'iot/pumpStatusRecords/*', kind: 'delay', delayMs: 3000 });
+  const listed = page.waitForResponse((r) => r.url().includes('/iot/pumpStatusRecords/'));
+  await openFromMenu(page, '/kvPumpControlPage');
+  await pump2.click();
+  await expect(pc.dialog()).toContainText(WAIT_TITLE);
+  await expect(pc.dialog()).not.toContainText('Do you want');
+  await pc.answer('OK');
+  await listed;
+  await clearFaults();
+  // The controller reports in this visit: the toggle is offered; its report of the other state closes the question.
+  await whenOffered(pc, pump2, question, 'Cancel', () => report(wasOn));
+  await pump2.click();
+  await expect(pc.dialog()).toContainText(question);
+  await report(!wasOn);
+  await expect(pc.dialog()).toHaveCount(0);
+  await expect(pump2).toHaveAttribute('aria-checked', String(!wasOn));
+  expect((await requests({ path: 'iot/pumpControl/*' })).length).toBe(toggles);
   await resumeTelemetry();
 });
 

@@ -1,5 +1,9 @@
-// The browser tests' handle on the sandbox (Node side): stage faults, read what the app sent, reset the data.
+// The browser tests' handle on the sandbox (Node side): stage faults, read what the app sent, reset the data, and
+// act as another client of the utility's API (another operator's phone).
+import { basicAuthorization } from '../../sandbox/base_path_gate';
+import { loadSandboxSettings } from '../../sandbox/settings';
 import {
+  BASE_PATH,
   CONTROL_PATH,
   pathMatches,
   type FaultSpec,
@@ -65,4 +69,14 @@ export async function resetSandbox(): Promise<void> {
 export async function sendPush(message: { notification?: { title?: string; body?: string }; data?: Record<string, string> }): Promise<number> {
   const { delivered } = (await (await control('POST', 'push', message)).json()) as { delivered: number };
   return delivered;
+}
+
+/**
+ * A GET of `path` under the base path as another client of the utility's API sends it (another operator's phone,
+ * with the app's Basic credential); resolves with the answer's JSON.
+ */
+export async function asOtherClient(path: string): Promise<unknown> {
+  const response = await fetch(`${sandboxUrl()}${BASE_PATH}${path}`, { headers: { authorization: basicAuthorization(loadSandboxSettings().basicCredential) } });
+  if (!response.ok) throw new Error(`GET ${path} answered ${response.status}: ${await response.text()}`);
+  return response.json();
 }

@@ -8,6 +8,7 @@ export interface PumpControlTexts {
   pumpNoAnswer: string;
   pumpWaitForFresh: string;
   pumpWaitForFreshTitle: string;
+  pumpRefreshing: string;
   pumpLoadFailed: string;
 }
 
@@ -19,6 +20,7 @@ export const pumpControlEn: PumpControlTexts = {
   pumpNoAnswer: "No answer from the server. Check the pump's state before trying again.",
   pumpWaitForFresh: 'The state shown is not recent. Wait for fresh data from the controller, then try again.',
   pumpWaitForFreshTitle: 'Waiting for fresh data',
+  pumpRefreshing: 'The state shown is from your last visit and is being refreshed. Try again in a moment.',
   pumpLoadFailed: 'The device list could not be refreshed',
 };
 
@@ -30,5 +32,6 @@ export const pumpControlNe: PumpControlTexts = {
   pumpNoAnswer: 'सर्भरबाट जवाफ आएन। फेरि प्रयास गर्नुअघि पम्पको अवस्था जाँच गर्नुहोस्।',
   pumpWaitForFresh: 'देखाइएको अवस्था हालको होइन। नियन्त्रकबाट नयाँ डाटा आउन पर्खनुहोस्, अनि फेरि प्रयास गर्नुहोस्।',
   pumpWaitForFreshTitle: 'नयाँ डाटाको प्रतीक्षा',
+  pumpRefreshing: 'देखाइएको अवस्था तपाईंको अघिल्लो भ्रमणको हो र ताजा हुँदैछ। केही बेरमा फेरि प्रयास गर्नुहोस्।',
   pumpLoadFailed: 'उपकरणको सूची ताजा गर्न सकिएन',
 };

@@ -1,8 +1,10 @@
 // What both pump control pages do around their rows: each showing loads afresh (which starts telemetry) and hiding
-// stops telemetry and closes an open question; a switch that failed since is told once in a red snack bar (a
+// stops telemetry and closes an open question; a question also closes once the state it asked about changes
+// (another operator or the device switched the row meanwhile); a switch that failed since is told once in a red
+// snack bar (a
 // refused or failed command in one fixed text, English in both languages: the server's own message is not shown;
 // a command without an answer, whose outcome is unknown, and one whose device never reported, in texts of their own).
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Cubit } from '@core/bloc/cubit';
 import { useCubitListener } from '@core/bloc/hooks';
 import { Colors } from '@core/utils/helpers/app_colors';
@@ -24,7 +26,12 @@ export interface SwitchingState {
 /** The page's open question (a confirmation or a notice) and its setter. */
 export function useDeviceControlPage<S extends SwitchingState>(cubit: Cubit<S> & { stopTelemetry(): void }, load: () => void) {
   const l10n = useL10n();
-  const [question, setQuestion] = useState<ConfirmQuestion | undefined>();
+  const [question, setOpenQuestion] = useState<ConfirmQuestion | undefined>();
+  const openQuestion = useRef<ConfirmQuestion | undefined>(undefined);
+  const setQuestion = useCallback((q: ConfirmQuestion | undefined) => {
+    openQuestion.current = q;
+    setOpenQuestion(q);
+  }, []);
   const seenFailure = useRef(cubit.state.failureSeq);
   const loadNow = useRef(load);
   useEffect(() => {
@@ -40,9 +47,10 @@ export function useDeviceControlPage<S extends SwitchingState>(cubit: Cubit<S> &
       setQuestion(undefined);
       cubit.stopTelemetry();
     };
-  }, [showing, cubit]);
+  }, [showing, cubit, setQuestion]);
 
   useCubitListener(cubit, (s) => {
+    if (openQuestion.current?.stillAsks?.() === false) setQuestion(undefined);
     if (s.status !== PumpResponseStatus.statusChangeError || s.failureSeq === seenFailure.current) return;
     seenFailure.current = s.failureSeq;
     const kind = s.switchFailure?.kind;

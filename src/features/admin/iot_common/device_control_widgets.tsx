@@ -60,6 +60,8 @@ export interface ConfirmQuestion {
   text: string;
   /** Without it the dialog only informs: one button closes it. */
   onYes?: () => void;
+  /** Whether the question still fits the row's current state; once it does not, the question closes. */
+  stillAsks?: () => boolean;
 }
 
 export function ConfirmSwitchDialog({ question, onClose }: { question: ConfirmQuestion | undefined; onClose: () => void }) {

@@ -252,6 +252,25 @@ describe('partner pump control', () => {
     expect(cubit.state.pumpList[1].latestStatus).toBe('OFF');
   });
 
+  it('takes no toggle on a row of an earlier visit, however recent its report, until the controller reports in this visit', async () => {
+    const cubit = ctx.read(KvPumpControlCubit);
+    await cubit.fetchKvDeviceList(ctx);
+    cubit.updateDataFromMqtt(kvMessage());
+    const pump2 = () => cubit.state.pumpList.find((r) => r.pumpIndex === 2)!;
+    // Left and opened again at once: the report is seconds old, but from the visit before.
+    cubit.stopTelemetry();
+    expect(await cubit.changeKvDeviceStatus(ctx, pump2(), '17')).toBe(false);
+    const loading = cubit.fetchKvDeviceList(ctx);
+    expect(await cubit.changeKvDeviceStatus(ctx, pump2(), '17')).toBe(false);
+    await loading;
+    // The new list alone does not tell the controller's present state either.
+    expect(await cubit.changeKvDeviceStatus(ctx, pump2(), '17')).toBe(false);
+    expect(sent).toEqual([]);
+    cubit.updateDataFromMqtt(kvMessage({ M: 'ON' }));
+    expect(await cubit.changeKvDeviceStatus(ctx, pump2(), '17')).toBe(true);
+    expect(sent).toEqual(['KV1/17/2']);
+  });
+
   it('ends an unconfirmed toggle after the time limit, without sending it again', async () => {
     const cubit = ctx.read(KvPumpControlCubit);
     await cubit.fetchKvDeviceList(ctx);

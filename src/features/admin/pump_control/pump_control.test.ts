@@ -234,6 +234,44 @@ describe('telemetry and switching', () => {
     expect([row(1).latestStatus, row(2).latestStatus]).toEqual(['OFF', 'OFF']);
   });
 
+  it('takes no switch on a row kept from an earlier visit until its terminal reports its relay or the new list answers', async () => {
+    cubit.stopTelemetry();
+    let release!: () => void;
+    listHeld = new Promise<void>((resolve) => (release = resolve));
+    // Another operator switched pump 2 on terminal B on meanwhile; the new list says so.
+    lists.status = { code: '1', resultList: [element(1, 'A', 'OFF'), element(2, 'B', 'OFF')], valveList: [element(3, 'A', 'OFF')] };
+    const loading = cubit.fetchDeviceList(ctx);
+    const fresh = () => [1, 2, 3].map((id) => cubit.isFresh(row(id)));
+    expect(fresh()).toEqual([false, false, false]);
+    await cubit.changeDeviceStatus(1, ctx, row(2), 44);
+    expect([sent, cubit.state.status]).toEqual([[], PumpResponseStatus.loading]);
+    // A message of B without relay states tells nothing of its pump; one of A with both relays confirms A's rows.
+    cubit.updateDataFromMqtt(MqttResponseModel.fromJson({ UID: 'B' }));
+    cubit.updateDataFromMqtt(message('A', '0'));
+    expect(fresh()).toEqual([true, false, false]);
+    cubit.updateDataFromMqtt(message('A', '01'));
+    expect(fresh()).toEqual([true, false, true]);
+    await cubit.changeDeviceStatus(1, ctx, row(2), 44);
+    expect(sent).toEqual([]);
+    await cubit.changeDeviceStatus(1, ctx, row(1), 44);
+    expect(sent).toEqual(['A/REL1/1/44']);
+    cubit.updateDataFromMqtt(message('A', '00'));
+    release();
+    await loading;
+    expect(fresh()).toEqual([true, true, true]);
+    expect(row(2).latestStatus).toBe('OFF');
+  });
+
+  it('keeps the rows stale when the new list fails; a report of their terminal still confirms them', async () => {
+    cubit.stopTelemetry();
+    listHeld = Promise.reject(new ApiException('Unable to connect to server!'));
+    await cubit.fetchDeviceList(ctx);
+    expect(cubit.state.status).toBe(PumpResponseStatus.error);
+    expect(cubit.state.pumpList.map((r) => cubit.isFresh(r))).toEqual([false, false]);
+    cubit.updateDataFromMqtt(message('B', '1'));
+    expect(cubit.state.pumpList.map((r) => cubit.isFresh(r))).toEqual([false, true]);
+  });
+
   it('ends a switch that no report confirms within the time limit, counted from the acceptance, with no confirmation', async () => {
     vi.useFakeTimers();
     const limit = settings().pumpConfirmSeconds;

@@ -3,7 +3,9 @@
 // confirmed, never retried, pending until, after the server accepted it (any answer counts: only the controller's
 // report tells what happened), the controller's next message, whatever state it reports; or until the request
 // fails (also after a report), goes unanswered (an unknown outcome: the rows go on following telemetry) or the
-// report's time limit passes.
+// report's time limit passes. Rows kept from an earlier visit show at once, but what they show was confirmed in
+// that visit: another operator or the controller may have switched a pump since, so a row counts as fresh only after
+// a report of this visit.
 import type { BuildContext } from '@core/bloc/build_context';
 import { Cubit } from '@core/bloc/cubit';
 import { settings } from '@core/config/settings';
@@ -40,7 +42,7 @@ export const initialKvPumpControlState: KvPumpControlState = {
 /** The message key of each pump index. */
 const PUMP_KEY: Readonly<Record<number, string>> = { 1: 'L', 2: 'M', 3: 'O' };
 
-/** Whether the row's shown state was reported by telemetry recently enough to toggle on it. */
+/** Whether the row's shown state was reported by telemetry in this visit, recently enough to toggle on it. */
 export function isFresh(row: KvPumpEntity, now: number = Date.now()): boolean {
   return row.reportedAt !== undefined && now - row.reportedAt <= settings().kvFreshSeconds * 1000;
 }
@@ -70,9 +72,14 @@ export class KvPumpControlCubit extends Cubit<KvPumpControlState> {
     this.emit({ ...this.state, ...patch });
   }
 
+  /** The rows as an earlier visit left them: shown, but not fresh until the controller reports again. */
+  private rowsOfEarlierVisit(): KvPumpEntity[] {
+    return this.state.pumpList.map((r) => (r.reportedAt === undefined ? r : { ...r, reportedAt: undefined }));
+  }
+
   async fetchKvDeviceList(ctx: BuildContext): Promise<void> {
     const generation = ++this.loadGeneration;
-    this.set({ loadFailure: undefined });
+    this.set({ loadFailure: undefined, pumpList: this.rowsOfEarlierVisit() });
     let rows: KvPumpEntity[];
     try {
       SignedInUser.staffUserId(ctx);
@@ -122,9 +129,11 @@ export class KvPumpControlCubit extends Cubit<KvPumpControlState> {
     this.set({ status: KvPumpResponseStatus.statusChangeError, selectedDevice: undefined, switchFailure: failure, failureSeq: this.state.failureSeq + 1 });
   }
 
+  /** The page closed: telemetry stops, and the rows shown are no longer fresh (nothing follows them meanwhile). */
   stopTelemetry(): void {
     this.loadGeneration++;
     disconnectKvTelemetry(true);
+    this.set({ pumpList: this.rowsOfEarlierVisit() });
   }
 
   clear(): void {

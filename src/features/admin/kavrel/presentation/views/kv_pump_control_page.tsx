@@ -47,11 +47,14 @@ export function KvPumpControlPage() {
       setQuestion({ title: l10n.pumpWaitForFreshTitle, text: l10n.pumpWaitForFresh });
       return;
     }
+    const listed = () => cubit.state.pumpList.find((r) => r.pumpIndex === row.pumpIndex && r.deviceCode === row.deviceCode);
     setQuestion({
       title: 'Change Device Status',
       text: `Do you want to turn it ${row.latestStatus === 'ON' ? 'OFF' : 'ON'}?`,
+      // Once the controller reports the pump in another state, the question no longer fits: it closes.
+      stillAsks: () => listed()?.latestStatus === row.latestStatus,
       onYes: () => {
-        const current = cubit.state.pumpList.find((r) => r.pumpIndex === row.pumpIndex && r.deviceCode === row.deviceCode) ?? row;
+        const current = listed() ?? row;
         let userId: number;
         try {
           userId = SignedInUser.staffUserId(ctx);

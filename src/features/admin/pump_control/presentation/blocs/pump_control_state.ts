@@ -1,5 +1,6 @@
-// The pump control page's state: the pump and valve rows, the row whose switch waits for its terminal's report,
-// and the outcome of the last switch that did not end in a report.
+// The pump control page's state: the pump and valve rows, which of them still show a state from an earlier visit,
+// the row whose switch waits for its terminal's report, and the outcome of the last switch that did not end in a
+// report.
 import type { PumpValveEntity } from '../../domain/entities/pump_valve_entity';
 
 export enum PumpResponseStatus {
@@ -22,6 +23,11 @@ export interface PumpControlState {
   readonly pumpList: readonly PumpValveEntity[];
   readonly valveList: readonly PumpValveEntity[];
   readonly selectedDevice: PumpValveEntity | undefined;
+  /**
+   * The rows (by `rowKey`) whose state was last confirmed in an earlier visit: another operator or the device may
+   * have switched them since. They take no switch until the new list, or their terminal's report, confirms them.
+   */
+  readonly staleRows: readonly string[];
   /** The message of a failed list load. */
   readonly loadFailure: string | undefined;
   readonly switchFailure: SwitchFailure | undefined;
@@ -34,7 +40,13 @@ export const initialPumpControlState: PumpControlState = {
   pumpList: [],
   valveList: [],
   selectedDevice: undefined,
+  staleRows: [],
   loadFailure: undefined,
   switchFailure: undefined,
   failureSeq: 0,
 };
+
+/** A row's key among the stale rows: its terminal, device id and kind. */
+export function rowKey(row: PumpValveEntity): string {
+  return `${row.uidName}/${row.deviceId}/${row.deviceType}`;
+}

@@ -1,6 +1,7 @@
 // The pump control page on screen: section labels only for what the terminals have, a switch that asks before it
 // moves, the covering layer while a switch waits, a refusal told in the page's own text and a command without an
-// answer as an unknown outcome.
+// answer as an unknown outcome; on a second visit no switch on a row not yet confirmed, and a question closed when
+// its row changes.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,6 +19,7 @@ import { AdminLoginDTO } from '@features/common/authentication/data/models/admin
 import { PumpControlRepository } from '../../domain/repositories/pump_control_repository';
 import { PumpControlUsecase } from '../../domain/usecases/pump_control_usecase';
 import { PumpControlCubit } from '../blocs/pump_control_cubit';
+import { MqttResponseModel } from '@features/admin/iot_dashboard/data/models/mqtt_response_model';
 import { PumpControlPage } from './pump_control_page';
 import { signInStaff } from '@test/signed_in_staff';
 
@@ -25,12 +27,20 @@ const org = () => Number(F.config.orgCode);
 let valves: unknown[];
 let windows: unknown[];
 let command: unknown;
+let pumpStatus: string;
+/** The status list is answered once this settles. */
+let listHeld: Promise<void>;
+let commands: number;
 
 class FakeRepository extends PumpControlRepository {
-  getDeviceListFromRtu = async () => ({ status: 200, data: { code: '1', resultList: [{ deviceId: 1, uidName: 'A', aliasName: 'Well Pump', onTime: null, offTime: null, latestStatus: 'OFF' }], valveList: valves } });
+  getDeviceListFromRtu = async () => {
+    await listHeld;
+    return { status: 200, data: { code: '1', resultList: [{ deviceId: 1, uidName: 'A', aliasName: 'Well Pump', onTime: null, offTime: null, latestStatus: pumpStatus }], valveList: valves } };
+  };
   getDeviceDetailsListFromRtu = async () => ({ status: 200, data: [1, 2].map((id) => ({ id, aliasName: '', uidName: 'A', mappedParam: `REL${id}`, organizationId: org(), relayIndex: id - 1, systemParamType: 'PUMP' })) });
   getRestrictedScheduleListFromRtu = async () => ({ status: 200, data: windows });
   changeDeviceStatus = async () => {
+    commands++;
     if (command instanceof Error) throw command;
     return { status: 200, data: command };
   };
@@ -42,6 +52,9 @@ beforeEach(async () => {
   valves = [];
   windows = [];
   command = { code: '1' };
+  pumpStatus = 'OFF';
+  listHeld = Promise.resolve();
+  commands = 0;
   vi.spyOn(MqttService.instance, 'initializeMQTTClient').mockResolvedValue();
   vi.spyOn(MqttService.instance, 'disConnectMQTT').mockReturnValue();
   ({ scope: ctx } = await testContextWith([provider(PumpControlCubit, () => new PumpControlCubit(new PumpControlUsecase(new FakeRepository())))]));
@@ -134,6 +147,42 @@ describe('pump control page', () => {
     expect(screen.getByTestId('restricted').textContent).toBe('Restricted');
     fireEvent.click(screen.getByRole('switch', { name: 'Well Pump' }));
     expect(screen.getByTestId('switch-dialog').textContent).toContain('Restricted Schedule');
+  });
+
+  it('on a second visit takes no switch on the last visit\'s rows until they are confirmed, and closes a question whose row changes', async () => {
+    const first = show();
+    await screen.findByRole('switch', { name: 'Well Pump' });
+    first.unmount();
+    // Another operator switched the pump on while the page was away; the new list takes its time to say so.
+    pumpStatus = 'ON';
+    let release!: () => void;
+    listHeld = new Promise<void>((resolve) => (release = resolve));
+    render(pageAt('second'));
+    const toggle = screen.getByRole('switch', { name: 'Well Pump' });
+    expect(toggle.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(toggle);
+    const notice = screen.getByTestId('switch-dialog');
+    expect(notice.textContent).toContain('Waiting for fresh data');
+    expect(notice.textContent).toContain('The state shown is from your last visit and is being refreshed. Try again in a moment.');
+    expect(notice.textContent).not.toContain('Do you want');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(commands).toBe(0);
+    await act(async () => release());
+    await waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
+    fireEvent.click(toggle);
+    expect(screen.getByTestId('switch-dialog').textContent).toContain('Do you want to turn it OFF?');
+    // The pump's terminal reports it off while the question is open: the question no longer fits and closes.
+    await act(async () => ctx.read(PumpControlCubit).updateDataFromMqtt(MqttResponseModel.fromJson({ UID: 'A', REL: '0' })));
+    expect(screen.queryByTestId('switch-dialog')).toBeNull();
+    expect(toggle.getAttribute('aria-checked')).toBe('false');
+    // Another terminal's message leaves an open question alone.
+    fireEvent.click(toggle);
+    await act(async () => ctx.read(PumpControlCubit).updateDataFromMqtt(MqttResponseModel.fromJson({ UID: 'B', REL: '1' })));
+    expect(screen.getByTestId('switch-dialog').textContent).toContain('Do you want to turn it ON?');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    });
+    expect(commands).toBe(1);
   });
 
   it('keeps the layer while an accepted switch waits for its terminal', async () => {

@@ -1,5 +1,6 @@
 // The pump control page ("/pumpControlPage"): the terminals' pumps and valves with their states, switched after a
-// confirmation; a switch waits under a covering layer until the device's own terminal reports.
+// confirmation; a switch waits under a covering layer until the device's own terminal reports. A row kept from the
+// last visit takes no switch until the new list or its terminal confirms its state.
 // Each showing loads the rows afresh (which starts telemetry); leaving stops telemetry.
 import { IonContent, IonPage } from '@ionic/react';
 import { useViewContext } from '@core/bloc/build_context';
@@ -32,18 +33,32 @@ export function PumpControlPage() {
   // The restricted marks are those of the last fetch.
   const { question, setQuestion } = useDeviceControlPage(cubit, () => void cubit.fetchDeviceList(ctx));
 
+  // The row as the state holds it now, or none when it is no longer listed.
+  const current = (device: PumpValveEntity) => [...cubit.state.pumpList, ...cubit.state.valveList].find((r) => r.sameDevice(device));
   const ask = (device: PumpValveEntity) => {
-    setQuestion(
-      switchQuestion(device, (action) => {
-        let userId: number;
-        try {
-          userId = SignedInUser.staffUserId(ctx);
-        } catch {
-          return;
-        }
-        void cubit.changeDeviceStatus(action, ctx, device, userId);
-      }),
-    );
+    // A row still showing the last visit's state may have been switched since: it is not offered until confirmed.
+    if (!cubit.isFresh(device)) {
+      setQuestion({ title: l10n.pumpWaitForFreshTitle, text: l10n.pumpRefreshing });
+      return;
+    }
+    const question = switchQuestion(device, (action) => {
+      let userId: number;
+      try {
+        userId = SignedInUser.staffUserId(ctx);
+      } catch {
+        return;
+      }
+      void cubit.changeDeviceStatus(action, ctx, device, userId);
+    });
+    // The question holds while the row, as the state now holds it, would be asked the same.
+    const asked = (row: PumpValveEntity | undefined) => {
+      if (!row || !cubit.isFresh(row)) return undefined;
+      const q = switchQuestion(row, () => undefined);
+      return `${q.title}\n${q.text}`;
+    };
+    const askedNow = asked(device);
+    const stillAsks = () => asked(current(device)) === askedNow;
+    setQuestion({ ...question, stillAsks, onYes: () => stillAsks() && question.onYes?.() });
   };
 
   const empty = state.pumpList.length === 0 && state.valveList.length === 0;
