@@ -22,6 +22,7 @@ import { SnackbarHost } from '../widgets/snackbar';
 import { InAppNotificationHost } from '../widgets/in_app_notification';
 import { F } from '@/flavors';
 import { entryReady } from '@features/common/splash/presentation/startup/entry_steps';
+import { openStartPage } from '@features/common/authentication/sign_in_routing';
 
 function NavigatorBinder({ service }: { service: NavigationService }) {
   const navigate = useNavigate();
@@ -83,6 +84,8 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
   const [scope] = useState(() => new BlocScope(multiBlocHelper.getProviders()));
   // Before the router and the pages listen to history, so that Back with an overlay open reaches the overlay first.
   useState(installOverlayBack);
+  // A page with nothing of the app behind it closes onto the page the app starts on for the current user.
+  useState(() => navigationService.setStartPage(() => void openStartPage(scope)));
   const language = useCubitState(scope.read(LocalizationBloc));
   useCubitState(scope.read(ThemeChangerCubit));
   const l10n = language.l10n;
