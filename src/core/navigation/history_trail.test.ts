@@ -186,19 +186,4 @@ describe('leaveApp', () => {
     expect(blank).toHaveBeenCalledTimes(1);
     expect(start).not.toHaveBeenCalled();
   });
-
-  it('a tab whose other entries all come after the app: when the step back is ignored, the blank page at the first entry', async () => {
-    vi.useFakeTimers();
-    try {
-      navigationOver(2, 1);
-      vi.spyOn(window.history, 'length', 'get').mockReturnValue(3);
-      const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
-      leaveApp(1);
-      expect(go.mock.calls).toEqual([[-2]]);
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(go.mock.calls).toEqual([[-2], [-1]]);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
 });

@@ -168,23 +168,16 @@ export function leaveApp(ownSteps: number): void {
     window.history.go(-(ownSteps + 1));
     return;
   }
-  const blankAtFirst = () => {
-    if (at === 0) {
-      leaveToBlank();
-      return;
-    }
+  if (window.history.length > appEntries) {
+    // Something else is in the tab's history: what was open before the app.
+    window.history.go(-(at + 1));
+  } else if (at === 0) {
+    leaveToBlank();
+  } else {
+    // The first entry may be in an earlier document of the app: the mark tells whichever document shows it.
     markLeaving();
     window.history.go(-at);
-  };
-  if (window.history.length <= appEntries) {
-    blankAtFirst();
-    return;
   }
-  // Something else is in the tab's history, usually before the app. A step past the tab's first entry is
-  // ignored: the tab then still shows the app a moment later, and leaves it the other way.
-  const stayed = window.setTimeout(blankAtFirst, 800);
-  window.addEventListener('pagehide', () => window.clearTimeout(stayed), { once: true });
-  window.history.go(-(at + 1));
 }
 
 /**
