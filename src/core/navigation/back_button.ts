@@ -2,26 +2,29 @@
 // the staff and customer dashboards) ask for a second press to leave the app. On Android the hardware Back
 // arrives as Ionic's "ionBackButton" event. In a browser the page keeps a guard entry above its own history
 // entry: the browser's Back lands on the page's own entry, which is taken as the press, and the guard is put
-// back. Leaving the app goes back past the app's first history entry.
+// back. Leaving the app goes back past the app's first history entry in the tab.
 import { useEffect, useRef } from 'react';
 import { useIonViewDidEnter } from '@ionic/react';
 import { Colors } from '@core/utils/helpers/app_colors';
 import { historyEntry as historyState, isOwnHistoryMove } from './navigation_service';
+import { leaveApp } from './history_trail';
 import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 
 /** A handler above Ionic's own (its router outlet's Back is priority 0). */
 const BACK_PRIORITY = 100;
 
 
-/** Ends the app: the platform's exit where there is one, else back out of the app's history. */
+/**
+ * Ends the app: the platform's exit where there is one, else back out of the app's history, past all of the
+ * app's entries in the tab, however many documents of the app they belong to.
+ */
 export function exitApp(): void {
   const app = (window as unknown as { Capacitor?: { Plugins?: { App?: { exitApp?: () => void } } } }).Capacitor?.Plugins?.App;
   if (app?.exitApp) {
     app.exitApp();
     return;
   }
-  const idx = historyState().idx;
-  window.history.go(-((typeof idx === 'number' ? idx : 0) + 1));
+  leaveApp(historyState().idx ?? 0);
 }
 
 /** Whether a press is the second one within `windowMs` of the one before; remembers this press otherwise. */

@@ -2,7 +2,7 @@
 // and a payment page once its wallet hand-off has come back. The app starts on none of them and passes over
 // them on Back before the router or a page sees the step.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HistoryTrail, startOnLiveEntry } from './history_trail';
+import { HistoryTrail, leaveApp, startOnLiveEntry, TabExit } from './history_trail';
 
 function popstate(state: unknown): PopStateEvent {
   const event = new PopStateEvent('popstate', { state });
@@ -109,5 +109,81 @@ describe('startOnLiveEntry', () => {
     expect(router).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
     window.removeEventListener('popstate', router, { capture: true });
+  });
+});
+
+describe('leaveApp', () => {
+  /** The browser's navigation interface over `entries` entries of the app, the current one at `at`. */
+  function navigationOver(entries: number, at: number) {
+    vi.stubGlobal('navigation', { canGoBack: at > 0, entries: () => Array.from({ length: entries }, (_, index) => ({ index })), currentEntry: { index: at } });
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    // what, the app's entries, the current one, the tab's entries, the router's index in this document, step
+    ['a dashboard opened alone after a wallet payment: two earlier documents of the app behind it', 6, 5, 7, 0, -6],
+    ['the home page in the document it started in', 3, 2, 4, 2, -3],
+    ['the first entry of the app, a page before it', 1, 0, 2, 0, -1],
+  ])('%s: goes back past the first of them', (_what, entries, at, tabLength, ownSteps, step) => {
+    navigationOver(entries, at);
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(tabLength);
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const blank = vi.spyOn(TabExit, 'blank').mockImplementation(() => undefined);
+    leaveApp(ownSteps);
+    expect(go.mock.calls).toEqual([[step]]);
+    expect(blank).not.toHaveBeenCalled();
+  });
+
+  it('without the navigation interface, goes back past the first entry of this document', () => {
+    vi.stubGlobal('navigation', undefined);
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    leaveApp(3);
+    expect(go.mock.calls).toEqual([[-4]]);
+  });
+
+  it('a tab that holds nothing but the app: on its first entry it shows a blank page at once', () => {
+    navigationOver(1, 0);
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(1);
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const blank = vi.spyOn(TabExit, 'blank').mockImplementation(() => undefined);
+    leaveApp(0);
+    expect(go).not.toHaveBeenCalled();
+    expect(blank).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tab that holds nothing but the app, further on: back to its first entry, which no page sees, and a blank page there', () => {
+    stops.push(startOnLiveEntry(() => undefined));
+    navigationOver(4, 3);
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(4);
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const blank = vi.spyOn(TabExit, 'blank').mockImplementation(() => undefined);
+    const router = vi.fn();
+    window.addEventListener('popstate', router, { capture: true });
+    leaveApp(1);
+    expect(go.mock.calls).toEqual([[-3]]);
+    expect(blank).not.toHaveBeenCalled();
+
+    popstate({ idx: 0, key: 'first' });
+    expect(blank).toHaveBeenCalledTimes(1);
+    expect(router).not.toHaveBeenCalled();
+    // Once left, a later step is the app's as usual.
+    popstate({ idx: 1, key: 'next' });
+    expect(router).toHaveBeenCalledTimes(1);
+    expect(blank).toHaveBeenCalledTimes(1);
+    window.removeEventListener('popstate', router, { capture: true });
+  });
+
+  it('the first entry in an earlier document of the app: that document shows the blank page instead of starting', () => {
+    navigationOver(3, 2);
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(3);
+    vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const blank = vi.spyOn(TabExit, 'blank').mockImplementation(() => undefined);
+    leaveApp(0);
+    // The earlier document loads on that entry.
+    const start = vi.fn();
+    stops.push(startOnLiveEntry(start));
+    expect(blank).toHaveBeenCalledTimes(1);
+    expect(start).not.toHaveBeenCalled();
   });
 });

@@ -100,14 +100,84 @@ export const HistoryTrail = {
   },
 };
 
+/** What the app reads of the browser's navigation interface, where it has one. */
+interface NavigationApi {
+  canGoBack?: boolean;
+  /** The tab's entries of this origin around the current one, every document of the app's among them. */
+  entries?: () => unknown[];
+  currentEntry?: { index?: number } | null;
+}
+
+const navigationApi = (): NavigationApi | undefined => (window as unknown as { navigation?: NavigationApi }).navigation;
+
 /**
  * Steps back over the current entry, which is over. Where nothing lies before it (the tab's first entry, as the
  * browser's navigation interface tells where it has one) the app starts afresh at its start page instead.
  */
 function stepBack(): void {
-  const navigation = (window as unknown as { navigation?: { canGoBack?: boolean } }).navigation;
-  if (navigation?.canGoBack === false) window.location.replace('/');
+  if (navigationApi()?.canGoBack === false) window.location.replace('/');
   else window.history.back();
+}
+
+/** Set while the tab goes back to the app's first entry to leave the app there (see leaveApp). */
+const LEAVING_KEY = 'leavingApp';
+/** A mark older than this is stale: its step back never came. */
+const LEAVING_FOR_MS = 10_000;
+
+function markLeaving(): void {
+  try {
+    sessionStorage.setItem(LEAVING_KEY, String(Date.now()));
+  } catch {
+    // no session storage: the step back ends on the app's first entry
+  }
+}
+
+/** Whether the tab is leaving the app; the mark is used up. */
+function takeLeaving(): boolean {
+  try {
+    const at = Number(sessionStorage.getItem(LEAVING_KEY));
+    sessionStorage.removeItem(LEAVING_KEY);
+    return at > 0 && Date.now() - at < LEAVING_FOR_MS;
+  } catch {
+    return false;
+  }
+}
+
+/** The tab's own moves that leave the app. */
+export const TabExit = {
+  /** The end of leaving a tab that holds nothing but the app: a blank page in place of the current entry. */
+  blank(): void {
+    window.location.replace('about:blank');
+  },
+};
+
+const leaveToBlank = () => TabExit.blank();
+
+/**
+ * Leaves the app: goes back past the first of the app's entries that stand behind the current one, in every
+ * document of the app in the tab (the app before a wallet's checkout, before an address was opened), to whatever
+ * was open before the app. A tab that holds nothing but the app goes to its first entry and shows a blank page
+ * there. Without the browser's navigation interface, only this document's entries are known: `ownSteps`, the
+ * router's index of the current entry, is how many stand behind it.
+ */
+export function leaveApp(ownSteps: number): void {
+  const navigation = navigationApi();
+  const at = navigation?.currentEntry?.index;
+  const appEntries = navigation?.entries?.().length;
+  if (typeof at !== 'number' || at < 0 || typeof appEntries !== 'number') {
+    window.history.go(-(ownSteps + 1));
+    return;
+  }
+  if (window.history.length > appEntries) {
+    // Something else is in the tab's history: what was open before the app.
+    window.history.go(-(at + 1));
+  } else if (at === 0) {
+    leaveToBlank();
+  } else {
+    // The first entry may be in an earlier document of the app: the mark tells whichever document shows it.
+    markLeaving();
+    window.history.go(-at);
+  }
 }
 
 /**
@@ -118,6 +188,10 @@ function stepBack(): void {
 export function startOnLiveEntry(start: () => void): () => void {
   let started = false;
   const arrive = () => {
+    if (takeLeaving()) {
+      leaveToBlank();
+      return;
+    }
     if (HistoryTrail.isOver(window.history.state)) {
       stepBack();
       return;
@@ -127,6 +201,12 @@ export function startOnLiveEntry(start: () => void): () => void {
     start();
   };
   const onPopState = (event: PopStateEvent) => {
+    if (takeLeaving()) {
+      // The app's first entry, reached to leave the app there: no page of the app sees it.
+      event.stopImmediatePropagation();
+      leaveToBlank();
+      return;
+    }
     if (isOwnHistoryMove() || !HistoryTrail.isOver(event.state)) {
       if (!started) arrive();
       return;
@@ -136,7 +216,9 @@ export function startOnLiveEntry(start: () => void): () => void {
     stepBack();
   };
   const onPageShow = (event: PageTransitionEvent) => {
-    if (event.persisted && HistoryTrail.isOver(window.history.state)) stepBack();
+    if (!event.persisted) return;
+    if (takeLeaving()) leaveToBlank();
+    else if (HistoryTrail.isOver(window.history.state)) stepBack();
   };
   window.addEventListener('popstate', onPopState, { capture: true });
   window.addEventListener('pageshow', onPageShow);

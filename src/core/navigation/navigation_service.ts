@@ -68,6 +68,8 @@ export class NavigationService {
   private static _instance: NavigationService | undefined;
   private navigate: NavigateFunction | undefined;
   private entries: RouteEntry[] = [];
+  /** Opens the page the app starts on for the current user in the current page's place (see setStartPage). */
+  private openStart: () => void = () => this.pushReplacementNamed('/');
 
   static get instance(): NavigationService {
     return (NavigationService._instance ??= new NavigationService());
@@ -138,6 +140,20 @@ export class NavigationService {
       { once: true },
     );
     window.history.go(-steps);
+  }
+
+  /** Sets how the page the app starts on for the current user is opened; done once by the root view. */
+  setStartPage(open: () => void): void {
+    this.openStart = open;
+  }
+
+  /**
+   * Closes the current page onto the page below it. A page with no page of the app behind it (opened by its
+   * address) is replaced by the page the app starts on for the current user, so the user stays in the app.
+   */
+  closePage(): void {
+    if (this.canPop()) this.pop();
+    else this.openStart();
   }
 
   canPop(): boolean {

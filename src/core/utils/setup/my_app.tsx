@@ -83,6 +83,11 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
   const [scope] = useState(() => new BlocScope(multiBlocHelper.getProviders()));
   // Before the router and the pages listen to history, so that Back with an overlay open reaches the overlay first.
   useState(installOverlayBack);
+  // A page with nothing of the app behind it closes onto the page the app starts on for the current user (the
+  // sign-in records load with the first such close, not with the first screen).
+  useState(() =>
+    navigationService.setStartPage(() => void import('@features/common/authentication/sign_in_routing').then((m) => m.openStartPage(scope))),
+  );
   const language = useCubitState(scope.read(LocalizationBloc));
   useCubitState(scope.read(ThemeChangerCubit));
   const l10n = language.l10n;

@@ -1,5 +1,5 @@
 // The shared title bar: a back arrow that closes the current page (or another leading element) and the title in
-// white. Plain elements, so the pages that use it don't pull more of Ionic into the first screen's script.
+// white. On a page with nothing of the app behind it the arrow opens the page the app starts on for the user. Plain elements, so the pages that use it don't pull more of Ionic into the first screen's script.
 import type { ReactNode } from 'react';
 import { NavigationService } from '@core/navigation/navigation_service';
 import { primaryColor } from '../helpers/app_colors';
@@ -11,7 +11,7 @@ export interface CustomAppbarWidgetProps {
   actions?: ReactNode;
   /** Shown in place of the back arrow. */
   leading?: ReactNode;
-  /** What the back arrow does; closes the current page by default. */
+  /** What the back arrow does; closes the current page by default (see NavigationService.closePage). */
   onBack?: () => void;
   centerTitle?: boolean;
   /** Lines the title may take before it is cut; one by default. */
@@ -35,7 +35,7 @@ export function CustomAppbarWidget({ title, actions, leading, onBack, centerTitl
       }}
     >
       {leading ?? (
-        <button type="button" aria-label="Back" className="icon-button" onClick={onBack ?? (() => NavigationService.instance.pop())}>
+        <button type="button" aria-label="Back" className="icon-button" onClick={onBack ?? (() => NavigationService.instance.closePage())}>
           <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
             <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#fff" />
           </svg>

@@ -2,6 +2,7 @@
 // scripts, event handlers, frames and javascript: links never reach the page.
 import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties } from 'react';
+import { markOutsideLink } from '../helpers/outside_links';
 
 const SAFE_LINK = /^(https?:|mailto:|tel:|#|\/)/i;
 
@@ -12,8 +13,7 @@ function purifier(): typeof DOMPurify {
       if (node.tagName === 'A') {
         const href = node.getAttribute('href') ?? '';
         if (!SAFE_LINK.test(href.trim())) node.removeAttribute('href');
-        node.setAttribute('target', '_blank');
-        node.setAttribute('rel', 'noopener noreferrer');
+        markOutsideLink(node);
       }
     });
     hooked = true;

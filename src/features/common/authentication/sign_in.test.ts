@@ -16,7 +16,7 @@ import { AdminLoginCubit } from './presentation/blocs/admin_login_cubit/admin_lo
 import { AdminLoginFailure, AdminLoginSuccess } from './presentation/blocs/admin_login_cubit/admin_login_state';
 import { LoginCubit } from './presentation/blocs/login_cubit/login_cubit';
 import { LoginFailure, LoginInitial, LoginSuccess } from './presentation/blocs/login_cubit/login_state';
-import { signInRouting } from './sign_in_routing';
+import { openStartPage, signInRouting } from './sign_in_routing';
 import { NotSignedInException, SignedInUser } from './signed_in_user';
 
 let stub: Awaited<ReturnType<typeof startHttpStub>>;
@@ -233,6 +233,21 @@ describe('sign-in routing', () => {
     await signInRouting(scope);
     expect(navigations).toEqual([{ to: route, replace: true }]);
     // The record is in place before the dashboard opens.
+    expect(scope.read(AdminLoginCubit).state.adminLoginDTO !== undefined).toBe(restored === 'staff');
+    expect(scope.read(LoginCubit).state.customerLoginDTO !== undefined).toBe(restored === 'customer');
+  });
+
+  it.each([
+    ['nobody signed in', {}, '/homePage', undefined],
+    ['a signed-out customer whose record stays', { isCustomerLoggedIn: 'false', userDetail: customerText }, '/homePage', undefined],
+    ['a signed-in staff member', { isAdminLoggedIn: 'true', userDetail: staffText }, '/admin_dashboard', 'staff'],
+    ['a signed-in customer', { isCustomerLoggedIn: 'true', userDetail: customerText }, '/customer_dashboard', 'customer'],
+  ])('the page the app starts on for %s is %s, in the current page\'s place', async (_what, prefs, route, restored) => {
+    const { scope } = await context(prefs as Record<string, string>);
+    NavigationService.instance.attach(fakeNavigate);
+    navigations.length = 0;
+    await openStartPage(scope);
+    expect(navigations).toEqual([{ to: route, replace: true }]);
     expect(scope.read(AdminLoginCubit).state.adminLoginDTO !== undefined).toBe(restored === 'staff');
     expect(scope.read(LoginCubit).state.customerLoginDTO !== undefined).toBe(restored === 'customer');
   });

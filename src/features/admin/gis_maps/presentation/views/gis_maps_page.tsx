@@ -17,6 +17,7 @@ import { debugLog } from '@core/utils/helpers/debug_log';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
 import { dp } from '@core/utils/helpers/screen_size';
+import { keepOutsideLinksOutside } from '@core/utils/helpers/outside_links';
 import { BusyOverlay } from '@core/utils/widgets/busy_overlay';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
 import { CustomText } from '@core/utils/widgets/custom_text';
@@ -98,6 +99,16 @@ function SizeWatcher() {
     const observer = new ResizeObserver(() => map.invalidateSize({ pan: false }));
     observer.observe(map.getContainer());
     return () => observer.disconnect();
+  }, [map]);
+  return null;
+}
+
+/** The map's credit links (Leaflet's, the tile source's) open outside the app's tab. */
+function OutsideCredit() {
+  const map = useMap();
+  useEffect(() => {
+    const credit = map.attributionControl?.getContainer();
+    return credit ? keepOutsideLinksOutside(credit) : undefined;
   }, [map]);
   return null;
 }
@@ -187,6 +198,7 @@ function NetworkMap({ list, center, position, onTap }: { list: FeatureList; cent
       {/* Beyond the tile source's own levels the last one's tiles are scaled up. */}
       <TileLayer url={settings().gisTileUrl} maxZoom={MAX_ZOOM} maxNativeZoom={Math.min(settings().gisTileMaxZoom, MAX_ZOOM)} />
       <SizeWatcher />
+      <OutsideCredit />
       <NetworkOverlay list={list} onTap={onTap} />
       <PositionLayer position={position} label={l10n.gisMyLocation} unavailable={l10n.gisLocationOff} />
     </MapContainer>

@@ -5,6 +5,7 @@ import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { Colors, primaryColor } from '@core/utils/helpers/app_colors';
 import { debugLog } from '@core/utils/helpers/debug_log';
+import { isOutsideAddress, OUTSIDE_LINK } from '@core/utils/helpers/outside_links';
 import { dp } from '@core/utils/helpers/screen_size';
 import { ChevronIcon, GlobeIcon, HelpOutlineIcon, MailIcon, PhoneIcon } from '@core/utils/widgets/app_icons';
 import { CustomText } from '@core/utils/widgets/custom_text';
@@ -64,7 +65,7 @@ function contactIcon(type: string): ReactNode {
 function ContactRow({ contact }: { contact: ContactsList }) {
   const url = contactUrl(contact);
   const launchable = canLaunch(url);
-  const web = url.startsWith('http');
+  const outside = isOutsideAddress(url);
   const content = (
     <>
       <span style={{ flex: 'none', width: dp(40), height: dp(40), borderRadius: '50%', background: primaryColor(0.12), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -81,9 +82,9 @@ function ContactRow({ contact }: { contact: ContactsList }) {
     debugLog(`selected contactType URL: ${url}`);
     if (!launchable) debugLog(`Could not launch ${url}`);
   };
-  // The platform opens the address itself: the dialler, the mail application, a new browser tab.
+  // The platform opens the address itself: the dialler, the mail application, a web address outside the app.
   return launchable ? (
-    <a className="card-button" data-testid={`contact-${contact.order}`} href={url} target={web ? '_blank' : undefined} rel={web ? 'noopener noreferrer' : undefined} onClick={onTap} style={style}>
+    <a className="card-button" data-testid={`contact-${contact.order}`} href={url} {...(outside ? OUTSIDE_LINK : {})} onClick={onTap} style={style}>
       {content}
     </a>
   ) : (
