@@ -1,4 +1,4 @@
-// Links to outside addresses (another site: the map's credit, a web address among the contacts, a link in a news
+// Links to outside addresses (another site: the map's credit, a web address among the contacts, a link in a server
 // text) open outside the app's tab, so that the app stays where it was. One way for every such link: the links
 // the app draws carry the attributes below, links a library draws are taken on their tap.
 

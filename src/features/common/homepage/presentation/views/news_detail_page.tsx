@@ -1,13 +1,11 @@
 // "/news_detail": one news item or notice with its cover, header, date, HTML body and picture gallery. Links in
-// the body to outside addresses open outside the app's tab, others open nothing; the body is sanitised before it
-// is shown.
+// the body open nothing; the body is sanitised before it is shown.
 import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, type MouseEvent } from 'react';
 import { F } from '@/flavors';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
 import { Colors } from '@core/utils/helpers/app_colors';
 import { debugLog } from '@core/utils/helpers/debug_log';
-import { isOutsideAddress, openOutside } from '@core/utils/helpers/outside_links';
 import { localized, useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
@@ -21,18 +19,13 @@ import { hasNoCover } from '../widgets/news_card_widget';
 import { ImageSliderWidget } from '../widgets/image_slider_widget';
 import type { NewsDetailPageArguments } from './news_detail_page_arguments';
 
-/**
- * A tap on a link in the body is written to the debug log. A link to an outside address opens outside the app's
- * tab; any other opens nothing.
- */
-function onBodyLink(event: MouseEvent<HTMLElement>): void {
+/** A tap on a link in the body is written to the debug log and opens nothing. */
+function swallowLinks(event: MouseEvent<HTMLElement>): void {
   const link = (event.target as Element | null)?.closest?.('a');
   if (!link) return;
   event.preventDefault();
-  const href = link.getAttribute('href');
   const attributes = [...link.attributes].map((a) => `${a.name}="${a.value}"`).join(' ');
-  debugLog(`${href ?? ''} : ${attributes} : ${link.outerHTML}`);
-  if (isOutsideAddress(href)) openOutside(link.href);
+  debugLog(`${link.getAttribute('href') ?? ''} : ${attributes} : ${link.outerHTML}`);
 }
 
 function readNews(args: NewsDetailPageArguments | undefined): AboutUsNewsAndImg | undefined {
@@ -74,7 +67,7 @@ export function NewsDetailPage({ args }: RoutePageProps<NewsDetailPageArguments>
         <div style={{ padding: `${dp(14)} ${dp(16)}`, display: 'flex', flexDirection: 'column', gap: dp(6) }}>
           <CustomText text={localized(l10n, news.header, news.headerNp)} fontSize={17} fontWeight={700} color={Colors.darkText} testId="news-detail-header" />
           <CustomText text={news.newsDate} fontSize={12} fontWeight={400} color={Colors.grey} testId="news-detail-date" />
-          <div onClickCapture={onBodyLink} data-testid="news-detail-body">
+          <div onClickCapture={swallowLinks} data-testid="news-detail-body">
             <ServerHtmlView html={localized(l10n, news.message, news.messageNp)} />
           </div>
         </div>
