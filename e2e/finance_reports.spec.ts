@@ -98,6 +98,8 @@ test('bank and cash down to an overdrawn account, stock between two days, the sa
   await stock.root.getByText('From', { exact: true }).click();
   await stock.pickDay(first.toString());
   await expect(stock.root.getByTestId('stock-from')).toHaveText(first.toString());
+  await expectShown(stock.root);
+  await page.screenshot({ path: test.info().outputPath('stock-date-bar.png') });
   await stock.root.getByRole('button', { name: 'Search', exact: true }).click();
   await expect.poll(async () => (await requests({ path: 'admin/stockDetailSummary' })).at(-1)?.body).toEqual({ orgId: '27', fromDate: gregorian(first), toDate: gregorian(today) });
   await expect(stock.cards('stock-details-card').first()).toContainText('In Stock');
