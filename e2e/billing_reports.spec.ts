@@ -36,8 +36,11 @@ async function signInAs(page: Page, user: string, password: string) {
   return new AdminDashboardPageModel(page);
 }
 
-/** A summary for last month: its cards, then the first card's breakdown searched for "ram" and one dialog. */
-async function walkSummary(page: Page, summaryId: string, detailsId: string, path: string) {
+/**
+ * A summary for last month: its cards, then the first card's breakdown searched for "ram" and one dialog, whose
+ * money row `money` draws the label, two blanks and the plain decimal.
+ */
+async function walkSummary(page: Page, summaryId: string, detailsId: string, path: string, money: string) {
   const summary = new PeriodSummaryPageModel(page, summaryId);
   const month = lastMonth();
   await summary.chooseMonthly(month.year, month.month);
@@ -58,6 +61,7 @@ async function walkSummary(page: Page, summaryId: string, detailsId: string, pat
   await expect(details.rows().first()).toBeVisible();
   const lines = await details.openFirstRow();
   expect(lines.some((l) => l.startsWith('Customer No.'))).toBe(true);
+  expect(await details.drawnValue(money)).toMatch(/^Rs\. {2}-?\d+\.\d+$/);
   await details.closeDialog();
   return details;
 }
@@ -75,7 +79,7 @@ test('a billing clerk reads the collection, customer and meter-status reports do
   await expect.poll(async () => (await requests({ path: 'admin/collectionSummary' })).length).toBeGreaterThan(0);
   expect((await requests({ path: 'admin/collectionSummary' }))[0].body).toEqual({ orgId: '27', fromDate: today, toDate: today, userId: 41 });
 
-  const receipts = await walkSummary(page, 'collection-report-page', 'collection-report-details-page', 'admin/collectionSummary');
+  const receipts = await walkSummary(page, 'collection-report-page', 'collection-report-details-page', 'admin/collectionSummary', 'Paid Amount');
   // A reload keeps the breakdown's row and period.
   await page.reload();
   await expect(receipts.rows().first()).toBeVisible({ timeout: 15_000 });
@@ -85,13 +89,13 @@ test('a billing clerk reads the collection, customer and meter-status reports do
 
   await dashboard.item('Customer').first().click();
   await expect(page).toHaveURL(/\/customerReport$/);
-  await walkSummary(page, 'customer-report-page', 'customer-report-details-page', 'admin/customerSummary');
+  await walkSummary(page, 'customer-report-page', 'customer-report-details-page', 'admin/customerSummary', 'Charge Amount');
   await page.goBack();
   await page.goBack();
 
   await dashboard.item('Meter Status').click();
   await expect(page).toHaveURL(/\/meterStatusReport$/);
-  await walkSummary(page, 'meter-status-report-page', 'meter-status-report-details-page', 'admin/meterStatusSummary');
+  await walkSummary(page, 'meter-status-report-page', 'meter-status-report-details-page', 'admin/meterStatusSummary', 'Amount');
 });
 
 test('the meter-reading report goes zone, uploads, one meter; the read/unread report opens on this month, and no status ticked asks for every status', async ({ page }) => {
@@ -108,6 +112,8 @@ test('the meter-reading report goes zone, uploads, one meter; the read/unread re
   const readings = page.getByTestId('meter-reading-break-down-page');
   await expect(readings.getByTestId('reading-entry').first()).toBeVisible();
   await expect(readings.getByTestId('reading-entry').first()).toContainText('Bill Amount:');
+  // Both blanks after the currency label are drawn.
+  expect(await readings.getByTestId('reading-entry').first().innerText()).toMatch(/Bill Amount:\s*Rs\. {2}-?\d+\.\d+/);
   expect((await requests({ path: 'admin/readingScheduleBreakDown' })).at(-1)?.body).toEqual({ zoneId: expect.any(Number), year: String(month.year), month: month.month });
   await page.goBack();
   await page.goBack();

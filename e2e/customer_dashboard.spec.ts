@@ -34,7 +34,8 @@ test('a customer with dues reads the dashboard in both languages, reloads it and
   const statement = await dashboard.openStatement();
   await expect(statement.getByTestId('statement-line')).toHaveCount(2);
   await expect(statement.getByTestId('statement-line').first()).toContainText('Water charge Kartik 2083');
-  await expect(statement.getByTestId('statement-line').first()).toContainText('Rs. 327.50');
+  // The label, two blanks drawn on the screen and the shortest decimal text.
+  expect(await statement.getByTestId('statement-amount').first().innerText()).toBe('Rs.  327.5');
   await statement.getByRole('button', { name: 'Close' }).click();
   await expect(statement).toHaveCount(0);
 
@@ -105,7 +106,7 @@ test('no dues, and dues above a lakh', async ({ page, baseURL }) => {
   const statement = await commercial.openStatement();
   await expect(statement.getByTestId('statement-line')).toHaveCount(4);
   await expect(statement.getByTestId('statement-line').last()).toContainText('Late payment fine');
-  await expect(statement.getByTestId('statement-line').first()).toContainText('Rs. 41,920.00');
+  expect(await statement.getByTestId('statement-amount').first().innerText()).toBe('Rs.  41920.0');
 });
 
 test('the reading history lists past readings with their bills and payments', async ({ page, baseURL }) => {
@@ -120,6 +121,8 @@ test('the reading history lists past readings with their bills and payments', as
   await expect(latest).toContainText('Mangsir 2083');
   // The label, two blanks and the plain decimal (a text matcher would fold the blanks).
   await expect(latest).toContainText(/Rs\. {2}262\.5(?![0-9])/);
+  // …and both blanks drawn on the screen, which folds a run of blanks unless told not to.
+  expect(await latest.innerText()).toMatch(/Rs\. {2}262\.5(?![0-9])/);
   await expect(latest).toContainText('Not Paid');
   await expect(latest).toContainText('1384.0');
   await expect(history.cards().nth(2)).toContainText('Paid On 2083-07-03');

@@ -94,15 +94,19 @@ test('bank and cash down to an overdrawn account, stock between two days, the sa
   await expect(stock.cards('stock-details-card').first()).toBeVisible({ timeout: 15_000 });
   const today = BsDate.todayInNepal();
   const first = BsDate.of(today.year, today.month, 1);
-  await stock.root.getByRole('button', { name: /^From / }).click();
+  // The whole "From" block opens the picker: a tap on its label does.
+  await stock.root.getByText('From', { exact: true }).click();
   await stock.pickDay(first.toString());
+  await expect(stock.root.getByTestId('stock-from')).toHaveText(first.toString());
+  await expectShown(stock.root);
+  await page.screenshot({ path: test.info().outputPath('stock-date-bar.png') });
   await stock.root.getByRole('button', { name: 'Search', exact: true }).click();
   await expect.poll(async () => (await requests({ path: 'admin/stockDetailSummary' })).at(-1)?.body).toEqual({ orgId: '27', fromDate: gregorian(first), toDate: gregorian(today) });
   await expect(stock.cards('stock-details-card').first()).toContainText('In Stock');
   await page.goBack();
   // Opened again, the page starts afresh from today.
   await dashboard.item('Stock Details').click();
-  await expect(stock.root.getByRole('button', { name: /^From / })).toHaveText(today.toString());
+  await expect(stock.root.getByTestId('stock-from')).toHaveText(today.toString());
   await expect.poll(async () => (await requests({ path: 'admin/stockDetailSummary' })).at(-1)?.body).toEqual({ orgId: '27', fromDate: gregorian(today), toDate: gregorian(today) });
   await page.goBack();
 

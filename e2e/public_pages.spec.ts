@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, seedPreferences } from './support/fixtures';
 import { RADIAL_BUILD_URL } from './support/env';
 import { addFault, requests } from './support/sandbox_control';
+import { expectShown } from './support/shown';
 import { LanguagePageModel, LoginSelectionPageModel } from './page-models/shell_pages';
 import {
   CommitteePageModel,
@@ -186,6 +187,64 @@ test.describe('the radial landing page of the organisation-code-"1" build', () =
     const again = await radial.rotation();
     expect(Math.abs(again / REST - Math.round(again / REST))).toBeLessThan(1e-3);
     await expect(radial.wheel()).toHaveAttribute('data-spinning', 'false');
+  });
+
+  test('its carousel shows one picture at a time across the whole width, none enlarged', async ({ page }) => {
+    await seedPreferences(page, RADIAL_BUILD_URL, { languageSelected: 'true' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/animationPage$/, { timeout: 12_000 });
+    const radial = new RadialMenuPageModel(page);
+    await expect(radial.slider()).toHaveAttribute('data-count', /^[1-9]/);
+    await expectShown(radial.root);
+    // At rest between two advances: every slide as wide as the band, the band the screen's width and 35 % of its
+    // height, the picture filling its slide unscaled, and only one slide in view.
+    await expect
+      .poll(() =>
+        radial.slider().evaluate((band) => {
+          const b = band.getBoundingClientRect();
+          const slides = Array.from(band.querySelectorAll<HTMLElement>('[aria-roledescription="slide"]'));
+          const inView = slides.filter((s) => {
+            const r = s.getBoundingClientRect();
+            return Math.min(r.right, b.right) - Math.max(r.left, b.left) > 1;
+          });
+          const shown = inView[0];
+          const img = shown?.querySelector('img')?.getBoundingClientRect();
+          const scaled = slides.some((s) => s.firstElementChild !== null && !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(s.firstElementChild).transform));
+          return {
+            band: [Math.round(b.width), Math.round(b.height)],
+            slideWidths: [...new Set(slides.map((s) => Math.round(s.getBoundingClientRect().width)))],
+            inView: inView.length,
+            picture: img ? [Math.round(img.width), Math.round(img.height)] : [],
+            fit: shown?.querySelector('img') ? getComputedStyle(shown.querySelector('img')!).objectFit : '',
+            scaled,
+          };
+        }),
+      )
+      .toEqual({ band: [375, Math.round(812 * 0.35)], slideWidths: [375], inView: 1, picture: [375, Math.round(812 * 0.35)], fit: 'cover', scaled: false });
+    await radial.root.screenshot({ path: test.info().outputPath('radial-carousel.png') });
+  });
+
+  test('the wheel stands at rotation 0 again after the page was left by "Get Started" and opened again', async ({ page }) => {
+    await seedPreferences(page, RADIAL_BUILD_URL, { languageSelected: 'true' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/animationPage$/, { timeout: 12_000 });
+    const radial = new RadialMenuPageModel(page);
+    await expect(radial.wheel()).toBeVisible();
+    await radial.fling();
+    await expect(radial.wheel()).toHaveAttribute('data-spinning', 'false');
+    expect(await radial.rotation()).not.toBe(0);
+    expect(await radial.leftCircle()).not.toBe('Tariff');
+
+    await radial.getStarted().click();
+    await expect(page).toHaveURL(/\/login_selection$/);
+    await new LoginSelectionPageModel(page).root.getByText('Go to Homepage').click();
+    await expect(page).toHaveURL(/\/animationPage$/);
+    await expectShown(radial.root);
+    expect(await radial.rotation()).toBe(0);
+    await expect(radial.wheel()).toHaveAttribute('data-labels', '|About Us|Contact|Tariff|Committee|News');
+    expect(await radial.leftCircle()).toBe('Tariff');
+    await radial.tap('Tariff');
+    await expect(page).toHaveURL(/\/tariff$/);
   });
 
   test('a new user who chooses Nepali reaches the wheel in Nepali and opens the committee in Nepali', async ({ page }) => {

@@ -257,3 +257,115 @@ test('task pages opened without a staff sign-in show no data', async ({ page }) 
   await expect(page.getByTestId('to-do-list-page')).toHaveCount(0);
   expect(await requests({ path: 'task/todo/*' })).toHaveLength(0);
 });
+
+/** One reported problem as the server lists it, with the given names and priority. */
+function problemRow(id: number, taskName: string, taskNameNp: string, problemStatus: string) {
+  return {
+    taskEntriesId: id, occurrenceId: id, completedFlg: false, scheduledFlg: true, problemFlg: true,
+    createdDate: '2026-12-28T10:15:00', createdDateNp: '2083-09-13', entryDateNp: '2083-09-13',
+    functionality: 'Treatment', functionalityNp: 'प्रशोधन', section: 'Reservoir', sectionNp: 'जलाशय', subSection: 'Outlet', subSectionNp: 'निकास',
+    component: 'Chlorinator', componentNp: 'क्लोरिनेटर', taskName, taskNameNp, frequencyType: 'Daily',
+    supervisor: 'Sita Sharma', supervisorNp: 'सीता शर्मा', assignedTo: 'Hari Prasad Adhikari', assignedToNp: 'हरि प्रसाद अधिकारी',
+    entryBy: 'Hari Prasad Adhikari', entryByNp: 'हरि प्रसाद अधिकारी', problemType: 'Water Quality', problemStatus, statusType: 'Whole Task',
+    taskTemplateId: id, entryDateTime: '2026-12-28T10:15:00', problemTypeId: 201, problemStatusId: 301, supervisorId: 42, assignedToId: 44,
+    entryById: 44, trackId: `TSK-${id}-1`,
+  };
+}
+
+/**
+ * How a problem card lays out its header: the title's lines and whether it is cut, the priority's lines, whether
+ * a word of the priority is split over two lines or cut off, and whether the two overlap.
+ */
+async function headerLayout(card: ReturnType<TaskCardsModel['card']>) {
+  return card.evaluate((el) => {
+    const title = el.querySelector<HTMLElement>('[data-testid="task-card-title"]')!;
+    const priority = el.querySelector<HTMLElement>('[data-testid="task-card-priority"]')!;
+    const lineHeight = (e: HTMLElement) => parseFloat(getComputedStyle(e).lineHeight) || parseFloat(getComputedStyle(e).fontSize) * 1.5;
+    const lines = (e: HTMLElement) => {
+      const s = getComputedStyle(e);
+      return Math.round((e.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom)) / lineHeight(e));
+    };
+    const node = priority.firstChild as Text;
+    const range = document.createRange();
+    const tops = (from: number, to: number) => {
+      const found = new Set<number>();
+      for (let i = from; i < to; i += 1) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        if (r.width > 0) found.add(Math.round(r.top));
+      }
+      return found.size;
+    };
+    let offset = 0;
+    const splitWords: string[] = [];
+    for (const word of (node.nodeValue ?? '').split(' ')) {
+      if (tops(offset, offset + word.length) > 1) splitWords.push(word);
+      offset += word.length + 1;
+    }
+    const [t, p] = [title.getBoundingClientRect(), priority.getBoundingClientRect()];
+    return {
+      titleLines: lines(title),
+      titleCut: title.scrollHeight > title.clientHeight + 1,
+      titleClamp: getComputedStyle(title).getPropertyValue('-webkit-line-clamp'),
+      titleEllipsis: getComputedStyle(title).textOverflow,
+      priorityLines: lines(priority),
+      // Some of its text lies outside its box, where the box clips it.
+      priorityCut: (() => {
+        range.selectNodeContents(priority);
+        const [text, box] = [range.getBoundingClientRect(), priority.getBoundingClientRect()];
+        return text.right > box.right + 1 || text.bottom > box.bottom + 1 || text.left < box.left - 1 || text.top < box.top - 1;
+      })(),
+      splitWords,
+      overlap: t.right > p.left + 0.5,
+    };
+  });
+}
+
+test('a reported problem\'s priority stays whole beside a title of any length; the title takes two lines at most', async ({ page }) => {
+  const mid = 'Chlorine residual test at the Deurali reservoir';
+  const long = 'Chlorine residual test at the Deurali reservoir after the monsoon flush, with samples from the outlet, ward 3 and ward 4';
+  expect([mid.length, long.length]).toEqual([47, 120]);
+  const midNp = 'देउराली जलाशयमा क्लोरिन अवशेष परीक्षण';
+  const longNp = 'मनसुनपछिको सफाइपछि देउराली जलाशयमा क्लोरिन अवशेष परीक्षण, निकास र वडा ३ का धाराहरूबाट नमुना लिएर, प्रतिवेदन सहित';
+  await signInAsManager(page);
+  await addFault({
+    path: 'task/basicTaskReport/*',
+    kind: 'status',
+    status: 200,
+    body: { data: [problemRow(951, mid, midNp, 'Routine'), problemRow(952, long, longNp, 'Routine'), problemRow(953, long, longNp, 'High Priority')], keys: ['Routine', 'High Priority'] },
+    times: 0,
+  });
+  await new AdminDashboardPageModel(page).item('Task List').click();
+  const problems = new TaskCardsModel(page, 'problem-task-page');
+  await new TaskListMenuModel(page).open(/Problem Reported/);
+  await expect(problems.cards()).toHaveCount(3);
+
+  const check = async (titles: string[]) => {
+    for (const [i, wanted] of [[0, 'Routine'], [1, 'Routine'], [2, 'High Priority']] as const) {
+      const card = problems.cards().nth(i);
+      await expect(card.getByTestId('task-card-title')).toHaveText(titles[i]);
+      await expect(card.getByTestId('task-card-priority')).toHaveText(wanted);
+      const layout = await headerLayout(card);
+      expect(layout, `card ${i + 1}`).toMatchObject({ priorityLines: 1, priorityCut: false, splitWords: [], overlap: false, titleClamp: '2', titleEllipsis: 'ellipsis' });
+      expect(layout.titleLines, `card ${i + 1}`).toBeLessThanOrEqual(2);
+      // The long titles need more than two lines: they are cut, which the clamp ends with an ellipsis.
+      if (i > 0) expect(layout.titleCut, `card ${i + 1}`).toBe(true);
+    }
+  };
+  await check([mid, long, long]);
+  await expectShown(problems.root);
+  await problems.root.screenshot({ path: test.info().outputPath('problem-cards-en.png') });
+
+  await page.goBack();
+  await page.goBack();
+  await switchToNepali(page);
+  await new AdminDashboardPageModel(page).item('कार्य सूची').click();
+  await new TaskListMenuModel(page).open(/रिपोर्ट गरियेको/);
+  await expect(problems.cards()).toHaveCount(3);
+  await check([midNp, longNp, longNp]);
+  // The clamped Nepali titles keep the marks above and below their lines.
+  const { marksCutByClipping } = await import('./support/glyph_check');
+  expect(await marksCutByClipping(page)).toEqual([]);
+  await problems.root.screenshot({ path: test.info().outputPath('problem-cards-ne.png') });
+});

@@ -77,6 +77,11 @@ export class BreakdownPageModel {
     return dialog.getByTestId('detail-row').allTextContents();
   }
 
+  /** The value of one dialog row as the screen draws it (a run of blanks the page folds shows as one). */
+  async drawnValue(label: string): Promise<string> {
+    return this.page.getByTestId('detail-dialog').getByTestId('detail-row').filter({ hasText: new RegExp(`^${label}`) }).locator('dd').innerText();
+  }
+
   async closeDialog() {
     const dialog = this.page.getByTestId('detail-dialog');
     await dialog.getByRole('button', { name: /^(Close|बन्द गर्नुहोस्)$/ }).click();

@@ -27,6 +27,11 @@ export interface CustomTextProps {
   textAlign?: CSSProperties['textAlign'];
   decoration?: CSSProperties['textDecoration'];
   maxLines?: number;
+  /**
+   * Draws every blank of the text, where the page would fold a run of blanks into one: the amounts written as the
+   * currency label ("Rs. "), one more blank and the number show their two blanks.
+   */
+  keepBlanks?: boolean;
   letterSpacing?: number;
   height?: number;
   onTap?: () => void;
@@ -60,6 +65,7 @@ export function CustomText(props: CustomTextProps) {
     style.overflow = 'hidden';
     if (props.maxLines === undefined || props.maxLines === 1) style.whiteSpace = 'nowrap';
   }
+  if (props.keepBlanks) style.whiteSpace = style.whiteSpace === 'nowrap' ? 'pre' : 'pre-wrap';
   // A clipping box sets its own line height rather than inheriting a tight one (a button's, say). Room above
   // the first line only: below the last one a clamp's next line would show.
   if (ne && style.overflow === 'hidden') {

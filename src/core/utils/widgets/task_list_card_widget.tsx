@@ -55,9 +55,17 @@ export function TaskListCardWidget({ onTap, title, assignedTo, date, remainingSe
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(4) }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: dp(8), alignItems: 'flex-start' }}>
-          <CustomText text={title} fontSize={14} fontWeight={700} color={primaryColor()} maxLines={2} overflow="ellipsis" testId="task-card-title" />
+          {/* The title takes the room the badge leaves and is clamped there; the badge keeps its own width (up to
+              a share of the row, where a long priority text wraps between its words), so no title squeezes it.
+              Both set a line height that holds their glyphs: the card, a button, would lend its tight one, and
+              the clamp would cut the letters' tops and tails. */}
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <CustomText text={title} fontSize={14} fontWeight={700} color={primaryColor()} maxLines={2} overflow="ellipsis" height={1.5} testId="task-card-title" />
+          </div>
           {taskType === TaskTypeEnum.reportedProblem && priority !== undefined && (
-            <CustomText text={priority} fontSize={12} fontWeight={600} color={priorityColor(priority)} maxLines={2} testId="task-card-priority" />
+            <div style={{ flex: '0 0 auto', maxWidth: '45%' }}>
+              <CustomText text={priority} fontSize={12} fontWeight={600} color={priorityColor(priority)} maxLines={2} height={1.5} testId="task-card-priority" />
+            </div>
           )}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>

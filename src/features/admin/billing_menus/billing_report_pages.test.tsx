@@ -99,6 +99,8 @@ describe('collection report', () => {
     expect(rows).toContain('खपत युनिट12.0');
     expect(rows).toContain('भुक्तान रकमरु.  1500.0');
     expect(rows).toContain('ग्राहक नम्बरAB-12');
+    // Both blanks after the label are drawn: a page would fold them into one.
+    expect(within(screen.getByTestId('detail-dialog')).getByText('रु.  1500.0', { normalizer: (t) => t }).style.whiteSpace).toBe('pre-wrap');
   });
 
   it('a breakdown opened with an argument of another shape says so and asks nothing', async () => {

@@ -153,10 +153,10 @@ describe('a page shown again for a new opening', () => {
     await staffPage(providers, <Opened />);
     await pick(screen.getByRole('button', { name: /^From / }), '2081-05-03');
     await act(async () => openWith('first'));
-    expect(screen.getByRole('button', { name: /^From / }).textContent).toBe('2081-05-03');
+    expect(screen.getByTestId('stock-from').textContent).toBe('2081-05-03');
     expect(movements.asked).toHaveLength(1);
     await act(async () => openWith('second'));
-    expect(screen.getByRole('button', { name: /^From / }).textContent).toBe('2081-05-12');
+    expect(screen.getByTestId('stock-from').textContent).toBe('2081-05-12');
     expect(movements.asked).toEqual([
       ['2024-08-28', '2024-08-28'],
       ['2024-08-28', '2024-08-28'],
@@ -202,13 +202,28 @@ describe('stock details', () => {
 
     await pick(screen.getByRole('button', { name: /^To / }), '2081-05-10');
     await pick(screen.getByRole('button', { name: /^To / }), undefined);
-    expect(screen.getByRole('button', { name: /^To / }).textContent).toBe('2081-05-10');
+    expect(screen.getByTestId('stock-to').textContent).toBe('2081-05-10');
     await pick(screen.getByRole('button', { name: /^From / }), undefined);
     // Today, even though the end now lies earlier.
-    expect(screen.getByRole('button', { name: /^From / }).textContent).toBe('2081-05-12');
+    expect(screen.getByTestId('stock-from').textContent).toBe('2081-05-12');
     expect(movements.asked).toHaveLength(2);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
     expect(movements.asked.at(-1)).toEqual(['2024-08-28', '2024-08-26']);
+  });
+
+  it.each([
+    ['the "From" label', () => screen.getByText('From', { exact: true }), 'stock-from', '2081-05-03'],
+    ['the "From" calendar icon', () => screen.getByTestId('stock-from').parentElement!.querySelector('svg')!, 'stock-from', '2081-05-04'],
+    ['the start date text', () => screen.getByTestId('stock-from'), 'stock-from', '2081-05-05'],
+    ['the "To" label', () => screen.getByText('To', { exact: true }), 'stock-to', '2081-05-08'],
+    ['the "To" calendar icon', () => screen.getByTestId('stock-to').parentElement!.querySelector('svg')!, 'stock-to', '2081-05-09'],
+  ])('a tap on %s opens its picker', async (_what, target, dateId, day) => {
+    const movements = new Movements();
+    await staffPage([provider(StockDetailsSummaryCubit, () => new StockDetailsSummaryCubit(new StockDetailsSummaryUsecase(movements)))], <StockDetailsSummaryPage />);
+    if (dateId === 'stock-to') await pick(screen.getByRole('button', { name: /^From / }), '2081-05-01');
+    expect(screen.queryByRole('gridcell', { name: day })).toBeNull();
+    await pick(target() as HTMLElement, day);
+    expect(screen.getByTestId(dateId).textContent).toBe(day);
   });
 
   it('a new Search keeps the search text and applies it to the new answer', async () => {

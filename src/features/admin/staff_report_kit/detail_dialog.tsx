@@ -42,7 +42,7 @@ export function DetailDialog({ open, title, rows, onClose }: DetailDialogProps) 
               <CustomText text={row.label} fontSize={14} fontWeight={600} color={Colors.grey} />
             </dt>
             <dd style={{ flex: 1, minWidth: 0, margin: 0, textAlign: 'end', overflowWrap: 'anywhere' }}>
-              <CustomText text={row.value} fontSize={14} fontWeight={600} color="#222" textAlign="end" />
+              <CustomText text={row.value} fontSize={14} fontWeight={600} color="#222" textAlign="end" keepBlanks />
             </dd>
           </div>
         ))}

@@ -1,11 +1,12 @@
 // The landing page of the organisation-code-"1" build: the slider at the top, the turning wheel in the middle and
 // "Get Started" at the bottom. Each of the wheel's six circles opens a piece of public information on top of this
 // page; "Get Started" leads into the signed-in side.
-import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { useViewContext } from '@core/bloc/build_context';
 import { useCubit, useCubitState } from '@core/bloc/hooks';
 import { NavigationService } from '@core/navigation/navigation_service';
+import { usePageVisit } from '@core/navigation/page_visit';
 import { Colors, primaryColor, tertiaryColor } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp, toDesignPixels } from '@core/utils/helpers/screen_size';
@@ -50,7 +51,7 @@ function SliderSection() {
   if (view === 'images') {
     content = (
       <div style={{ paddingTop: dp(30), height: '35vh', boxSizing: 'content-box' }}>
-        <ImageSliderWidget imageUrls={[...state.images]} />
+        <ImageSliderWidget imageUrls={[...state.images]} pages />
       </div>
     );
   } else if (state instanceof SliderError) {
@@ -203,17 +204,17 @@ export function RadialMenu() {
   const l10n = useL10n();
   const cubit = useCubit(RadialMenuCubit);
   const mounted = useRef(true);
-
-  // Closing the page, or leaving it for another (Ionic keeps a left page mounted and shows it again), stands the
-  // wheel at rest at rotation 0 for the next visit.
-  useIonViewDidLeave(() => cubit.reset());
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      cubit.reset();
     };
-  }, [cubit]);
+  }, []);
+
+  // The wheel belongs to one visit of the page: the page closing, by whatever road (replaced by "Get Started",
+  // unmounted, or kept by Ionic and shown again for a new history entry), stands it at rotation 0 for the next
+  // one. An item's page opened on top leaves the visit, and so the wheel, as it was.
+  usePageVisit(() => undefined, [cubit]);
 
   return (
     <IonPage data-testid="radial-menu-page">

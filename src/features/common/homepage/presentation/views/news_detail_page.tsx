@@ -57,9 +57,9 @@ export function NewsDetailPage({ args }: RoutePageProps<NewsDetailPageArguments>
     <IonPage data-testid="news-detail-page">
       <CustomAppbarWidget title={news.type === 'news' ? l10n.news : l10n.notice} />
       <IonContent>
-        <div style={{ width: '100%', height: dp(168), background: Colors.lightGrey }}>
+        <div data-testid="news-detail-cover" style={{ width: '100%', height: dp(168), overflow: 'hidden' }}>
           {hasNoCover(news.imageUrl) ? (
-            <CustomImageView imagePath={logo} fill fit="contain" alt="" />
+            <CustomImageView imagePath={logo} fill fit="cover" alt="" />
           ) : (
             <CustomImageView url={news.imageUrl} fill fit="cover" placeHolder={logo} alt="" />
           )}

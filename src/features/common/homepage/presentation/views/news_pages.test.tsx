@@ -77,6 +77,25 @@ describe('news detail page', () => {
     expect(screen.queryByTestId('news-gallery')).toBeNull();
   });
 
+  it.each([
+    ['n/a', '/assets/app_icons/vellmor.png'],
+    ['', '/assets/app_icons/vellmor.png'],
+    ['http://files/missing.png', '/assets/app_icons/vellmor.png'],
+    ['http://files/tanker.png', 'http://files/tanker.png'],
+  ])('the cover for "%s" is %s across the full width, 168 high, cover fit', (imageUrl, src) => {
+    inLanguage(<NewsDetailPage args={newsDetailArguments(item({ imageUrl }))} />);
+    const cover = screen.getByTestId('news-detail-cover');
+    let img = cover.querySelector('img') as HTMLImageElement;
+    // An address that cannot be loaded falls back to the logo.
+    if (imageUrl.endsWith('missing.png')) {
+      fireEvent.error(img);
+      img = cover.querySelector('img') as HTMLImageElement;
+    }
+    expect(img.getAttribute('src')).toBe(src);
+    expect({ width: img.style.width, height: img.style.height, fit: img.style.objectFit }).toEqual({ width: '100%', height: '100%', fit: 'cover' });
+    expect({ width: cover.style.width, height: cover.style.height, background: cover.style.background }).toEqual({ width: '100%', height: 'calc(var(--dp) * 168)', background: '' });
+  });
+
   it('an item of another type is titled "Notice"; a news item "News" and its gallery is shown', () => {
     const { unmount } = inLanguage(<NewsDetailPage args={newsDetailArguments(item({ type: 'event' }))} />);
     expect(screen.getByTestId('appbar-title').textContent).toBe('Notice');

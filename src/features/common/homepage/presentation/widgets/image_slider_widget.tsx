@@ -1,5 +1,6 @@
-// The image carousel of the public pages: endless, centre slide enlarged, advancing by itself every 4 seconds.
-// Each slide shows a network image (the utility's logo while it can't be loaded) under a dark bottom gradient.
+// The image carousel of the public pages: endless, advancing by itself every 4 seconds. By default the centre
+// slide is enlarged with its neighbours peeking in beside it, each slide a network image (the utility's logo while
+// it can't be loaded) under a dark bottom gradient; as `pages`, one image fills the whole band at a time.
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useState } from 'react';
@@ -39,14 +40,25 @@ function scaleSlides(api: EmblaCarouselType): void {
   });
 }
 
-export function ImageSliderWidget({ imageUrls }: { imageUrls: string[] }) {
+export interface ImageSliderWidgetProps {
+  imageUrls: string[];
+  /**
+   * One image per page, each across the band's whole width and height with cover fit, none enlarged; the band
+   * takes its parent's size. By default slides take 80 % of the width and the centre one is enlarged.
+   */
+  pages?: boolean;
+}
+
+export function ImageSliderWidget({ imageUrls, pages = false }: ImageSliderWidgetProps) {
   const [viewportRef, api] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0, duration: EMBLA_DURATION, skipSnaps: false });
   const [selected, setSelected] = useState(0);
 
   useEffect(() => {
     if (!api) return;
     const onSelect = () => setSelected(api.selectedScrollSnap());
-    const onScroll = () => scaleSlides(api);
+    const onScroll = () => {
+      if (!pages) scaleSlides(api);
+    };
     let timer: ReturnType<typeof setInterval> | undefined;
     const start = () => {
       clearInterval(timer);
@@ -62,29 +74,45 @@ export function ImageSliderWidget({ imageUrls }: { imageUrls: string[] }) {
       clearInterval(timer);
       api.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll).off('pointerUp', onPointerUp);
     };
-  }, [api]);
+  }, [api, pages]);
 
   if (imageUrls.length === 0) return <div data-testid="image-slider" data-count={0} />;
   return (
-    <div data-testid="image-slider" data-count={imageUrls.length} data-selected={selected} style={{ width: '100%', aspectRatio: '2', maxHeight: '100%' }}>
+    <div
+      data-testid="image-slider"
+      data-count={imageUrls.length}
+      data-selected={selected}
+      style={pages ? { width: '100%', height: '100%' } : { width: '100%', aspectRatio: '2', maxHeight: '100%' }}
+    >
       <div ref={viewportRef} style={{ overflow: 'hidden', height: '100%' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {imageUrls.map((url, i) => (
-            <div key={`${i}-${url}`} aria-roledescription="slide" aria-label={`${i + 1} / ${imageUrls.length}`} style={{ flex: `0 0 ${VIEWPORT_FRACTION * 100}%`, minWidth: 0, height: '100%' }}>
-              <div
-                style={{
-                  position: 'relative',
-                  margin: dp(5),
-                  height: `calc(100% - ${dp(10)})`,
-                  borderRadius: dp(8),
-                  overflow: 'hidden',
-                  transform: i === 0 ? 'scale(1)' : `scale(${1 - ENLARGE_FACTOR})`,
-                  background: '#e0e0e0',
-                }}
-              >
-                <CustomImageView url={url} fill fit="cover" placeHolder={F.config.iconAsset} alt="" />
-                <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%', background: 'linear-gradient(to top, rgba(0,0,0,0.55), rgba(0,0,0,0))' }} />
-              </div>
+            <div
+              key={`${i}-${url}`}
+              aria-roledescription="slide"
+              aria-label={`${i + 1} / ${imageUrls.length}`}
+              style={{ flex: `0 0 ${pages ? 100 : VIEWPORT_FRACTION * 100}%`, minWidth: 0, height: '100%' }}
+            >
+              {pages ? (
+                <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+                  <CustomImageView url={url} fill fit="cover" placeHolder={F.config.iconAsset} alt="" />
+                </div>
+              ) : (
+                <div
+                  style={{
+                    position: 'relative',
+                    margin: dp(5),
+                    height: `calc(100% - ${dp(10)})`,
+                    borderRadius: dp(8),
+                    overflow: 'hidden',
+                    transform: i === 0 ? 'scale(1)' : `scale(${1 - ENLARGE_FACTOR})`,
+                    background: '#e0e0e0',
+                  }}
+                >
+                  <CustomImageView url={url} fill fit="cover" placeHolder={F.config.iconAsset} alt="" />
+                  <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%', background: 'linear-gradient(to top, rgba(0,0,0,0.55), rgba(0,0,0,0))' }} />
+                </div>
+              )}
             </div>
           ))}
         </div>

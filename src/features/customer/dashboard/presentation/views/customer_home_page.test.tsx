@@ -17,7 +17,8 @@ import { ReadingScheduleCubit } from '@features/customer/reading_schedule/presen
 import { LoginCubit } from '@features/common/authentication/presentation/blocs/login_cubit/login_cubit';
 import { LoginInitial } from '@features/common/authentication/presentation/blocs/login_cubit/login_state';
 import { ReadingScheduleDTO } from '@features/customer/reading_schedule/data/models/reading_schedule';
-import { CustomerDetail, CustomerMenus, menuItems, OPEN_DIALOG, scheduleSentence } from './customer_home_page';
+import { Statement } from '../../data/models/billing_statement';
+import { CustomerDetail, CustomerMenus, menuItems, OPEN_DIALOG, scheduleSentence, StatementData } from './customer_home_page';
 import { DashboardNavigationDrawer } from './navigation_drawer';
 
 afterEach(() => {
@@ -47,6 +48,20 @@ describe('customer dashboard', () => {
     ['no day at all', new ReadingScheduleDTO('200'), AppLocalizationsEn, 'Your next reading date has not been set yet.'],
   ])('the schedule sentence for %s', (_what, schedule, l10n, text) => {
     expect(scheduleSentence(l10n, schedule, BsDate.of(2083, 9, 6))).toBe(text);
+  });
+
+  it.each([
+    ['en', 1500, 'Rs.  1500.0'],
+    ['en', 327.5, 'Rs.  327.5'],
+    ['ne', 1500, 'रु.  1500.0'],
+    ['en', undefined, 'Rs.  null'],
+  ] as const)('a statement dialog line (%s, %s) draws "%s" with both blanks after the label', async (locale, amt, text) => {
+    const { scope } = await testContext();
+    renderInScope(scope, <StatementData line={new Statement('Water charge', amt, '2083-08-01')} />, locale);
+    const amount = screen.getByTestId('statement-amount');
+    expect(amount.textContent).toBe(text);
+    // A page folds a run of blanks into one unless the text keeps them.
+    expect(amount.style.whiteSpace).toBe('pre-wrap');
   });
 
   it('the header shows the customer\'s numbers, in Devanagari digits in Nepali, the zone as stored', async () => {

@@ -40,7 +40,7 @@ import { IotVersionCubit } from '../blocs/iot_version_cubit/iot_version_cubit';
 import { IotVersionFailure, IotVersionSuccess } from '../blocs/iot_version_cubit/iot_version_state';
 import { NewWaterQualityCubit } from '../blocs/new_water_quality_cubit/new_water_quality_cubit';
 import { OldWaterQualityCubit } from '../blocs/old_water_quality_cubit/old_water_quality_cubit';
-import { dueBalance, dueBalanceText, rupees } from './due_balance';
+import { dueBalance, dueBalanceText, statementAmountText } from './due_balance';
 import { DashboardNavigationDrawer } from './navigation_drawer';
 import { NewWaterQualityView, OldWaterQualityView } from './water_quality_views';
 import { PaymentConfirmationCubit } from '@features/customer/payments/presentation/blocs/payment_confirmation_cubit/payment_confirmation_cubit';
@@ -123,7 +123,7 @@ export function StatementData({ line }: { line: Statement }) {
         <CustomText text={`${l10n.dashDate}: ${line.date ?? ''}`} fontSize={11} fontWeight={400} color="#666" />
       </div>
       <div style={{ flex: 2, minWidth: 0, textAlign: 'right' }}>
-        <CustomText text={line.amt === undefined ? '' : rupees(l10n, line.amt)} fontSize={13} fontWeight={600} color={primaryColor()} textAlign="right" />
+        <CustomText text={statementAmountText(l10n, line.amt)} fontSize={13} fontWeight={600} color={primaryColor()} textAlign="right" keepBlanks testId="statement-amount" />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsNe } from '@l10n/app_localizations';
 import { BillingStatementDTO } from '../../data/models/billing_statement';
-import { dueBalance, dueBalanceText, rupees } from './due_balance';
+import { dueBalance, dueBalanceText, statementAmountText } from './due_balance';
 
 const reply = (grandTotal?: number) => new BillingStatementDTO({ grandTotal });
 
@@ -27,8 +27,13 @@ describe('due balance', () => {
     expect([12.5, 0, -1].map((t) => dueBalance(reply(t)).kind)).toEqual(['due', 'cleared', 'cleared']);
   });
 
-  it('statement amounts keep their sign', () => {
-    expect(rupees(AppLocalizationsEn, -1500)).toBe('Rs. -1,500.00');
-    expect(rupees(AppLocalizationsNe, 123456.789)).toBe('रु. 1,23,456.79');
+  it.each([
+    [1500, AppLocalizationsEn, 'Rs.  1500.0'],
+    [327.5, AppLocalizationsEn, 'Rs.  327.5'],
+    [-1500, AppLocalizationsEn, 'Rs.  -1500.0'],
+    [123456.789, AppLocalizationsNe, 'रु.  123456.789'],
+    [undefined, AppLocalizationsEn, 'Rs.  null'],
+  ])('a statement amount of %s reads as the label, a blank and its shortest decimal text, sign kept', (amount, l10n, text) => {
+    expect(statementAmountText(l10n, amount)).toBe(text);
   });
 });

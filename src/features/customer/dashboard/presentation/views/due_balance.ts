@@ -12,9 +12,12 @@ export function dueBalance(reply: BillingStatementDTO): DueBalance {
   return Number.isFinite(total) && total > 0 ? { kind: 'due', amount: total } : { kind: 'cleared' };
 }
 
-/** "Rs. " and the amount grouped in lakhs with two decimals, sign kept. */
-export function rupees(l10n: AppLocalizations, amount: number): string {
-  return `${l10n.dashCurrency}${PriceFormatHelpers.formattedAmounts(amount)}`;
+/**
+ * A line of the statement dialog: "Rs. ", one more blank and the amount as its shortest decimal text, sign kept
+ * ("Rs.  1500.0", "Rs.  327.5"); an absent amount reads "null".
+ */
+export function statementAmountText(l10n: AppLocalizations, amount: number | undefined): string {
+  return `${l10n.dashCurrency} ${amount === undefined ? 'null' : PriceFormatHelpers.plainDecimal(amount)}`;
 }
 
 /** The due card's line: the amount due with two decimals, ungrouped, in Devanagari digits (in both languages:

@@ -46,7 +46,8 @@ describe('reading history page', () => {
     const cards = screen.getAllByTestId('reading-card');
     expect(cards).toHaveLength(2);
     expect(within(cards[0]).getByText('Not Paid')).toBeTruthy();
-    expect(within(cards[0]).getByText('Rs.  310.0', { normalizer: (t) => t })).toBeTruthy();
+    // Both blanks after the label are drawn: a page would fold them into one.
+    expect(within(cards[0]).getByText('Rs.  310.0', { normalizer: (t) => t }).style.whiteSpace).toBe('pre-wrap');
     expect(within(cards[1]).getByText('Paid On 2083-08-03')).toBeTruthy();
     expect(within(cards[1]).getByText('Rs.  1250.5', { normalizer: (t) => t })).toBeTruthy();
     expect(within(cards[1]).getByText('15.0')).toBeTruthy();

@@ -42,7 +42,7 @@ function LabelOver({ label, value, align = 'left', color = '#222', labelColor = 
   return (
     <div style={{ minWidth: 0, textAlign: align }}>
       <CustomText text={label} fontSize={11} fontWeight={400} color={labelColor} textAlign={align} />
-      <CustomText text={value} fontSize={13} fontWeight={600} color={color} textAlign={align} />
+      <CustomText text={value} fontSize={13} fontWeight={600} color={color} textAlign={align} keepBlanks />
     </div>
   );
 }

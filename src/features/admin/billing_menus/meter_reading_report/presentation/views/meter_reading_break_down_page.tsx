@@ -41,7 +41,7 @@ function ReadingEntry({ row }: { row: ReadingBreakdown }) {
       {readingLines(l10n, row).map(([label, value]) => (
         <div key={label} style={{ display: 'flex', gap: dp(6) }}>
           <CustomText text={`${label}:`} fontSize={12} fontWeight={500} color={Colors.grey} />
-          <CustomText text={value} fontSize={12} fontWeight={600} color={Colors.black} />
+          <CustomText text={value} fontSize={12} fontWeight={600} color={Colors.black} keepBlanks />
         </div>
       ))}
     </ReportCard>

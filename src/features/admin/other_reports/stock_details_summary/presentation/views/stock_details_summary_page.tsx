@@ -71,14 +71,12 @@ function StockDetails() {
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), margin: `${dp(10)} ${dp(12)}`, padding: `${dp(6)} ${dp(10)}`, border: `1px solid ${primaryColor()}`, borderRadius: dp(10), flex: 'none' }}>
-        <div style={{ flex: 1 }} onClickCapture={logDays}>
-          <CustomText text={l10n.labelFrom} fontSize={12} fontWeight={500} color="#616161" />
-          <BsDayButton day={start} first={firstStartDay(today)} last={end} onPick={setStart} onDismiss={() => setStart(BsDate.todayInNepal())} label={l10n.labelFrom} color={primaryColor()} testId="stock-from" />
+        <div style={{ flex: 1, minWidth: 0 }} onClickCapture={logDays}>
+          <BsDayButton day={start} first={firstStartDay(today)} last={end} onPick={setStart} onDismiss={() => setStart(BsDate.todayInNepal())} label={l10n.labelFrom} caption={l10n.labelFrom} color={primaryColor()} testId="stock-from" />
         </div>
         <div aria-hidden style={{ width: 1, alignSelf: 'stretch', background: Colors.grey }} />
-        <div style={{ flex: 1 }} onClickCapture={logDays}>
-          <CustomText text={l10n.labelTo} fontSize={12} fontWeight={500} color="#616161" />
-          <BsDayButton day={end} first={start} last={today} onPick={setEnd} label={l10n.labelTo} color={primaryColor()} testId="stock-to" />
+        <div style={{ flex: 1, minWidth: 0 }} onClickCapture={logDays}>
+          <BsDayButton day={end} first={start} last={today} onPick={setEnd} label={l10n.labelTo} caption={l10n.labelTo} color={primaryColor()} testId="stock-to" />
         </div>
         <button
           type="button"
