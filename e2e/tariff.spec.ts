@@ -52,6 +52,8 @@ test('a visitor works out a bill, lists a range of units and reads the tariff ta
     '2130Rs.  40.0 Per unit',
     '31100000Rs.  50.0 Per unit',
   ]);
+  // The two blanks after the currency label are drawn, not folded into one.
+  expect(await details.rows('Domestic - 1/2 inch').nth(2).getByRole('cell').last().innerText()).toBe('Rs.  32.5 Per unit');
 
   // Each answer was fetched once for the visit.
   expect(await requests({ path: 'customer/organizationBasicDetail/27' })).toHaveLength(1);

@@ -30,7 +30,7 @@ function SlabRow({ slab, index }: { slab: AllTariffDetail; index: number }) {
         <CustomText text={String(Math.trunc(slab.toUnit))} fontSize={13} fontWeight={400} color={Colors.black} />
       </span>
       <span role="cell" style={{ flex: 2 }}>
-        <CustomText text={amount} fontSize={13} fontWeight={500} color={Colors.black} textAlign="right" />
+        <CustomText text={amount} fontSize={13} fontWeight={500} color={Colors.black} textAlign="right" keepBlanks />
       </span>
     </div>
   );
