@@ -119,6 +119,40 @@ describe('shapes held across camera rests', () => {
     expect(held.held[3]).toBe(0);
   });
 
+  // Shapes held ahead of a rest (where a glide will end) are drawn at once; the rest keeps what a rest there
+  // would hold and lets go of the rest of them, counting the kept ones as its new shapes.
+  const east = worldRect(27.7, 85.34, 27.72, 85.36);
+  it.each([
+    { name: 'the glide ends where it was heading: the rest adds nothing more', rest: east, held: [0, 1, 1, 0], pass: { circlesInView: 1, linesInView: 1, newCircles: 1, newLines: 1 } },
+    { name: 'the glide is stopped back in the first view: what only the heading showed goes', rest: VIEW, held: [1, 0, 1, 0], pass: { circlesInView: 1, linesInView: 1, newCircles: 1, newLines: 1 } },
+    { name: 'the glide is stopped where nothing lies', rest: worldRect(10, 10, 10.1, 10.1), held: [0, 0, 0, 0], pass: { circlesInView: 0, linesInView: 0, newCircles: 0, newLines: 0 } },
+  ])('held ahead of a rest: $name', ({ rest, held: expected, pass }) => {
+    const held = new HeldShapes(network());
+    expect(held.addAhead(east)).toBe(2);
+    expect([...held.held]).toEqual([0, 1, 1, 0]);
+    const before = held.version;
+    expect(held.addVisible(rest)).toEqual(pass);
+    expect([...held.held]).toEqual(expected);
+    expect([held.circles, held.lines]).toEqual([pass.newCircles, pass.newLines]);
+    // The version tells a drawing whether the held shapes changed since it was made.
+    expect(held.version === before).toBe(rest === east);
+    // Nothing is left pending: a later rest elsewhere keeps everything it held.
+    held.addVisible(worldRect(10, 10, 10.1, 10.1));
+    expect([...held.held]).toEqual(expected);
+  });
+
+  it('holding ahead leaves shapes held at a rest alone and adds nothing while a pass runs', () => {
+    const held = new HeldShapes(network());
+    held.addVisible(VIEW);
+    expect(held.addAhead(east)).toBe(1);
+    // Stopped short in the first view: the line, held at the first rest, stays.
+    expect(held.addVisible(VIEW)).toMatchObject({ newCircles: 0, newLines: 0 });
+    expect([...held.held]).toEqual([1, 0, 1, 0]);
+    (held as unknown as { fetching: boolean }).fetching = true;
+    expect(held.addAhead(east)).toBe(0);
+    expect(held.held[1]).toBe(0);
+  });
+
   it('a tap finds the nearest held shape within the tolerance; circles win over lines at the same spot', () => {
     const list = listOf(point('a', 85.31, 27.705), line('c', [[85.3, 27.705], [85.32, 27.705]]), point('far', 85.319, 27.719));
     const held = new HeldShapes(list);
