@@ -8,6 +8,10 @@ import { ApiException, DataFormatException } from '@core/services/api_exception'
 import { featureDataResponseFromJson, mapPosition, NOT_A_FEATURE_LIST } from './data/models/feature_data_response';
 import { FeatureList, FeatureShape, worldRect, worldX, worldY } from './data/models/feature_list';
 import { HeldShapes } from './presentation/views/held_shapes';
+import { FeatureDataRepository } from './domain/repositories/gis_maps_repositories';
+import { FeatureDataUsecase } from './domain/usecases/gis_maps_usecases';
+import { readInPlace } from './data/feature_list_reader';
+import type { BuildContext } from '@core/bloc/build_context';
 
 const point = (id: string, lng: number, lat: number, customerId = '') => ({ type: 'Feature', geometry: { type: 'Point', coordinates: [lng, lat] }, properties: { _id: id, customerId, featureTypeSetupId: 'v' } });
 const line = (id: string, positions: [number, number][]) => ({ type: 'Feature', geometry: { type: 'LineString', coordinates: positions }, properties: { _id: id, customerId: '', featureTypeSetupId: 'p' } });
@@ -34,6 +38,19 @@ describe('reading the list', () => {
     const list = listOf({ type: 'Feature', geometry, properties: { _id: 'x', customerId: '' } }, point('p', 85.31, 27.71));
     expect(list.shape(0)).toBe(FeatureShape.None);
     expect(list.inRect(VIEW)).toEqual([1]);
+  });
+
+  // The list comes as bytes (read off the page's thread), as text where a client gives text.
+  it.each([
+    ['its bytes', (json: string) => new TextEncoder().encode(json).buffer],
+    ['its text', (json: string) => json],
+  ])('the use case reads the answer from %s, UTF-8 text in Devanagari included', async (_name, body) => {
+    const json = JSON.stringify([point('नल-१', 85.31, 27.71, 'ग्राहक-१००१'), line('पाइप', [[85.3, 27.7], [85.31, 27.705]])]);
+    const repository = new (class extends FeatureDataRepository {
+      getFeatureData = async () => ({ status: 200, data: body(json) });
+    })();
+    const list = await new FeatureDataUsecase(repository, readInPlace).getFeatureData('Bearer t', {} as BuildContext);
+    expect([list.length, list.id(0), list.customerId(0), list.id(1), list.shape(1)]).toEqual([2, 'नल-१', 'ग्राहक-१००१', 'पाइप', FeatureShape.Line]);
   });
 
   it.each([
