@@ -271,6 +271,7 @@ export async function gisMap({ root, buildWith, serve, line, verdict, median, ch
     const loadLong = loadTasks.filter((t) => t.duration > LONG_TASK_MS).sort((a, b) => b.duration - a.duration);
     line('long tasks > 50 ms from first frame to drawn', loadLong.length, `(all loads; before: ${BEFORE.loadLongTasks})`);
     for (const task of loadLong) line(`    a ${task.duration.toFixed(0)} ms task ran`, task.files.join(', ') || '(scripts not reported)');
+    line('  of them running the map\'s scripts', loadLong.filter((t) => t.files.some((f) => MAP_SCRIPTS.test(f))).length, '(any other is the app\'s own start, before the map page is built)');
     // The same loads traced, for every task's length (a trace slows the page a little) and the scripts it ran.
     const traced = [];
     for (let run = 0; run < LOAD_RUNS; run++) traced.push(...(await tracedLoad(page, server.url)).traced);
@@ -285,7 +286,7 @@ export async function gisMap({ root, buildWith, serve, line, verdict, median, ch
     line('pan around the centre at zoom 16', '');
     const { tasks: panTasks, pans } = await panAcross(page, line);
     line(`target: every pan drawn within ${PAN_DRAWN_LIMIT_MS} ms of the lift`, verdict(pans.every((p) => p.drawn <= PAN_DRAWN_LIMIT_MS)), `(slowest ${Math.max(...pans.map((p) => p.drawn)).toFixed(0)} ms; before: ${Math.max(...BEFORE.pansDrawn)} ms, FAIL)`);
-    line(`target: no task over ${LONG_TASK_MS} ms from first frame to drawn`, verdict(loadTasks.every((t) => t.duration <= LONG_TASK_MS)), `(longest ${worst(loadTasks).toFixed(0)} ms; before: ${BEFORE.loadLongest} ms, FAIL)`);
+    line(`target: no task over ${LONG_TASK_MS} ms from first frame to drawn`, verdict(loadTasks.every((t) => t.duration <= LONG_TASK_MS)), `(${loadLong.length === 0 ? 'none over' : `longest ${loadLong[0].duration.toFixed(0)} ms`}; before: one of ${BEFORE.loadLongest} ms, FAIL)`);
     const all = [...loadTasks, ...panTasks];
     line(`target: no long task over ${LONG_TASK_MS} ms (load, pans)`, verdict(all.every((t) => t.duration <= LONG_TASK_MS)), `(longest ${worst(all).toFixed(0)} ms)`);
   } finally {
