@@ -286,7 +286,7 @@ export async function gisMap({ root, buildWith, serve, line, verdict, median, ch
     line('pan around the centre at zoom 16', '');
     const { tasks: panTasks, pans } = await panAcross(page, line);
     line(`target: every pan drawn within ${PAN_DRAWN_LIMIT_MS} ms of the lift`, verdict(pans.every((p) => p.drawn <= PAN_DRAWN_LIMIT_MS)), `(slowest ${Math.max(...pans.map((p) => p.drawn)).toFixed(0)} ms; before: ${Math.max(...BEFORE.pansDrawn)} ms, FAIL)`);
-    line(`target: no task over ${LONG_TASK_MS} ms from first frame to drawn`, verdict(loadTasks.every((t) => t.duration <= LONG_TASK_MS)), `(${loadLong.length === 0 ? 'none over' : `longest ${loadLong[0].duration.toFixed(0)} ms`}; before: one of ${BEFORE.loadLongest} ms, FAIL)`);
+    line(`target: no task over ${LONG_TASK_MS} ms from first frame to drawn`, verdict(loadTasks.every((t) => t.duration <= LONG_TASK_MS)), `(${loadLong.length === 0 ? `none over ${LONG_TASK_MS} ms` : `longest ${loadLong[0].duration.toFixed(0)} ms`}; before: one of ${BEFORE.loadLongest} ms, FAIL)`);
     const all = [...loadTasks, ...panTasks];
     line(`target: no long task over ${LONG_TASK_MS} ms (load, pans)`, verdict(all.every((t) => t.duration <= LONG_TASK_MS)), `(longest ${worst(all).toFixed(0)} ms)`);
   } finally {
