@@ -1,6 +1,7 @@
 // The network map as a field worker uses it at 375 x 812: from the staff dashboard's "Map" item through the
 // sign-in and loading texts to the drawn network, a tap on a customer connection opening the details sheet, a pan,
-// the way back and in again in Nepali, a reload; the map without the location permission; the failures of the
+// the way back and in again in Nepali, a reload; the map without the location permission; a quick drag whose
+// glide ends where the network is drawn already, and a tap there; the failures of the
 // GIS sign-in, the feature list and the details; the zoom held between 16 and 24; and a staff member without the
 // map permission.
 import type { Page } from '@playwright/test';
@@ -140,6 +141,44 @@ test('without the location permission the map opens where it would; sign-in and 
   await expect(map.root.getByText('Invalid username or password')).toBeVisible();
   await expect(map.map()).toHaveCount(0);
   expect(await gisRequests('gis/dedicatedApp/featureData')).toHaveLength(listsBefore);
+});
+
+test('a quick drag glides on: the network where the map comes to rest is drawn as it sets off, and a tap there opens that connection', async ({ page }) => {
+  await signInAs(page, 'manager', 'Manager@27');
+  await page.goto('/gisMaps');
+  const map = new GisMapPageModel(page);
+  await map.waitForNetwork();
+  const box = (await map.map().boundingBox())!;
+  const before = await map.panePosition();
+  const glide = await map.fling(-300, 0);
+  const after = await map.panePosition();
+  const shift = { x: after.x - before.x, y: after.y - before.y };
+  // The map went on past the 300 pixels of the drag.
+  expect(shift.x).toBeLessThan(-300);
+  expect(glide.moves.length).toBeGreaterThan(1);
+  // The first drawing after the lift came while the map still moved, and it and any later one drew the shapes
+  // held at the rest: the rest added none.
+  expect(glide.draws.length).toBeGreaterThan(0);
+  expect(glide.draws[0].at).toBeLessThan(Math.max(...glide.moves));
+  expect(glide.draws.map((d) => d.version)).toEqual(glide.draws.map(() => glide.version));
+
+  // A customer connection that was out of view at the opening, now well inside it with no other circle near.
+  const onScreen = (i: number) => {
+    const { dx, dy } = offsetAtZoom16(positionOf(i), DEFAULT_CENTRE);
+    return { x: box.width / 2 + dx + shift.x, y: box.height / 2 + dy + shift.y };
+  };
+  const circles = [...network.features.keys()].filter((i) => network.kinds[i] !== 'pipe');
+  const target = circles.find((i) => {
+    const p = onScreen(i);
+    if (network.kinds[i] !== 'customer' || p.x - shift.x < box.width + 20 || p.x < 60 || p.x > box.width - 60 || p.y < 120 || p.y > box.height - 120) return false;
+    return circles.every((j) => j === i || Math.hypot(onScreen(j).x - p.x, onScreen(j).y - p.y) > 10);
+  });
+  expect(target).toBeDefined();
+  const asked = (await requests({ path: 'gis/dedicatedApp/featureData/*' })).length;
+  await map.tapCentre(onScreen(target!).x - box.width / 2, onScreen(target!).y - box.height / 2);
+  await map.sheetShown();
+  const sent = (await requests({ path: 'gis/dedicatedApp/featureData/*' })).slice(asked);
+  expect(sent.map((r) => r.path)).toEqual([`gis/dedicatedApp/featureData/${encodeURIComponent(network.features[target!].properties._id)}`]);
 });
 
 test('the zoom is held between 16 and 24, with the tiles of the deepest level scaled up beyond it', async ({ page }) => {

@@ -90,6 +90,60 @@ export class GisMapPageModel {
     await this.page.mouse.up();
   }
 
+  /** Where the map's pane lies (screen pixels): it moves with every pan and glide. */
+  async panePosition(): Promise<{ x: number; y: number }> {
+    const transform = await this.root.locator('.leaflet-map-pane').evaluate((pane) => (pane as HTMLElement).style.transform);
+    const [x, y] = /translate3d\((-?[\d.]+)px, (-?[\d.]+)px/.exec(transform)?.slice(1).map(Number) ?? [0, 0];
+    return { x, y };
+  }
+
+  /**
+   * A quick drag of the map by (dx, dy) that lets it glide on and come to rest, noting each frame on the way:
+   * when the pane moved and when the network was drawn (with the version of the held shapes it drew).
+   * Resolves once the map has not moved for a while, with the frames after the finger's lift.
+   */
+  async fling(dx: number, dy: number): Promise<{ moves: number[]; draws: { at: number; version: string | undefined }[]; version: string | undefined }> {
+    await this.page.evaluate(() => {
+      const pane = document.querySelector<HTMLElement>('.leaflet-map-pane')!;
+      const canvas = () => document.querySelector<HTMLCanvasElement>('canvas.gis-network-canvas');
+      const log = { moves: [] as number[], draws: [] as { at: number; version: string | undefined }[], stop: false, lifted: Infinity };
+      (window as unknown as { fling: typeof log }).fling = log;
+      let transform = pane.style.transform;
+      let draws = canvas()?.dataset.draws;
+      const frame = () => {
+        const now = performance.now();
+        if (pane.style.transform !== transform) {
+          transform = pane.style.transform;
+          if (now > log.lifted) log.moves.push(now);
+        }
+        const c = canvas();
+        if (c && c.dataset.draws !== draws) {
+          draws = c.dataset.draws;
+          if (now > log.lifted) log.draws.push({ at: now, version: c.dataset.heldVersion });
+        }
+        if (!log.stop) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const box = (await this.map().boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y + dy, { steps: 8 });
+    await this.page.evaluate(() => ((window as unknown as { fling: { lifted: number } }).fling.lifted = performance.now()));
+    await this.page.mouse.up();
+    await this.page.waitForFunction(() => {
+      const log = (window as unknown as { fling: { moves: number[]; lifted: number } }).fling;
+      return performance.now() - Math.max(log.lifted, ...log.moves) > 400;
+    });
+    return this.page.evaluate(() => {
+      const log = (window as unknown as { fling: { moves: number[]; draws: { at: number; version: string | undefined }[]; stop: boolean } }).fling;
+      log.stop = true;
+      return { moves: log.moves, draws: log.draws, version: document.querySelector<HTMLCanvasElement>('canvas.gis-network-canvas')?.dataset.heldVersion };
+    });
+  }
+
   sheet() {
     return this.page.getByTestId('gis-details-sheet');
   }

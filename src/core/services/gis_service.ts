@@ -11,6 +11,11 @@ export const GisService = {
     return ApiService.instance.get(ctx, path, { baseUrl: settings().gisBaseUrl, authKey: authorization, acceptHeader, utilityCredentials: false });
   },
 
+  /** The same GET with the answer's bytes as they came (an ArrayBuffer), for a reader off the page's thread. */
+  getBytes(ctx: BuildContext, path: string, authorization?: string, acceptHeader?: string): Promise<ApiResponse> {
+    return ApiService.instance.get(ctx, path, { baseUrl: settings().gisBaseUrl, authKey: authorization, acceptHeader, utilityCredentials: false, asBytes: true });
+  },
+
   post(ctx: BuildContext, path: string, body: Record<string, unknown>): Promise<ApiResponse> {
     return ApiService.instance.post(body, ctx, path, { baseUrl: settings().gisBaseUrl, utilityCredentials: false });
   },

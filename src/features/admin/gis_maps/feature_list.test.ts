@@ -8,6 +8,10 @@ import { ApiException, DataFormatException } from '@core/services/api_exception'
 import { featureDataResponseFromJson, mapPosition, NOT_A_FEATURE_LIST } from './data/models/feature_data_response';
 import { FeatureList, FeatureShape, worldRect, worldX, worldY } from './data/models/feature_list';
 import { HeldShapes } from './presentation/views/held_shapes';
+import { FeatureDataRepository } from './domain/repositories/gis_maps_repositories';
+import { FeatureDataUsecase } from './domain/usecases/gis_maps_usecases';
+import { readInPlace } from './data/feature_list_reader';
+import type { BuildContext } from '@core/bloc/build_context';
 
 const point = (id: string, lng: number, lat: number, customerId = '') => ({ type: 'Feature', geometry: { type: 'Point', coordinates: [lng, lat] }, properties: { _id: id, customerId, featureTypeSetupId: 'v' } });
 const line = (id: string, positions: [number, number][]) => ({ type: 'Feature', geometry: { type: 'LineString', coordinates: positions }, properties: { _id: id, customerId: '', featureTypeSetupId: 'p' } });
@@ -34,6 +38,19 @@ describe('reading the list', () => {
     const list = listOf({ type: 'Feature', geometry, properties: { _id: 'x', customerId: '' } }, point('p', 85.31, 27.71));
     expect(list.shape(0)).toBe(FeatureShape.None);
     expect(list.inRect(VIEW)).toEqual([1]);
+  });
+
+  // The list comes as bytes (read off the page's thread), as text where a client gives text.
+  it.each([
+    ['its bytes', (json: string) => new TextEncoder().encode(json).buffer],
+    ['its text', (json: string) => json],
+  ])('the use case reads the answer from %s, UTF-8 text in Devanagari included', async (_name, body) => {
+    const json = JSON.stringify([point('नल-१', 85.31, 27.71, 'ग्राहक-१००१'), line('पाइप', [[85.3, 27.7], [85.31, 27.705]])]);
+    const repository = new (class extends FeatureDataRepository {
+      getFeatureData = async () => ({ status: 200, data: body(json) });
+    })();
+    const list = await new FeatureDataUsecase(repository, readInPlace).getFeatureData('Bearer t', {} as BuildContext);
+    expect([list.length, list.id(0), list.customerId(0), list.id(1), list.shape(1)]).toEqual([2, 'नल-१', 'ग्राहक-१००१', 'पाइप', FeatureShape.Line]);
   });
 
   it.each([
@@ -117,6 +134,40 @@ describe('shapes held across camera rests', () => {
     expect(held.addVisible(VIEW)).toMatchObject({ newCircles: 0, newLines: 0 });
     expect([held.circles, held.lines]).toEqual([2, 1]);
     expect(held.held[3]).toBe(0);
+  });
+
+  // Shapes held ahead of a rest (where a glide will end) are drawn at once; the rest keeps what a rest there
+  // would hold and lets go of the rest of them, counting the kept ones as its new shapes.
+  const east = worldRect(27.7, 85.34, 27.72, 85.36);
+  it.each([
+    { name: 'the glide ends where it was heading: the rest adds nothing more', rest: east, held: [0, 1, 1, 0], pass: { circlesInView: 1, linesInView: 1, newCircles: 1, newLines: 1 } },
+    { name: 'the glide is stopped back in the first view: what only the heading showed goes', rest: VIEW, held: [1, 0, 1, 0], pass: { circlesInView: 1, linesInView: 1, newCircles: 1, newLines: 1 } },
+    { name: 'the glide is stopped where nothing lies', rest: worldRect(10, 10, 10.1, 10.1), held: [0, 0, 0, 0], pass: { circlesInView: 0, linesInView: 0, newCircles: 0, newLines: 0 } },
+  ])('held ahead of a rest: $name', ({ rest, held: expected, pass }) => {
+    const held = new HeldShapes(network());
+    expect(held.addAhead(east)).toBe(2);
+    expect([...held.held]).toEqual([0, 1, 1, 0]);
+    const before = held.version;
+    expect(held.addVisible(rest)).toEqual(pass);
+    expect([...held.held]).toEqual(expected);
+    expect([held.circles, held.lines]).toEqual([pass.newCircles, pass.newLines]);
+    // The version tells a drawing whether the held shapes changed since it was made.
+    expect(held.version === before).toBe(rest === east);
+    // Nothing is left pending: a later rest elsewhere keeps everything it held.
+    held.addVisible(worldRect(10, 10, 10.1, 10.1));
+    expect([...held.held]).toEqual(expected);
+  });
+
+  it('holding ahead leaves shapes held at a rest alone and adds nothing while a pass runs', () => {
+    const held = new HeldShapes(network());
+    held.addVisible(VIEW);
+    expect(held.addAhead(east)).toBe(1);
+    // Stopped short in the first view: the line, held at the first rest, stays.
+    expect(held.addVisible(VIEW)).toMatchObject({ newCircles: 0, newLines: 0 });
+    expect([...held.held]).toEqual([1, 0, 1, 0]);
+    (held as unknown as { fetching: boolean }).fetching = true;
+    expect(held.addAhead(east)).toBe(0);
+    expect(held.held[1]).toBe(0);
   });
 
   it('a tap finds the nearest held shape within the tolerance; circles win over lines at the same spot', () => {

@@ -1,17 +1,18 @@
-// Reading of the feature list's text into the map's packed list: on a background worker in the browser (one per
-// read, ended when it answers), in place where there are no workers (plain Node tests).
+// Reading of the feature list's answer (its bytes, or its text) into the map's packed list: on a background worker
+// in the browser (one per read, ended when it answers; the bytes are handed over, not copied), in place where
+// there are no workers (plain Node tests).
 import { DataFormatException } from '@core/services/api_exception';
 import { workerFailureError, type WorkerFailure } from '@core/services/worker_failure';
-import { featureDataResponseFromJson } from './models/feature_data_response';
+import { featureDataResponseFromJson, featureListText, type FeatureListBody } from './models/feature_data_response';
 import { FeatureList, buildFeatureTable, type FeatureTable } from './models/feature_list';
 
 export type FeatureListAnswer = { ok: true; table: FeatureTable } | { ok: false; failure: WorkerFailure };
 
-export type FeatureListReader = (text: string) => Promise<FeatureList>;
+export type FeatureListReader = (body: FeatureListBody) => Promise<FeatureList>;
 
-export const readInPlace: FeatureListReader = async (text) => new FeatureList(buildFeatureTable(featureDataResponseFromJson(text)));
+export const readInPlace: FeatureListReader = async (body) => new FeatureList(buildFeatureTable(featureDataResponseFromJson(featureListText(body))));
 
-export const readOnWorker: FeatureListReader = (text) =>
+export const readOnWorker: FeatureListReader = (body) =>
   new Promise<FeatureList>((resolve, reject) => {
     const worker = new Worker(new URL('./feature_list_worker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = (e: MessageEvent<FeatureListAnswer>) => {
@@ -27,7 +28,7 @@ export const readOnWorker: FeatureListReader = (text) =>
       e.preventDefault();
       reject(new DataFormatException(`feature list worker failed: ${e.message}`));
     };
-    worker.postMessage(text);
+    worker.postMessage(body, typeof body === 'string' ? [] : [body]);
   });
 
 export function defaultFeatureListReader(): FeatureListReader {

@@ -102,6 +102,14 @@ export class FeatureDataResponse {
   }
 }
 
+/** The feature list's answer as it came: its UTF-8 bytes, or its text. */
+export type FeatureListBody = string | ArrayBuffer;
+
+/** The answer's text (the list is JSON, in UTF-8). */
+export function featureListText(body: FeatureListBody): string {
+  return typeof body === 'string' ? body : new TextDecoder().decode(body);
+}
+
 /**
  * Reads the feature list from its JSON text. A top level that is not a list fails with NOT_A_FEATURE_LIST; an
  * element of a wrong shape fails the whole list with a message naming it.

@@ -15,9 +15,9 @@ export class GisMapsLoginRepositoryImpl extends GisMapsLoginRepository {
 }
 
 export class FeatureDataRepositoryImpl extends FeatureDataRepository {
-  /** Asked for as text: the list is decoded on the background worker, not on the page's thread. */
+  /** Asked for as bytes: the list (megabytes of it) is decoded on the background worker, not on the page's thread. */
   getFeatureData(authorization: string, ctx: BuildContext): Promise<ApiResponse> {
-    return GisService.get(ctx, 'featureData', authorization, '*/*');
+    return GisService.getBytes(ctx, 'featureData', authorization, '*/*');
   }
 }
 

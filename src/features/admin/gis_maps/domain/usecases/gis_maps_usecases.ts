@@ -29,10 +29,10 @@ export class FeatureDataUsecase {
     private readonly read: FeatureListReader = defaultFeatureListReader(),
   ) {}
 
-  /** The list, read off the page's thread; the answer's text goes to the reader as it came. */
+  /** The list, read off the page's thread; the answer's bytes (or text) go to the reader as they came. */
   async getFeatureData(authorization: string, ctx: BuildContext): Promise<FeatureList> {
-    const res = await this.repository.getFeatureData(authorization, ctx);
-    return this.read(typeof res.data === 'string' ? res.data : JSON.stringify(res.data));
+    const { data } = await this.repository.getFeatureData(authorization, ctx);
+    return this.read(typeof data === 'string' || data instanceof ArrayBuffer ? data : JSON.stringify(data));
   }
 }
 

@@ -32,6 +32,7 @@ import { DetailsLoading, DetailsSuccess } from '../blocs/feature_details_cubit/f
 import { GisMapsLoginCubit } from '../blocs/gis_maps_login_cubit/gis_maps_login_cubit';
 import { GisMapsLoginFailure, GisMapsLoginSuccess } from '../blocs/gis_maps_login_cubit/gis_maps_login_state';
 import { FeatureDetailsBottomSheet } from './feature_details_bottom_sheet';
+import { watchHeading } from './camera_heading';
 import { HeldShapes } from './held_shapes';
 import { createNetworkLayer } from './network_layer';
 
@@ -124,21 +125,31 @@ function NetworkOverlay({ list, onTap }: { list: FeatureList; onTap: (index: num
 
   useEffect(() => {
     const layer = createNetworkLayer(primaryColor(), (i) => tap.current(i));
+    const rectOf = (b: L.LatLngBounds) => worldRect(b.getSouth(), b.getWest(), b.getNorth(), b.getEast());
     const pass = () => {
-      const b = map.getBounds();
-      held.addVisible(worldRect(b.getSouth(), b.getWest(), b.getNorth(), b.getEast()));
+      held.addVisible(rectOf(map.getBounds()));
     };
     // Listening before the layer is added, the pass runs ahead of the layer's own redraw at each rest of the
     // camera: the shapes it adds are drawn in that one redraw, not in a second one.
     map.on('moveend', pass);
+    // The glide after a drag lasts about half a second; its rest is known when it starts. The shapes there are
+    // held and drawn then, so that the network is in place as the map comes in view, not after it stops.
+    let drawn = false;
+    const stopWatching = watchHeading(map, ({ bounds, offset }) => {
+      if (!drawn) return;
+      held.addAhead(rectOf(bounds));
+      layer.drawAhead(offset);
+    });
     // The first pass and drawing wait for the next frame: the map itself is made in this task.
     const first = requestAnimationFrame(() => {
       pass();
       layer.addTo(map);
-      layer.setShapes({ list, held: held.held });
+      layer.setShapes(held);
+      drawn = true;
     });
     return () => {
       cancelAnimationFrame(first);
+      stopWatching();
       map.off('moveend', pass);
       layer.remove();
     };

@@ -1,7 +1,9 @@
 // The map's drawing of the network: one Leaflet canvas renderer that draws the shapes the page holds straight
 // from the packed feature list, finding those in the canvas's part of the map through the grid index, and that
 // turns a tap into the nearest held feature. Twenty thousand Leaflet layers would be projected one by one on
-// every zoom; this draws only what lies in the visible region, in one path per kind of shape.
+// every zoom; this draws only what lies in the visible region, in one path per kind of shape. When the camera
+// sets off on a glide whose end is known (after a drag), the canvas is drawn at once around that end, and the
+// drawing at the rest is left out when it would draw the same again.
 import L from 'leaflet';
 import { FeatureShape, type FeatureList, type WorldRect } from '../../data/models/feature_list';
 
@@ -17,18 +19,35 @@ export interface NetworkShapes {
   list: FeatureList;
   /** 1 for each feature whose circle or line is held (drawn when in view). */
   held: Uint8Array;
+  /** Changes whenever `held` does. */
+  readonly version?: number;
 }
 
 export interface NetworkLayer extends L.Layer {
   setShapes(shapes: NetworkShapes | undefined): void;
+  /** Draws the canvas around the view the camera will rest at, `offset` screen pixels from the present one. */
+  drawAhead(offset: L.Point): void;
+}
+
+/** A drawing made ahead of a rest: where, at which zoom and pixel origin, and of which held shapes. */
+interface AheadDrawing {
+  bounds: L.Bounds;
+  zoom: number;
+  origin: L.Point;
+  version: number | undefined;
 }
 
 interface CanvasInternals {
-  _map: L.Map & { _draggableMoved(obj: unknown): boolean };
+  _map: L.Map & { _draggableMoved(obj: unknown): boolean; _animatingZoom?: boolean };
+  options: { padding: number };
   _ctx: CanvasRenderingContext2D;
   _container: HTMLCanvasElement;
   _bounds: L.Bounds;
+  _center: L.LatLng;
+  _zoom: number;
+  _ahead?: AheadDrawing;
   _redraw(): void;
+  fire(type: string): void;
   _fireEvent(layers: false, e: Event, type?: string): void;
   _shapes?: NetworkShapes;
   _color: string;
@@ -149,6 +168,7 @@ function drawShapes(this: CanvasInternals): void {
   this._container.dataset.circles = String(circles);
   this._container.dataset.lines = String(lines);
   this._container.dataset.draws = String(Number(this._container.dataset.draws ?? 0) + 1);
+  this._container.dataset.heldVersion = String(shapes.version ?? 0);
   if ((circles > 0 || lines > 0) && performance.getEntriesByName(FEATURES_DRAWN_MARK).length === 0) performance.mark(FEATURES_DRAWN_MARK);
 }
 
@@ -172,6 +192,66 @@ function onPointer(this: CanvasInternals, e: MouseEvent): void {
   this._fireEvent(false, e);
 }
 
+/** The part of the map (layer pixels) the canvas covers with the view `offset` screen pixels from the present one. */
+function paddedBounds(layer: CanvasInternals, offset: L.Point): L.Bounds {
+  const p = layer.options.padding;
+  const size = layer._map.getSize();
+  const min = layer._map.containerPointToLayerPoint(size.multiplyBy(-p).add(offset)).round();
+  return new L.Bounds(min, min.add(size.multiplyBy(1 + p * 2)).round());
+}
+
+const sameBounds = (a: L.Bounds, b: L.Bounds) => a.min!.equals(b.min!) && a.max!.equals(b.max!);
+
+/** Places and sizes the canvas over `bounds` (clearing it) and draws it, as Leaflet's canvas does at a rest. */
+function drawOver(layer: CanvasInternals, bounds: L.Bounds): void {
+  layer._bounds = bounds;
+  const container = layer._container;
+  const size = bounds.getSize();
+  const m = L.Browser.retina ? 2 : 1;
+  L.DomUtil.setPosition(container, bounds.min!);
+  container.width = m * size.x;
+  container.height = m * size.y;
+  container.style.width = `${size.x}px`;
+  container.style.height = `${size.y}px`;
+  if (L.Browser.retina) layer._ctx.scale(2, 2);
+  layer._ctx.translate(-bounds.min!.x, -bounds.min!.y);
+  layer.fire('update');
+}
+
+function drawAhead(this: CanvasInternals, offset: L.Point): void {
+  const map = this._map;
+  if (map === undefined || this._shapes === undefined || map._animatingZoom) return;
+  const size = map.getSize();
+  let bounds = paddedBounds(this, offset);
+  // The view the glide starts from stays covered too.
+  const view = new L.Bounds(map.containerPointToLayerPoint([0, 0]), map.containerPointToLayerPoint(size));
+  const covered = bounds.contains(view);
+  if (!covered) bounds = new L.Bounds([bounds.min!, bounds.max!, view.min!, view.max!]);
+  this._center = map.layerPointToLatLng(map.containerPointToLayerPoint(size.divideBy(2).add(offset)));
+  this._zoom = map.getZoom();
+  drawOver(this, bounds);
+  // Only a canvas that is just what the rest would draw lets that drawing be left out.
+  this._ahead = covered ? { bounds, zoom: this._zoom, origin: map.getPixelOrigin(), version: this._shapes.version } : undefined;
+}
+
+/** At each rest: Leaflet's placing and drawing of the canvas, unless a drawing ahead of this rest is the same. */
+function update(this: CanvasInternals): void {
+  const ahead = this._ahead;
+  this._ahead = undefined;
+  const map = this._map;
+  if (
+    ahead !== undefined &&
+    !map._animatingZoom &&
+    map.getZoom() === ahead.zoom &&
+    map.getPixelOrigin().equals(ahead.origin) &&
+    this._shapes?.version === ahead.version &&
+    sameBounds(paddedBounds(this, L.point(0, 0)), ahead.bounds)
+  ) {
+    return;
+  }
+  (L.Canvas.prototype as unknown as { _update(this: CanvasInternals): void })._update.call(this);
+}
+
 /** A Leaflet canvas renderer that draws the held network shapes in the primary colour. */
 export function createNetworkLayer(color: string, onTap: (index: number) => void): NetworkLayer {
   const base = L.Canvas.prototype as unknown as { _initContainer(this: CanvasInternals): void };
@@ -181,7 +261,9 @@ export function createNetworkLayer(color: string, onTap: (index: number) => void
       this._container.classList.add('gis-network-canvas');
     },
     _draw: drawShapes,
+    _update: update,
     _onClick: onPointer,
+    drawAhead,
     setShapes(this: CanvasInternals, shapes: NetworkShapes | undefined) {
       this._shapes = shapes;
       if (this._map) this._redraw();
