@@ -51,20 +51,26 @@ async function signIn(page: Page, payer: Payer): Promise<CustomerDashboardPageMo
   return dashboard;
 }
 
+/** Signs the payer in and opens the wallet's checkout from the dashboard's Pay. */
+async function toTheWallet(page: Page, payer: Payer) {
+  const choice = new PaymentsPageModel(page);
+  const wallet = new WalletCheckoutModel(page);
+  const customer = await signIn(page, payer);
+  await customer.payButton().click();
+  await choice.tile(payer.wallet).click();
+  await wallet.expectOpen(payer.wallet, payer.walletAmount);
+  return { customer, choice, wallet };
+}
+
 const reports = async () => (await requests({ path: 'billing/sdkPaymentPostProcess' })).map((r) => r.body as { pelorinRequestId: string; receivedRequestId: string; vendorTransactionStatus: boolean });
 const initiations = async () => (await requests({ path: 'billing/sdkPaymentInitiate' })).length;
 const handOffs = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.walletHandOff'));
 
 for (const payer of PAYERS) {
   test(`${payer.build}, ${payer.wallet}: a kept payment is not paid again without the customer's word`, async ({ page }) => {
-    const choice = new PaymentsPageModel(page);
-    const wallet = new WalletCheckoutModel(page);
-    const customer = await signIn(page, payer);
+    const { customer, choice, wallet } = await toTheWallet(page, payer);
     // Until cleared.
     await addFault({ path: 'billing/sdkPaymentPostProcess', kind: 'status', status: 500, times: 0 });
-    await customer.payButton().click();
-    await choice.tile(payer.wallet).click();
-    await wallet.expectOpen(payer.wallet, payer.walletAmount);
     await wallet.press('Pay');
     await expect(choice.failureDialog()).toContainText('Payment not confirmed yet');
     await choice.failureDialog().getByRole('button', { name: 'Close' }).click();
@@ -129,18 +135,13 @@ async function payAndLoseTheReturn(page: Page, wallet: WalletCheckoutModel, acti
 
 for (const payer of PAYERS) {
   test(`${payer.build}, ${payer.wallet}: a payment whose way back was lost is learned from the wallet and reported once`, async ({ page }) => {
-    const choice = new PaymentsPageModel(page);
-    const wallet = new WalletCheckoutModel(page);
-    let customer = await signIn(page, payer);
-    await customer.payButton().click();
-    await choice.tile(payer.wallet).click();
-    await wallet.expectOpen(payer.wallet, payer.walletAmount);
+    const { wallet } = await toTheWallet(page, payer);
     await payAndLoseTheReturn(page, wallet, 'Pay');
     expect(await reports()).toEqual([]);
 
     // The app opened again: the wallet is asked, the payment reported, the dues cleared.
     await page.goto(`${payer.origin}/customer_dashboard`);
-    customer = new CustomerDashboardPageModel(page);
+    const customer = new CustomerDashboardPageModel(page);
     await customer.waitUntilShown();
     await expect(customer.dueAmount()).toHaveText('Dues Cleared.');
     const [report, ...more] = await reports();
@@ -159,12 +160,7 @@ for (const payer of PAYERS) {
 
 test('a payment cancelled at the wallet whose way back was lost is dropped: nothing is reported, nothing asks', async ({ page }) => {
   const payer = PAYERS[0];
-  const choice = new PaymentsPageModel(page);
-  const wallet = new WalletCheckoutModel(page);
-  const customer = await signIn(page, payer);
-  await customer.payButton().click();
-  await choice.tile('eSewa').click();
-  await wallet.expectOpen('eSewa', payer.walletAmount);
+  const { customer, choice, wallet } = await toTheWallet(page, payer);
   await payAndLoseTheReturn(page, wallet, 'Cancel');
 
   await page.goto('/customer_dashboard');
@@ -179,12 +175,7 @@ test('a payment cancelled at the wallet whose way back was lost is dropped: noth
 
 test("a payment the wallet can't tell about is shown and asked about; once the wallet answers, it is reported", async ({ page }) => {
   const payer = PAYERS[0];
-  const choice = new PaymentsPageModel(page);
-  const wallet = new WalletCheckoutModel(page);
-  const customer = await signIn(page, payer);
-  await customer.payButton().click();
-  await choice.tile('eSewa').click();
-  await wallet.expectOpen('eSewa', payer.walletAmount);
+  const { customer, choice, wallet } = await toTheWallet(page, payer);
   await payAndLoseTheReturn(page, wallet, 'Pay');
 
   // The wallet's status check is out of reach: the outcome can't be learned.

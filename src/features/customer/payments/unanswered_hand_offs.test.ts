@@ -2,7 +2,7 @@
 // Payments whose answer never came back from the wallet, through the real REST client and a local HTTP server
 // standing in for the back end and the wallets' status services: the record of hand-offs, the wallets'
 // look-ups read with care, what the app does with each outcome, and the question asked before paying again.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { overrideSettings } from '@core/config/settings';
 import { PrefKeys } from '@core/utils/helpers/shared_preference_helper';
 import { debugLogLinesOf } from '@test/debug_log_lines';
@@ -12,8 +12,13 @@ import { AppLocalizationsEn, AppLocalizationsNe, type AppLocalizations } from '@
 import { paymentEn, paymentNe } from '@/gen_l10n/payment_texts';
 import { ConfirmPaymentRequest } from './data/models/confirm_payment_request';
 import { PendingPaymentStore, type WalletHandOff } from './data/pending_payment_store';
+import { EsewaPaymentSdk } from './data/wallets/esewa_payment_sdk';
+import { KhaltiCheckout } from './data/wallets/khalti_checkout';
+import { WalletPlatform } from './data/wallets/wallet_platform';
 import { esewaTransactionStatus, khaltiLookup } from './data/wallets/wallet_status_lookup';
 import { PaymentConfirmationCubit } from './presentation/blocs/payment_confirmation_cubit/payment_confirmation_cubit';
+import { EsewaController } from './presentation/controllers/esewa_controller';
+import { KhaltiController } from './presentation/controllers/khalti_controller';
 import { nepalClock, payAgainQuestion } from './presentation/views/pay_again';
 
 const SECRET = 'sb-khalti-secret-8821';
@@ -69,6 +74,32 @@ describe('the record of hand-offs', () => {
     // A refused report waits for nothing.
     await PendingPaymentStore.markRefused(new ConfirmPaymentRequest('PAY-8', 'ESW770001', true, 'COMPLETE'), 'Refused');
     expect((await PendingPaymentStore.waitingPayments(PAYER)).map((p) => p.kind)).toEqual(['unanswered']);
+  });
+});
+
+describe('a wallet that cannot be reached', () => {
+  class UnreachableEsewa extends EsewaPaymentSdk {
+    async initPayment(): Promise<void> {
+      throw new Error('No eSewa checkout address is set');
+    }
+  }
+  class UnreachableKhalti extends KhaltiCheckout {
+    async open(): Promise<void> {
+      throw new Error('No Khalti checkout address is set');
+    }
+    close() {}
+  }
+  afterEach(() => WalletPlatform.use({}));
+
+  it('leaves no hand-off behind to wait for an answer', async () => {
+    const { scope } = await customerContext(DEMO_CUSTOMER);
+    WalletPlatform.use({ esewa: new UnreachableEsewa(), khalti: new UnreachableKhalti() });
+    stub.answer(json(200, { pidx: 'Hx7pQ2' }));
+    overrideSettings({ khaltiInitiateUrl: `${stub.url.replace('/Harrowfen-web/webresources/', '')}/api/v2/epayment/initiate/` });
+    expect(await new EsewaController(590, 59000, 'PAY-9-VM-1001', 'EPAYTEST', 'secret', 'PAY-9', 'Vellmor').pay(scope)).toBe(false);
+    expect(await new KhaltiController(59000, 'PAY-10', 'pk', 'secret').pay(scope)).toBe(false);
+    expect(await PendingPaymentStore.handOffs(PAYER)).toEqual([]);
+    expect(await PendingPaymentStore.waitingPayments(PAYER)).toEqual([]);
   });
 });
 

@@ -51,6 +51,8 @@ export class EsewaController {
       return true;
     } catch (e) {
       debugLog(`EXCEPTION : ${describe(e)}`);
+      // The wallet was never reached: nothing of this hand-off waits for an answer.
+      await PendingPaymentStore.takeHandOff(this.uniqueId).catch(() => undefined);
       return false;
     }
   }

@@ -77,6 +77,8 @@ export class KhaltiController {
       return true;
     } catch (e) {
       debugLog(`EXCEPTION : ${describe(e)}`);
+      // The wallet was never reached: nothing of this hand-off waits for an answer.
+      await PendingPaymentStore.takeHandOff(this.purchaseOrderId).catch(() => undefined);
       return false;
     }
   }
