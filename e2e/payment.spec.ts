@@ -217,7 +217,8 @@ for (const [what, fault] of [
  */
 async function forgeEsewaReturn(page: Page, reference: string): Promise<void> {
   await page.goto('/homePage');
-  const handOff = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.walletHandOff') ?? 'null') as { productId: string; amountPaisa: number } | null);
+  // The hand-offs without an answer, oldest first: this one is the newest.
+  const handOff = await page.evaluate(() => (JSON.parse(localStorage.getItem('CapacitorStorage.walletHandOff') ?? '[]') as { productId: string; amountPaisa: number }[]).at(-1) ?? null);
   expect(handOff).not.toBeNull();
   const answer = { transaction_code: reference, status: 'COMPLETE', total_amount: (handOff!.amountPaisa / 100).toFixed(1), transaction_uuid: handOff!.productId, product_code: 'EPAYTEST' };
   await page.goto(`/walletReturn?result=success&data=${encodeURIComponent(Buffer.from(JSON.stringify(answer)).toString('base64'))}`);
@@ -296,7 +297,8 @@ test('payments kept on the phone belong to their customer: a refusal is shown on
   await (await customer.openDrawer()).getByRole('button', { name: 'Logout' }).click();
 
   // The payer again: the kept payment is sent again by the dashboard and by the payment page, in the
-  // background; while its outcome stays unknown it is a notice above tiles that still start a payment.
+  // background; while its outcome stays unknown it is a notice above tiles that start a payment once the
+  // customer has said to pay again.
   await addFault({ path: 'billing/sdkPaymentPostProcess', kind: 'status', status: 503, times: 2 });
   customer = await signIn(page, '9856011111', 'VM-1001');
   await expect.poll(reports).toHaveLength(6);
@@ -305,5 +307,7 @@ test('payments kept on the phone belong to their customer: a refusal is shown on
   await expect(choice.waitingNotice()).toContainText('Wallet reference: FORGED-3');
   expect(await reports()).toEqual(['FORGED-1', 'FORGED-2', 'FORGED-2', 'FORGED-3', 'FORGED-3', 'FORGED-3', 'FORGED-3']);
   await choice.tile('eSewa').click();
+  await expect(page.getByTestId('pay-again-dialog')).toContainText('(FORGED-3)');
+  await page.getByTestId('pay-again-dialog').getByRole('button', { name: 'Pay again' }).click();
   await wallet.expectOpen('eSewa', 'Rs. 590.00');
 });

@@ -197,3 +197,76 @@ describe('Khalti', () => {
     expect(await report(uniqueId, back.searchParams.get('transaction_id') ?? '')).toMatchObject({ code: '0', message: 'The payment could not be verified with the wallet.' });
   });
 });
+
+describe('the wallets answer what became of a payment', () => {
+  const esewaStatus = async (query: Record<string, string>) => {
+    const response = await fetch(`${origin}/api/epay/transaction/status/?${new URLSearchParams(query).toString()}`);
+    return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+  };
+  const khaltiLookup = async (body: unknown, authorization = `Key ${merchants()['7'].merchantSecret}`) => {
+    const response = await fetch(`${origin}/api/v2/epayment/lookup/`, { method: 'POST', headers: { authorization, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+  };
+  const lapse = () => {
+    for (const c of sandbox.store.get<PaymentData>('payments').checkouts) c.openedAt = Date.now() - 31 * 60 * 1000;
+  };
+
+  it.each([
+    ['paid', 'pay', false, 'COMPLETE', true],
+    ['failed', 'fail', false, 'CANCELED', false],
+    ['cancelled', 'cancel', false, 'CANCELED', false],
+    ['still open', undefined, false, 'PENDING', false],
+    ['left open past its time', undefined, true, 'NOT_FOUND', false],
+  ] as const)('eSewa: a checkout %s is %s', async (_what, action, lapsed, status, withReference) => {
+    const { merchantKey, merchantSecret, uniqueId } = (await initiate(1, '1001')).postRequestData;
+    const productId = `${uniqueId}-VM-1001`;
+    const page = await esewaCheckout(esewaForm(merchantKey, merchantSecret, productId, '590.0'));
+    const back = action === undefined ? undefined : await press(actionBaseOf(page.html), action);
+    if (lapsed) lapse();
+    const answer = await esewaStatus({ product_code: merchantKey, total_amount: '590.0', transaction_uuid: productId });
+    expect(answer.status).toBe(200);
+    expect(answer.json).toMatchObject({ product_code: merchantKey, transaction_uuid: productId, total_amount: 590, status });
+    const reference = withReference ? JSON.parse(Buffer.from(back?.searchParams.get('data') ?? '', 'base64').toString('utf8')).transaction_code : null;
+    expect(answer.json.ref_id).toBe(reference);
+  });
+
+  it('eSewa: another product, amount or merchant is not found; a question without its three fields is refused', async () => {
+    const { merchantKey, merchantSecret, uniqueId } = (await initiate(1, '1001')).postRequestData;
+    const productId = `${uniqueId}-VM-1001`;
+    await press(actionBaseOf((await esewaCheckout(esewaForm(merchantKey, merchantSecret, productId, '590.0'))).html), 'pay');
+    for (const query of [
+      { product_code: merchantKey, total_amount: '590.0', transaction_uuid: `${productId}0` },
+      { product_code: merchantKey, total_amount: '59.0', transaction_uuid: productId },
+      { product_code: 'EPAYTEST', total_amount: '590.0', transaction_uuid: productId },
+    ]) {
+      expect((await esewaStatus(query)).json).toMatchObject({ status: 'NOT_FOUND', ref_id: null });
+    }
+    expect((await esewaStatus({ product_code: merchantKey, total_amount: '590.0' })).status).toBe(400);
+  });
+
+  it.each([
+    ['paid', 'pay', false, 'Completed', true],
+    ['failed', 'fail', false, 'Failed', false],
+    ['cancelled', 'cancel', false, 'User canceled', false],
+    ['still open', undefined, false, 'Initiated', false],
+    ['left open past its time', undefined, true, 'Expired', false],
+  ] as const)('Khalti: a checkout %s is %s', async (_what, action, lapsed, status, withTransaction) => {
+    const { uniqueId } = (await initiate(7, '1003')).postRequestData;
+    const started = await khaltiInitiate(khaltiBody(uniqueId, 12917800));
+    const pidx = started.json.pidx as string;
+    const back = action === undefined ? undefined : await press(actionBaseOf(await (await fetch(started.json.payment_url as string)).text()), action);
+    if (lapsed) lapse();
+    const answer = await khaltiLookup({ pidx });
+    expect(answer.status).toBe(200);
+    expect(answer.json).toMatchObject({ pidx, total_amount: 12917800, status, transaction_id: withTransaction ? back?.searchParams.get('transaction_id') : null });
+  });
+
+  it.each([
+    ['no authorization', { pidx: 'x' }, '', 401],
+    ['another secret', { pidx: 'x' }, 'Key sandbox_secret_key_wrong', 401],
+    ['no pidx', {}, undefined, 400],
+    ['an unknown pidx', { pidx: 'nope' }, undefined, 404],
+  ])('Khalti: refuses %s', async (_what, body, authorization, status) => {
+    expect((await khaltiLookup(body, authorization)).status).toBe(status);
+  });
+});

@@ -3,7 +3,11 @@
 //   signature made with the merchant secret over its signed fields;
 // - Khalti's e-payment initiation service (POST /api/v2/epayment/initiate/): "Key" and the merchant secret in
 //   the authorization, the amount in whole paisa; it answers a `pidx`;
-// - Khalti's checkout (GET /khalti/checkout?pidx=…).
+// - Khalti's checkout (GET /khalti/checkout?pidx=…);
+// - the wallets' status look-ups, answering what the stand-in recorded: eSewa's transaction status check (GET
+//   /api/epay/transaction/status/ with product_code, total_amount and transaction_uuid) and Khalti's look-up
+//   (POST /api/v2/epayment/lookup/ with the pidx, "Key" and the merchant secret in the authorization). A
+//   checkout left unpaid lapses after CHECKOUT_LIFETIME_MS: eSewa then answers NOT_FOUND, Khalti Expired.
 // Each checkout is a small page where a tester can pay, fail or cancel; the page then sends the browser back to
 // the address the payment named, with the wallet's answer in its query, replacing the checkout in the history.
 // A payment made here is what "billing/sdkPaymentPostProcess" verifies.
@@ -15,6 +19,11 @@ import type { SandboxStore } from './store';
 export const ESEWA_CHECKOUT_PATH = '/esewa/checkout';
 export const KHALTI_INITIATE_PATH = '/api/v2/epayment/initiate/';
 export const KHALTI_CHECKOUT_PATH = '/khalti/checkout';
+export const ESEWA_STATUS_PATH = '/api/epay/transaction/status/';
+export const KHALTI_LOOKUP_PATH = '/api/v2/epayment/lookup/';
+
+/** How long an unpaid checkout stays open (Khalti's 30 minutes). */
+export const CHECKOUT_LIFETIME_MS = 30 * 60 * 1000;
 
 const ESEWA = '1';
 const KHALTI = '7';
@@ -103,6 +112,11 @@ function sendPage(reply: FastifyReply, status: number, text: PageText) {
   return reply.code(status).type('text/html; charset=utf-8').send(page(text));
 }
 
+/** An unpaid checkout whose time is up. */
+function lapsed(c: WalletCheckout): boolean {
+  return c.openedAt !== undefined && Date.now() - c.openedAt > CHECKOUT_LIFETIME_MS;
+}
+
 function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 }
@@ -122,6 +136,7 @@ export function registerWalletStandIns(app: FastifyInstance, store: SandboxStore
     if (c.ended) return { message: 'This payment has ended.' };
     if (!['pay', 'fail', 'cancel'].includes(action)) return { message: 'Pay, fail or cancel.' };
     c.ended = true;
+    c.outcome = action as 'pay' | 'fail' | 'cancel';
     const n = data().nextWalletNo++;
     if (c.gatewayId === Number(ESEWA)) {
       const m = merchant(ESEWA);
@@ -130,6 +145,7 @@ export function registerWalletStandIns(app: FastifyInstance, store: SandboxStore
         return { redirect: withQuery(c.failureUrl, { data: Buffer.from(JSON.stringify(answer)).toString('base64') }) };
       }
       const reference = `ESW${n}`;
+      c.reference = reference;
       data().walletPayments.push({ gatewayId: Number(ESEWA), orderId: c.orderId, reference, amountPaisa: c.amountPaisa });
       const names = 'transaction_code,status,total_amount,transaction_uuid,product_code,signed_field_names';
       const answer: Record<string, string> = { transaction_code: reference, status: 'COMPLETE', total_amount: c.amountText, transaction_uuid: c.orderId, product_code: m.merchantKey, signed_field_names: names };
@@ -139,6 +155,7 @@ export function registerWalletStandIns(app: FastifyInstance, store: SandboxStore
     const common = { pidx: c.token, purchase_order_id: c.orderId, purchase_order_name: c.orderName, amount: String(c.amountPaisa), total_amount: String(c.amountPaisa), mobile: '98XXXXX904' };
     if (action !== 'pay') return { redirect: withQuery(c.successUrl, { ...common, status: action === 'fail' ? 'Failed' : 'User canceled' }) };
     const reference = token();
+    c.reference = reference;
     data().walletPayments.push({ gatewayId: Number(KHALTI), orderId: c.orderId, reference, amountPaisa: c.amountPaisa });
     return { redirect: withQuery(c.successUrl, { ...common, status: 'Completed', transaction_id: reference, tidx: reference, txnId: reference }) };
   };
@@ -175,6 +192,7 @@ export function registerWalletStandIns(app: FastifyInstance, store: SandboxStore
         successUrl,
         failureUrl,
         ended: false,
+        openedAt: Date.now(),
       };
       data().checkouts.push(c);
       return sendPage(reply, 200, {
@@ -223,6 +241,7 @@ export function registerWalletStandIns(app: FastifyInstance, store: SandboxStore
         successUrl: returnUrl as string,
         failureUrl: returnUrl as string,
         ended: false,
+        openedAt: Date.now(),
       });
       const expiresIn = 1800;
       return { pidx, payment_url: `${origin(request)}${KHALTI_CHECKOUT_PATH}?pidx=${pidx}`, expires_at: new Date(Date.now() + expiresIn * 1000).toISOString(), expires_in: expiresIn };
@@ -247,5 +266,33 @@ export function registerWalletStandIns(app: FastifyInstance, store: SandboxStore
     scope.post<{ Params: { token: string; action: string } }>(`${KHALTI_CHECKOUT_PATH}/:token/:action`, async (request) =>
       endCheckout(checkout(Number(KHALTI), request.params.token), request.params.action),
     );
+
+    // eSewa's transaction status check: the latest checkout of the product id, for this merchant and amount.
+    scope.get<{ Querystring: Record<string, string | undefined> }>(ESEWA_STATUS_PATH, async (request, reply) => {
+      const { product_code: productCode, total_amount: amountText, transaction_uuid: productId } = request.query;
+      if (!productCode || !amountText || !productId) return reply.code(400).send({ code: 0, error_message: 'product_code, total_amount and transaction_uuid are required.' });
+      const amount = Number(amountText);
+      const answer = (status: string, ref?: string) => ({ product_code: productCode, transaction_uuid: productId, total_amount: Number.isFinite(amount) ? amount : amountText, status, ref_id: ref ?? null });
+      if (productCode !== merchant(ESEWA).merchantKey) return answer('NOT_FOUND');
+      const c = data().checkouts.filter((x) => x.gatewayId === Number(ESEWA) && x.orderId === productId && x.amountPaisa === Math.round(amount * 100)).at(-1);
+      if (c === undefined) return answer('NOT_FOUND');
+      if (c.outcome === 'pay') return answer('COMPLETE', c.reference);
+      if (c.ended) return answer('CANCELED');
+      return answer(lapsed(c) ? 'NOT_FOUND' : 'PENDING');
+    });
+
+    // Khalti's look-up of a payment by its pidx.
+    scope.post<{ Body: unknown }>(KHALTI_LOOKUP_PATH, async (request, reply) => {
+      const given = request.headers.authorization;
+      if (typeof given !== 'string' || !sameText(given, `Key ${merchant(KHALTI).merchantSecret}`)) {
+        return reply.code(401).send({ detail: 'Invalid token.', status_code: 401 });
+      }
+      const pidx = field(request.body, 'pidx');
+      if (typeof pidx !== 'string' || pidx === '') return reply.code(400).send({ pidx: ['This field is required.'], error_key: 'validation_error' });
+      const c = checkout(Number(KHALTI), pidx);
+      if (c === undefined) return reply.code(404).send({ detail: 'Not found.', error_key: 'validation_error' });
+      const status = c.outcome === 'pay' ? 'Completed' : c.outcome === 'cancel' ? 'User canceled' : c.outcome === 'fail' ? 'Failed' : lapsed(c) ? 'Expired' : 'Initiated';
+      return { pidx, total_amount: c.amountPaisa, status, transaction_id: c.outcome === 'pay' ? (c.reference ?? null) : null, fee: 0, refunded: false };
+    });
   });
 }

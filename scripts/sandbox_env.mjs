@@ -10,6 +10,8 @@ export function sandboxEnv(sandboxPort) {
     VITE_ESEWA_CHECKOUT_URL: `${origin}/esewa/checkout`,
     VITE_KHALTI_INITIATE_URL: `${origin}/api/v2/epayment/initiate/`,
     VITE_KHALTI_CHECKOUT_URL: `${origin}/khalti/checkout`,
+    VITE_ESEWA_STATUS_URL: `${origin}/api/epay/transaction/status/`,
+    VITE_KHALTI_LOOKUP_URL: `${origin}/api/v2/epayment/lookup/`,
     // The sandbox's telemetry broker listens for WebSocket clients on the port after its own.
     VITE_MQTT_URL: `ws://127.0.0.1:${Number(sandboxPort) + 1}/mqtt`,
   };

@@ -52,6 +52,12 @@ export interface WalletCheckout {
   successUrl: string;
   failureUrl: string;
   ended: boolean;
+  /** How it ended: the button the customer pressed. */
+  outcome?: 'pay' | 'fail' | 'cancel';
+  /** The wallet's reference of the payment, when paid. */
+  reference?: string;
+  /** When it was opened (milliseconds since the epoch); an unpaid checkout lapses after a while. */
+  openedAt?: number;
 }
 
 /** data/payments.json */

@@ -15,7 +15,23 @@ export interface PaymentTexts {
   duesClearedSuccessfully: string;
   refrenceNo: string;
   goToHomePage: string;
+  /**
+   * The question before a new payment while an earlier one is kept, waiting for the utility's record: its amount
+   * ("Rs. 590.00"), time ("10:05"), wallet and wallet reference; amount and time may be unknown.
+   */
+  payAgainKept: (amount: string | undefined, time: string | undefined, wallet: string, reference: string) => string;
+  /** The question while a payment handed to a wallet has no answer and the wallet could not say what became of it. */
+  payAgainUnanswered: (amount: string | undefined, time: string | undefined, wallet: string) => string;
+  payAgain: string;
+  paymentCancel: string;
+  paymentRupees: string;
+  /** A notice of a payment handed to a wallet whose outcome the wallet could not tell. */
+  paymentUncheckedTitle: string;
+  paymentUncheckedNotice: (amount: string | undefined, time: string | undefined, wallet: string) => string;
 }
+
+const of = (amount: string | undefined) => (amount === undefined ? '' : ` of ${amount}`);
+const at = (word: string, time: string | undefined) => (time === undefined ? '' : ` ${word} at ${time}`);
 
 export const paymentEn: PaymentTexts = {
   paymentGatewaysTitle: 'Pament Gateways',
@@ -33,7 +49,17 @@ export const paymentEn: PaymentTexts = {
   duesClearedSuccessfully: 'Your dues have been cleared successfully.',
   refrenceNo: 'Refrence No.',
   goToHomePage: 'Go To HomePage',
+  payAgainKept: (amount, time, wallet, reference) => `A payment${of(amount)}${at('made', time)} with ${wallet} (${reference}) is waiting for the utility's record. Pay again?`,
+  payAgainUnanswered: (amount, time, wallet) => `It is not known whether a payment${of(amount)}${at('started', time)} with ${wallet} was made: the wallet has not told. Pay again?`,
+  payAgain: 'Pay again',
+  paymentCancel: 'Cancel',
+  paymentRupees: 'Rs. ',
+  paymentUncheckedTitle: 'Payment not known yet',
+  paymentUncheckedNotice: (amount, time, wallet) => `It is not known whether a payment${of(amount)}${at('started', time)} with ${wallet} was made: the wallet has not told. It will be asked again.`,
 };
+
+const neAmount = (amount: string | undefined) => (amount === undefined ? '' : `${amount} को `);
+const neAt = (time: string | undefined) => (time === undefined ? '' : `${time} मा `);
 
 export const paymentNe: PaymentTexts = {
   paymentGatewaysTitle: 'भुक्तानीको माध्यम',
@@ -51,4 +77,11 @@ export const paymentNe: PaymentTexts = {
   duesClearedSuccessfully: 'तपाइँको बक्यौता प्राप्त भयो।',
   refrenceNo: 'रेफरेन्स नम्बर',
   goToHomePage: 'गृहपृष्ठमा जानुहोस्',
+  payAgainKept: (amount, time, wallet, reference) => `${neAt(time)}${wallet} (${reference}) बाट गरिएको ${neAmount(amount)}भुक्तानी खानेपानी कार्यालयको दर्ताको प्रतीक्षामा छ। फेरि भुक्तानी गर्ने?`,
+  payAgainUnanswered: (amount, time, wallet) => `${neAt(time)}${wallet} बाट सुरु गरिएको ${neAmount(amount)}भुक्तानी भयो कि भएन थाहा भएन: वालेटले जनाएको छैन। फेरि भुक्तानी गर्ने?`,
+  payAgain: 'फेरि भुक्तानी गर्नुहोस्',
+  paymentCancel: 'रद्द गर्नुहोस्',
+  paymentRupees: 'रु. ',
+  paymentUncheckedTitle: 'भुक्तानी अझै थाहा भएन',
+  paymentUncheckedNotice: (amount, time, wallet) => `${neAt(time)}${wallet} बाट सुरु गरिएको ${neAmount(amount)}भुक्तानी भयो कि भएन थाहा भएन: वालेटले जनाएको छैन। वालेटलाई फेरि सोधिनेछ।`,
 };

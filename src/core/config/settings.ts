@@ -24,6 +24,10 @@ export interface AppSettings {
   khaltiInitiateUrl: string;
   /** Khalti's web checkout, opened with the payment identifier it handed out. */
   khaltiCheckoutUrl: string;
+  /** eSewa's transaction status check (asked with product code, total amount and transaction id). */
+  esewaStatusUrl: string;
+  /** Khalti's payment look-up by `pidx` (its "api/v2/epayment/lookup/" address). */
+  khaltiLookupUrl: string;
   /** Write REST exchanges and diagnostics to the console. */
   debugLog: boolean;
   /** The push-messaging project options; push starts only when they are all set. */
@@ -92,6 +96,8 @@ const env = {
   VITE_ESEWA_CHECKOUT_URL: import.meta.env.VITE_ESEWA_CHECKOUT_URL,
   VITE_KHALTI_INITIATE_URL: import.meta.env.VITE_KHALTI_INITIATE_URL,
   VITE_KHALTI_CHECKOUT_URL: import.meta.env.VITE_KHALTI_CHECKOUT_URL,
+  VITE_ESEWA_STATUS_URL: import.meta.env.VITE_ESEWA_STATUS_URL,
+  VITE_KHALTI_LOOKUP_URL: import.meta.env.VITE_KHALTI_LOOKUP_URL,
   VITE_DEBUG_LOG: import.meta.env.VITE_DEBUG_LOG,
   VITE_PUSH_API_KEY: import.meta.env.VITE_PUSH_API_KEY,
   VITE_PUSH_PROJECT_ID: import.meta.env.VITE_PUSH_PROJECT_ID,
@@ -143,6 +149,8 @@ const current: AppSettings = {
   esewaCheckoutUrl: text('VITE_ESEWA_CHECKOUT_URL'),
   khaltiInitiateUrl: text('VITE_KHALTI_INITIATE_URL'),
   khaltiCheckoutUrl: text('VITE_KHALTI_CHECKOUT_URL'),
+  esewaStatusUrl: text('VITE_ESEWA_STATUS_URL'),
+  khaltiLookupUrl: text('VITE_KHALTI_LOOKUP_URL'),
   debugLog: import.meta.env.DEV === true || text('VITE_DEBUG_LOG') === 'true',
   push: pushOptions(),
   localPushUrl: text('VITE_LOCAL_PUSH_URL'),

@@ -29,7 +29,7 @@ export const routePages: RoutePages = {
   '/notification': { page: () => import('@features/common/notifications/presentation/views/notification_page').then((m) => m.NotificationPage), guard: NotificationGuard },
   '/committee': { page: () => import('@features/common/comittee/presentation/views/committee_members_page').then((m) => m.CommitteeMembersPage) },
   '/privacyPolicy': { page: () => import('@features/common/privacy_policy/presentation/views/privacy_policy_page').then((m) => m.PrivacyPolicyPage) },
-  '/paymentPage': { page: () => import('@features/customer/payments/presentation/views/payments_page').then((m) => m.PaymentsPage), guard: CustomerGuard },
+  '/paymentPage': { page: () => import('@features/customer/payments/presentation/views/payments_page').then((m) => m.PaymentsPage), guard: CustomerRecordsGuard },
   '/confirmationPage': { page: () => import('@features/customer/payments/presentation/views/payment_confirmation_page').then((m) => m.PaymentConfirmationPage), guard: CustomerGuard },
   '/animationPage': { page: () => import('@features/radial_menu/presentation/views/radial_menu').then((m) => m.RadialMenu) },
   '/walletReturn': { page: () => import('@features/customer/payments/presentation/views/payments_page').then((m) => m.WalletReturnPage), guard: CustomerGuard },

@@ -219,7 +219,7 @@ describe('the merchant secret', () => {
     WalletPlatform.use({ khalti: checkout });
     expect(await new KhaltiController(1510, 'PAY-9', 'pk', SECRET).pay(scope)).toBe(true);
     expect(JSON.stringify(store.dump())).not.toContain(SECRET);
-    expect(JSON.parse(store.dump()[PrefKeys.walletHandOff])).toEqual({ customerId: PAYER, gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2' });
+    expect(JSON.parse(store.dump()[PrefKeys.walletHandOff])).toEqual([{ customerId: PAYER, gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2', startedAt: expect.any(Number) }]);
   });
 });
 
@@ -263,7 +263,7 @@ describe('Khalti', () => {
     const { scope } = await customerContext(DEMO_CUSTOMER);
     stub.answer({ status: 200, body: '{"code":"1","referenceNo":52}' });
     const checkout = new RecordingKhaltiCheckout();
-    KhaltiController.handlers(scope, PAYER).onPaymentResult(payload, checkout);
+    KhaltiController.handlers(scope, PAYER, 'PAY-9', 1510).onPaymentResult(payload, checkout);
     await settle();
     expect(checkout.closed).toBe(1);
     await vi.waitFor(() => expect(sentTo('billing/sdkPaymentPostProcess').map((r) => r.body)).toEqual(body === undefined ? [] : [body]));
@@ -298,7 +298,7 @@ describe('eSewa', () => {
   ])('a success with status %s is reported with vendorTransactionStatus %s, also when nobody waits for it', async (status, complete) => {
     const { scope } = await customerContext(DEMO_CUSTOMER);
     stub.answer({ status: 200, body: '{"code":"1","referenceNo":52}' });
-    EsewaController.callbacks(scope, 'PAY-9', PAYER).onPaymentSuccess({ refId: '0007ZX', status, message: 'Payment successful', productId: 'PAY-9-001-23', totalAmount: '15.0' });
+    EsewaController.callbacks(scope, 'PAY-9', PAYER, 1500).onPaymentSuccess({ refId: '0007ZX', status, message: 'Payment successful', productId: 'PAY-9-001-23', totalAmount: '15.0' });
     await settle();
     expect(sentTo('billing/sdkPaymentPostProcess').map((r) => JSON.parse(r.body))).toEqual([
       { pelorinRequestId: 'PAY-9', receivedRequestId: '0007ZX', vendorTransactionStatus: complete, vendorTransactionMessage: 'Payment successful' },
@@ -307,7 +307,7 @@ describe('eSewa', () => {
 
   it('a failure or a cancellation reports nothing', async () => {
     const { scope } = await customerContext(DEMO_CUSTOMER);
-    const callbacks = EsewaController.callbacks(scope, 'PAY-9', PAYER);
+    const callbacks = EsewaController.callbacks(scope, 'PAY-9', PAYER, 1500);
     callbacks.onPaymentFailure('declined');
     callbacks.onPaymentCancellation('closed');
     await settle();

@@ -32,34 +32,49 @@ export class EsewaController {
   async pay(ctx: BuildContext): Promise<boolean> {
     try {
       const customerId = SignedInUser.customerId(ctx);
-      await PendingPaymentStore.saveHandOff({ customerId, gatewayId: ESEWA_GATEWAY_ID, pelorinRequestId: this.uniqueId, amountPaisa: this.amountPaisa, productId: this.productId });
+      const productPrice = esewaPriceText(this.amount);
+      await PendingPaymentStore.saveHandOff({
+        customerId,
+        gatewayId: ESEWA_GATEWAY_ID,
+        pelorinRequestId: this.uniqueId,
+        amountPaisa: this.amountPaisa,
+        productId: this.productId,
+        productCode: this.merchantKey,
+        priceText: productPrice,
+        startedAt: Date.now(),
+      });
       await WalletPlatform.esewa.initPayment(
         { clientId: this.merchantKey, secretId: this.merchantSecret, environment: 'live' },
-        { productId: this.productId, productName: this.productName, productPrice: esewaPriceText(this.amount), callbackUrl: settings().publicWebUrl },
-        EsewaController.callbacks(ctx, this.uniqueId, customerId),
+        { productId: this.productId, productName: this.productName, productPrice, callbackUrl: settings().publicWebUrl },
+        EsewaController.callbacks(ctx, this.uniqueId, customerId, this.amountPaisa),
       );
       return true;
     } catch (e) {
       debugLog(`EXCEPTION : ${describe(e)}`);
+      // The wallet was never reached: nothing of this hand-off waits for an answer.
+      await PendingPaymentStore.takeHandOff(this.uniqueId).catch(() => undefined);
       return false;
     }
   }
 
   /**
-   * The wallet's answers for the payment attempt `uniqueId` of the customer `payer`; also used by the return
-   * page after a reload.
+   * The wallet's answers for the payment attempt `uniqueId` of the customer `payer` of `amountPaisa`; also used
+   * by the return page after a reload.
    */
-  static callbacks(ctx: BuildContext, uniqueId: string, payer: number): EsewaPaymentCallbacks {
+  static callbacks(ctx: BuildContext, uniqueId: string, payer: number, amountPaisa: number): EsewaPaymentCallbacks {
     return {
       onPaymentSuccess(result) {
         debugLog(`:::SUCCESS::: => ${logText(result)}`);
-        void PendingPaymentStore.takeHandOff();
-        void ctx.read(PaymentConfirmationCubit).esewaPaymentConfirmation(ctx, result.refId, uniqueId, result.status === 'COMPLETE', result.message, payer);
+        void PendingPaymentStore.takeHandOff(uniqueId);
+        const details = { gatewayId: ESEWA_GATEWAY_ID, amountPaisa, madeAt: Date.now() };
+        void ctx.read(PaymentConfirmationCubit).esewaPaymentConfirmation(ctx, result.refId, uniqueId, result.status === 'COMPLETE', result.message, payer, details);
       },
       onPaymentFailure(value) {
         debugLog(`:::FAILURE::: => ${logText(value)}`);
+        void PendingPaymentStore.takeHandOff(uniqueId);
       },
       onPaymentCancellation(value) {
+        void PendingPaymentStore.takeHandOff(uniqueId);
         if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
         debugLog(`:::CANCELLATION::: => ${logText(value)}`);
       },

@@ -72,24 +72,30 @@ export class KhaltiController {
     if (pidx === '') return false;
     try {
       const customerId = SignedInUser.customerId(ctx);
-      await PendingPaymentStore.saveHandOff({ customerId, gatewayId: KHALTI_GATEWAY_ID, pelorinRequestId: this.purchaseOrderId, amountPaisa: this.amountPaisa, pidx });
-      await WalletPlatform.khalti.open({ publicKey: this.merchantKey, pidx, environment: 'prod', openInWalletApp: true }, KhaltiController.handlers(ctx, customerId));
+      await PendingPaymentStore.saveHandOff({ customerId, gatewayId: KHALTI_GATEWAY_ID, pelorinRequestId: this.purchaseOrderId, amountPaisa: this.amountPaisa, pidx, startedAt: Date.now() });
+      await WalletPlatform.khalti.open({ publicKey: this.merchantKey, pidx, environment: 'prod', openInWalletApp: true }, KhaltiController.handlers(ctx, customerId, this.purchaseOrderId, this.amountPaisa));
       return true;
     } catch (e) {
       debugLog(`EXCEPTION : ${describe(e)}`);
+      // The wallet was never reached: nothing of this hand-off waits for an answer.
+      await PendingPaymentStore.takeHandOff(this.purchaseOrderId).catch(() => undefined);
       return false;
     }
   }
 
-  /** The checkout's answers for a payment of the customer `payer`; also used by the return page after a reload. */
-  static handlers(ctx: BuildContext, payer: number): KhaltiCheckoutHandlers {
+  /**
+   * The checkout's answers for the payment attempt `pelorinRequestId` of the customer `payer` of `amountPaisa`;
+   * also used by the return page after a reload.
+   */
+  static handlers(ctx: BuildContext, payer: number, pelorinRequestId: string, amountPaisa: number): KhaltiCheckoutHandlers {
     return {
       onPaymentResult(payload, checkout) {
         checkout.close();
         debugLog(`khalti payment result: ${logText(payload)}`);
-        void PendingPaymentStore.takeHandOff();
+        void PendingPaymentStore.takeHandOff(pelorinRequestId);
         const report = khaltiReport(payload);
-        if (report) void ctx.read(PaymentConfirmationCubit).esewaPaymentConfirmation(ctx, report.receivedRequestId, report.pelorinRequestId, report.status === 'Completed', report.status, payer);
+        const details = { gatewayId: KHALTI_GATEWAY_ID, amountPaisa, madeAt: Date.now() };
+        if (report) void ctx.read(PaymentConfirmationCubit).esewaPaymentConfirmation(ctx, report.receivedRequestId, report.pelorinRequestId, report.status === 'Completed', report.status, payer, details);
       },
       onMessage(message, checkout) {
         debugLog(

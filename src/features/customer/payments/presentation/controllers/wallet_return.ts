@@ -1,11 +1,12 @@
 // The return page's work: the answer a wallet's web checkout brought back in the address is matched to the
 // hand-off under way and given to that wallet's handlers, as a platform component would have given it. An
 // answer without a hand-off, or one that is not about the payment handed over, is not reported. The report
-// belongs to the customer who started the payment: while another customer is signed in it is only kept.
+// belongs to the customer who started the payment: while another customer is signed in it is only kept. An
+// answer that cannot be used puts the hand-off back, so that the wallet is asked what became of the payment.
 import type { BuildContext } from '@core/bloc/build_context';
 import { HistoryTrail } from '@core/navigation/history_trail';
 import { debugLog } from '@core/utils/helpers/debug_log';
-import { ESEWA_GATEWAY_ID, PendingPaymentStore } from '../../data/pending_payment_store';
+import { ESEWA_GATEWAY_ID, PendingPaymentStore, type WalletHandOff } from '../../data/pending_payment_store';
 import { readEsewaReturn } from '../../data/wallets/web_esewa_payment_sdk';
 import { readKhaltiReturn } from '../../data/wallets/web_khalti_checkout';
 import { returnParams } from '../../data/wallets/wallet_return_address';
@@ -21,6 +22,15 @@ import { walletHandOffFlow } from './wallet_hand_off';
  */
 export type WalletReturnOutcome = 'reported' | 'not-reported' | 'unreadable' | 'none';
 
+/** An answer that could not be used leaves the payment's outcome to the wallet's status look-up. */
+async function keepAsking(handOff: WalletHandOff): Promise<void> {
+  try {
+    await PendingPaymentStore.saveHandOff(handOff);
+  } catch (e) {
+    debugLog(`Wallet hand-off not kept: ${String(e)}`);
+  }
+}
+
 export async function deliverWalletReturn(ctx: BuildContext, search: string): Promise<WalletReturnOutcome> {
   const handOff = await PendingPaymentStore.takeHandOff();
   if (handOff === undefined) {
@@ -32,7 +42,7 @@ export async function deliverWalletReturn(ctx: BuildContext, search: string): Pr
   const params = returnParams(search);
   if (handOff.gatewayId === ESEWA_GATEWAY_ID) {
     const answer = readEsewaReturn(params, handOff);
-    const callbacks = EsewaController.callbacks(ctx, handOff.pelorinRequestId, handOff.customerId);
+    const callbacks = EsewaController.callbacks(ctx, handOff.pelorinRequestId, handOff.customerId, handOff.amountPaisa);
     switch (answer.kind) {
       case 'success':
         callbacks.onPaymentSuccess(answer.result);
@@ -45,15 +55,17 @@ export async function deliverWalletReturn(ctx: BuildContext, search: string): Pr
         return 'not-reported';
       case 'unreadable':
         debugLog(`eSewa answer not used: ${answer.reason}`);
+        await keepAsking(handOff);
         return 'unreadable';
     }
   }
-  const handlers = KhaltiController.handlers(ctx, handOff.customerId);
+  const handlers = KhaltiController.handlers(ctx, handOff.customerId, handOff.pelorinRequestId, handOff.amountPaisa);
   const checkout = WalletPlatform.khalti;
   handlers.onReturn(checkout);
   const answer = readKhaltiReturn(params, handOff);
   if (answer.kind === 'message') {
     handlers.onMessage(answer.message, checkout);
+    await keepAsking(handOff);
     return 'unreadable';
   }
   handlers.onPaymentResult(answer.payload, checkout);

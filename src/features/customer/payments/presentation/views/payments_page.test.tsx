@@ -144,6 +144,8 @@ describe('the payment dialog', () => {
     renderInScope(scope, <PaymentsPage />);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'eSewa' }));
+    // The tile first reads whether an earlier payment waits (none here).
+    await settle();
     expect(screen.getByTestId('payment-dialog').querySelector('[role="status"]')).toBeTruthy();
     await act(async () => answer({ status: 200, data: { statusCode: 0, message: 'Payments are closed for today.' } }));
     expect(screen.getByTestId('payment-dialog-message').textContent).toBe('Payments are closed for today.');
@@ -187,6 +189,7 @@ describe('the payment dialog', () => {
     renderInScope(scope, <PaymentsPage />);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'eSewa' }));
+    await settle();
     fireEvent.click(screen.getByTestId('payment-dialog-barrier'));
     await act(async () => answer({ status: 200, data: { statusCode: 1, postRequestData: { merchantKey: 'k', merchantSecret: 'sb-secret', uniqueId: 'PAY-9', billAmount: 15 } } }));
     await settle();
@@ -316,7 +319,7 @@ describe('the confirmation', () => {
     expect(confirm.reports).toHaveLength(2);
   });
 
-  it('a kept report that fails again shows as a notice above the tiles: no overlay, no dialog, a new payment can start', async () => {
+  it('a kept report that fails again shows as a notice above the tiles: no overlay, no dialog; a new payment starts only after "Pay again"', async () => {
     const { scope, confirm, initiate } = await setUp(accepted({}), { confirmation: async () => ({ status: 500, data: '' }) });
     let answer: (r: ApiResponse) => void = () => undefined;
     await report(scope);
@@ -330,6 +333,16 @@ describe('the confirmation', () => {
     expect(screen.getByTestId('payment-waiting').textContent).toContain('Wallet reference: 0007ZX');
     const asked = vi.spyOn(initiate, 'getMerchantDetails');
     fireEvent.click(screen.getByRole('button', { name: 'eSewa' }));
+    await settle();
+    expect(screen.getByTestId('pay-again-question').textContent).toMatch(/^A payment .*\(0007ZX\) is waiting for the utility's record\. Pay again\?$/);
+    expect(asked).toHaveBeenCalledTimes(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(screen.queryByTestId('pay-again-dialog')).toBeNull();
+    expect(asked).toHaveBeenCalledTimes(0);
+    fireEvent.click(screen.getByRole('button', { name: 'eSewa' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Pay again' }));
     await settle();
     expect(asked).toHaveBeenCalledTimes(1);
     expect(esewa.started).toHaveLength(1);

@@ -3,9 +3,11 @@
 // reported by the app-wide PaymentConfirmationCubit: while the report of the payment just made runs a busy
 // layer covers the page; a recorded payment replaces the page with "/confirmationPage"; a report whose outcome
 // is unknown is shown with the payment's references and can be sent again; a refusal is shown once with them.
-// The signed-in customer's kept reports are sent again in the background when the page opens: they show as a
-// notice above the tiles and never stop a new payment. The same page is the wallets' return page
-// ("/walletReturn"), where their web checkouts bring the customer back with the outcome.
+// When the page opens, the wallets are first asked about the signed-in customer's hand-offs whose answer never
+// came back, then the kept reports are sent again in the background: those still waiting show as a notice above
+// the tiles, and while any payment of the customer waits, a tile asks before a new payment starts. The same page
+// is the wallets' return page ("/walletReturn"), where their web checkouts bring the customer back with the
+// outcome.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useRouteEntryKey } from '@core/navigation/route_args';
@@ -27,6 +29,7 @@ import { showCustomSnackbar } from '@core/utils/widgets/snackbar';
 import { CustomLoadingWidget } from '@core/utils/widgets/status_views';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import type { ConfirmPaymentRequest } from '../../data/models/confirm_payment_request';
+import { PendingPaymentStore, type WalletHandOff } from '../../data/pending_payment_store';
 import { WALLET_RETURN_ROUTE } from '../../data/wallets/wallet_return_address';
 import { PaymentConfirmationCubit } from '../blocs/payment_confirmation_cubit/payment_confirmation_cubit';
 import { PaymentConfirmationFailure, PaymentConfirmationLoading, PaymentConfirmationSuccess } from '../blocs/payment_confirmation_cubit/payment_confirmation_state';
@@ -35,6 +38,7 @@ import { PaymentInitiateFailure, PaymentInitiateSuccess } from '../blocs/payment
 import { restoreAfterReload } from '../controllers/restore_after_reload';
 import { handOffToWallet } from '../controllers/wallet_hand_off';
 import { deliverWalletReturn } from '../controllers/wallet_return';
+import { paymentNames, useAskBeforePaying } from './pay_again';
 import { offeredGateways } from './payment_gateways';
 import { ConfirmationFailureDialog, KeptPaymentRefusals, ReportReferences, infoLine } from './payment_report_dialogs';
 import type { PaymnetConfirmationPageArguments } from './paymnet_confirmation_page_arguments';
@@ -46,6 +50,26 @@ function closePaymentPage(): void {
   const navigation = NavigationService.instance;
   if (navigation.canPop()) navigation.pop();
   else navigation.pushReplacementNamed('/customer_dashboard');
+}
+
+/** Hand-offs whose outcome the wallet could not tell: a notice above the tiles. */
+function UncheckedPayments({ handOffs }: { handOffs: readonly WalletHandOff[] }) {
+  const l10n = useL10n();
+  if (handOffs.length === 0) return null;
+  return (
+    <div data-testid="payment-unchecked" style={{ display: 'flex', flexDirection: 'column', gap: dp(12), margin: `${dp(16)} ${dp(16)} 0` }}>
+      {handOffs.map((h) => {
+        const { amount, time, wallet } = paymentNames(l10n, { amountPaisa: h.amountPaisa, at: h.startedAt, gatewayId: h.gatewayId });
+        return (
+          <div key={h.pelorinRequestId} style={{ display: 'flex', flexDirection: 'column', gap: dp(6), padding: dp(12), borderRadius: dp(10), border: `1px solid ${Colors.red}`, background: Colors.white }}>
+            <CustomText text={l10n.paymentUncheckedTitle} fontSize={15} fontWeight={600} color={Colors.red} />
+            {infoLine(l10n.paymentUncheckedNotice(amount, time, wallet))}
+            {infoLine(`${l10n.paymentId}: ${h.pelorinRequestId}`)}
+          </div>
+        );
+      })}
+    </div>
+  );
 }
 
 /** Kept reports still waiting for the back end's answer: a notice above the tiles, with "Retry". */
@@ -85,6 +109,8 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
   const [handingOff, setHandingOff] = useVisitState(() => false);
   const [failure, setFailure] = useVisitState<PaymentConfirmationFailure | undefined>(() => undefined);
   const [waiting, setWaiting] = useVisitState<readonly ConfirmPaymentRequest[]>(() => []);
+  const [unchecked, setUnchecked] = useVisitState<readonly WalletHandOff[]>(() => []);
+  const askFirst = useAskBeforePaying();
   const shown = useRef(true);
   // What the page shows of reports belongs to the customer signed in when it was shown.
   const customerId = SignedInUser.customerRecord(ctx)?.customerId;
@@ -93,6 +119,7 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
     setShownFor(customerId);
     setFailure(undefined);
     setWaiting([]);
+    setUnchecked([]);
   }
 
   const closeDialog = () => {
@@ -150,6 +177,10 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
         return;
       }
       await confirmation.resumePending(ctx);
+      const customer = SignedInUser.customerRecord(ctx)?.customerId;
+      if (customer === undefined || !shown.current) return;
+      const handOffs = await PendingPaymentStore.handOffs(customer).catch(() => []);
+      if (shown.current && SignedInUser.customerRecord(ctx)?.customerId === customer) setUnchecked(handOffs.filter((h) => h.unchecked));
     })();
     return () => {
       shown.current = false;
@@ -160,13 +191,16 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
       }
     };
     // Once for each opening (each history entry the page is shown for).
-  }, [ctx, confirmation, initiate, returnFromWallet, visit]);
+  }, [ctx, confirmation, initiate, returnFromWallet, setUnchecked, visit]);
 
   const tap = (gatewayId: number) => {
     debugLog(`Tapped on Gateway ID: ${gatewayId}`);
-    dialogFor.current = gatewayId;
-    void initiate.getMerchantDetails(ctx, gatewayId);
-    setDialogGateway(gatewayId);
+    askFirst.ask(() => {
+      if (!shown.current) return;
+      dialogFor.current = gatewayId;
+      void initiate.getMerchantDetails(ctx, gatewayId);
+      setDialogGateway(gatewayId);
+    });
   };
 
   const dismissDialog = () => {
@@ -180,6 +214,7 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
       <CustomAppbarWidget title={l10n.paymentGatewaysTitle} />
       <IonContent>
         <WaitingReports reports={waiting} onRetry={(report) => void confirmation.retry(ctx, report)} />
+        <UncheckedPayments handOffs={unchecked} />
         <div data-testid="payment-gateways" style={{ display: 'flex', flexWrap: 'wrap', gap: dp(16), padding: dp(16) }}>
           {offeredGateways(allowedGateways).map((g) => (
             <button
@@ -206,6 +241,7 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
           <CustomLoadingWidget />
         )}
       </CustomDialog>
+      {askFirst.dialog}
       <KeptPaymentRefusals route={returnFromWallet ? WALLET_RETURN_ROUTE : PAYMENT_PAGE_ROUTE} />
       <ConfirmationFailureDialog
         failure={failure}

@@ -13,7 +13,7 @@ import { GENERIC_FAILURE, SOMETHING_WENT_WRONG, failureMessage } from '@core/ser
 import { debugLog } from '@core/utils/helpers/debug_log';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import { ConfirmPaymentRequest } from '../../../data/models/confirm_payment_request';
-import type { PendingPaymentStore } from '../../../data/pending_payment_store';
+import type { PaymentDetails, PendingPaymentStore } from '../../../data/pending_payment_store';
 import type { ConfirmPaymentUsecase } from '../../../domain/usecases/confirm_payment_usecase';
 import {
   PaymentConfirmationFailure,
@@ -25,6 +25,9 @@ import {
 
 /** The device copy of the reports; its code loads with the first report, not with the first screen. */
 const deviceCopy = (): Promise<typeof PendingPaymentStore> => import('../../../data/pending_payment_store').then((m) => m.PendingPaymentStore);
+
+/** The look-ups of unanswered hand-offs, loaded with the first round. */
+const handOffChecks = () => import('../../controllers/unanswered_hand_offs');
 
 function signedInCustomerId(ctx: BuildContext): number | undefined {
   try {
@@ -53,8 +56,22 @@ export class PaymentConfirmationCubit extends Cubit<PaymentConfirmationState> {
     vendorTransactionStatus: boolean,
     vendorTransactionMessage: string,
     payer?: number,
+    details?: PaymentDetails,
   ): Promise<void> {
     const report = new ConfirmPaymentRequest(pelorinRequestId, receivedRequestId, vendorTransactionStatus, vendorTransactionMessage);
+    await this.keepAndSend(ctx, report, payer, details, false);
+  }
+
+  /**
+   * Reports a payment the wallet's status look-up found complete (its answer never came back to the app), as
+   * the wallet's answer would have been, in the background: kept first, then sent.
+   */
+  async reportFound(ctx: BuildContext, report: ConfirmPaymentRequest, payer: number, details: PaymentDetails): Promise<void> {
+    await this.keepAndSend(ctx, report, payer, details, true);
+  }
+
+  private async keepAndSend(ctx: BuildContext, report: ConfirmPaymentRequest, payer: number | undefined, details: PaymentDetails | undefined, background: boolean): Promise<void> {
+    const { vendorTransactionStatus } = report;
     // Claimed before it is kept, so that a round of kept reports started meanwhile does not send it too.
     if (!this.claim(report)) return;
     const signedIn = signedInCustomerId(ctx);
@@ -62,7 +79,7 @@ export class PaymentConfirmationCubit extends Cubit<PaymentConfirmationState> {
     let kept = false;
     if (vendorTransactionStatus && owner !== undefined) {
       try {
-        await (await deviceCopy()).keep(owner, report);
+        await (await deviceCopy()).keep(owner, report, details);
         kept = true;
       } catch (e) {
         debugLog(`Payment report not kept on the device: ${String(e)}`);
@@ -73,7 +90,7 @@ export class PaymentConfirmationCubit extends Cubit<PaymentConfirmationState> {
       this.sending.delete(report.key);
       return;
     }
-    await this.send(ctx, report, kept, false);
+    await this.send(ctx, report, kept, background);
   }
 
   /** Sends a report once more (a failure's "Retry"). */
@@ -85,10 +102,18 @@ export class PaymentConfirmationCubit extends Cubit<PaymentConfirmationState> {
     await this.send(ctx, report, isKept, false);
   }
 
-  /** Sends the signed-in customer's kept reports again, one after another, in the background. */
+  /**
+   * First asks the wallets about the signed-in customer's hand-offs whose answer never came (a payment they took
+   * is reported), then sends the customer's kept reports again, one after another, in the background.
+   */
   async resumePending(ctx: BuildContext): Promise<void> {
     const customerId = signedInCustomerId(ctx);
     if (customerId === undefined) return;
+    const justSent = await handOffChecks().then((m) => m.settleUnansweredHandOffs(ctx)).catch((e: unknown) => {
+      debugLog(`Unanswered hand-offs not checked: ${String(e)}`);
+      return new Set<string>();
+    });
+    if (signedInCustomerId(ctx) !== customerId) return;
     let reports: ConfirmPaymentRequest[];
     try {
       reports = await (await deviceCopy()).reports(customerId);
@@ -99,7 +124,7 @@ export class PaymentConfirmationCubit extends Cubit<PaymentConfirmationState> {
     for (const report of reports) {
       // A sign-out (or another customer's sign-in) meanwhile stops the round.
       if (signedInCustomerId(ctx) !== customerId) return;
-      if (this.claim(report)) await this.send(ctx, report, true, true);
+      if (!justSent.has(report.key) && this.claim(report)) await this.send(ctx, report, true, true);
     }
   }
 
