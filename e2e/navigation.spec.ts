@@ -9,7 +9,7 @@ import { expectShown } from './support/shown';
 import { BEFORE_THE_APP, openPageBeforeTheApp } from './page-models/shell_pages';
 import { HomePageModel, NewsDetailPageModel } from './page-models/home_pages';
 import { CustomerDashboardPageModel } from './page-models/customer_dashboard_pages';
-import { PaymentConfirmationPageModel, PaymentsPageModel, WalletCheckoutModel } from './page-models/payment_pages';
+import { payThroughEsewa } from './page-models/payment_pages';
 import { AdminDashboardPageModel, AdminLoginPageModel, CustomerLoginPageModel } from './page-models/sign_in_pages';
 import { GisMapPageModel } from './page-models/gis_map_pages';
 
@@ -115,13 +115,7 @@ test.describe('two Backs within 2 seconds leave the app, however many of its ent
   async function payAndGoHome(page: Page): Promise<void> {
     const customer = await signInCustomer(page);
     await customer.payButton().click();
-    await new PaymentsPageModel(page).tile('eSewa').click();
-    const wallet = new WalletCheckoutModel(page);
-    await wallet.expectOpen('eSewa', 'Rs. 590.00');
-    await wallet.press('Pay');
-    await expect(page).toHaveURL(/\/confirmationPage$/);
-    const confirmation = new PaymentConfirmationPageModel(page);
-    await expectShown(confirmation.reference());
+    const confirmation = await payThroughEsewa(page);
     await confirmation.goHome();
     await customer.waitUntilShown({ uncovered: true });
     await expect(customer.dueAmount()).toHaveText('Dues Cleared.');

@@ -8,7 +8,7 @@ import { test, expect } from './support/fixtures';
 import { addFault, requests } from './support/sandbox_control';
 import { expectShown } from './support/shown';
 import { CustomerDashboardPageModel } from './page-models/customer_dashboard_pages';
-import { PaymentConfirmationPageModel, PaymentsPageModel, WalletCheckoutModel } from './page-models/payment_pages';
+import { PaymentConfirmationPageModel, PaymentsPageModel, payThroughEsewa, WalletCheckoutModel } from './page-models/payment_pages';
 import { expectBackLeavesAppWithout, openPageBeforeTheApp } from './page-models/shell_pages';
 import { CustomerLoginPageModel } from './page-models/sign_in_pages';
 import { AccountStatementPageModel } from './page-models/statement_pages';
@@ -84,12 +84,7 @@ test("the browser's Back on the success page returns to the dashboard that opene
   await openPageBeforeTheApp(page);
   const customer = await signIn(page, '9856011111', 'VM-1001');
   await customer.payButton().click();
-  await new PaymentsPageModel(page).tile('eSewa').click();
-  const wallet = new WalletCheckoutModel(page);
-  await wallet.expectOpen('eSewa', 'Rs. 590.00');
-  await wallet.press('Pay');
-  await expect(page).toHaveURL(/\/confirmationPage$/);
-  await expectShown(new PaymentConfirmationPageModel(page).reference());
+  await payThroughEsewa(page);
 
   await page.goBack();
   await customer.waitUntilShown({ uncovered: true });

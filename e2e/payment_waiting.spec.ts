@@ -191,7 +191,7 @@ test("a payment the wallet can't tell about is shown and asked about; once the w
   const started = await initiations();
   await choice.tile('eSewa').click();
   const question = page.getByTestId('pay-again-dialog');
-  await expect(question).toContainText(/^It is not known whether a payment of Rs\. 590\.00 started at (\d\d:\d\d) with eSewa was made: the wallet has not told\. Pay again\?/);
+  await expect(question).toContainText(/^It is not known whether a payment of Rs\. 590\.00 started at (\d\d:\d\d) with eSewa was made: the wallet has not said yet\. Pay again\?/);
   await page.screenshot();
   await question.getByRole('button', { name: 'Cancel' }).click();
   expect(await initiations()).toBe(started);

@@ -1,6 +1,7 @@
 // Page models of a bill payment: the wallet choice with its dialog, a wallet's checkout (the sandbox's stand-ins)
 // and the success page.
 import { expect, type Page } from '@playwright/test';
+import { expectShown } from '../support/shown';
 
 export class PaymentsPageModel {
   constructor(private readonly page: Page) {}
@@ -62,4 +63,16 @@ export class PaymentConfirmationPageModel {
   async goHome() {
     await this.page.getByRole('button', { name: /Go To HomePage|गृहपृष्ठमा जानुहोस्/ }).click();
   }
+}
+
+/** From the payment page: pays `amount` through eSewa's checkout and waits for the success page. */
+export async function payThroughEsewa(page: Page, amount = 'Rs. 590.00'): Promise<PaymentConfirmationPageModel> {
+  await new PaymentsPageModel(page).tile('eSewa').click();
+  const wallet = new WalletCheckoutModel(page);
+  await wallet.expectOpen('eSewa', amount);
+  await wallet.press('Pay');
+  await expect(page).toHaveURL(/\/confirmationPage$/);
+  const confirmation = new PaymentConfirmationPageModel(page);
+  await expectShown(confirmation.reference());
+  return confirmation;
 }

@@ -50,12 +50,12 @@ export const paymentEn: PaymentTexts = {
   refrenceNo: 'Refrence No.',
   goToHomePage: 'Go To HomePage',
   payAgainKept: (amount, time, wallet, reference) => `A payment${of(amount)}${at('made', time)} with ${wallet} (${reference}) is waiting for the utility's record. Pay again?`,
-  payAgainUnanswered: (amount, time, wallet) => `It is not known whether a payment${of(amount)}${at('started', time)} with ${wallet} was made: the wallet has not told. Pay again?`,
+  payAgainUnanswered: (amount, time, wallet) => `It is not known whether a payment${of(amount)}${at('started', time)} with ${wallet} was made: the wallet has not said yet. Pay again?`,
   payAgain: 'Pay again',
   paymentCancel: 'Cancel',
   paymentRupees: 'Rs. ',
   paymentUncheckedTitle: 'Payment not known yet',
-  paymentUncheckedNotice: (amount, time, wallet) => `It is not known whether a payment${of(amount)}${at('started', time)} with ${wallet} was made: the wallet has not told. It will be asked again.`,
+  paymentUncheckedNotice: (amount, time, wallet) => `It is not known whether a payment${of(amount)}${at('started', time)} with ${wallet} was made: the wallet has not said yet. It will be asked again.`,
 };
 
 const neAmount = (amount: string | undefined) => (amount === undefined ? '' : `${amount} को `);

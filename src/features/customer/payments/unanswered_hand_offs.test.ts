@@ -227,7 +227,7 @@ describe('the question before paying again', () => {
       'a payment the wallet has not told about',
       en,
       { kind: 'unanswered', gatewayId: 7, amountPaisa: 12917800, at: Date.UTC(2026, 11, 28, 18, 14) },
-      'It is not known whether a payment of Rs. 1,29,178.00 started at 23:59 with Khalti was made: the wallet has not told. Pay again?',
+      'It is not known whether a payment of Rs. 1,29,178.00 started at 23:59 with Khalti was made: the wallet has not said yet. Pay again?',
     ],
     ['a kept payment, in Nepali', ne, kept, '१०:०५ मा eSewa (ESW770001) बाट गरिएको रु. ५९०.०० को भुक्तानी खानेपानी कार्यालयको दर्ताको प्रतीक्षामा छ। फेरि भुक्तानी गर्ने?'],
   ] as const)('%s', (_what, l10n, payment, text) => {
