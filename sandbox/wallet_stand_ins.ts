@@ -8,8 +8,10 @@
 //   /api/epay/transaction/status/ with product_code, total_amount and transaction_uuid) and Khalti's look-up
 //   (POST /api/v2/epayment/lookup/ with the pidx, "Key" and the merchant secret in the authorization). A
 //   checkout left unpaid lapses after CHECKOUT_LIFETIME_MS: eSewa then answers NOT_FOUND, Khalti Expired.
-// Each checkout is a small page where a tester can pay, fail or cancel; the page then sends the browser back to
-// the address the payment named, with the wallet's answer in its query, replacing the checkout in the history.
+// Each checkout is a small page where a tester can pay, fail or cancel; the page then sends the browser on to the
+// address the payment named, with the wallet's answer in its query. As a wallet's own pages do, the checkout stays
+// in the tab's history behind the app: eSewa's posted form leads on to its checkout page by its own address, so
+// that Back reaches a page the browser can show again (ended by then).
 // A payment made here is what "billing/sdkPaymentPostProcess" verifies.
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -85,7 +87,7 @@ for (const b of document.querySelectorAll('button[data-action]')) b.addEventList
   document.querySelectorAll('button').forEach((x) => (x.disabled = true));
   const r = await fetch(base + '/' + b.dataset.action, { method: 'POST' });
   const j = await r.json();
-  if (j.redirect) location.replace(j.redirect);
+  if (j.redirect) location.assign(j.redirect);
   else document.getElementById('msg').textContent = j.message;
 });
 </script>`
@@ -109,7 +111,8 @@ button.pay { background: ${colour}; color: #fff; }
 }
 
 function sendPage(reply: FastifyReply, status: number, text: PageText) {
-  return reply.code(status).type('text/html; charset=utf-8').send(page(text));
+  // Never kept by the browser, as a wallet's pages are not: reached again by Back, a page is asked for afresh.
+  return reply.code(status).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page(text));
 }
 
 /** An unpaid checkout whose time is up. */
@@ -195,17 +198,23 @@ export function registerWalletStandIns(app: FastifyInstance, store: SandboxStore
         openedAt: Date.now(),
       };
       data().checkouts.push(c);
+      return reply.redirect(`${ESEWA_CHECKOUT_PATH}/${c.token}`, 303);
+    });
+
+    scope.get<{ Params: { token: string } }>(`${ESEWA_CHECKOUT_PATH}/:token`, async (request, reply) => {
+      const c = checkout(Number(ESEWA), request.params.token);
+      if (c === undefined) return sendPage(reply, 404, { wallet: 'eSewa', colour: '#41a124', heading: 'No such payment.' });
       return sendPage(reply, 200, {
         wallet: 'eSewa',
         colour: '#41a124',
-        heading: 'Pay the merchant',
+        heading: c.ended ? 'This payment has ended.' : 'Pay the merchant',
         rows: [
-          ['Merchant', m.merchantKey],
+          ['Merchant', merchant(ESEWA).merchantKey],
           ['Product', c.orderName],
           ['Product id', c.orderId],
           ['Amount', rupees(c.amountPaisa)],
         ],
-        actionBase: `${ESEWA_CHECKOUT_PATH}/${c.token}`,
+        actionBase: c.ended ? undefined : `${ESEWA_CHECKOUT_PATH}/${c.token}`,
       });
     });
 
