@@ -2,7 +2,7 @@
 // and a payment page once its wallet hand-off has come back. The app starts on none of them and passes over
 // them on Back before the router or a page sees the step.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HistoryTrail, leaveApp, startOnLiveEntry, TabExit } from './history_trail';
+import { HistoryTrail, leaveApp, leavingSteps, startOnLiveEntry, TabExit } from './history_trail';
 
 function popstate(state: unknown): PopStateEvent {
   const event = new PopStateEvent('popstate', { state });
@@ -185,5 +185,99 @@ describe('leaveApp', () => {
     stops.push(startOnLiveEntry(start));
     expect(blank).toHaveBeenCalledTimes(1);
     expect(start).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving the app over other sites between its documents', () => {
+  it.each([
+    // what, the current entry's place in the tab, the app's first entry's place, steps back, blank page there
+    ['a page before the app, two of the app\'s entries behind the current one', 3, 1, 3, false],
+    ['a page before the app, on the app\'s first entry', 1, 1, 1, false],
+    ['several pages before the app', 9, 4, 6, false],
+    ['nothing before the app, further on', 7, 0, 7, true],
+    ['nothing before the app, on its first entry', 0, 0, 0, true],
+  ])('%s', (_what, here, first, back, blank) => {
+    expect(leavingSteps(here, first)).toEqual({ back, blank });
+  });
+
+  /** A document of the app loaded (`how`) on its run's entry `at`, the run's first entry keyed `key`. */
+  function load(how: 'navigate' | 'reload' | 'back_forward', key: string, at: number, tabLength: number): void {
+    vi.stubGlobal('navigation', { canGoBack: at > 0, entries: () => Array.from({ length: at + 1 }, (_, i) => ({ key: i === 0 ? key : `${key}-${i}`, index: i })), currentEntry: { index: at } });
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([{ type: how } as unknown as PerformanceEntry]);
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(tabLength);
+    while (stops.length) stops.pop()?.();
+    stops.push(startOnLiveEntry(() => undefined));
+  }
+
+  /** Now on the run's entry `at` (pages opened within the document since it loaded); the tab holds `tabLength`. */
+  function moveTo(key: string, at: number, tabLength: number): void {
+    vi.stubGlobal('navigation', { canGoBack: true, entries: () => Array.from({ length: at + 1 }, (_, i) => ({ key: i === 0 ? key : `${key}-${i}`, index: i })), currentEntry: { index: at } });
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(tabLength);
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    // what, the tab's entries before the app, then: a wallet's checkout (3 entries) and the way back
+    ['a page before the app', 1],
+    ['nothing before the app', 0],
+  ])('after a wallet\'s round trip, %s: back past the app\'s first entry, not onto the wallet', (_what, before) => {
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const blank = vi.spyOn(TabExit, 'blank').mockImplementation(() => undefined);
+    // The app opens on the tab's entry `before` and opens three more pages in that document.
+    load('navigate', 'first', 0, before + 1);
+    // The payment page hands the tab to the wallet: its three pages, then the app again in a new document,
+    // reloaded there, with one page more.
+    HistoryTrail.endEntryWith('wallet-hand-off:PAY-1');
+    load('navigate', 'back', 0, before + 4 + 3 + 1);
+    load('reload', 'back', 0, before + 4 + 3 + 1);
+    moveTo('back', 1, before + 4 + 3 + 2);
+    leaveApp(1);
+    const here = before + 4 + 3 + 1;
+    expect(go.mock.calls).toEqual([[before > 0 ? -(here - before + 1) : -here]]);
+    expect(blank).not.toHaveBeenCalled();
+  });
+
+  it('another site the user opened between two runs of the app: leaves to that site, as the app started anew after it', () => {
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    load('navigate', 'first', 0, 1);
+    // Two pages of another site, then the app by its address: a new run the app did not send the tab away for.
+    load('navigate', 'again', 0, 6);
+    moveTo('again', 2, 8);
+    leaveApp(2);
+    expect(go.mock.calls).toEqual([[-3]]);
+  });
+
+  it('an earlier document reached by Back leaves from its own place; what stood after it is not counted', () => {
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    load('navigate', 'first', 0, 3);
+    HistoryTrail.endEntryWith('wallet-hand-off:PAY-1');
+    load('navigate', 'later', 0, 7);
+    // Back to the first document's third entry: a restore that notes nothing new.
+    load('back_forward', 'first', 2, 7);
+    leaveApp(2);
+    expect(go.mock.calls).toEqual([[-3]]);
+  });
+
+  it('a document opened afresh where earlier ones stood replaces their places', () => {
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    load('navigate', 'first', 0, 5);
+    HistoryTrail.endEntryWith('wallet-hand-off:PAY-1');
+    load('navigate', 'later', 0, 9);
+    // The tab went back before the app and opened it again, two entries further on than it first stood.
+    HistoryTrail.endEntryWith('wallet-hand-off:PAY-2');
+    load('navigate', 'again', 0, 3);
+    moveTo('again', 2, 5);
+    leaveApp(2);
+    expect(go.mock.calls).toEqual([[-3]]);
+  });
+
+  it('places not known (a document loaded before they were noted, or a tab at the browser\'s limit): the current run\'s entries tell', () => {
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    load('back_forward', 'unknown', 2, 6);
+    leaveApp(2);
+    load('navigate', 'full', 3, 50);
+    leaveApp(3);
+    expect(go.mock.calls).toEqual([[-3], [-4]]);
   });
 });

@@ -83,9 +83,14 @@ export const HistoryTrail = {
     setMark({ stack: record().stack });
   },
 
-  /** The current entry ends with `flow`: once it has ended, the entry is passed over. */
+  /**
+   * The current entry ends with `flow`: once it has ended, the entry is passed over. Such a flow hands the tab
+   * to another site that brings it back to the app (a wallet's checkout): the app's entries before that site's
+   * stay the app's.
+   */
   endEntryWith(flow: string): void {
     if (hasHistory()) setMark({ stack: markOf(window.history.state)?.stack ?? record().stack, endsWith: flow });
+    noteHandOff();
   },
 
   endFlow(flow: string): void {
@@ -103,12 +108,119 @@ export const HistoryTrail = {
 /** What the app reads of the browser's navigation interface, where it has one. */
 interface NavigationApi {
   canGoBack?: boolean;
-  /** The tab's entries of this origin around the current one, every document of the app's among them. */
-  entries?: () => unknown[];
+  /**
+   * The tab's entries of this origin next to the current one without another site's between: the documents of
+   * the app since the tab last showed another site (a wallet's checkout, an outside address), not those before it.
+   */
+  entries?: () => Array<{ key?: unknown } | null | undefined>;
   currentEntry?: { index?: number } | null;
 }
 
 const navigationApi = (): NavigationApi | undefined => (window as unknown as { navigation?: NavigationApi }).navigation;
+
+/**
+ * Where the app's runs of entries stand in the tab's history: for the first entry of each run (by its key, which
+ * a reload keeps), its place counted from the tab's first entry. The first of them is the app's first entry in
+ * the tab, however many other sites' entries stand between the runs.
+ */
+const PLACES_KEY = 'tabPlaces';
+/** The browser keeps at most this many entries of a tab and then drops its oldest: places are no longer known. */
+const TAB_ENTRIES_KEPT = 50;
+
+type RunPlaces = Record<string, number>;
+
+function readPlaces(): RunPlaces {
+  try {
+    const json = JSON.parse(sessionStorage.getItem(PLACES_KEY) ?? 'null') as unknown;
+    if (json && typeof json === 'object' && !Array.isArray(json)) {
+      return Object.fromEntries(Object.entries(json as Record<string, unknown>).filter((e): e is [string, number] => Number.isInteger(e[1]) && (e[1] as number) >= 0));
+    }
+  } catch {
+    // unreadable or no session storage: no places known
+  }
+  return {};
+}
+
+function writePlaces(places: RunPlaces | undefined): void {
+  try {
+    if (places) sessionStorage.setItem(PLACES_KEY, JSON.stringify(places));
+    else sessionStorage.removeItem(PLACES_KEY);
+  } catch {
+    // no session storage: leaving falls back to this run's entries
+  }
+}
+
+/** The current run of the app's entries: the key of its first entry and the current entry's index in it. */
+function currentRun(): { key: string; at: number } | undefined {
+  const navigation = navigationApi();
+  const at = navigation?.currentEntry?.index;
+  const key = navigation?.entries?.()[0]?.key;
+  return typeof at === 'number' && at >= 0 && typeof key === 'string' ? { key, at } : undefined;
+}
+
+/** How this document was opened, as the browser's timing record tells. */
+function openedBy(): string | undefined {
+  try {
+    const entry = performance.getEntriesByType('navigation')[0] as { type?: string } | undefined;
+    return entry?.type;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Set when the app hands the tab to another site that brings it back (see HistoryTrail.endEntryWith). */
+const HAND_OFF_KEY = 'tabPlacesHandOff';
+
+function noteHandOff(): void {
+  try {
+    sessionStorage.setItem(HAND_OFF_KEY, '1');
+  } catch {
+    // no session storage: no places are kept
+  }
+}
+
+/** Whether the app handed the tab to another site since the last run was noted; the mark is used up. */
+function takeHandOff(): boolean {
+  try {
+    const handedOff = sessionStorage.getItem(HAND_OFF_KEY) !== null;
+    sessionStorage.removeItem(HAND_OFF_KEY);
+    return handedOff;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Notes where the current document's run of entries stands in the tab. A document opened afresh is the tab's
+ * last entry, so its run starts `at` entries before that; whatever was noted at or after that place is gone
+ * from the tab. A new run after another site's entries keeps the earlier runs only where the app sent the tab
+ * to that site to come back (a wallet); after a site the user opened, the app starts anew. A reload or a step
+ * back or forward shows a run already noted.
+ */
+function notePlace(): void {
+  const run = currentRun();
+  if (!run || !['navigate', 'prerender'].includes(openedBy() ?? '')) return;
+  if (window.history.length >= TAB_ENTRIES_KEPT) {
+    writePlaces(undefined);
+    return;
+  }
+  const start = window.history.length - 1 - run.at;
+  if (start < 0) return;
+  const noted = readPlaces();
+  const keep = run.key in noted || takeHandOff();
+  const places = keep ? Object.fromEntries(Object.entries(noted).filter(([, place]) => place < start)) : {};
+  writePlaces({ ...places, [run.key]: start });
+}
+
+/**
+ * How leaving the app from the tab's entry `here` goes, the app's first entry in the tab at `first`: back past
+ * that entry to whatever was open before the app; where nothing was (`first` is the tab's first entry), back to
+ * it (no step when the current entry is that one) to show a blank page there.
+ */
+export function leavingSteps(here: number, first: number): { back: number; blank: boolean } {
+  if (first > 0) return { back: here - first + 1, blank: false };
+  return { back: here, blank: true };
+}
 
 /**
  * Steps back over the current entry, which is over. Where nothing lies before it (the tab's first entry, as the
@@ -154,29 +266,40 @@ export const TabExit = {
 const leaveToBlank = () => TabExit.blank();
 
 /**
- * Leaves the app: goes back past the first of the app's entries that stand behind the current one, in every
- * document of the app in the tab (the app before a wallet's checkout, before an address was opened), to whatever
- * was open before the app. A tab that holds nothing but the app goes to its first entry and shows a blank page
- * there. Without the browser's navigation interface, only this document's entries are known: `ownSteps`, the
- * router's index of the current entry, is how many stand behind it.
+ * Leaves the app: goes back past the app's first entry in the tab, in whichever document of the app it is (the
+ * app before a wallet's checkout, before an address was opened), over other sites' entries between the app's, to
+ * whatever was open before the app. A tab that holds nothing but the app goes to its first entry and shows a
+ * blank page there. Where the places of the app's entries are not known, the browser's navigation interface
+ * tells those of the current run; without it, only this document's entries are known: `ownSteps`, the router's
+ * index of the current entry, is how many stand behind it.
  */
 export function leaveApp(ownSteps: number): void {
   const navigation = navigationApi();
+  const run = currentRun();
+  const places = readPlaces();
+  const start = run ? places[run.key] : undefined;
+  writePlaces(undefined);
+  if (run && start !== undefined && start + run.at < window.history.length) {
+    leave(leavingSteps(start + run.at, Math.min(...Object.values(places))));
+    return;
+  }
   const at = navigation?.currentEntry?.index;
   const appEntries = navigation?.entries?.().length;
   if (typeof at !== 'number' || at < 0 || typeof appEntries !== 'number') {
     window.history.go(-(ownSteps + 1));
     return;
   }
-  if (window.history.length > appEntries) {
-    // Something else is in the tab's history: what was open before the app.
-    window.history.go(-(at + 1));
-  } else if (at === 0) {
-    leaveToBlank();
-  } else {
+  // Something else is in the tab's history (what was open before the app): past the run's first entry.
+  leave(window.history.length > appEntries ? { back: at + 1, blank: false } : leavingSteps(at, 0));
+}
+
+function leave({ back, blank }: { back: number; blank: boolean }): void {
+  if (!blank) window.history.go(-back);
+  else if (back === 0) leaveToBlank();
+  else {
     // The first entry may be in an earlier document of the app: the mark tells whichever document shows it.
     markLeaving();
-    window.history.go(-at);
+    window.history.go(-back);
   }
 }
 
@@ -186,6 +309,7 @@ export function leaveApp(ownSteps: number): void {
  * before the router sees it. Gives the removal of its listeners.
  */
 export function startOnLiveEntry(start: () => void): () => void {
+  notePlace();
   let started = false;
   const arrive = () => {
     if (takeLeaving()) {
