@@ -68,13 +68,15 @@ export async function openPageBeforeTheApp(page: Page): Promise<void> {
 const TAKE_BACK_THEMSELVES = ['home-page', 'customer-dashboard-page', 'admin-dashboard-page'];
 
 /**
- * The test id of the page the router shows on top, "left" once the tab shows the page before the app, or "" while
- * no page is shown (between two documents, or while one is drawn).
+ * The test id of the page the router shows on top, "left" once the tab shows the page before the app, "wallet" on
+ * a wallet's checkout page, or "" while no page is shown (between two documents, or while one is drawn).
  */
 async function pageOnScreen(page: Page): Promise<string> {
   try {
     return await page.evaluate((outside) => {
       if (document.title === outside) return 'left';
+      // A wallet's checkout stays in the tab's history; the app cannot pass over another site's page.
+      if (document.title.endsWith('(sandbox)')) return 'wallet';
       const shown = Array.from(document.querySelectorAll('ion-router-outlet > .ion-page')).filter((p) => {
         const style = getComputedStyle(p);
         return !p.matches('.ion-page-hidden, .ion-page-invisible') && style.display !== 'none' && style.visibility !== 'hidden' && Number(style.opacity) > 0.99;
@@ -104,6 +106,10 @@ export async function expectBackLeavesAppWithout(page: Page, userPages: readonly
     shown.push(now);
     expect(userPages, `Back showed ${shown.join(' → ')}`).not.toContain(now);
     if (now === 'left') return shown;
+    if (now === 'wallet') {
+      await page.goBack();
+      continue;
+    }
     await expectShown(page.getByTestId(now));
     if (!TAKE_BACK_THEMSELVES.includes(now)) {
       await page.goBack();
