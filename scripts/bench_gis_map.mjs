@@ -35,6 +35,12 @@ const BEFORE = {
   pansRest: [545, 544, 545, 561, 578, 601],
 };
 
+/**
+ * The longest traced task of a load that ran none of the map's scripts (the app's start, layout, paint), measured
+ * the same way on 2026-12-28 on commit 53eb755, before the staff side's scripts were started a part per task.
+ */
+const BEFORE_APP_START = { measured: '2026-12-28, commit 53eb755', tracedLongest: 61 };
+
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -279,6 +285,8 @@ export async function gisMap({ root, buildWith, serve, line, verdict, median, ch
     const mapTasks = traced.filter((t) => t.files.some((f) => MAP_SCRIPTS.test(f)));
     line('longest task, first frame to drawn (traced)', (traced[0]?.duration ?? 0).toFixed(0), `ms  (${LOAD_RUNS} loads; before: ${BEFORE.tracedLongest} ms)`);
     line('longest task running the map\'s scripts (traced)', (mapTasks[0]?.duration ?? 0).toFixed(0), `ms  (before: ${BEFORE.tracedMapLongest} ms)`);
+    const appTasks = traced.filter((t) => !mapTasks.includes(t));
+    line('longest task running none of them (traced)', (appTasks[0]?.duration ?? 0).toFixed(0), `ms  (before: ${BEFORE_APP_START.tracedLongest} ms, ${BEFORE_APP_START.measured})`);
     for (const task of traced.slice(0, 3)) line(`    a ${task.duration.toFixed(0)} ms task ran`, task.files.join(', ') || '(no script: layout, paint or the browser)');
     // The map opens at the utility's centre at zoom 16, its lowest: as much of the network in view as it ever is.
     const opening = await page.locator('canvas.gis-network-canvas').evaluate((c) => `${c.dataset.circles} circles, ${c.dataset.lines} lines`);

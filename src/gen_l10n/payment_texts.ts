@@ -28,6 +28,8 @@ export interface PaymentTexts {
   /** A notice of a payment handed to a wallet whose outcome the wallet could not tell. */
   paymentUncheckedTitle: string;
   paymentUncheckedNotice: (amount: string | undefined, time: string | undefined, wallet: string) => string;
+  /** The customer's word that such a payment, its checkout long over, was not made: it is forgotten. */
+  paymentUncheckedForget: string;
 }
 
 const of = (amount: string | undefined) => (amount === undefined ? '' : ` of ${amount}`);
@@ -56,6 +58,7 @@ export const paymentEn: PaymentTexts = {
   paymentRupees: 'Rs. ',
   paymentUncheckedTitle: 'Payment not known yet',
   paymentUncheckedNotice: (amount, time, wallet) => `It is not known whether a payment${of(amount)}${at('started', time)} with ${wallet} was made: the wallet has not said yet. It will be asked again.`,
+  paymentUncheckedForget: 'I did not pay: forget it',
 };
 
 const neAmount = (amount: string | undefined) => (amount === undefined ? '' : `${amount} को `);
@@ -84,4 +87,5 @@ export const paymentNe: PaymentTexts = {
   paymentRupees: 'रु. ',
   paymentUncheckedTitle: 'भुक्तानी अझै थाहा भएन',
   paymentUncheckedNotice: (amount, time, wallet) => `${neAt(time)}${wallet} बाट सुरु गरिएको ${neAmount(amount)}भुक्तानी भयो कि भएन थाहा भएन: वालेटले जनाएको छैन। वालेटलाई फेरि सोधिनेछ।`,
+  paymentUncheckedForget: 'मैले भुक्तानी गरिनँ: बिर्सनुहोस्',
 };

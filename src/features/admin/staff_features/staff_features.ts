@@ -2,13 +2,24 @@
 // list that sign-out clears come in one chunk, so a customer's first screen carries none of them.
 import { BlocScope, type BuildContext, type Token } from '@core/bloc/build_context';
 import { featureChunk, type ChunkRegistry } from '@core/bloc/feature_chunk';
+import { importInTurns } from '@core/bloc/imports_in_turn';
 import { loadCustomerFeatures } from '@features/customer/customer_features/customer_features';
 
 export interface StaffRegistry extends ChunkRegistry {
   readonly STAFF_STATE_HOLDERS: readonly Token<{ clear(): void }>[];
 }
 
-const staffChunk = featureChunk<StaffRegistry>(() => import('./staff_registry'));
+/**
+ * The registry's own lists (billing, IoT and finance reports) with their state holders' scripts, each started in a
+ * task of its own before the registry: the staff side's scripts are too many to start in one task.
+ */
+const REGISTRY_PARTS: readonly (() => Promise<unknown>)[] = [
+  () => import('@features/admin/billing_menus/billing_reports_registry'),
+  () => import('@features/admin/iot_dashboard/new_iot_reports/new_iot_reports_registry'),
+  () => import('@features/admin/other_reports/finance_reports_registry'),
+];
+
+const staffChunk = featureChunk<StaffRegistry>(() => importInTurns(REGISTRY_PARTS, () => import('./staff_registry')));
 
 /** Called by the registry module as it loads, however it was imported (a page chunk, a test). */
 export const noteStaffRegistry = staffChunk.note;

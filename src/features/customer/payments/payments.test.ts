@@ -254,19 +254,23 @@ describe('Khalti', () => {
     expect(store.dump()[PrefKeys.walletHandOff]).toBeUndefined();
   });
 
+  // Only a final result ends the hand-off; any other leaves it to Khalti's look-up.
   it.each([
-    ['Completed', { transactionId: 'T-77', purchaseOrderId: 'PAY-9', status: 'Completed' }, '{"pelorinRequestId":"PAY-9","receivedRequestId":"T-77","vendorTransactionStatus":true,"vendorTransactionMessage":"Completed"}'],
-    ['Pending', { transactionId: 'T-78', purchaseOrderId: 'PAY-9', status: 'Pending' }, '{"pelorinRequestId":"PAY-9","receivedRequestId":"T-78","vendorTransactionStatus":false,"vendorTransactionMessage":"Pending"}'],
-    ['without a transaction id', { purchaseOrderId: 'PAY-9', status: 'User canceled' }, undefined],
-    ['without a status', { transactionId: 'T-79', purchaseOrderId: 'PAY-9' }, undefined],
-  ])('a payment result %s closes the checkout and reports %s', async (_what, payload, body) => {
+    ['Completed', { transactionId: 'T-77', purchaseOrderId: 'PAY-9', status: 'Completed' }, '{"pelorinRequestId":"PAY-9","receivedRequestId":"T-77","vendorTransactionStatus":true,"vendorTransactionMessage":"Completed"}', false],
+    ['Pending', { transactionId: 'T-78', purchaseOrderId: 'PAY-9', status: 'Pending' }, undefined, true],
+    ['Completed without a transaction id', { purchaseOrderId: 'PAY-9', status: 'Completed' }, undefined, true],
+    ['cancelled, without a transaction id', { purchaseOrderId: 'PAY-9', status: 'User canceled' }, undefined, false],
+    ['without a status', { transactionId: 'T-79', purchaseOrderId: 'PAY-9' }, undefined, true],
+  ])('a payment result %s closes the checkout; only a final one is reported and ends the hand-off', async (_what, payload, body, waits) => {
     const { scope } = await customerContext(DEMO_CUSTOMER);
     stub.answer({ status: 200, body: '{"code":"1","referenceNo":52}' });
+    await PendingPaymentStore.saveHandOff({ customerId: PAYER, gatewayId: 7, pelorinRequestId: 'PAY-9', amountPaisa: 1510, pidx: 'Hx7pQ2' });
     const checkout = new RecordingKhaltiCheckout();
-    KhaltiController.handlers(scope, PAYER, 'PAY-9', 1510).onPaymentResult(payload, checkout);
+    await KhaltiController.handlers(scope, PAYER, 'PAY-9', 1510).onPaymentResult(payload, checkout);
     await settle();
     expect(checkout.closed).toBe(1);
     await vi.waitFor(() => expect(sentTo('billing/sdkPaymentPostProcess').map((r) => r.body)).toEqual(body === undefined ? [] : [body]));
+    expect((await PendingPaymentStore.handOffs(PAYER)).map((h) => h.pelorinRequestId)).toEqual(waits ? ['PAY-9'] : []);
   });
 });
 
@@ -292,24 +296,29 @@ describe('eSewa', () => {
     expect([...fields.values()].join(' ')).not.toContain(SECRET);
   });
 
+  // Only a final status ends the hand-off: eSewa may still complete a pending or ambiguous one.
   it.each([
-    ['COMPLETE', true],
-    ['PENDING', false],
-  ])('a success with status %s is reported with vendorTransactionStatus %s, also when nobody waits for it', async (status, complete) => {
+    ['COMPLETE', true, false],
+    ['PENDING', false, true],
+    ['AMBIGUOUS', false, true],
+    ['CANCELED', false, false],
+  ])('a success with status %s is reported with vendorTransactionStatus %s, also when nobody waits for it; the hand-off still waits: %s', async (status, complete, waits) => {
     const { scope } = await customerContext(DEMO_CUSTOMER);
     stub.answer({ status: 200, body: '{"code":"1","referenceNo":52}' });
-    EsewaController.callbacks(scope, 'PAY-9', PAYER, 1500).onPaymentSuccess({ refId: '0007ZX', status, message: 'Payment successful', productId: 'PAY-9-001-23', totalAmount: '15.0' });
+    await PendingPaymentStore.saveHandOff({ customerId: PAYER, gatewayId: 1, pelorinRequestId: 'PAY-9', amountPaisa: 1500, productId: 'PAY-9-001-23' });
+    await EsewaController.callbacks(scope, 'PAY-9', PAYER, 1500).onPaymentSuccess({ refId: '0007ZX', status, message: 'Payment successful', productId: 'PAY-9-001-23', totalAmount: '15.0' });
     await settle();
     expect(sentTo('billing/sdkPaymentPostProcess').map((r) => JSON.parse(r.body))).toEqual([
       { pelorinRequestId: 'PAY-9', receivedRequestId: '0007ZX', vendorTransactionStatus: complete, vendorTransactionMessage: 'Payment successful' },
     ]);
+    expect((await PendingPaymentStore.handOffs(PAYER)).map((h) => h.pelorinRequestId)).toEqual(waits ? ['PAY-9'] : []);
   });
 
   it('a failure or a cancellation reports nothing', async () => {
     const { scope } = await customerContext(DEMO_CUSTOMER);
     const callbacks = EsewaController.callbacks(scope, 'PAY-9', PAYER, 1500);
-    callbacks.onPaymentFailure('declined');
-    callbacks.onPaymentCancellation('closed');
+    await callbacks.onPaymentFailure('declined');
+    await callbacks.onPaymentCancellation('closed');
     await settle();
     expect(stub.seen).toHaveLength(0);
   });
@@ -357,6 +366,23 @@ describe('the wallets’ answers on the return page', () => {
     expect(await deliverWalletReturn(scope, search)).toBe('none');
     await settle();
     expect(sentTo('billing/sdkPaymentPostProcess')).toHaveLength(1);
+  });
+
+  it.each([
+    ['eSewa', esewaHandOff, `?result=success&data=${data(paid)}`],
+    ['Khalti', khaltiHandOff, '?pidx=Hx7pQ2&transaction_id=T-77&status=Completed&purchase_order_id=PAY-9'],
+  ])('a %s payment whose report cannot be kept on the device stays waiting as a hand-off, never in neither record', async (_wallet, handOff, search) => {
+    const { scope, store } = await customerContext(DEMO_CUSTOMER);
+    stub.answer({ status: 503, body: '{}' });
+    await PendingPaymentStore.saveHandOff(handOff);
+    const set = store.set.bind(store);
+    store.set = async (key, value) => {
+      if (key === PrefKeys.pendingPaymentReports) throw new Error('storage full');
+      await set(key, value);
+    };
+    await deliverWalletReturn(scope, search);
+    await settle();
+    expect((await PendingPaymentStore.waitingPayments(PAYER)).map((p) => p.kind)).toEqual(['unanswered']);
   });
 });
 

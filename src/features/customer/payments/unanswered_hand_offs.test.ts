@@ -2,7 +2,8 @@
 // Payments whose answer never came back from the wallet, through the real REST client and a local HTTP server
 // standing in for the back end and the wallets' status services: the record of hand-offs, the wallets'
 // look-ups read with care, what the app does with each outcome, and the question asked before paying again.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import axios from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideSettings } from '@core/config/settings';
 import { PrefKeys } from '@core/utils/helpers/shared_preference_helper';
 import { debugLogLinesOf } from '@test/debug_log_lines';
@@ -25,10 +26,10 @@ const SECRET = 'sb-khalti-secret-8821';
 const PAYER = DEMO_CUSTOMER.customerId as number;
 
 let stub: Awaited<ReturnType<typeof startHttpStub>>;
+const origin = () => stub.url.replace('/Harrowfen-web/webresources/', '');
 beforeAll(async () => {
   stub = await startHttpStub();
-  const origin = stub.url.replace('/Harrowfen-web/webresources/', '');
-  overrideSettings({ restBaseUrl: stub.url, esewaStatusUrl: `${origin}/api/epay/transaction/status/`, khaltiLookupUrl: `${origin}/api/v2/epayment/lookup/` });
+  overrideSettings({ restBaseUrl: stub.url, esewaStatusUrl: `${origin()}/api/epay/transaction/status/`, khaltiLookupUrl: `${origin()}/api/v2/epayment/lookup/` });
 });
 afterAll(() => stub.close());
 beforeEach(() => {
@@ -131,6 +132,15 @@ describe("eSewa's transaction status check", () => {
     expect((await esewaTransactionStatus(esewaHandOff)).kind).toBe(kind);
   });
 
+  it.each([
+    ['a minute', 'unknown', 60_000],
+    ['half an hour', 'unknown', 30 * 60_000],
+    ['an hour', 'not-paid', 60 * 60_000],
+  ] as const)('an answer NOT_FOUND %s after the hand-off is %s: the checkout may still be paid until its lifetime is over', async (_after, kind, ms) => {
+    stub.answer(json(200, { status: 'NOT_FOUND', ref_id: null }));
+    expect((await esewaTransactionStatus(esewaHandOff, esewaHandOff.productCode, (esewaHandOff.startedAt as number) + ms)).kind).toBe(kind);
+  });
+
   it('is not asked for a hand-off without its product code or amount', async () => {
     expect((await esewaTransactionStatus({ ...esewaHandOff, productCode: undefined })).kind).toBe('unknown');
     expect(stub.seen).toHaveLength(0);
@@ -144,6 +154,25 @@ describe("Khalti's look-up", () => {
     const [asked] = stub.seen;
     expect([asked.method, path(asked), asked.headers.authorization, asked.body]).toEqual(['POST', '/api/v2/epayment/lookup/', `Key ${SECRET}`, '{"pidx":"Hx7pQ2"}']);
     expect(lines.join('\n')).not.toContain(SECRET);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['relative', '/api/v2/epayment/lookup/'],
+    ['not http', 'ftp://khalti.example/lookup/'],
+  ])('is never posted to an address that is %s: the secret goes nowhere but to a web address', async (_what, address) => {
+    overrideSettings({ khaltiLookupUrl: address, esewaStatusUrl: address });
+    const post = vi.spyOn(axios, 'post');
+    const get = vi.spyOn(axios, 'get');
+    try {
+      expect((await khaltiLookup(khaltiHandOff, SECRET)).kind).toBe('unknown');
+      expect((await esewaTransactionStatus(esewaHandOff)).kind).toBe('unknown');
+      expect([post.mock.calls, get.mock.calls]).toEqual([[], []]);
+    } finally {
+      post.mockRestore();
+      get.mockRestore();
+      overrideSettings({ esewaStatusUrl: `${origin()}/api/epay/transaction/status/`, khaltiLookupUrl: `${origin()}/api/v2/epayment/lookup/` });
+    }
   });
 
   it.each([
@@ -203,6 +232,26 @@ describe('opening the app with hand-offs whose answer never came', () => {
         ['PAY-10', true],
       ]);
     }
+  });
+
+  it('asks the back end for the merchant details once a round; a hand-off of an earlier version is asked about with the merchant key and its amount', async () => {
+    const { scope, store } = await customerContext(DEMO_CUSTOMER);
+    await PendingPaymentStore.saveHandOff(khaltiHandOff);
+    await PendingPaymentStore.saveHandOff({ ...khaltiHandOff, pelorinRequestId: 'PAY-12', pidx: 'Kq3' });
+    const lists = JSON.parse(store.dump()[PrefKeys.walletHandOff]) as unknown[];
+    // The earlier version kept a single hand-off, without the product code and the amount's text.
+    await store.set(PrefKeys.walletHandOff, JSON.stringify([{ customerId: PAYER, gatewayId: 1, pelorinRequestId: 'PAY-9', amountPaisa: 1510, productId: 'PAY-9-VM-1001', startedAt: esewaHandOff.startedAt }, ...lists]));
+    stub.answer((r) => {
+      if (path(r).endsWith('/transaction/status/')) return json(200, { status: 'PENDING' });
+      if (path(r).endsWith('/epayment/lookup/')) return json(200, { status: 'Pending', pidx: JSON.parse(r.body).pidx });
+      if (path(r).endsWith('sdkPaymentInitiate')) return json(200, { statusCode: 1, postRequestData: { merchantKey: JSON.parse(r.body).paymentGatewayId === 1 ? 'EPAYTEST' : 'pk', merchantSecret: SECRET, uniqueId: 'PAY-11', billAmount: 590 } });
+      return json(200, { code: '1', referenceNo: 52 });
+    });
+    await scope.read(PaymentConfirmationCubit).resumePending(scope);
+    expect(stub.seen.filter((r) => path(r).endsWith('sdkPaymentInitiate'))).toHaveLength(2);
+    const [asked] = stub.seen.filter((r) => path(r).endsWith('/transaction/status/'));
+    expect(Object.fromEntries(new URL(asked.url, 'http://x').searchParams)).toEqual({ product_code: 'EPAYTEST', total_amount: '15.1', transaction_uuid: 'PAY-9-VM-1001' });
+    expect(stub.seen.filter((r) => path(r).endsWith('/epayment/lookup/')).map((r) => r.body)).toEqual(['{"pidx":"Hx7pQ2"}', '{"pidx":"Kq3"}']);
   });
 
   it('a paid one whose report gets no answer is kept with its amount and time, and asks before paying again', async () => {

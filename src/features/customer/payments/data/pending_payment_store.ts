@@ -63,6 +63,11 @@ export interface WaitingPayment {
   reference?: string;
 }
 
+/** What names a payment handed to a wallet just now, to keep with its report. */
+export function paymentDetails(gatewayId: number, amountPaisa: number, madeAt = Date.now()): PaymentDetails {
+  return { gatewayId, amountPaisa, madeAt };
+}
+
 const prefs = () => SharedPreferenceHelper.instance;
 
 function readHandOff(json: unknown): WalletHandOff | undefined {
@@ -249,6 +254,30 @@ export const PendingPaymentStore = {
   /** The customer's hand-offs without an answer, oldest first. */
   handOffs(customerId: number): Promise<WalletHandOff[]> {
     return serialised(async () => (await storedHandOffs()).filter((h) => h.customerId === customerId));
+  },
+
+  /** The newest hand-off, left in place: the one a wallet's answer on the return page is matched to. */
+  newestHandOff(): Promise<WalletHandOff | undefined> {
+    return serialised(async () => (await storedHandOffs()).at(-1));
+  },
+
+  /**
+   * Ends the hand-off of the payment attempt `pelorinRequestId` with the wallet's answer, in one step: the
+   * report to keep, when there is one, is kept first and the hand-off forgotten after it, so that the payment
+   * is never in neither record. False, and nothing kept, when the hand-off is gone already (another opening of
+   * the return page, or a round of look-ups, has answered it).
+   */
+  answerHandOff(pelorinRequestId: string, kept?: { customerId: number; report: ConfirmPaymentRequest; details?: PaymentDetails }): Promise<boolean> {
+    return serialised(async () => {
+      const list = await storedHandOffs();
+      if (!list.some((h) => h.pelorinRequestId === pelorinRequestId)) return false;
+      if (kept !== undefined) {
+        const reports = await storedReports();
+        if (!reports.some((r) => r.report.key === kept.report.key)) await writeReports([...reports, { customerId: kept.customerId, report: kept.report, details: kept.details }]);
+      }
+      await writeHandOffs(list.filter((h) => h.pelorinRequestId !== pelorinRequestId));
+      return true;
+    });
   },
 
   /**

@@ -31,10 +31,11 @@ export interface EsewaPaymentSuccessResult {
   totalAmount: string;
 }
 
+/** Each resolves once the answer is recorded (and a payment reported). */
 export interface EsewaPaymentCallbacks {
-  onPaymentSuccess(result: EsewaPaymentSuccessResult): void;
-  onPaymentFailure(value: unknown): void;
-  onPaymentCancellation(value: unknown): void;
+  onPaymentSuccess(result: EsewaPaymentSuccessResult): Promise<void>;
+  onPaymentFailure(value: unknown): Promise<void>;
+  onPaymentCancellation(value: unknown): Promise<void>;
 }
 
 export abstract class EsewaPaymentSdk {

@@ -34,7 +34,8 @@ export interface KhaltiMessage {
 }
 
 export interface KhaltiCheckoutHandlers {
-  onPaymentResult(payload: KhaltiPaymentPayload, checkout: KhaltiCheckout): void;
+  /** Resolves once the result is recorded (and a payment reported). */
+  onPaymentResult(payload: KhaltiPaymentPayload, checkout: KhaltiCheckout): Promise<void>;
   onMessage(message: KhaltiMessage, checkout: KhaltiCheckout): void;
   onReturn(checkout: KhaltiCheckout): void;
 }

@@ -5,8 +5,9 @@
 import axios from 'axios';
 import { settings } from '@core/config/settings';
 import { debugLog, logText, redactSecrets } from '@core/utils/helpers/debug_log';
-import { rupeesToPaisa } from '../../domain/entities/wallet_payment';
+import { CHECKOUT_LIFETIME_MS, WALLET_TOKEN, esewaPriceText, rupeesToPaisa } from '../../domain/entities/wallet_payment';
 import type { WalletHandOff } from '../pending_payment_store';
+import { isWebAddress } from './wallet_service_address';
 
 /**
  * "completed": the wallet took the payment (its reference and status text); "not-paid": it did not, or gave it
@@ -16,8 +17,6 @@ export type WalletStatus = { kind: 'completed'; reference: string; status: strin
 
 const LOOKUP_TIMEOUT_MS = 20_000;
 
-const REFERENCE = /^[A-Za-z0-9_-]{1,64}$/;
-
 function describe(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
@@ -26,12 +25,26 @@ function objectOf(data: unknown): Record<string, unknown> | undefined {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
 }
 
-const ESEWA_NOT_PAID = new Set(['NOT_FOUND', 'CANCELED', 'FULL_REFUND']);
+/** eSewa's statuses of a payment it did not take, or gave back: final. */
+export const ESEWA_NOT_PAID = new Set(['CANCELED', 'FULL_REFUND']);
 
-/** eSewa's transaction status check of an eSewa hand-off. */
-export async function esewaTransactionStatus(handOff: WalletHandOff): Promise<WalletStatus> {
-  const { productCode, priceText, productId } = handOff;
-  if (!productCode || !priceText || !productId) return { kind: 'unknown', reason: 'the hand-off lacks the product code, amount or product id' };
+/**
+ * Whether the hand-off's checkout may still be open: a payment the wallet does not know of yet may still be made
+ * there.
+ */
+function checkoutMayBeOpen(handOff: WalletHandOff, now: number): boolean {
+  return handOff.startedAt === undefined || now - handOff.startedAt <= CHECKOUT_LIFETIME_MS;
+}
+
+/**
+ * eSewa's transaction status check of an eSewa hand-off. `productCode`: the merchant's product code, for a
+ * hand-off of an earlier version that did not record it; the amount is then written as the hand-off writes it.
+ */
+export async function esewaTransactionStatus(handOff: WalletHandOff, productCode = handOff.productCode, now = Date.now()): Promise<WalletStatus> {
+  const { productId } = handOff;
+  const priceText = handOff.priceText ?? esewaPriceText(handOff.amountPaisa / 100);
+  if (!productCode || !productId) return { kind: 'unknown', reason: 'the hand-off lacks the product code or product id' };
+  if (!isWebAddress(settings().esewaStatusUrl)) return { kind: 'unknown', reason: 'no eSewa status address is set' };
   let data: unknown;
   try {
     const url = new URL(settings().esewaStatusUrl);
@@ -52,18 +65,22 @@ export async function esewaTransactionStatus(handOff: WalletHandOff): Promise<Wa
   if (amount !== undefined && rupeesToPaisa(amount) !== handOff.amountPaisa) return { kind: 'unknown', reason: `the answer is about another amount (${String(answer.total_amount)})` };
   if (status === 'COMPLETE') {
     const ref = answer.ref_id;
-    return typeof ref === 'string' && REFERENCE.test(ref) ? { kind: 'completed', reference: ref, status } : { kind: 'unknown', reason: 'a complete payment without a reference' };
+    return typeof ref === 'string' && WALLET_TOKEN.test(ref) ? { kind: 'completed', reference: ref, status } : { kind: 'unknown', reason: 'a complete payment without a reference' };
   }
   if (ESEWA_NOT_PAID.has(status)) return { kind: 'not-paid', status };
+  // eSewa knows a payment only once it is made: while the checkout may still be open, that says nothing yet.
+  if (status === 'NOT_FOUND') return checkoutMayBeOpen(handOff, now) ? { kind: 'unknown', reason: 'not found while the checkout may be open' } : { kind: 'not-paid', status };
   return { kind: 'unknown', reason: `status ${status}` };
 }
 
-const KHALTI_NOT_PAID = new Set(['Expired', 'User canceled', 'Failed', 'Refunded']);
+/** Khalti's statuses of a payment it did not take, or gave back: final. */
+export const KHALTI_NOT_PAID = new Set(['Expired', 'User canceled', 'Failed', 'Refunded']);
 
 /** Khalti's look-up of a Khalti hand-off, authorised with the merchant secret. */
 export async function khaltiLookup(handOff: WalletHandOff, merchantSecret: string): Promise<WalletStatus> {
   const { pidx } = handOff;
   if (!pidx) return { kind: 'unknown', reason: 'the hand-off has no pidx' };
+  if (!isWebAddress(settings().khaltiLookupUrl)) return { kind: 'unknown', reason: 'no Khalti look-up address is set' };
   let data: unknown;
   try {
     data = (
@@ -84,7 +101,7 @@ export async function khaltiLookup(handOff: WalletHandOff, merchantSecret: strin
   if (answer.total_amount !== undefined && answer.total_amount !== handOff.amountPaisa) return { kind: 'unknown', reason: `the answer is about another amount (${String(answer.total_amount)})` };
   if (status === 'Completed') {
     const ref = answer.transaction_id;
-    return typeof ref === 'string' && REFERENCE.test(ref) ? { kind: 'completed', reference: ref, status } : { kind: 'unknown', reason: 'a completed payment without a transaction id' };
+    return typeof ref === 'string' && WALLET_TOKEN.test(ref) ? { kind: 'completed', reference: ref, status } : { kind: 'unknown', reason: 'a completed payment without a transaction id' };
   }
   if (KHALTI_NOT_PAID.has(status)) return { kind: 'not-paid', status };
   return { kind: 'unknown', reason: `status ${status}` };

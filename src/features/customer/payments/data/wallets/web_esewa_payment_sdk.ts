@@ -7,6 +7,7 @@ import { rupeesToPaisa } from '../../domain/entities/wallet_payment';
 import type { WalletHandOff } from '../pending_payment_store';
 import { EsewaPaymentSdk, type EsewaConfig, type EsewaPayment, type EsewaPaymentCallbacks, type EsewaPaymentSuccessResult } from './esewa_payment_sdk';
 import { walletReturnAddress } from './wallet_return_address';
+import { isWebAddress } from './wallet_service_address';
 
 export const ESEWA_SIGNED_FIELDS = 'total_amount,transaction_uuid,product_code';
 
@@ -65,7 +66,7 @@ export class WebEsewaPaymentSdk extends EsewaPaymentSdk {
 
   async initPayment(config: EsewaConfig, payment: EsewaPayment, _callbacks: EsewaPaymentCallbacks): Promise<void> {
     const action = settings().esewaCheckoutUrl;
-    if (!/^https?:\/\//.test(action)) throw new Error('No eSewa checkout address is set');
+    if (!isWebAddress(action)) throw new Error('No eSewa checkout address is set');
     // The callbacks are called by the return page: this window leaves the app now.
     this.post(action, await esewaCheckoutFields(config, payment));
   }

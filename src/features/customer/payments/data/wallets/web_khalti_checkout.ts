@@ -3,6 +3,7 @@
 // answer in the query: pidx, status, transaction_id, amounts, purchase order id and name.
 import { settings } from '@core/config/settings';
 import type { WalletHandOff } from '../pending_payment_store';
+import { isWebAddress } from './wallet_service_address';
 import { KhaltiCheckout, type KhaltiCheckoutHandlers, type KhaltiMessage, type KhaltiPayConfig, type KhaltiPaymentPayload } from './khalti_checkout';
 
 export type AddressOpener = (url: string) => void;
@@ -14,7 +15,7 @@ export class WebKhaltiCheckout extends KhaltiCheckout {
 
   async open(config: KhaltiPayConfig, _handlers: KhaltiCheckoutHandlers): Promise<void> {
     const base = settings().khaltiCheckoutUrl;
-    if (!/^https?:\/\//.test(base)) throw new Error('No Khalti checkout address is set');
+    if (!isWebAddress(base)) throw new Error('No Khalti checkout address is set');
     const url = new URL(base);
     url.searchParams.set('pidx', config.pidx);
     // The handlers are called by the return page: this window leaves the app now.

@@ -5,6 +5,12 @@
 /** The largest amount a wallet is handed, in rupees: paisa stay exact integers well below this. */
 export const MAX_WALLET_AMOUNT = 1e12;
 
+/** A wallet's reference or payment identifier: a short token of letters, digits, "_" and "-". */
+export const WALLET_TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** How long a checkout stays open for the customer to pay: after it, a payment the wallet does not know was never made. */
+export const CHECKOUT_LIFETIME_MS = 30 * 60 * 1000;
+
 /** eSewa's product id: the payment attempt's id, "-" and the customer number ("PAY-9" and "001-23" → "PAY-9-001-23"). */
 export function esewaProductId(uniqueId: string, customerNo: string): string {
   return `${uniqueId}-${customerNo}`;

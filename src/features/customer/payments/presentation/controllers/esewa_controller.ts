@@ -1,13 +1,15 @@
 // One hand-off to eSewa: the configuration and payment the wallet is started with, and what its three answers
 // do. A success is always reported to the back end, whatever page is shown by then: the report belongs to
-// the app-wide PaymentConfirmationCubit. Failure and cancellation are only logged.
+// the app-wide PaymentConfirmationCubit. Only a final status ends the hand-off; one eSewa may still change
+// (pending, ambiguous) leaves it to the wallet's status look-up. Failure and cancellation are only logged.
 import type { BuildContext } from '@core/bloc/build_context';
 import { settings } from '@core/config/settings';
 import { debugLog, logText } from '@core/utils/helpers/debug_log';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
-import { ESEWA_GATEWAY_ID, PendingPaymentStore } from '../../data/pending_payment_store';
+import { ESEWA_GATEWAY_ID, PendingPaymentStore, paymentDetails } from '../../data/pending_payment_store';
 import type { EsewaPaymentCallbacks } from '../../data/wallets/esewa_payment_sdk';
 import { WalletPlatform } from '../../data/wallets/wallet_platform';
+import { ESEWA_NOT_PAID } from '../../data/wallets/wallet_status_lookup';
 import { esewaPriceText } from '../../domain/entities/wallet_payment';
 import { PaymentConfirmationCubit } from '../blocs/payment_confirmation_cubit/payment_confirmation_cubit';
 
@@ -63,18 +65,20 @@ export class EsewaController {
    */
   static callbacks(ctx: BuildContext, uniqueId: string, payer: number, amountPaisa: number): EsewaPaymentCallbacks {
     return {
-      onPaymentSuccess(result) {
+      async onPaymentSuccess(result) {
         debugLog(`:::SUCCESS::: => ${logText(result)}`);
-        void PendingPaymentStore.takeHandOff(uniqueId);
-        const details = { gatewayId: ESEWA_GATEWAY_ID, amountPaisa, madeAt: Date.now() };
-        void ctx.read(PaymentConfirmationCubit).esewaPaymentConfirmation(ctx, result.refId, uniqueId, result.status === 'COMPLETE', result.message, payer, details);
+        const complete = result.status === 'COMPLETE';
+        const final = complete || ESEWA_NOT_PAID.has(result.status);
+        await ctx
+          .read(PaymentConfirmationCubit)
+          .esewaPaymentConfirmation(ctx, result.refId, uniqueId, complete, result.message, payer, paymentDetails(ESEWA_GATEWAY_ID, amountPaisa), final);
       },
-      onPaymentFailure(value) {
+      async onPaymentFailure(value) {
         debugLog(`:::FAILURE::: => ${logText(value)}`);
-        void PendingPaymentStore.takeHandOff(uniqueId);
+        await PendingPaymentStore.takeHandOff(uniqueId).catch(() => undefined);
       },
-      onPaymentCancellation(value) {
-        void PendingPaymentStore.takeHandOff(uniqueId);
+      async onPaymentCancellation(value) {
+        await PendingPaymentStore.takeHandOff(uniqueId).catch(() => undefined);
         if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
         debugLog(`:::CANCELLATION::: => ${logText(value)}`);
       },

@@ -1,23 +1,23 @@
 // One hand-off to Khalti: the app registers the payment with Khalti's initiation service itself (the merchant
 // secret goes in the "Key" authorization, never in the log), then opens the checkout with the identifier it
-// got back. A payment result is always reported to the back end, whatever page is shown by then; messages
-// and the return are only logged. A failed initiation opens no checkout.
+// got back. A final payment result is reported to the back end, whatever page is shown by then, and ends the
+// hand-off; one that is not final (pending, or completed without a transaction id) leaves the payment to
+// Khalti's look-up. Messages and the return are only logged. A failed initiation opens no checkout.
 import axios from 'axios';
 import type { BuildContext } from '@core/bloc/build_context';
 import { settings } from '@core/config/settings';
 import { debugLog, logText, redactSecrets } from '@core/utils/helpers/debug_log';
 import { SignedInUser } from '@features/common/authentication/signed_in_user';
-import { KHALTI_GATEWAY_ID, PendingPaymentStore } from '../../data/pending_payment_store';
+import { KHALTI_GATEWAY_ID, PendingPaymentStore, paymentDetails } from '../../data/pending_payment_store';
 import type { KhaltiCheckoutHandlers, KhaltiPaymentPayload } from '../../data/wallets/khalti_checkout';
 import { WalletPlatform } from '../../data/wallets/wallet_platform';
+import { KHALTI_NOT_PAID } from '../../data/wallets/wallet_status_lookup';
+import { WALLET_TOKEN } from '../../domain/entities/wallet_payment';
 import { PaymentConfirmationCubit } from '../blocs/payment_confirmation_cubit/payment_confirmation_cubit';
 
 export const PURCHASE_ORDER_NAME = 'Pelorin';
 
 const INITIATION_TIMEOUT_MS = 30_000;
-
-/** A payment identifier as Khalti hands them out: a short token of letters, digits and a few signs. */
-const PIDX = /^[A-Za-z0-9_-]{1,64}$/;
 
 function describe(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -28,6 +28,15 @@ export function khaltiReport(payload: KhaltiPaymentPayload): { receivedRequestId
   const { transactionId, purchaseOrderId, status } = payload;
   if (!transactionId || !purchaseOrderId || !status) return undefined;
   return { receivedRequestId: transactionId, pelorinRequestId: purchaseOrderId, status };
+}
+
+/**
+ * What a payment result says: "paid" (completed, with its ids: reported), "not-paid" (a final status of no
+ * payment: the hand-off ends), "not-final" (anything else: Khalti is asked later).
+ */
+export function khaltiOutcome(payload: KhaltiPaymentPayload): 'paid' | 'not-paid' | 'not-final' {
+  if (payload.status === 'Completed') return khaltiReport(payload) ? 'paid' : 'not-final';
+  return payload.status !== undefined && KHALTI_NOT_PAID.has(payload.status) ? 'not-paid' : 'not-final';
 }
 
 export class KhaltiController {
@@ -57,7 +66,7 @@ export class KhaltiController {
       });
       debugLog(`khalti initiation answer: ${logText(redactSecrets(res.data))}`);
       const pidx = res.data && typeof res.data === 'object' ? (res.data as Record<string, unknown>).pidx : undefined;
-      return typeof pidx === 'string' && PIDX.test(pidx) ? pidx : '';
+      return typeof pidx === 'string' && WALLET_TOKEN.test(pidx) ? pidx : '';
     } catch (e) {
       const answer = axios.isAxiosError(e) ? e.response?.data : undefined;
       debugLog(`khalti initiation failed: ${describe(e)}${answer === undefined ? '' : ` ${logText(redactSecrets(answer))}`}`);
@@ -89,13 +98,22 @@ export class KhaltiController {
    */
   static handlers(ctx: BuildContext, payer: number, pelorinRequestId: string, amountPaisa: number): KhaltiCheckoutHandlers {
     return {
-      onPaymentResult(payload, checkout) {
+      async onPaymentResult(payload, checkout) {
         checkout.close();
         debugLog(`khalti payment result: ${logText(payload)}`);
-        void PendingPaymentStore.takeHandOff(pelorinRequestId);
+        const outcome = khaltiOutcome(payload);
+        if (outcome === 'not-final') {
+          debugLog('khalti payment result is not final: left to the look-up');
+          return;
+        }
         const report = khaltiReport(payload);
-        const details = { gatewayId: KHALTI_GATEWAY_ID, amountPaisa, madeAt: Date.now() };
-        if (report) void ctx.read(PaymentConfirmationCubit).esewaPaymentConfirmation(ctx, report.receivedRequestId, report.pelorinRequestId, report.status === 'Completed', report.status, payer, details);
+        if (report === undefined) {
+          await PendingPaymentStore.takeHandOff(pelorinRequestId).catch(() => undefined);
+          return;
+        }
+        await ctx
+          .read(PaymentConfirmationCubit)
+          .esewaPaymentConfirmation(ctx, report.receivedRequestId, report.pelorinRequestId, outcome === 'paid', report.status, payer, paymentDetails(KHALTI_GATEWAY_ID, amountPaisa), true);
       },
       onMessage(message, checkout) {
         debugLog(

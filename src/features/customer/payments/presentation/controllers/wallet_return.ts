@@ -2,17 +2,18 @@
 // hand-off under way and given to that wallet's handlers, as a platform component would have given it. An
 // answer without a hand-off, or one that is not about the payment handed over, is not reported. The report
 // belongs to the customer who started the payment: while another customer is signed in it is only kept. An
-// answer that cannot be used puts the hand-off back, so that the wallet is asked what became of the payment.
+// answer that cannot be used, or is not final, leaves the hand-off in place, so that the wallet is asked what
+// became of the payment; a final one ends it in the same step as its report is kept.
 import type { BuildContext } from '@core/bloc/build_context';
 import { HistoryTrail } from '@core/navigation/history_trail';
 import { debugLog } from '@core/utils/helpers/debug_log';
-import { ESEWA_GATEWAY_ID, PendingPaymentStore, type WalletHandOff } from '../../data/pending_payment_store';
+import { ESEWA_GATEWAY_ID, PendingPaymentStore } from '../../data/pending_payment_store';
 import { readEsewaReturn } from '../../data/wallets/web_esewa_payment_sdk';
 import { readKhaltiReturn } from '../../data/wallets/web_khalti_checkout';
 import { returnParams } from '../../data/wallets/wallet_return_address';
 import { WalletPlatform } from '../../data/wallets/wallet_platform';
 import { EsewaController } from './esewa_controller';
-import { KhaltiController, khaltiReport } from './khalti_controller';
+import { KhaltiController, khaltiOutcome, khaltiReport } from './khalti_controller';
 import { walletHandOffFlow } from './wallet_hand_off';
 
 /**
@@ -22,17 +23,10 @@ import { walletHandOffFlow } from './wallet_hand_off';
  */
 export type WalletReturnOutcome = 'reported' | 'not-reported' | 'unreadable' | 'none';
 
-/** An answer that could not be used leaves the payment's outcome to the wallet's status look-up. */
-async function keepAsking(handOff: WalletHandOff): Promise<void> {
-  try {
-    await PendingPaymentStore.saveHandOff(handOff);
-  } catch (e) {
-    debugLog(`Wallet hand-off not kept: ${String(e)}`);
-  }
-}
-
 export async function deliverWalletReturn(ctx: BuildContext, search: string): Promise<WalletReturnOutcome> {
-  const handOff = await PendingPaymentStore.takeHandOff();
+  // Read, not taken: the wallet's final answer takes it with its report (once, also when two openings of this
+  // page read it at the same time).
+  const handOff = await PendingPaymentStore.newestHandOff();
   if (handOff === undefined) {
     debugLog('Wallet return without a payment under way');
     return 'none';
@@ -45,17 +39,16 @@ export async function deliverWalletReturn(ctx: BuildContext, search: string): Pr
     const callbacks = EsewaController.callbacks(ctx, handOff.pelorinRequestId, handOff.customerId, handOff.amountPaisa);
     switch (answer.kind) {
       case 'success':
-        callbacks.onPaymentSuccess(answer.result);
+        await callbacks.onPaymentSuccess(answer.result);
         return 'reported';
       case 'failure':
-        callbacks.onPaymentFailure(answer.value);
+        await callbacks.onPaymentFailure(answer.value);
         return 'not-reported';
       case 'cancellation':
-        callbacks.onPaymentCancellation(answer.value);
+        await callbacks.onPaymentCancellation(answer.value);
         return 'not-reported';
       case 'unreadable':
         debugLog(`eSewa answer not used: ${answer.reason}`);
-        await keepAsking(handOff);
         return 'unreadable';
     }
   }
@@ -65,9 +58,9 @@ export async function deliverWalletReturn(ctx: BuildContext, search: string): Pr
   const answer = readKhaltiReturn(params, handOff);
   if (answer.kind === 'message') {
     handlers.onMessage(answer.message, checkout);
-    await keepAsking(handOff);
     return 'unreadable';
   }
-  handlers.onPaymentResult(answer.payload, checkout);
-  return khaltiReport(answer.payload) ? 'reported' : 'not-reported';
+  await handlers.onPaymentResult(answer.payload, checkout);
+  const outcome = khaltiOutcome(answer.payload);
+  return outcome === 'not-final' ? 'unreadable' : khaltiReport(answer.payload) ? 'reported' : 'not-reported';
 }

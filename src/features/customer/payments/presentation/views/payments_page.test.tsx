@@ -381,6 +381,26 @@ describe('the confirmation', () => {
     expect(screen.queryByText(/0007ZX/)).toBeNull();
   });
 
+  it('a payment the wallet cannot be asked about may be forgotten on the customer\'s word, once its checkout is over', async () => {
+    // The dues were paid another way: the back end no longer gives the merchant details Khalti's look-up needs.
+    const { scope } = await setUp(reply({ statusCode: 0, message: 'You have no dues to pay' }));
+    const customerId = DEMO_CUSTOMER.customerId as number;
+    const handOff = (id: string, minutesAgo: number): WalletHandOff => ({ customerId, gatewayId: 7, pelorinRequestId: id, amountPaisa: 59000, pidx: `P${id}`, startedAt: Date.now() - minutesAgo * 60_000 });
+    await PendingPaymentStore.saveHandOff(handOff('PAY-1', 120));
+    await PendingPaymentStore.saveHandOff(handOff('PAY-2', 5));
+    renderInScope(scope, <PaymentsPage />);
+    await waitFor(() => screen.getByTestId('payment-unchecked'));
+    const notices = () => [...screen.getByTestId('payment-unchecked').children].map((n) => [n.textContent?.includes('PAY-1') ? 'PAY-1' : 'PAY-2', n.querySelector('button') !== null]);
+    expect(notices()).toEqual([
+      ['PAY-1', true],
+      ['PAY-2', false],
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'I did not pay: forget it' }));
+    await settle();
+    expect(notices()).toEqual([['PAY-2', false]]);
+    expect((await PendingPaymentStore.handOffs(customerId)).map((h) => h.pelorinRequestId)).toEqual(['PAY-2']);
+  });
+
   it('a report kept from before is sent when the payment page opens', async () => {
     const { scope, confirm } = await setUp(accepted({}), { confirmation: async () => ({ status: 500, data: '' }) });
     await report(scope);

@@ -31,6 +31,7 @@ import { SignedInUser } from '@features/common/authentication/signed_in_user';
 import type { ConfirmPaymentRequest } from '../../data/models/confirm_payment_request';
 import { PendingPaymentStore, type WalletHandOff } from '../../data/pending_payment_store';
 import { WALLET_RETURN_ROUTE } from '../../data/wallets/wallet_return_address';
+import { CHECKOUT_LIFETIME_MS } from '../../domain/entities/wallet_payment';
 import { PaymentConfirmationCubit } from '../blocs/payment_confirmation_cubit/payment_confirmation_cubit';
 import { PaymentConfirmationFailure, PaymentConfirmationLoading, PaymentConfirmationSuccess } from '../blocs/payment_confirmation_cubit/payment_confirmation_state';
 import { PaymentInitiateCubit } from '../blocs/payment_initiate_cubit/payment_initiate_cubit';
@@ -52,8 +53,16 @@ function closePaymentPage(): void {
   else navigation.pushReplacementNamed('/customer_dashboard');
 }
 
-/** Hand-offs whose outcome the wallet could not tell: a notice above the tiles. */
-function UncheckedPayments({ handOffs }: { handOffs: readonly WalletHandOff[] }) {
+/** A hand-off whose outcome the wallet could not tell; `checkoutOver`: its checkout's lifetime has passed. */
+type UncheckedHandOff = WalletHandOff & { checkoutOver: boolean };
+
+/**
+ * Hand-offs whose outcome the wallet could not tell: a notice above the tiles. Once the checkout's lifetime is
+ * over (no payment can be made there any more), the customer may say it was not paid, and it is forgotten:
+ * a wallet that can no longer be asked (Khalti's look-up needs merchant details the back end no longer gives
+ * once the dues are paid) would otherwise leave it, and the question before paying, for good.
+ */
+function UncheckedPayments({ handOffs, onForget }: { handOffs: readonly UncheckedHandOff[]; onForget: (handOff: WalletHandOff) => void }) {
   const l10n = useL10n();
   if (handOffs.length === 0) return null;
   return (
@@ -65,6 +74,11 @@ function UncheckedPayments({ handOffs }: { handOffs: readonly WalletHandOff[] })
             <CustomText text={l10n.paymentUncheckedTitle} fontSize={15} fontWeight={600} color={Colors.red} />
             {infoLine(l10n.paymentUncheckedNotice(amount, time, wallet))}
             {infoLine(`${l10n.paymentId}: ${h.pelorinRequestId}`)}
+            {h.checkoutOver && (
+              <button type="button" className="text-button" style={{ alignSelf: 'flex-end' }} onClick={() => onForget(h)}>
+                <CustomText text={l10n.paymentUncheckedForget} fontSize={14} fontWeight={500} color={primaryColor()} />
+              </button>
+            )}
           </div>
         );
       })}
@@ -109,7 +123,7 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
   const [handingOff, setHandingOff] = useVisitState(() => false);
   const [failure, setFailure] = useVisitState<PaymentConfirmationFailure | undefined>(() => undefined);
   const [waiting, setWaiting] = useVisitState<readonly ConfirmPaymentRequest[]>(() => []);
-  const [unchecked, setUnchecked] = useVisitState<readonly WalletHandOff[]>(() => []);
+  const [unchecked, setUnchecked] = useVisitState<readonly UncheckedHandOff[]>(() => []);
   const askFirst = useAskBeforePaying();
   const shown = useRef(true);
   // What the page shows of reports belongs to the customer signed in when it was shown.
@@ -180,7 +194,10 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
       const customer = SignedInUser.customerRecord(ctx)?.customerId;
       if (customer === undefined || !shown.current) return;
       const handOffs = await PendingPaymentStore.handOffs(customer).catch(() => []);
-      if (shown.current && SignedInUser.customerRecord(ctx)?.customerId === customer) setUnchecked(handOffs.filter((h) => h.unchecked));
+      if (shown.current && SignedInUser.customerRecord(ctx)?.customerId === customer) {
+        const now = Date.now();
+        setUnchecked(handOffs.filter((h) => h.unchecked).map((h) => ({ ...h, checkoutOver: h.startedAt === undefined || now - h.startedAt > CHECKOUT_LIFETIME_MS })));
+      }
     })();
     return () => {
       shown.current = false;
@@ -214,7 +231,13 @@ export function PaymentsPageView({ returnFromWallet = false }: { returnFromWalle
       <CustomAppbarWidget title={l10n.paymentGatewaysTitle} />
       <IonContent>
         <WaitingReports reports={waiting} onRetry={(report) => void confirmation.retry(ctx, report)} />
-        <UncheckedPayments handOffs={unchecked} />
+        <UncheckedPayments
+          handOffs={unchecked}
+          onForget={(handOff) => {
+            setUnchecked((list) => list.filter((h) => h.pelorinRequestId !== handOff.pelorinRequestId));
+            PendingPaymentStore.takeHandOff(handOff.pelorinRequestId).catch((e: unknown) => debugLog(`Hand-off not forgotten: ${String(e)}`));
+          }}
+        />
         <div data-testid="payment-gateways" style={{ display: 'flex', flexWrap: 'wrap', gap: dp(16), padding: dp(16) }}>
           {offeredGateways(allowedGateways).map((g) => (
             <button

@@ -57,33 +57,55 @@ export class PaymentConfirmationCubit extends Cubit<PaymentConfirmationState> {
     vendorTransactionMessage: string,
     payer?: number,
     details?: PaymentDetails,
+    endsHandOff = false,
   ): Promise<void> {
     const report = new ConfirmPaymentRequest(pelorinRequestId, receivedRequestId, vendorTransactionStatus, vendorTransactionMessage);
-    await this.keepAndSend(ctx, report, payer, details, false);
+    await this.keepAndSend(ctx, report, payer, details, false, endsHandOff ? 'ends' : undefined);
   }
 
   /**
    * Reports a payment the wallet's status look-up found complete (its answer never came back to the app), as
-   * the wallet's answer would have been, in the background: kept first, then sent.
+   * the wallet's answer would have been, in the background: kept first, then sent. Not sent when the hand-off
+   * has been answered meanwhile.
    */
   async reportFound(ctx: BuildContext, report: ConfirmPaymentRequest, payer: number, details: PaymentDetails): Promise<void> {
-    await this.keepAndSend(ctx, report, payer, details, true);
+    await this.keepAndSend(ctx, report, payer, details, true, 'ends-if-unanswered');
   }
 
-  private async keepAndSend(ctx: BuildContext, report: ConfirmPaymentRequest, payer: number | undefined, details: PaymentDetails | undefined, background: boolean): Promise<void> {
+  /**
+   * `handOff`: the report is the wallet's final answer to the hand-off of its payment attempt; the report is
+   * kept and the hand-off forgotten in one step, before the report is sent. "ends-if-unanswered": a hand-off
+   * answered already (by the wallet's own answer) sends nothing.
+   */
+  private async keepAndSend(
+    ctx: BuildContext,
+    report: ConfirmPaymentRequest,
+    payer: number | undefined,
+    details: PaymentDetails | undefined,
+    background: boolean,
+    handOff?: 'ends' | 'ends-if-unanswered',
+  ): Promise<void> {
     const { vendorTransactionStatus } = report;
     // Claimed before it is kept, so that a round of kept reports started meanwhile does not send it too.
     if (!this.claim(report)) return;
     const signedIn = signedInCustomerId(ctx);
     const owner = payer ?? signedIn;
     let kept = false;
-    if (vendorTransactionStatus && owner !== undefined) {
-      try {
-        await (await deviceCopy()).keep(owner, report, details);
-        kept = true;
-      } catch (e) {
-        debugLog(`Payment report not kept on the device: ${String(e)}`);
-      }
+    const keeps = vendorTransactionStatus && owner !== undefined;
+    try {
+      const store = await deviceCopy();
+      if (handOff !== undefined) {
+        const unanswered = await store.answerHandOff(report.pelorinRequestId, keeps ? { customerId: owner, report, details } : undefined);
+        if (!unanswered && keeps && handOff === 'ends') await store.keep(owner, report, details);
+        if (!unanswered && handOff === 'ends-if-unanswered') {
+          debugLog('Wallet answer to a hand-off answered already: not reported again');
+          this.sending.delete(report.key);
+          return;
+        }
+      } else if (keeps) await store.keep(owner, report, details);
+      kept = keeps;
+    } catch (e) {
+      debugLog(`Payment report not kept on the device: ${String(e)}`);
     }
     if (owner !== signedIn) {
       debugLog('Payment report of a customer who is not signed in: kept for that customer, not sent');
