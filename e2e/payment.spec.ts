@@ -80,16 +80,15 @@ test('eSewa: cancel and fail come back to the payment page; paying leads to the 
   await expect(statement.balance()).toHaveText(/^Rs\. 0(\.0+)?$/);
 });
 
-test("the browser's Back on the success page passes the wallet's ended checkout and returns to the dashboard that opened the payment page, dues cleared; Back from there leaves the app", async ({ page }) => {
+test("the browser's Back on the success page returns to the customer dashboard, dues cleared, not to the wallet's page behind it; Back from there leaves the app", async ({ page }) => {
   await openPageBeforeTheApp(page);
   const customer = await signIn(page, '9856011111', 'VM-1001');
   await customer.payButton().click();
   await payThroughEsewa(page);
 
-  // The wallet's own page stays in the tab's history, as a real wallet's does.
+  // The wallet's own page stays in the tab's history behind the success page, as a real wallet's does.
   await page.goBack();
-  await new WalletCheckoutModel(page).expectEnded('eSewa');
-  await page.goBack();
+  await expect(page).toHaveURL(/\/customer_dashboard$/);
   await customer.waitUntilShown({ uncovered: true });
   await expect(customer.dueAmount()).toHaveText('Dues Cleared.');
   await expect(page.getByTestId('payments-page')).toHaveCount(0);

@@ -51,13 +51,6 @@ export class WalletCheckoutModel {
   async press(action: 'Pay' | 'Fail' | 'Cancel') {
     await this.page.getByRole('button', { name: action, exact: true }).click();
   }
-
-  /** The wallet's checkout page, reached again in the tab's history once its payment has ended: nothing to press. */
-  async expectEnded(wallet: 'eSewa' | 'Khalti') {
-    await expect(this.page).toHaveTitle(`${wallet} (sandbox)`);
-    await expect(this.page.getByRole('heading', { name: 'This payment has ended.' })).toBeVisible();
-    await expect(this.page.getByRole('button')).toHaveCount(0);
-  }
 }
 
 export class PaymentConfirmationPageModel {

@@ -1,10 +1,12 @@
 // "/confirmationPage": the payment is recorded; the back end's reference number and the way back to a fresh
-// customer dashboard, alone on the stack, so that Back cannot lead into the payment again.
+// customer dashboard, alone on the stack, so that Back cannot lead into the payment again. Back on this page leads
+// there too: behind it stand the wallet's own pages, which the tab keeps in its history.
 import { IonContent, IonPage } from '@ionic/react';
 import { AppIcon } from '@core/utils/widgets/app_icon';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { RoutePageProps } from '@core/navigation/navigation_service';
 import { NavigationService } from '@core/navigation/navigation_service';
+import { useBackButton } from '@core/navigation/back_button';
 import { Colors } from '@core/utils/helpers/app_colors';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { dp } from '@core/utils/helpers/screen_size';
@@ -15,6 +17,8 @@ import { readPaymentConfirmationArguments, type PaymnetConfirmationPageArguments
 export function PaymentConfirmationPage({ args }: RoutePageProps<PaymnetConfirmationPageArguments>) {
   const l10n = useL10n();
   const { referenceNo } = readPaymentConfirmationArguments(args);
+  const goHome = () => NavigationService.instance.pushNamedAndRemoveAll('/customer_dashboard');
+  useBackButton(true, goHome);
   return (
     <IonPage data-testid="payment-confirmation-page">
       <CustomAppbarWidget title={l10n.paymentSuccessTitle} leading={<span style={{ width: dp(8) }} />} />
@@ -24,7 +28,7 @@ export function PaymentConfirmationPage({ args }: RoutePageProps<PaymnetConfirma
           <div style={{ whiteSpace: 'pre-line' }}>
             <CustomText text={`${l10n.duesClearedSuccessfully} \n${l10n.refrenceNo}: ${referenceNo}`} fontSize={16} fontWeight={500} color="#222" textAlign="center" testId="payment-reference" />
           </div>
-          <button type="button" className="filled-button" onClick={() => NavigationService.instance.pushNamedAndRemoveAll('/customer_dashboard')}>
+          <button type="button" className="filled-button" onClick={goHome}>
             <CustomText text={l10n.goToHomePage} fontSize={15} fontWeight={500} color={Colors.white} />
           </button>
         </div>
