@@ -79,14 +79,15 @@ export class GisMapPageModel {
     await this.page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
   }
 
-  /** A drag of the map by (dx, dy) screen pixels, in steps as a finger moves. */
-  async pan(dx: number, dy: number) {
+  /** A drag of the map by (dx, dy) screen pixels, in steps as a finger moves; `beforeLift` runs just before the lift. */
+  async pan(dx: number, dy: number, beforeLift?: () => Promise<unknown>) {
     const box = (await this.map().boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     await this.page.mouse.move(x + dx, y + dy, { steps: 8 });
+    await beforeLift?.();
     await this.page.mouse.up();
   }
 
@@ -125,14 +126,7 @@ export class GisMapPageModel {
       };
       requestAnimationFrame(frame);
     });
-    const box = (await this.map().boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x + dx, y + dy, { steps: 8 });
-    await this.page.evaluate(() => ((window as unknown as { fling: { lifted: number } }).fling.lifted = performance.now()));
-    await this.page.mouse.up();
+    await this.pan(dx, dy, () => this.page.evaluate(() => ((window as unknown as { fling: { lifted: number } }).fling.lifted = performance.now())));
     await this.page.waitForFunction(() => {
       const log = (window as unknown as { fling: { moves: number[]; lifted: number } }).fling;
       return performance.now() - Math.max(log.lifted, ...log.moves) > 400;

@@ -420,6 +420,7 @@ describe('the confirmation', () => {
     expect(screen.getByTestId('payment-reference').textContent).toBe('Your dues have been cleared successfully. \nRefrence No.: 52');
     const navigation = recordNavigation();
     fireEvent.click(screen.getByRole('button', { name: 'Go To HomePage' }));
-    expect(navigation.at(-1)).toEqual({ to: '/customer_dashboard', replace: true, args: undefined });
+    // The page keeps a Back guard entry above its own: the app first steps back over it, then opens the dashboard.
+    await waitFor(() => expect(navigation.at(-1)).toEqual({ to: '/customer_dashboard', replace: true, args: undefined }));
   });
 });
