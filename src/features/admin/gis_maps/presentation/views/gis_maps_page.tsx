@@ -6,10 +6,11 @@ import 'leaflet/dist/leaflet.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { DetailsSheet } from './details_sheet';
 import L from 'leaflet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 import { useLocation } from 'react-router-dom';
 import { useViewContext } from '@core/bloc/build_context';
+import { nextTask } from '@core/bloc/imports_in_turn';
 import { useCubit, useCubitListener, useCubitState } from '@core/bloc/hooks';
 import { settings } from '@core/config/settings';
 import { primaryColor } from '@core/utils/helpers/app_colors';
@@ -17,6 +18,7 @@ import { debugLog } from '@core/utils/helpers/debug_log';
 import { useL10n } from '@core/utils/helpers/l10n';
 import { PrefKeys, SharedPreferenceHelper } from '@core/utils/helpers/shared_preference_helper';
 import { dp } from '@core/utils/helpers/screen_size';
+import { afterNextFrame } from '@core/utils/helpers/after_next_frame';
 import { keepOutsideLinksOutside } from '@core/utils/helpers/outside_links';
 import { BusyOverlay } from '@core/utils/widgets/busy_overlay';
 import { CustomAppbarWidget } from '@core/utils/widgets/custom_appbar_widget';
@@ -104,24 +106,37 @@ function SizeWatcher() {
   return null;
 }
 
-/** The map's credit links (Leaflet's, the tile source's) open outside the app's tab. */
-function OutsideCredit() {
+/**
+ * The zoom buttons and the map's credit, whose links (Leaflet's, the tile source's) open outside the app's tab.
+ * They are added once the network is first drawn: the first layout of their text is slow, and the map's first
+ * drawing does not wait for it.
+ */
+function MapControls() {
   const map = useMap();
   useEffect(() => {
-    const credit = map.attributionControl?.getContainer();
-    return credit ? keepOutsideLinksOutside(credit) : undefined;
+    const zoom = L.control.zoom().addTo(map);
+    const credit = L.control.attribution().addTo(map);
+    const container = credit.getContainer();
+    const stopOutside = container ? keepOutsideLinksOutside(container) : undefined;
+    return () => {
+      stopOutside?.();
+      zoom.remove();
+      credit.remove();
+    };
   }, [map]);
   return null;
 }
 
 /** The held network shapes and the visible-region pass at every rest of the camera. */
-function NetworkOverlay({ list, onTap }: { list: FeatureList; onTap: (index: number) => void }) {
+function NetworkOverlay({ list, onTap, onDrawn }: { list: FeatureList; onTap: (index: number) => void; onDrawn: () => void }) {
   const map = useMap();
   const held = useMemo(() => new HeldShapes(list), [list]);
   const tap = useRef(onTap);
+  const shown = useRef(onDrawn);
   useEffect(() => {
     tap.current = onTap;
-  }, [onTap]);
+    shown.current = onDrawn;
+  }, [onTap, onDrawn]);
 
   useEffect(() => {
     const layer = createNetworkLayer(primaryColor(), (i) => tap.current(i));
@@ -140,14 +155,25 @@ function NetworkOverlay({ list, onTap }: { list: FeatureList; onTap: (index: num
       held.addAhead(rectOf(bounds));
       layer.drawAhead(offset);
     });
-    // The first pass and drawing wait for the next frame: the map itself is made in this task.
+    // The first pass, the canvas's set-up and its first drawing each take a task of their own, from the next
+    // frame on: the map itself is made in this task, and together they would hold the main thread for longer
+    // than a frame.
+    let closed = false;
     const first = requestAnimationFrame(() => {
       pass();
-      layer.addTo(map);
-      layer.setShapes(held);
-      drawn = true;
+      void (async () => {
+        await nextTask();
+        if (closed) return;
+        layer.addTo(map);
+        await nextTask();
+        if (closed) return;
+        layer.setShapes(held);
+        drawn = true;
+        shown.current();
+      })();
     });
     return () => {
+      closed = true;
       cancelAnimationFrame(first);
       stopWatching();
       map.off('moveend', pass);
@@ -193,8 +219,34 @@ function PositionLayer({ position, label, unavailable }: { position: Position | 
   );
 }
 
+/**
+ * The map is made a step at a time, each in a task of its own, since all of it at once holds the main thread for
+ * longer than a frame: the map itself once the page has been laid out with its box (after the next frame, so that
+ * the map's first reading of its size does not lay out the page again), then the base map's tiles (a screen of
+ * them takes about as long as the map).
+ */
+function useMakingStep(): 'waiting' | 'map' | 'tiles' {
+  const [step, setStep] = useState<'waiting' | 'map' | 'tiles'>('waiting');
+  useEffect(() => {
+    if (step === 'waiting') return afterNextFrame(() => setStep('map'));
+    if (step === 'tiles') return undefined;
+    let closed = false;
+    void nextTask().then(() => {
+      if (!closed) setStep('tiles');
+    });
+    return () => {
+      closed = true;
+    };
+  }, [step]);
+  return step;
+}
+
 function NetworkMap({ list, center, position, onTap }: { list: FeatureList; center: L.LatLngTuple; position: Position | undefined; onTap: (index: number) => void }) {
   const l10n = useL10n();
+  const step = useMakingStep();
+  const [drawn, setDrawn] = useState(false);
+  const onDrawn = useCallback(() => setDrawn(true), []);
+  if (step === 'waiting') return <BusyText text={l10n.gisFetchingData} />;
   return (
     <MapContainer
       center={center}
@@ -202,15 +254,16 @@ function NetworkMap({ list, center, position, onTap }: { list: FeatureList; cent
       minZoom={MIN_ZOOM}
       maxZoom={MAX_ZOOM}
       preferCanvas
-      zoomControl
+      zoomControl={false}
+      attributionControl={false}
       style={{ position: 'absolute', inset: 0 }}
       data-testid="gis-map"
     >
       {/* Beyond the tile source's own levels the last one's tiles are scaled up. */}
-      <TileLayer url={settings().gisTileUrl} maxZoom={MAX_ZOOM} maxNativeZoom={Math.min(settings().gisTileMaxZoom, MAX_ZOOM)} />
+      {step === 'tiles' && <TileLayer url={settings().gisTileUrl} maxZoom={MAX_ZOOM} maxNativeZoom={Math.min(settings().gisTileMaxZoom, MAX_ZOOM)} />}
       <SizeWatcher />
-      <OutsideCredit />
-      <NetworkOverlay list={list} onTap={onTap} />
+      <NetworkOverlay list={list} onTap={onTap} onDrawn={onDrawn} />
+      {drawn && <MapControls />}
       <PositionLayer position={position} label={l10n.gisMyLocation} unavailable={l10n.gisLocationOff} />
     </MapContainer>
   );
