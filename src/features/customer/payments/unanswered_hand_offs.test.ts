@@ -180,6 +180,8 @@ describe("Khalti's look-up", () => {
     ['cancelled by the customer', json(200, { pidx: 'Hx7pQ2', status: 'User canceled' }), 'not-paid'],
     ['refunded', json(200, { pidx: 'Hx7pQ2', status: 'Refunded', transaction_id: 'T1' }), 'not-paid'],
     ['not found (404)', json(404, { detail: 'Not found.', error_key: 'validation_error' }), 'not-paid'],
+    ['a 404 that is not Khalti\'s (a wrong address, a proxy)', { status: 404, body: '<html><body>Not Found</body></html>', contentType: 'text/html' }, 'unknown'],
+    ['a 404 without Khalti\'s detail', json(404, {}), 'unknown'],
     ['pending', json(200, { pidx: 'Hx7pQ2', status: 'Pending' }), 'unknown'],
     ['initiated', json(200, { pidx: 'Hx7pQ2', status: 'Initiated' }), 'unknown'],
     ['completed without a transaction id', json(200, { pidx: 'Hx7pQ2', status: 'Completed', transaction_id: null }), 'unknown'],

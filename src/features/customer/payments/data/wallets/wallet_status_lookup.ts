@@ -87,8 +87,9 @@ export async function khaltiLookup(handOff: WalletHandOff, merchantSecret: strin
       await axios.post<unknown>(settings().khaltiLookupUrl, { pidx }, { headers: { 'Content-Type': 'application/json', Authorization: `Key ${merchantSecret}` }, timeout: LOOKUP_TIMEOUT_MS })
     ).data;
   } catch (e) {
-    // Khalti answers a pidx it does not know with 404: no payment was made with it.
-    if (axios.isAxiosError(e) && e.response?.status === 404) return { kind: 'not-paid', status: 'Not found' };
+    // Khalti answers a pidx it does not know with 404 and its own "detail": no payment was made with it. Any other
+    // 404 (a wrong address, a proxy's page) says nothing about the payment.
+    if (axios.isAxiosError(e) && e.response?.status === 404 && typeof objectOf(e.response.data)?.detail === 'string') return { kind: 'not-paid', status: 'Not found' };
     const answer = axios.isAxiosError(e) ? e.response?.data : undefined;
     debugLog(`Khalti look-up failed: ${describe(e)}${answer === undefined ? '' : ` ${logText(redactSecrets(answer))}`}`);
     return { kind: 'unknown', reason: describe(e) };
