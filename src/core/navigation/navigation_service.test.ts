@@ -27,4 +27,17 @@ describe('closePage', () => {
       expect(navigate).toHaveBeenCalledWith(-1);
     }
   });
+
+  it('the start page, which opens after the sign-in records are read, is not opened over a page the user went to meanwhile', () => {
+    window.history.replaceState({ key: 'a', idx: 0 }, '', '/committee');
+    const start = vi.fn<(stillShown: () => boolean) => void>();
+    const service = new NavigationService();
+    service.attach(vi.fn() as unknown as NavigateFunction);
+    service.setStartPage(start);
+    service.closePage();
+    const stillShown = start.mock.calls[0][0];
+    expect(stillShown()).toBe(true);
+    window.history.pushState({ key: 'b', idx: 1 }, '', '/newsAndNotice');
+    expect(stillShown()).toBe(false);
+  });
 });

@@ -68,8 +68,11 @@ export class NavigationService {
   private static _instance: NavigationService | undefined;
   private navigate: NavigateFunction | undefined;
   private entries: RouteEntry[] = [];
-  /** Opens the page the app starts on for the current user in the current page's place (see setStartPage). */
-  private openStart: () => void = () => this.pushReplacementNamed('/');
+  /**
+   * Opens the page the app starts on for the current user in the current page's place (see setStartPage), while
+   * `stillShown` says the page that asked is still the current one.
+   */
+  private openStart: (stillShown: () => boolean) => void = () => this.pushReplacementNamed('/');
 
   static get instance(): NavigationService {
     return (NavigationService._instance ??= new NavigationService());
@@ -142,8 +145,12 @@ export class NavigationService {
     window.history.go(-steps);
   }
 
-  /** Sets how the page the app starts on for the current user is opened; done once by the root view. */
-  setStartPage(open: () => void): void {
+  /**
+   * Sets how the page the app starts on for the current user is opened; done once by the root view. The opening
+   * may wait (the sign-in records are read first): it opens nothing once `stillShown` is false, since the user has
+   * gone to another page meanwhile.
+   */
+  setStartPage(open: (stillShown: () => boolean) => void): void {
     this.openStart = open;
   }
 
@@ -152,8 +159,12 @@ export class NavigationService {
    * address) is replaced by the page the app starts on for the current user, so the user stays in the app.
    */
   closePage(): void {
-    if (this.canPop()) this.pop();
-    else this.openStart();
+    if (this.canPop()) {
+      this.pop();
+      return;
+    }
+    const { key } = historyEntry();
+    this.openStart(() => historyEntry().key === key);
   }
 
   canPop(): boolean {

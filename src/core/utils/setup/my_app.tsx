@@ -86,7 +86,7 @@ export function MyApp({ navigationService, multiBlocHelper }: { navigationServic
   // A page with nothing of the app behind it closes onto the page the app starts on for the current user (the
   // sign-in records load with the first such close, not with the first screen).
   useState(() =>
-    navigationService.setStartPage(() => void import('@features/common/authentication/sign_in_routing').then((m) => m.openStartPage(scope))),
+    navigationService.setStartPage((stillShown) => void import('@features/common/authentication/sign_in_routing').then((m) => m.openStartPage(scope, stillShown))),
   );
   const language = useCubitState(scope.read(LocalizationBloc));
   useCubitState(scope.read(ThemeChangerCubit));

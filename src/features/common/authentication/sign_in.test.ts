@@ -258,6 +258,8 @@ describe('sign-in routing', () => {
     navigations.length = 0;
     await signInRouting(scope, () => false);
     expect(navigations).toEqual([]);
+    await openStartPage(scope, () => false);
+    expect(navigations).toEqual([]);
   });
 });
 

@@ -27,10 +27,10 @@ export async function signInRouting(ctx: BuildContext, isMounted: () => boolean 
 
 /**
  * Opens, in the current page's place, the page the app starts on for the current user: the dashboard of a stored
- * sign-in (its record restored first), else the public side's landing page.
+ * sign-in (its record restored first), else the public side's landing page; nothing once `stillShown` is false.
  */
-export async function openStartPage(ctx: BuildContext): Promise<void> {
-  await openDashboardOr(ctx, landingRoute(F.config.orgCode), () => true);
+export async function openStartPage(ctx: BuildContext, stillShown: () => boolean = () => true): Promise<void> {
+  await openDashboardOr(ctx, landingRoute(F.config.orgCode), stillShown);
 }
 
 async function openDashboardOr(ctx: BuildContext, signedOut: string, isMounted: () => boolean): Promise<void> {
