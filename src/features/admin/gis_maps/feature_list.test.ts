@@ -182,4 +182,22 @@ describe('shapes held across camera rests', () => {
     const unheld = new HeldShapes(list);
     expect(list.nearest(worldX(85.31), worldY(27.705), tol, (i) => unheld.held[i] === 1)).toBe(-1);
   });
+
+  it('a tap on a drawn dot hits its connection even where a pipe runs nearer its centre', () => {
+    // Two dots 0.00001 degrees apart, a pipe 0.00002 degrees north of the first; each dot 0.00003 degrees across.
+    const list = listOf(point('a', 85.31, 27.705), point('b', 85.31001, 27.705), line('pipe', [[85.3, 27.70502], [85.32, 27.70502]]));
+    const held = new HeldShapes(list);
+    held.addVisible(VIEW);
+    const tol = 0.0002 / 360;
+    const dot = 0.000015 / 360;
+    const at = (lng: number, lat: number, radius = dot) => list.nearest(worldX(lng), worldY(lat), tol, (i) => held.held[i] === 1, radius);
+    // On the first dot, nearer the pipe than its centre.
+    expect(at(85.31, 27.705012)).toBe(0);
+    // Under both dots: the one whose centre is nearer.
+    expect(at(85.309998, 27.705)).toBe(0);
+    expect(at(85.310008, 27.705)).toBe(1);
+    // Off the dots, the pipe is nearest; measured to the centres alone, the first tap hit the pipe.
+    expect(at(85.31, 27.70503)).toBe(2);
+    expect(at(85.31, 27.705012, 0)).toBe(2);
+  });
 });

@@ -318,20 +318,27 @@ export class FeatureList {
   }
 
   /**
-   * The feature nearest to a point within `tolerance` (world units) among those `accept` lets through; circles
-   * win over lines at the same distance, as they are drawn over them. -1 when there is none.
+   * The feature nearest to a point within `tolerance` (world units) among those `accept` lets through. A circle is
+   * as far as the edge of its drawn dot, `circleRadius` (world units) from its centre: a point on the dot hits it
+   * even where a line runs nearer its centre, as circles are drawn over lines. Of two dots under the point, the one
+   * whose centre is nearer wins. -1 when there is none.
    */
-  nearest(x: number, y: number, tolerance: number, accept: (i: number) => boolean): number {
+  nearest(x: number, y: number, tolerance: number, accept: (i: number) => boolean, circleRadius = 0): number {
     let best = -1;
     let bestD = tolerance * tolerance;
+    let bestCentre = Infinity;
     let bestShape: FeatureShape = FeatureShape.None;
-    this.forEachNear({ minX: x - tolerance, minY: y - tolerance, maxX: x + tolerance, maxY: y + tolerance }, (i) => {
+    this.forEachNear({ minX: x - tolerance - circleRadius, minY: y - tolerance - circleRadius, maxX: x + tolerance + circleRadius, maxY: y + tolerance + circleRadius }, (i) => {
       if (!accept(i)) return;
-      const d = this.distance2(i, x, y);
+      const raw = this.distance2(i, x, y);
       const shape = this.shape(i);
-      if (d < bestD || (d === bestD && shape === FeatureShape.Circle && bestShape !== FeatureShape.Circle)) {
+      const circle = shape === FeatureShape.Circle;
+      const d = circle ? Math.max(0, Math.sqrt(raw) - circleRadius) ** 2 : raw;
+      const tie = d === bestD && circle && (bestShape !== FeatureShape.Circle || raw < bestCentre);
+      if (d < bestD || tie) {
         best = i;
         bestD = d;
+        bestCentre = circle ? raw : Infinity;
         bestShape = shape;
       }
     });

@@ -182,7 +182,8 @@ function onPointer(this: CanvasInternals, e: MouseEvent): void {
     const point = map.mouseEventToLayerPoint(e);
     const origin = map.getPixelOrigin();
     const unit = worldPerPixel(map.getZoom());
-    const hit = shapes.list.nearest((point.x + origin.x) * unit, (point.y + origin.y) * unit, TAP_TOLERANCE_PX * unit, (i) => shapes.held[i] === 1);
+    const dot = (circleRadiusPx(map.layerPointToLatLng(point).lat, map.getZoom()) + CIRCLE_STROKE_PX / 2) * unit;
+    const hit = shapes.list.nearest((point.x + origin.x) * unit, (point.y + origin.y) * unit, TAP_TOLERANCE_PX * unit, (i) => shapes.held[i] === 1, dot);
     if (hit >= 0) {
       this._onTap(hit);
       return;
