@@ -65,6 +65,11 @@ export function circleRadiusPx(latitude: number, zoom: number): number {
   return Math.max(1, CIRCLE_RADIUS_METRES / metresPerPixel);
 }
 
+/** How far a circle's drawn dot reaches from its centre (screen pixels): its radius and half its stroke. */
+function dotRadiusPx(latitude: number, zoom: number): number {
+  return circleRadiusPx(latitude, zoom) + CIRCLE_STROKE_PX / 2;
+}
+
 /** Circles drawn no larger than this radius (screen pixels, with their stroke) are drawn as squares. */
 const SQUARE_DOT_PX = 3;
 
@@ -124,8 +129,9 @@ export function drawNetwork(ctx: NetworkContext, shapes: NetworkShapes, view: Dr
   ctx.lineJoin = 'miter';
   ctx.stroke();
   if (circles.length > 0) {
-    const r = circleRadiusPx(t.latLng[2 * t.start[circles[0]]], zoom);
-    const dot = r + CIRCLE_STROKE_PX / 2;
+    const latitude = t.latLng[2 * t.start[circles[0]]];
+    const r = circleRadiusPx(latitude, zoom);
+    const dot = dotRadiusPx(latitude, zoom);
     ctx.fillStyle = color;
     if (dot <= SQUARE_DOT_PX) {
       // A dot this small looks the same as a square of its area, and thousands of squares fill many times faster
@@ -182,7 +188,7 @@ function onPointer(this: CanvasInternals, e: MouseEvent): void {
     const point = map.mouseEventToLayerPoint(e);
     const origin = map.getPixelOrigin();
     const unit = worldPerPixel(map.getZoom());
-    const dot = (circleRadiusPx(map.layerPointToLatLng(point).lat, map.getZoom()) + CIRCLE_STROKE_PX / 2) * unit;
+    const dot = dotRadiusPx(map.layerPointToLatLng(point).lat, map.getZoom()) * unit;
     const hit = shapes.list.nearest((point.x + origin.x) * unit, (point.y + origin.y) * unit, TAP_TOLERANCE_PX * unit, (i) => shapes.held[i] === 1, dot);
     if (hit >= 0) {
       this._onTap(hit);
